@@ -1,0 +1,23 @@
+// Runs every bench/*.bench.ts (or those named on the command line) and prints `name: value unit` lines.
+import { readdirSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+
+const here = dirname(fileURLToPath(import.meta.url));
+const only = process.argv.slice(2);
+const files = readdirSync(here)
+  .filter((f) => f.endsWith(".bench.ts"))
+  .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+  .sort();
+
+let failed = false;
+for (const f of files) {
+  try {
+    const mod = (await import(pathToFileURL(join(here, f)).href)) as { run: () => Promise<void> | void };
+    await mod.run();
+  } catch (e) {
+    failed = true;
+    console.error(`${f}: failed`, e);
+  }
+}
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,79 @@
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { chromium, type Browser, type Page } from "playwright-core";
+import { preview, type PreviewServer } from "vite";
+
+/** The browser to drive: CHROMIUM_PATH, else chromium or chromium-browser on PATH. */
+export function findChromium(): string | null {
+  const set = process.env.CHROMIUM_PATH;
+  if (set && existsSync(set)) return set;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      const p = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (p) return p;
+    } catch {
+      // not on PATH
+    }
+  }
+  return null;
+}
+
+/** Without a browser the suite is skipped locally; under CI it must fail instead. */
+export const browserPath = findChromium();
+if (!browserPath && process.env.CI) {
+  throw new Error("CI is set but no Chromium was found (set CHROMIUM_PATH or put chromium on PATH)");
+}
+export const haveBrowser = browserPath !== null;
+
+export const ARTIFACTS = join(process.cwd(), "test-artifacts");
+
+export interface GamePage {
+  browser: Browser;
+  page: Page;
+  server: PreviewServer;
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Serves the built game from dist/ and opens it in headless Chromium at 1280 x 720. */
+export async function openGame(query = ""): Promise<GamePage> {
+  if (!existsSync(join(process.cwd(), "dist", "index.html"))) throw new Error("dist/ is missing: run npm run build first");
+  const server = await preview({ preview: { port: 0, host: "127.0.0.1", strictPort: false }, logLevel: "silent" });
+  const address = server.httpServer.address();
+  const port = typeof address === "object" && address ? address.port : 4173;
+  const url = `http://127.0.0.1:${port}/${query}`;
+  const browser = await chromium.launch({
+    executablePath: browserPath!,
+    headless: true,
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+  const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(String(e)));
+  await page.goto(url);
+  return {
+    browser,
+    page,
+    server,
+    url,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const path = join(ARTIFACTS, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}

@@ -1,0 +1,91 @@
+/** Mutable 2D vector. Hot paths reuse scratch instances and out-parameters instead of allocating. */
+export class Vec2 {
+  constructor(
+    public x = 0,
+    public y = 0,
+  ) {}
+
+  set(x: number, y: number): this {
+    this.x = x;
+    this.y = y;
+    return this;
+  }
+
+  copy(v: Readonly<Vec2>): this {
+    this.x = v.x;
+    this.y = v.y;
+    return this;
+  }
+
+  clone(): Vec2 {
+    return new Vec2(this.x, this.y);
+  }
+
+  add(v: Readonly<Vec2>): this {
+    this.x += v.x;
+    this.y += v.y;
+    return this;
+  }
+
+  sub(v: Readonly<Vec2>): this {
+    this.x -= v.x;
+    this.y -= v.y;
+    return this;
+  }
+
+  mul(s: number): this {
+    this.x *= s;
+    this.y *= s;
+    return this;
+  }
+
+  len(): number {
+    return Math.hypot(this.x, this.y);
+  }
+
+  lenSq(): number {
+    return this.x * this.x + this.y * this.y;
+  }
+
+  /** Unit length in place; a zero vector stays zero (no NaN). */
+  normalize(): this {
+    const l = Math.hypot(this.x, this.y);
+    if (l > 0) {
+      this.x /= l;
+      this.y /= l;
+    }
+    return this;
+  }
+
+  dot(v: Readonly<Vec2>): number {
+    return this.x * v.x + this.y * v.y;
+  }
+
+  cross(v: Readonly<Vec2>): number {
+    return this.x * v.y - this.y * v.x;
+  }
+
+  /** Turns by degrees, counter-clockwise positive. */
+  rotate(deg: number): this {
+    const r = (deg * Math.PI) / 180;
+    const c = Math.cos(r);
+    const s = Math.sin(r);
+    const x = this.x * c - this.y * s;
+    this.y = this.x * s + this.y * c;
+    this.x = x;
+    return this;
+  }
+
+  /** Angle of the vector in degrees, counter-clockwise from +x, in (-180, 180]. */
+  angleDeg(): number {
+    return (Math.atan2(this.y, this.x) * 180) / Math.PI;
+  }
+
+  static distance(a: Readonly<Vec2>, b: Readonly<Vec2>): number {
+    return Math.hypot(a.x - b.x, a.y - b.y);
+  }
+}
+
+export function v2(x = 0, y = 0): Vec2 {
+  return new Vec2(x, y);
+}
