@@ -1,0 +1,97 @@
+import { describe, expect, it } from "vitest";
+import {
+  assetManager,
+  director,
+  JsonAsset,
+  Node,
+  NodePool,
+  Prefab,
+  Scene,
+  SpriteFrame,
+  type AssetBundle,
+} from "../../../src/engine/index.js";
+import { makeHarness } from "../../harness.js";
+
+function defineTestBundle(): void {
+  assetManager.define("testBundle", (b) => {
+    b.add("prefab", "bullet/ball", () => new Prefab("ball", () => new Node("ball")));
+    b.add("json", "tables/rows", () => new JsonAsset("rows", [1, 2, 3]));
+    b.add("spriteFrame", "icons/a", () => new SpriteFrame("a", 10, 10, () => {}));
+    b.add("spriteFrame", "icons/b", () => new SpriteFrame("b", 10, 10, () => {}));
+    b.add("spriteFrame", "iconsX/c", () => new SpriteFrame("c", 10, 10, () => {}));
+    b.add("spriteFrame", "icons/broken", () => {
+      throw new Error("bad art");
+    });
+    b.addScene("arena", () => new Scene("arena"));
+  });
+}
+
+describe("asset bundles", () => {
+  it("load on a later frame and serve assets by path and type, and folders of one type", () => {
+    const h = makeHarness();
+    defineTestBundle();
+    let bundle: AssetBundle | null = null;
+    assetManager.loadBundle("testBundle", (err, b) => {
+      expect(err).toBeNull();
+      bundle = b;
+    });
+    expect(bundle).toBeNull();
+    h.step();
+    expect(bundle).not.toBeNull();
+    const got: string[] = [];
+    bundle!.load("tables/rows", "json", (_e, j) => got.push(`json:${(j!.json as number[]).length}`));
+    bundle!.loadDir("icons", "spriteFrame", (_e, frames) => got.push(`dir:${frames.map((f) => f.name).join(",")}`));
+    expect(got).toEqual([]);
+    h.step();
+    // the broken frame is logged and left out; the folder does not swallow "iconsX"
+    expect(got).toEqual(["json:3", "dir:a,b"]);
+    expect(h.errors().some((e) => e.includes("icons/broken"))).toBe(true);
+  });
+
+  it("reports unknown bundles, paths and scenes to the callback and the log, and the game goes on", () => {
+    const h = makeHarness();
+    defineTestBundle();
+    const errs: string[] = [];
+    assetManager.loadBundle("nope", (err) => errs.push(err!.message));
+    assetManager.loadBundle("testBundle", (_e, b) => b!.load("bullet/none", "prefab", (err, a) => errs.push(`${err?.message}|${a}`)));
+    h.step(2);
+    expect(errs[0]).toContain('"nope"');
+    expect(errs[1]).toContain('"bullet/none"');
+    expect(director.loadScene("S99")).toBe(false);
+    expect(h.errors().some((e) => e.includes('"S99"'))).toBe(true);
+    expect(director.scene?.name).toBe("Test");
+    h.step();
+  });
+
+  it("loads a scene by name: the old scene's nodes are destroyed and the new one's loaded", () => {
+    const h = makeHarness();
+    defineTestBundle();
+    const old = new Node("old");
+    h.scene.addChild(old);
+    assetManager.loadBundle("testBundle");
+    h.step();
+    expect(director.loadScene("arena")).toBe(true);
+    expect(director.scene?.name).toBe("arena");
+    expect(old.isValid).toBe(false);
+  });
+});
+
+describe("node pools", () => {
+  it("hold detached nodes, make new ones when empty, ignore a double put, and destroy on clear", () => {
+    const h = makeHarness();
+    const pool = new NodePool(new Prefab("ball", () => new Node("ball")));
+    const a = pool.get()!;
+    expect(pool.created).toBe(1);
+    h.scene.addChild(a);
+    pool.put(a);
+    pool.put(a);
+    expect(a.parent).toBeNull();
+    expect(pool.size()).toBe(1);
+    expect(pool.get()).toBe(a);
+    pool.put(a);
+    pool.clear();
+    h.step();
+    expect(a.isValid).toBe(false);
+    expect(pool.size()).toBe(0);
+  });
+});
