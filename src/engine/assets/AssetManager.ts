@@ -11,13 +11,23 @@ export type BundleDefinition = (bundle: AssetBundle) => void;
  * it runs the definition on a later frame and reports to the callback.
  */
 export class AssetManager {
-  private readonly _defs = new Map<string, BundleDefinition>();
+  private readonly _defs = new Map<string, BundleDefinition[]>();
   private readonly _loaded = new Map<string, AssetBundle>();
   /** Bundles that fail to load (tests of the failure path). */
   readonly failing = new Set<string>();
 
+  /**
+   * Adds a part to a bundle's definition: several modules may fill one bundle (the fighter
+   * prefabs, the effects and the toast all live in "prefabs"). A bundle already loaded gets the
+   * new part at once.
+   */
   define(name: string, def: BundleDefinition): void {
-    this._defs.set(name, def);
+    const defs = this._defs.get(name) ?? [];
+    if (defs.indexOf(def) >= 0) return;
+    defs.push(def);
+    this._defs.set(name, defs);
+    const loaded = this._loaded.get(name);
+    if (loaded) def(loaded);
   }
 
   isDefined(name: string): boolean {
@@ -35,8 +45,8 @@ export class AssetManager {
         cb?.(null, done);
         return;
       }
-      const def = this._defs.get(name);
-      if (!def || this.failing.has(name)) {
+      const defs = this._defs.get(name);
+      if (!defs || this.failing.has(name)) {
         const err = new Error(`loadBundle: unknown bundle "${name}"`);
         log.error(err.message);
         cb?.(err, null);
@@ -44,7 +54,7 @@ export class AssetManager {
       }
       const bundle = new AssetBundle(name, (fn) => director.defer(fn));
       try {
-        def(bundle);
+        for (const def of defs) def(bundle);
       } catch (e) {
         log.error(`loadBundle: bundle "${name}" failed:`, e);
         cb?.(e instanceof Error ? e : new Error(String(e)), null);
