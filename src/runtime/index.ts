@@ -13,3 +13,8 @@ export * from "./PartColours.js";
 export * from "./AudioClips.js";
 export * from "./ScenePostions.js";
 export * from "./Utils.js";
+export * from "./SkinKeys.js";
+export * from "./BossTable.js";
+export * from "./ProfileData.js";
+export * from "./UserProfile.js";
+export * from "./StoredKeys.js";
