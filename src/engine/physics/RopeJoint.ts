@@ -1,0 +1,5 @@
+import { Joint } from "./Joint.js";
+
+export class RopeJoint extends Joint {
+  maxLength = 1;
+}

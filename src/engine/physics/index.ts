@@ -1,0 +1,17 @@
+export { PTM, DEG_TO_RAD, RAD_TO_DEG } from "./Units.js";
+export { PhysicsManager, getPhysics, type RayHit } from "./PhysicsManager.js";
+export { RigidBody, type RigidBodyType, type VecLike } from "./RigidBody.js";
+export { Collider } from "./Collider.js";
+export { BoxCollider } from "./BoxCollider.js";
+export { CircleCollider } from "./CircleCollider.js";
+export { PolygonCollider } from "./PolygonCollider.js";
+export { Joint } from "./Joint.js";
+export { RevoluteJoint } from "./RevoluteJoint.js";
+export { WeldJoint } from "./WeldJoint.js";
+export { MotorJoint } from "./MotorJoint.js";
+export { RopeJoint } from "./RopeJoint.js";
+export { PrismaticJoint } from "./PrismaticJoint.js";
+export { WheelJoint } from "./WheelJoint.js";
+export { DistanceJoint } from "./DistanceJoint.js";
+export { PhysicsContact, type WorldManifold, type ContactListener } from "./PhysicsContact.js";
+export { GROUP_NAMES, type GroupName } from "./CollisionGroups.js";
