@@ -18,3 +18,4 @@ export * from "./BossTable.js";
 export * from "./ProfileData.js";
 export * from "./UserProfile.js";
 export * from "./StoredKeys.js";
+export * from "./UmControllers.js";
