@@ -1,0 +1,42 @@
+import { assetManager, Label, Node, Prefab, Sprite, SpriteFrame } from "../../../engine/index.js";
+
+/** Toast plate: a dark rounded pill with a thin gold rim. */
+export const tipsBg = new SpriteFrame("Item/Tips/bg", 620, 76, (ctx, w, h) => {
+  const r = h / 2;
+  ctx.beginPath();
+  ctx.moveTo(r, 0);
+  ctx.arcTo(w, 0, w, h, r);
+  ctx.arcTo(w, h, 0, h, r);
+  ctx.arcTo(0, h, 0, 0, r);
+  ctx.arcTo(0, 0, w, 0, r);
+  ctx.closePath();
+  const g = ctx.createLinearGradient(0, 0, 0, h);
+  g.addColorStop(0, "rgba(28,34,52,0.92)");
+  g.addColorStop(1, "rgba(10,14,26,0.92)");
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = "rgba(255,206,84,0.85)";
+  ctx.stroke();
+});
+
+/** "Item/Tips": root "Tips" with the plate "bg" and the text "str". */
+export const TipsPrefab = new Prefab("Tips", () => {
+  const root = new Node("Tips");
+  root.layer = "screen";
+  root.setContentSize(620, 76);
+  const bg = new Node("bg");
+  bg.addComponent(Sprite)!.spriteFrame = tipsBg;
+  root.addChild(bg);
+  const str = new Node("str");
+  str.setContentSize(580, 60);
+  const l = str.addComponent(Label)!;
+  l.fontSize = 30;
+  l.outlineWidth = 2;
+  l.outlineColor.set(0, 0, 0, 200);
+  str.color.set(255, 244, 214);
+  root.addChild(str);
+  return root;
+});
+
+assetManager.define("prefabs", (b) => b.add("prefab", "Item/Tips", () => TipsPrefab));
