@@ -22,6 +22,13 @@ export function makeHarness(name = "Test") {
     seconds(s: number): void {
       director.step(Math.round(s * 60));
     },
+    /** Steps frames, letting promise completions land between them as a browser would. */
+    async stepAsync(frames = 1): Promise<void> {
+      for (let i = 0; i < frames; i++) {
+        director.tick();
+        await new Promise<void>((r) => setImmediate(r));
+      }
+    },
     add(node: Node, parent: Node = scene): Node {
       parent.addChild(node);
       return node;
