@@ -15,6 +15,19 @@ export class AssetManager {
   private readonly _loaded = new Map<string, AssetBundle>();
   /** Bundles that fail to load (tests of the failure path). */
   readonly failing = new Set<string>();
+  /** Loads of these bundles wait until released (tests of slow loads). */
+  private readonly _held = new Map<string, (() => void)[]>();
+
+  hold(name: string): void {
+    if (!this._held.has(name)) this._held.set(name, []);
+  }
+
+  /** Lets a held bundle's waiting loads finish on the next frame. */
+  release(name: string): void {
+    const waiting = this._held.get(name);
+    this._held.delete(name);
+    for (const fn of waiting ?? []) fn();
+  }
 
   /**
    * Adds a part to a bundle's definition: several modules may fill one bundle (the fighter
@@ -39,6 +52,15 @@ export class AssetManager {
   }
 
   loadBundle(name: string, cb?: (err: Error | null, bundle: AssetBundle | null) => void): void {
+    const held = this._held.get(name);
+    if (held) {
+      held.push(() => this._load(name, cb));
+      return;
+    }
+    this._load(name, cb);
+  }
+
+  private _load(name: string, cb?: (err: Error | null, bundle: AssetBundle | null) => void): void {
     director.defer(() => {
       const done = this._loaded.get(name);
       if (done) {
@@ -78,6 +100,7 @@ export class AssetManager {
   unloadAll(): void {
     this._loaded.clear();
     this.failing.clear();
+    this._held.clear();
   }
 }
 
