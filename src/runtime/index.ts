@@ -19,3 +19,4 @@ export * from "./ProfileData.js";
 export * from "./UserProfile.js";
 export * from "./StoredKeys.js";
 export * from "./UmControllers.js";
+export * from "./TextureManager.js";
