@@ -4,6 +4,9 @@ import { gameConfig } from "./ConfigManager.js";
 
 type AtlasField = "AllMap" | "AllSkins" | "AllWeapons" | "AllNames";
 
+// the atlases join bundle "UI" as soon as anything can ask for them
+defineUIBundle();
+
 /**
  * Loads the four sprite atlases of bundle "UI" into `gameConfig`. Each load completes with
  * true, or with false after logging a failure (its field stays null): the start-up waits for
@@ -31,7 +34,6 @@ export class TextureManager {
   }
 
   private _load(path: string, field: AtlasField): Promise<boolean> {
-    defineUIBundle();
     return new Promise((resolve) => {
       const fromBundle = (bundle: AssetBundle) =>
         bundle.load(path, "atlas", (err, atlas: SpriteAtlas | null) => {

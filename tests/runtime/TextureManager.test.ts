@@ -42,6 +42,13 @@ describe("textureManager", () => {
       }
   });
 
+  it("finds its atlases in a UI bundle the loading scene already loaded", async () => {
+    const h = makeHarness();
+    await settle(h, new Promise<void>((r) => assetManager.loadBundle("UI", () => r())));
+    expect(await settle(h, new TextureManager().Init())).toBe(true);
+    expect(gameConfig.AllMap!.getSpriteFrame("miniMap_41")).not.toBeNull();
+  });
+
   it("a failed bundle is logged, leaves the fields null and still completes", async () => {
     const h = makeHarness();
     assetManager.failing.add("UI");
