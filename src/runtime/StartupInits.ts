@@ -1,5 +1,6 @@
 import { bulletFactory } from "../weapons/BulletFactory.js";
 import { weaponFactory } from "../weapons/WeaponFactory.js";
+import { textureManager } from "./TextureManager.js";
 
 /** One start-up initialisation: completes when its loads have reported. */
 export interface StartupInit {
@@ -12,5 +13,9 @@ export function startupInits(): StartupInit[] {
   return [
     { name: "bulletFactory.Init", run: () => bulletFactory.Init() },
     { name: "weaponFactory.Init", run: () => weaponFactory.Init() },
+    { name: "textureManager.Init", run: () => textureManager.Init() },
+    { name: "textureManager.Init2", run: () => textureManager.Init2() },
+    { name: "textureManager.Init3", run: () => textureManager.Init3() },
+    { name: "textureManager.Init4", run: () => textureManager.Init4() },
   ];
 }
