@@ -1,20 +1,126 @@
+import type { Fixture, Shape } from "planck";
 import { Component } from "../core/Component.js";
+import { log } from "../core/Log.js";
 import { Vec2 } from "../core/Vec2.js";
-import type { RigidBody } from "./RigidBody.js";
+import { groupFilter } from "./CollisionGroups.js";
+import { finiteVec } from "./Finite.js";
+import { RigidBody } from "./RigidBody.js";
 
-/** Base of the colliders: fixtures of the node's body, built from its size and world scale. */
-export class Collider extends Component {
+const filter = { category: 0, mask: 0 };
+const filterData = { groupIndex: 0, categoryBits: 0, maskBits: 0 };
+
+/** Smallest half-extent (scene units) worth a fixture; below it planck's hull would degenerate. */
+export const MIN_EXTENT = 0.25;
+
+/**
+ * Base of the colliders: one fixture on the RigidBody of the same node, centred on the node's
+ * origin plus offset (the anchor point plays no part), sized from the collider's own size or
+ * the node's content size, times the node's world scale. Density, friction, restitution, the
+ * sensor flag and the node's group are read when the fixture is built: change them, then
+ * `apply()`.
+ */
+export abstract class Collider extends Component {
+  /** Node space, scene units. */
   offset = new Vec2();
+  /** kg per square metre (planck's). */
   density = 1;
   friction = 0.2;
   restitution = 0;
+  /** Reports contacts, pushes nothing. */
   sensor = false;
+  /** Free number for game code (which face of a crusher, ...). */
   tag = 0;
 
+  /** @internal */ _fixture: Fixture | null = null;
+  /** @internal */ _rb: RigidBody | null = null;
+
+  /** The RigidBody on the same node. */
   get body(): RigidBody | null {
-    return null;
+    if (!this._rb || this._rb._destroyed) this._rb = this.node ? this.node.getComponent(RigidBody) : null;
+    return this._rb;
   }
 
-  /** Rebuilds the fixtures from size, offset, world scale and the node's group. */
-  apply(): void {}
+  onEnable(): void {
+    if (!this.body) {
+      log.errorOnce(`Collider without body:${this.node.name}`, `${this.constructor.name} on "${this.node.name}": no RigidBody on the node`);
+      return;
+    }
+    this.apply();
+  }
+
+  onDisable(): void {
+    this._change(() => this._drop());
+  }
+
+  onDestroy(): void {
+    this._change(() => this._drop());
+  }
+
+  /** Rebuilds the fixture from size, offset, world scale, density, sensor flag and group. */
+  apply(): void {
+    this._change(() => {
+      if (this._isOnEnabled) this._build();
+    });
+  }
+
+  private _change(fn: () => void): void {
+    const rb = this.body;
+    const m = rb?._mgr;
+    if (!rb || !m || m.isDisposed) return;
+    if (!m.locked) {
+      m.whenUnlocked(fn);
+      return;
+    }
+    rb._pending++;
+    m.whenUnlocked(() => {
+      rb._pending--;
+      fn();
+    });
+  }
+
+  /** @internal Makes the fixture now (world unlocked). */
+  _build(): void {
+    const rb = this.body;
+    const b = rb?._body;
+    this._drop();
+    if (!rb || !b) return;
+    if (!finiteVec(`${this.constructor.name}.offset`, this.node.name, this.offset)) return;
+    const shape = this._shape(rb._builtSx, rb._builtSy);
+    if (!shape) return;
+    groupFilter(this.node.group, filter);
+    this._fixture = b.createFixture({
+      shape,
+      density: Number.isFinite(this.density) ? Math.max(0, this.density) : 0,
+      friction: Number.isFinite(this.friction) ? this.friction : 0,
+      restitution: Number.isFinite(this.restitution) ? this.restitution : 0,
+      isSensor: this.sensor,
+      filterCategoryBits: filter.category,
+      filterMaskBits: filter.mask,
+      filterGroupIndex: rb.filterGroupIndex,
+      userData: this,
+    });
+  }
+
+  /** @internal New category, mask and group index on the live fixture (world unlocked). */
+  _refilter(): void {
+    const f = this._fixture;
+    const rb = this.body;
+    if (!f || !rb) return;
+    groupFilter(this.node.group, filter);
+    filterData.groupIndex = rb.filterGroupIndex;
+    filterData.categoryBits = filter.category;
+    filterData.maskBits = filter.mask;
+    f.setFilterData(filterData);
+  }
+
+  private _drop(): void {
+    const f = this._fixture;
+    if (!f) return;
+    this._fixture = null;
+    const b = f.getBody();
+    if (b && b.getWorld() === this._rb?._mgr?.world) b.destroyFixture(f);
+  }
+
+  /** The shape in body space, planck metres, for a world scale; null when too small to exist. */
+  protected abstract _shape(sx: number, sy: number): Shape | null;
 }

@@ -1,8 +1,107 @@
-/** Named collision groups. */
+import { log } from "../core/Log.js";
+
+/**
+ * The named collision groups, one category bit each (bit = index). planck tests filter bits with
+ * 32-bit operators, so 20 groups fit; its default mask is 0xffff, which is why every fixture
+ * gets its category and mask from here and never from planck's defaults.
+ */
 export const GROUP_NAMES = [
-  "default", "ground", "water", "box", "deads",
-  "player1", "player2", "suverenemy", "suverplayer",
-  "weapons1", "weapons2", "suverweapon", "bomb1", "bomb2",
-  "rebound1", "rebound2", "special1", "special2", "body1", "body2",
+  "default",
+  "ground",
+  "water",
+  "box",
+  "deads",
+  "player1",
+  "player2",
+  "suverenemy",
+  "suverplayer",
+  "weapons1",
+  "weapons2",
+  "suverweapon",
+  "bomb1",
+  "bomb2",
+  "rebound1",
+  "rebound2",
+  "special1",
+  "special2",
+  "body1",
+  "body2",
 ] as const;
+
 export type GroupName = (typeof GROUP_NAMES)[number];
+
+const PARTS = ["player1", "player2", "suverenemy"] as const;
+const GHOSTS = ["body1", "body2"] as const;
+
+/**
+ * THE collision table. A pair named in either row collides (the table is made symmetric), so
+ * each pair needs writing once. Sensors are a collider's own flag: a sensor pair here reports
+ * contacts without pushing.
+ */
+export const COLLISION_TABLE: Readonly<Record<GroupName, readonly GroupName[]>> = {
+  // untagged props rest on the world and on each other
+  default: ["default", "ground", "box"],
+  // floors, platforms, steps, crusher faces and the football: every fighter part stands on them;
+  // ghosts still stand; the ball (also "ground") touches the floor
+  ground: ["ground", "box", ...PARTS, ...GHOSTS],
+  // walls and crates: solid for parts and ghosts
+  box: ["box", ...PARTS, ...GHOSTS],
+  // deadly or slowing surfaces (sensors): parts report them; the computer's water rays see them
+  water: [...PARTS],
+  // lift zones and balloons (sensors): they act on parts, ghosted ones too
+  deads: [...PARTS, ...GHOSTS],
+  // fighters: opponents are solid to each other; a team's parts pass through the team (boss-duel
+  // allies are both "player1"); one fighter's own parts are kept apart by its filter group index
+  player1: ["player2", "suverenemy"],
+  player2: ["player1", "suverenemy"],
+  suverenemy: ["player1", "player2"],
+  // named by one portal rule only; no body carries it
+  suverplayer: [],
+  // ghosted fighters: the world only (rows ground, box, deads)
+  body1: [],
+  body2: [],
+  // PROVISIONAL until the weapon issue settles it: held weapons and straight shots hit the
+  // opposing parts, clash with the opposing weapons and shots, and stop at water
+  weapons1: ["ground", "box", "water", "player2", "suverenemy", "weapons2", "suverweapon", "bomb2", "rebound2"],
+  weapons2: ["ground", "box", "water", "player1", "suverenemy", "suverweapon", "bomb1", "rebound1"],
+  suverweapon: ["ground", "box", "player1", "player2", "bomb1", "bomb2", "rebound1", "rebound2"],
+  // PROVISIONAL until the projectile issue settles them
+  bomb1: ["ground", "box", "water", "player2", "suverenemy", "bomb2", "rebound2"],
+  bomb2: ["ground", "box", "water", "player1", "suverenemy", "rebound1"],
+  rebound1: ["ground", "box", "water", "player2", "suverenemy", "rebound2"],
+  rebound2: ["ground", "box", "water", "player1", "suverenemy"],
+  special1: ["ground", "box", "player2", "suverenemy"],
+  special2: ["ground", "box", "player1", "suverenemy"],
+};
+
+const BIT = new Map<string, number>();
+GROUP_NAMES.forEach((g, i) => BIT.set(g, 1 << i));
+
+const MASK = new Map<string, number>();
+for (const g of GROUP_NAMES) MASK.set(g, 0);
+for (const g of GROUP_NAMES) {
+  for (const other of COLLISION_TABLE[g]) {
+    MASK.set(g, MASK.get(g)! | BIT.get(other)!);
+    MASK.set(other, MASK.get(other)! | BIT.get(g)!);
+  }
+}
+
+/** Category and mask of a group; an unknown name is logged once and treated as "default". */
+export function groupFilter(group: string, out: { category: number; mask: number }): { category: number; mask: number } {
+  let bit = BIT.get(group);
+  if (bit === undefined) {
+    log.errorOnce(`group:${group}`, `collision group "${group}" is not in the table; using "default"`);
+    group = "default";
+    bit = BIT.get(group)!;
+  }
+  out.category = bit;
+  out.mask = MASK.get(group)!;
+  return out;
+}
+
+/** Whether two groups collide by the table. */
+export function groupsCollide(a: string, b: string): boolean {
+  const fa = groupFilter(a, { category: 0, mask: 0 });
+  const fb = groupFilter(b, { category: 0, mask: 0 });
+  return (fa.mask & fb.category) !== 0 && (fb.mask & fa.category) !== 0;
+}

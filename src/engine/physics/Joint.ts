@@ -1,15 +1,133 @@
+import type { Body as PlBody, Joint as PlJoint, Vec2Value } from "planck";
 import { Component } from "../core/Component.js";
 import { Vec2 } from "../core/Vec2.js";
-import type { RigidBody } from "./RigidBody.js";
+import { finiteVec } from "./Finite.js";
+import { worldScale } from "./NodeSpace.js";
+import type { PhysicsManager } from "./PhysicsManager.js";
+import { managerFor, RigidBody } from "./RigidBody.js";
+import { PTM } from "./Units.js";
 
-/** Base of the joints: this node's body to connectedBody. */
-export class Joint extends Component {
-  connectedBody: RigidBody | null = null;
+const scale = { x: 1, y: 1 };
+
+/** What a joint kind needs to make its planck joint. */
+export interface JointFrame {
+  /** The connected body (or the world's static ground body). */
+  bodyA: PlBody;
+  /** This node's body. */
+  bodyB: PlBody;
+  /** connectedAnchor in bodyA's frame, metres. */
+  localAnchorA: Vec2Value;
+  /** anchor in bodyB's frame, metres. */
+  localAnchorB: Vec2Value;
+  collideConnected: boolean;
+}
+
+/**
+ * Base of the joints: this node's body to `connectedBody` (or, with none, to a static point of
+ * the world at `connectedAnchor`, scene space). In planck the connected body is bodyA and this
+ * node's body bodyB, so angles read as this minus connected. The joint is made once both bodies
+ * exist, while the component is enabled; `apply()` rebuilds it from the anchors and settings.
+ */
+export abstract class Joint extends Component {
   /** This node's space, scene units. */
   anchor = new Vec2();
-  /** The connected node's space, scene units. */
+  /** The connected node's space, scene units (scene space with no connected body). */
   connectedAnchor = new Vec2();
   collideConnected = false;
 
-  apply(): void {}
+  /** @internal */ _joint: PlJoint | null = null;
+  private _connected: RigidBody | null = null;
+  private _mgr: PhysicsManager | null = null;
+
+  /** Reconnecting rebuilds the joint (after the step while the world is locked). */
+  get connectedBody(): RigidBody | null {
+    return this._connected;
+  }
+
+  set connectedBody(rb: RigidBody | null) {
+    if (rb === this._connected) return;
+    this._connected = rb;
+    if (this._joint) this.apply();
+  }
+
+  onEnable(): void {
+    this._mgr = managerFor(this.node);
+    this._change(() => this._make());
+  }
+
+  onDisable(): void {
+    this._change(() => this._unmake());
+  }
+
+  onDestroy(): void {
+    this._change(() => this._unmake());
+  }
+
+  /** Rebuilds the joint from anchors, bodies and settings. */
+  apply(): void {
+    this._change(() => {
+      this._unmake();
+      if (this._isOnEnabled) this._make();
+    });
+  }
+
+  private _change(fn: () => void): void {
+    const m = this._mgr;
+    if (m && !m.isDisposed) m.whenUnlocked(fn);
+  }
+
+  private _make(): void {
+    if (!this._tryBuild()) this._mgr?._addPendingJoint(this);
+  }
+
+  private _unmake(): void {
+    this._mgr?._removePendingJoint(this);
+    const j = this._joint;
+    if (!j) return;
+    this._joint = null;
+    const w = this._mgr?.world;
+    if (w && j.getBodyA().getWorld() === w) w.destroyJoint(j);
+  }
+
+  /** @internal Makes the planck joint if both bodies exist (world unlocked). */
+  _tryBuild(): boolean {
+    const m = this._mgr;
+    if (!m || !this._isOnEnabled) return true; // nothing to wait for
+    if (this._joint) return true;
+    const own = this.node.getComponent(RigidBody);
+    const bodyB = own?._body;
+    const conn = this._connected;
+    if (!bodyB || bodyB.getWorld() !== m.world) return false;
+    let bodyA: PlBody;
+    const la = { x: 0, y: 0 };
+    if (conn) {
+      if (conn._destroyed || !conn._body || conn._body.getWorld() !== m.world) return false;
+      bodyA = conn._body;
+      worldScale(conn.node, scale);
+      la.x = (this.connectedAnchor.x * scale.x) / PTM;
+      la.y = (this.connectedAnchor.y * scale.y) / PTM;
+    } else {
+      bodyA = m._groundBody();
+      la.x = this.connectedAnchor.x / PTM;
+      la.y = this.connectedAnchor.y / PTM;
+    }
+    if (!finiteVec(`${this.constructor.name}.anchor`, this.node.name, this.anchor)) return true;
+    if (!finiteVec(`${this.constructor.name}.connectedAnchor`, this.node.name, this.connectedAnchor)) return true;
+    worldScale(this.node, scale);
+    const lb = { x: (this.anchor.x * scale.x) / PTM, y: (this.anchor.y * scale.y) / PTM };
+    const j = this._create({ bodyA, bodyB, localAnchorA: la, localAnchorB: lb, collideConnected: this.collideConnected });
+    j.setUserData(this);
+    this._joint = m.world.createJoint(j);
+    return true;
+  }
+
+  /** @internal planck dropped the joint with one of its bodies: wait for them again. */
+  _lost(j: PlJoint): void {
+    if (this._joint !== j) return;
+    this._joint = null;
+    if (this._isOnEnabled) this._mgr?._addPendingJoint(this);
+  }
+
+  /** The planck joint of this kind. */
+  protected abstract _create(f: JointFrame): PlJoint;
 }

@@ -1,4 +1,7 @@
+import { WorldManifold as PlWorldManifold, type Contact as PlContact, type ContactImpulse } from "planck";
 import { Vec2 } from "../core/Vec2.js";
+import type { Collider } from "./Collider.js";
+import { PTM } from "./Units.js";
 
 /** World points (scene units) and the unit normal of a contact, seen from one side. */
 export interface WorldManifold {
@@ -6,32 +9,110 @@ export interface WorldManifold {
   normal: Vec2;
 }
 
-/** A contact as handed to components: seen from the component's own collider. */
-export class PhysicsContact {
-  /** Set from pre-solve: the contact does nothing for the rest of this step. */
-  disabled = false;
+/**
+ * The contact callbacks a component may define. Each gets (contact, self, other), self being the
+ * collider on this component's own node.
+ */
+export interface ContactListener {
+  onBeginContact?(contact: PhysicsContact, self: Collider, other: Collider): void;
+  onEndContact?(contact: PhysicsContact, self: Collider, other: Collider): void;
+  onPreSolve?(contact: PhysicsContact, self: Collider, other: Collider): void;
+  onPostSolve?(contact: PhysicsContact, self: Collider, other: Collider): void;
+}
 
-  getWorldManifold(): WorldManifold {
-    return { points: [], normal: new Vec2() };
+/** One world manifold scratch for every read: planck fills it, we copy out in scene units. */
+const plManifold = new PlWorldManifold();
+
+/**
+ * A contact as handed to components, seen from the component's own collider: THE NORMAL POINTS
+ * FROM SELF TO OTHER (planck's points from its fixture A to B; the side that is B gets it
+ * flipped). Each planck contact keeps one of these per side for its whole life, so reading a
+ * manifold allocates nothing; do not keep one past its end-contact.
+ */
+export class PhysicsContact {
+  /** @internal */ _c: PlContact | null = null;
+  /** @internal */ _flip = false;
+  /** @internal */ _impulse: ContactImpulse | null = null;
+  private readonly _pts = [new Vec2(), new Vec2()];
+  private readonly _manifold: WorldManifold = { points: [], normal: new Vec2() };
+
+  /** Disabled for the current step only (set from begin-contact or pre-solve). */
+  get disabled(): boolean {
+    return this._c ? !this._c.isEnabled() : false;
+  }
+
+  set disabled(v: boolean) {
+    this._c?.setEnabled(!v);
   }
 
   setEnabled(enabled: boolean): void {
-    this.disabled = !enabled;
+    this._c?.setEnabled(enabled);
   }
 
-  /** Post-solve only: the normal impulse of the first point (scene units: mass x units/s). */
+  isTouching(): boolean {
+    return this._c ? this._c.isTouching() : false;
+  }
+
+  /**
+   * Points in scene units (none for a sensor) and the unit normal from self to other. The
+   * result is reused by the next call on this contact.
+   */
+  getWorldManifold(): WorldManifold {
+    const m = this._manifold;
+    const c = this._c;
+    m.points.length = 0;
+    if (!c) {
+      m.normal.set(0, 0);
+      return m;
+    }
+    const n = c.getManifold().pointCount;
+    if (n === 0) {
+      // a sensor, or a pair whose shapes only just overlap: no points, no normal
+      m.normal.set(0, 0);
+      return m;
+    }
+    const wm = c.getWorldManifold(plManifold)!;
+    const s = this._flip ? -1 : 1;
+    m.normal.set(wm.normal.x * s, wm.normal.y * s);
+    for (let i = 0; i < n; i++) {
+      const p = wm.points[i];
+      m.points.push(this._pts[i].set(p.x * PTM, p.y * PTM));
+    }
+    return m;
+  }
+
+  /**
+   * Post-solve only: the normal impulse the solver applied this step, summed over the points,
+   * in scene units (kg x units/s). 0 elsewhere.
+   */
   getImpulse(): number {
-    return 0;
+    const imp = this._impulse;
+    const c = this._c;
+    if (!imp || !c) return 0;
+    let sum = 0;
+    const n = c.getManifold().pointCount;
+    for (let i = 0; i < n; i++) sum += imp.normalImpulses[i];
+    return sum * PTM;
   }
 }
 
-/**
- * The contact callbacks a component may define; each gets (contact, self, other), self being
- * the collider on this component's node.
- */
-export interface ContactListener {
-  onBeginContact?(contact: PhysicsContact, self: import("./Collider.js").Collider, other: import("./Collider.js").Collider): void;
-  onEndContact?(contact: PhysicsContact, self: import("./Collider.js").Collider, other: import("./Collider.js").Collider): void;
-  onPreSolve?(contact: PhysicsContact, self: import("./Collider.js").Collider, other: import("./Collider.js").Collider): void;
-  onPostSolve?(contact: PhysicsContact, self: import("./Collider.js").Collider, other: import("./Collider.js").Collider): void;
+/** The two sides of a planck contact, kept on the (pooled) planck contact itself. */
+export interface ContactSides {
+  a: PhysicsContact;
+  b: PhysicsContact;
+  /** Begin was dispatched, so end is too. */
+  reported: boolean;
+}
+
+export function sidesOf(c: PlContact): ContactSides {
+  const holder = c as unknown as { _sides?: ContactSides };
+  let s = holder._sides;
+  if (!s) {
+    s = { a: new PhysicsContact(), b: new PhysicsContact(), reported: false };
+    s.b._flip = true;
+    holder._sides = s;
+  }
+  s.a._c = c;
+  s.b._c = c;
+  return s;
 }

@@ -1,27 +1,96 @@
+import { World, type Body as PlBody, type Fixture, type Vec2Value } from "planck";
 import { director } from "../core/Director.js";
+import { log } from "../core/Log.js";
+import { Node } from "../core/Node.js";
 import type { PhysicsStepper, Scene } from "../core/Scene.js";
 import { Vec2 } from "../core/Vec2.js";
 import type { Collider } from "./Collider.js";
+import { listenForContacts } from "./ContactDispatch.js";
+import { finite, finiteVec } from "./Finite.js";
+import type { Joint } from "./Joint.js";
+import { PhysicsDebugDraw } from "./PhysicsDebugDraw.js";
+import type { RigidBody } from "./RigidBody.js";
+import { PTM } from "./Units.js";
 
 export interface RayHit {
   collider: Collider;
+  /** Scene units. */
   point: Vec2;
+  /** Unit normal of the surface hit. */
   normal: Vec2;
+  /** 0 at p1, 1 at p2. */
   fraction: number;
 }
 
-/** The physics world of one scene. */
+/** Most fixed steps one frame runs with the accumulator on; the rest of the time is dropped. */
+export const MAX_STEPS_PER_FRAME = 8;
+// a frame of 1/60 s holds exactly 8 steps of 1/480 s, which floating point misses by a hair
+const STEP_EPSILON = 1e-9;
+
+const byFraction = (a: RayHit, b: RayHit) => a.fraction - b.fraction;
+const rayA = { x: 0, y: 0 };
+const rayB = { x: 0, y: 0 };
+const gravityScratch = { x: 0, y: 0 };
+
+/**
+ * The physics world of one scene: steps it in the frame's physics phase, keeps bodies and nodes
+ * in step both ways, routes contacts to components, and holds structural changes asked while
+ * the world is locked until the step is over.
+ */
 export class PhysicsManager implements PhysicsStepper {
+  /** Off: the frame's physics phase does nothing (bodies keep their state). */
   enabled = true;
+  /** Scene units/s^2. */
   gravity = new Vec2(0, -320);
-  fixedTimeStep = 1 / 60;
-  accumulator = false;
   velocityIterations = 10;
   positionIterations = 10;
-  debugDraw = false;
 
-  constructor(readonly scene: Scene) {}
+  readonly world: World;
+  /** @internal active bodies, parents before children (write-back order) */
+  readonly _bodies: RigidBody[] = [];
+  /** @internal joints waiting for their bodies */
+  readonly _pendingJoints: Joint[] = [];
 
+  private _fixedTimeStep = 1 / 60;
+  private _accumulator = false;
+  private _acc = 0;
+  private _busy = 0;
+  private readonly _queue: (() => void)[] = [];
+  private _appliedGx = NaN;
+  private _appliedGy = NaN;
+  private _ground: PlBody | null = null;
+  private _disposed = false;
+  private _debugNode: Node | null = null;
+  private _rayOut: RayHit[] = [];
+  private _rayCount = 0;
+  private readonly _rayCallback = (fixture: Fixture, point: Vec2Value, normal: Vec2Value, fraction: number): number => {
+    const collider = fixture.getUserData() as Collider | null;
+    if (!collider) return -1;
+    const out = this._rayOut;
+    let hit = out[this._rayCount];
+    if (!hit) {
+      hit = { collider, point: new Vec2(), normal: new Vec2(), fraction };
+      out[this._rayCount] = hit;
+    }
+    hit.collider = collider;
+    hit.point.set(point.x * PTM, point.y * PTM);
+    hit.normal.set(normal.x, normal.y);
+    hit.fraction = fraction;
+    this._rayCount++;
+    return 1; // keep the whole ray: every hit is wanted
+  };
+
+  constructor(readonly scene: Scene) {
+    this.world = new World({ gravity: { x: 0, y: 0 } });
+    this._applyGravity();
+    listenForContacts(this.world);
+    this.world.on("remove-joint", (j) => {
+      const comp = j.getUserData() as Joint | null;
+      if (comp) comp._lost(j);
+    });
+  }
+
+  /** The scene's manager, made and set as scene.physics on first use. */
   static forScene(scene: Scene): PhysicsManager {
     if (scene.physics instanceof PhysicsManager) return scene.physics;
     const m = new PhysicsManager(scene);
@@ -29,24 +98,236 @@ export class PhysicsManager implements PhysicsStepper {
     return m;
   }
 
+  /** Seconds per step (1/60 by default; 1/480 during the death slow motion). */
+  get fixedTimeStep(): number {
+    return this._fixedTimeStep;
+  }
+
+  set fixedTimeStep(v: number) {
+    if (!finite("PhysicsManager.fixedTimeStep", this.scene.name, v)) return;
+    if (v <= 0) {
+      log.errorOnce("PhysicsManager.fixedTimeStep<=0", `PhysicsManager.fixedTimeStep: refused ${v} (must be above 0)`);
+      return;
+    }
+    this._fixedTimeStep = v;
+  }
+
+  /** Off: one fixed step per frame whatever the time scale. On: scaled time, in fixed steps. */
+  get accumulator(): boolean {
+    return this._accumulator;
+  }
+
+  set accumulator(v: boolean) {
+    if (v !== this._accumulator) this._acc = 0;
+    this._accumulator = v;
+  }
+
+  /** Draws every body and joint over the scene (browser). */
+  get debugDraw(): boolean {
+    return this._debugNode !== null;
+  }
+
+  set debugDraw(v: boolean) {
+    if (v === this.debugDraw || this._disposed) return;
+    if (v) {
+      const n = new Node("PhysicsDebugDraw");
+      n.setAnchorPoint(0, 0);
+      n.zIndex = 1 << 20;
+      n.addComponent(PhysicsDebugDraw)!.manager = this;
+      this.scene.addChild(n);
+      this._debugNode = n;
+    } else {
+      this._debugNode!.destroy();
+      this._debugNode = null;
+    }
+  }
+
+  get isDisposed(): boolean {
+    return this._disposed;
+  }
+
+  // ---- the locked-world queue -------------------------------------------------------------
+
+  /** True while planck steps, or while one of our own structural changes runs. */
   get locked(): boolean {
-    return false;
+    return this._busy > 0 || this.world.isLocked();
   }
 
+  /**
+   * Runs fn now, or, while the world is locked, right after the step (in the order asked).
+   * Every structural change of bodies, colliders and joints goes through here.
+   */
   whenUnlocked(fn: () => void): void {
-    fn();
+    if (this._disposed) return;
+    if (this.locked) {
+      this._queue.push(fn);
+      return;
+    }
+    this._run(fn);
+    this._flush();
   }
 
-  rayCast(_p1: Vec2, _p2: Vec2): RayHit[] {
-    return [];
+  private _run(fn: () => void): void {
+    this._busy++;
+    try {
+      fn();
+    } catch (e) {
+      log.error("physics: a change to the world failed:", e);
+    } finally {
+      this._busy--;
+    }
   }
 
-  step(_frameDt: number, _scaledDt: number): void {}
-  dispose(): void {}
+  private _flush(): void {
+    if (this.locked) return;
+    const q = this._queue;
+    // a change may ask for more; they run in this same pass, after it
+    for (let i = 0; i < q.length; i++) {
+      if (this._disposed) break;
+      this._run(q[i]);
+    }
+    q.length = 0;
+  }
+
+  // ---- stepping -----------------------------------------------------------------------------
+
+  step(_frameDt: number, scaledDt: number): void {
+    if (!this.enabled || this._disposed) return;
+    this._applyGravity();
+    const h = this._fixedTimeStep;
+    let n = 1;
+    if (this._accumulator) {
+      if (Number.isFinite(scaledDt) && scaledDt > 0) this._acc += scaledDt;
+      n = Math.floor((this._acc + STEP_EPSILON) / h);
+      if (n > MAX_STEPS_PER_FRAME) {
+        n = MAX_STEPS_PER_FRAME;
+        this._acc = 0;
+      } else {
+        this._acc = Math.max(0, this._acc - n * h);
+      }
+    }
+    this._retryJoints();
+    this._syncBodiesFromNodes(n * h);
+    const bodies = this._bodies;
+    for (let s = 0; s < n; s++) {
+      this.world.step(h, this.velocityIterations, this.positionIterations);
+      this._flush();
+      if (this._disposed) return;
+      // game code may have moved nodes during the step: those keep their place (next step's sync)
+      for (let i = 0; i < bodies.length; i++) bodies[i]._noteGameMove();
+      for (let i = 0; i < bodies.length; i++) bodies[i]._writeToNode();
+    }
+    for (let i = 0; i < bodies.length; i++) bodies[i]._endDrive();
+  }
+
+  private _syncBodiesFromNodes(dt: number): void {
+    const bodies = this._bodies;
+    for (let i = 0; i < bodies.length; i++) bodies[i]._syncIfMoved(dt);
+  }
+
+  private _applyGravity(): void {
+    const g = this.gravity;
+    if (g.x === this._appliedGx && g.y === this._appliedGy) return;
+    if (!finiteVec("PhysicsManager.gravity", this.scene.name, g)) {
+      g.set(this._appliedGx, this._appliedGy);
+      return;
+    }
+    this._appliedGx = g.x;
+    this._appliedGy = g.y;
+    gravityScratch.x = g.x / PTM;
+    gravityScratch.y = g.y / PTM;
+    this.world.setGravity(gravityScratch);
+  }
+
+  // ---- bodies and joints (called by the components) -----------------------------------------
+
+  /** @internal */
+  _addBody(rb: RigidBody): void {
+    const list = this._bodies;
+    if (list.indexOf(rb) >= 0) return;
+    let i = list.length;
+    while (i > 0 && list[i - 1]._depth > rb._depth) i--;
+    list.splice(i, 0, rb);
+  }
+
+  /** @internal */
+  _removeBody(rb: RigidBody): void {
+    const i = this._bodies.indexOf(rb);
+    if (i >= 0) this._bodies.splice(i, 1);
+  }
+
+  /** @internal */
+  _addPendingJoint(j: Joint): void {
+    if (this._pendingJoints.indexOf(j) < 0) this._pendingJoints.push(j);
+  }
+
+  /** @internal */
+  _removePendingJoint(j: Joint): void {
+    const i = this._pendingJoints.indexOf(j);
+    if (i >= 0) this._pendingJoints.splice(i, 1);
+  }
+
+  /** @internal Builds the joints whose bodies now exist. */
+  _retryJoints(): void {
+    const p = this._pendingJoints;
+    if (p.length === 0 || this.locked) return;
+    this._busy++;
+    try {
+      for (let i = p.length - 1; i >= 0; i--) {
+        const j = p[i];
+        if (j._tryBuild()) p.splice(i, 1);
+      }
+    } finally {
+      this._busy--;
+    }
+    this._flush();
+  }
+
+  /** @internal The static body a joint without a connected body holds on to (at the origin). */
+  _groundBody(): PlBody {
+    if (!this._ground) this._ground = this.world.createBody();
+    return this._ground;
+  }
+
+  // ---- queries ------------------------------------------------------------------------------
+
+  /**
+   * Every collider the segment p1 -> p2 (scene units) crosses, nearest first. Pass out to reuse
+   * its hit objects (no allocation once it has grown).
+   */
+  rayCast(p1: Readonly<{ x: number; y: number }>, p2: Readonly<{ x: number; y: number }>, out: RayHit[] = []): RayHit[] {
+    this._rayCount = 0;
+    if (
+      !this._disposed &&
+      finiteVec("PhysicsManager.rayCast", this.scene.name, p1) &&
+      finiteVec("PhysicsManager.rayCast", this.scene.name, p2) &&
+      (p1.x !== p2.x || p1.y !== p2.y)
+    ) {
+      rayA.x = p1.x / PTM;
+      rayA.y = p1.y / PTM;
+      rayB.x = p2.x / PTM;
+      rayB.y = p2.y / PTM;
+      this._rayOut = out;
+      this.world.rayCast(rayA, rayB, this._rayCallback);
+    }
+    out.length = this._rayCount;
+    if (out.length > 1) out.sort(byFraction);
+    return out;
+  }
+
+  /** The scene is left: the world goes, and every body and joint of it with it. */
+  dispose(): void {
+    if (this._disposed) return;
+    this._disposed = true;
+    this._queue.length = 0;
+    this._bodies.length = 0;
+    this._pendingJoints.length = 0;
+    this._debugNode = null;
+  }
 }
 
-/** The running scene's physics, or null. */
+/** The running scene's physics (made on first use), or null with no running scene. */
 export function getPhysics(): PhysicsManager | null {
-  const p = director.scene?.physics;
-  return p instanceof PhysicsManager ? p : null;
+  const s = director.scene;
+  return s ? PhysicsManager.forScene(s) : null;
 }

@@ -1,7 +1,47 @@
+import { Polygon, type Shape } from "planck";
+import { log } from "../core/Log.js";
 import { Vec2 } from "../core/Vec2.js";
-import { Collider } from "./Collider.js";
+import { Collider, MIN_EXTENT } from "./Collider.js";
+import { PTM } from "./Units.js";
 
+/** planck's limit on polygon vertices. */
+export const MAX_POLYGON_VERTICES = 12;
+
+/**
+ * A convex polygon (planck takes the convex hull of the points). No points: the node's content
+ * box.
+ */
 export class PolygonCollider extends Collider {
-  /** Node space, scene units, counter-clockwise. */
+  /** Node space, scene units. */
   points: Vec2[] = [];
+
+  protected _shape(sx: number, sy: number): Shape | null {
+    let pts = this.points;
+    if (pts.length === 0) {
+      const w = this.node.width / 2;
+      const h = this.node.height / 2;
+      pts = [new Vec2(-w, -h), new Vec2(w, -h), new Vec2(w, h), new Vec2(-w, h)];
+    }
+    if (pts.length > MAX_POLYGON_VERTICES) {
+      log.errorOnce(`PolygonCollider.points:${this.node.name}`, `PolygonCollider on "${this.node.name}": ${pts.length} points, planck keeps ${MAX_POLYGON_VERTICES}`);
+      pts = pts.slice(0, MAX_POLYGON_VERTICES);
+    }
+    const ox = this.offset.x;
+    const oy = this.offset.y;
+    const verts: { x: number; y: number }[] = [];
+    let area2 = 0;
+    for (let i = 0; i < pts.length; i++) {
+      const p = pts[i];
+      const q = pts[(i + 1) % pts.length];
+      if (!Number.isFinite(p.x) || !Number.isFinite(p.y)) {
+        log.errorOnce(`PolygonCollider.nan:${this.node.name}`, `PolygonCollider on "${this.node.name}": refused a non-finite point`);
+        return null;
+      }
+      area2 += (p.x * q.y - q.x * p.y) * sx * sy;
+      verts.push({ x: ((p.x + ox) * sx) / PTM, y: ((p.y + oy) * sy) / PTM });
+    }
+    // fewer than three points or no area: planck would quietly make a 1 m box instead
+    if (pts.length < 3 || Math.abs(area2) / 2 < MIN_EXTENT * MIN_EXTENT * 4) return null;
+    return new Polygon(verts);
+  }
 }

@@ -1,20 +1,122 @@
-import { Joint } from "./Joint.js";
+import { RevoluteJoint as PlRevoluteJoint, type Joint as PlJoint } from "planck";
+import { finite } from "./Finite.js";
+import { Joint, type JointFrame } from "./Joint.js";
+import { DEG_TO_RAD, PTM, RAD_TO_DEG } from "./Units.js";
 
+/**
+ * A hinge. Its angle is this node's body angle minus the connected body's, counter-clockwise
+ * positive, with reference angle 0 whatever pose the prefab was built in: the limits are
+ * relative to "this part parallel to its parent". Limits and motor change at run time without
+ * rebuilding (planck ignores a write of unchanged values, so per-frame writes cost nothing).
+ */
 export class RevoluteJoint extends Joint {
-  enableLimit = false;
-  /** Degrees. */
-  lowerAngle = 0;
-  upperAngle = 0;
-  enableMotor = false;
-  /** Degrees/s. */
-  motorSpeed = 0;
-  maxMotorTorque = 0;
-  /** Degrees: this body's angle minus the connected body's, CCW, reference 0. */
-  getJointAngle(): number {
-    return 0;
+  private _enableLimit = false;
+  private _lower = 0;
+  private _upper = 0;
+  private _enableMotor = false;
+  private _motorSpeed = 0;
+  private _maxMotorTorque = 0;
+
+  private get _rj(): PlRevoluteJoint | null {
+    return this._joint as PlRevoluteJoint | null;
   }
+
+  get enableLimit(): boolean {
+    return this._enableLimit;
+  }
+
+  set enableLimit(v: boolean) {
+    this._enableLimit = !!v;
+    this._rj?.enableLimit(this._enableLimit);
+  }
+
+  /** Degrees. */
+  get lowerAngle(): number {
+    return this._lower;
+  }
+
+  set lowerAngle(v: number) {
+    if (!finite("RevoluteJoint.lowerAngle", this.name, v)) return;
+    this._lower = v;
+    this._rj?.setLimits(this._lower * DEG_TO_RAD, this._upper * DEG_TO_RAD);
+  }
+
+  /** Degrees. */
+  get upperAngle(): number {
+    return this._upper;
+  }
+
+  set upperAngle(v: number) {
+    if (!finite("RevoluteJoint.upperAngle", this.name, v)) return;
+    this._upper = v;
+    this._rj?.setLimits(this._lower * DEG_TO_RAD, this._upper * DEG_TO_RAD);
+  }
+
+  /** Both limits at once, degrees. */
+  setLimits(lower: number, upper: number): void {
+    if (!finite("RevoluteJoint.setLimits", this.name, lower) || !finite("RevoluteJoint.setLimits", this.name, upper)) return;
+    this._lower = lower;
+    this._upper = upper;
+    this._rj?.setLimits(lower * DEG_TO_RAD, upper * DEG_TO_RAD);
+  }
+
+  get enableMotor(): boolean {
+    return this._enableMotor;
+  }
+
+  set enableMotor(v: boolean) {
+    this._enableMotor = !!v;
+    this._rj?.enableMotor(this._enableMotor);
+  }
+
+  /** Degrees/s. */
+  get motorSpeed(): number {
+    return this._motorSpeed;
+  }
+
+  set motorSpeed(v: number) {
+    if (!finite("RevoluteJoint.motorSpeed", this.name, v)) return;
+    this._motorSpeed = v;
+    this._rj?.setMotorSpeed(v * DEG_TO_RAD);
+  }
+
+  /** A torque: divided by 32 into planck. */
+  get maxMotorTorque(): number {
+    return this._maxMotorTorque;
+  }
+
+  set maxMotorTorque(v: number) {
+    if (!finite("RevoluteJoint.maxMotorTorque", this.name, v)) return;
+    this._maxMotorTorque = v;
+    this._rj?.setMaxMotorTorque(v / PTM);
+  }
+
+  /** Degrees: this body's angle minus the connected body's, unwrapped. */
+  getJointAngle(): number {
+    const j = this._rj;
+    if (j) return j.getJointAngle() * RAD_TO_DEG;
+    const own = this.node.getComponent("RigidBody") as { _body: { getAngle(): number } | null } | null;
+    const conn = this.connectedBody?._body;
+    if (!own?._body || !conn) return 0;
+    return (own._body.getAngle() - conn.getAngle()) * RAD_TO_DEG;
+  }
+
   /** Degrees/s. */
   getJointSpeed(): number {
-    return 0;
+    const j = this._rj;
+    return j ? j.getJointSpeed() * RAD_TO_DEG : 0;
+  }
+
+  protected _create(f: JointFrame): PlJoint {
+    return new PlRevoluteJoint({
+      ...f,
+      referenceAngle: 0,
+      enableLimit: this._enableLimit,
+      lowerAngle: this._lower * DEG_TO_RAD,
+      upperAngle: this._upper * DEG_TO_RAD,
+      enableMotor: this._enableMotor,
+      motorSpeed: this._motorSpeed * DEG_TO_RAD,
+      maxMotorTorque: this._maxMotorTorque / PTM,
+    });
   }
 }

@@ -1,39 +1,550 @@
+import type { Body as PlBody, BodyType } from "planck";
 import { Component } from "../core/Component.js";
 import { Vec2 } from "../core/Vec2.js";
+import type { Collider } from "./Collider.js";
+import { finite, finiteVec } from "./Finite.js";
+import { depthOf, sceneOf, worldScale } from "./NodeSpace.js";
+import { PhysicsManager } from "./PhysicsManager.js";
+import { DEG_TO_RAD, PTM, RAD_TO_DEG, wrap180 } from "./Units.js";
 
 export type RigidBodyType = "static" | "kinematic" | "dynamic";
 export type VecLike = Readonly<{ x: number; y: number }>;
 
-/** A planck body for its node. Units: scene units, seconds, degrees. */
-export class RigidBody extends Component {
-  type: RigidBodyType = "dynamic";
-  gravityScale = 1;
-  linearDamping = 0;
-  angularDamping = 0;
-  fixedRotation = false;
-  bullet = false;
-  enabledContactListener = false;
-  awake = true;
-  allowSleep = true;
-  /** Negative: the fixtures of bodies sharing it never touch each other (one fighter's parts). */
-  filterGroupIndex = 0;
-  angularVelocity = 0;
+// scratch values handed to planck (it copies what it keeps)
+const pa = { x: 0, y: 0 };
+const pb = { x: 0, y: 0 };
+const scale = { x: 1, y: 1 };
+const local = new Vec2();
+const SCALE_EPSILON = 1e-6;
 
+/** The manager of the scene a node is active in. */
+export function managerFor(node: Component["node"]): PhysicsManager | null {
+  const scene = sceneOf(node);
+  return scene ? PhysicsManager.forScene(scene) : null;
+}
+
+/**
+ * The planck body of its node. Scene units, seconds and degrees outside; planck's metres and
+ * radians inside (forces, impulses and velocities / 32, torques / 32, angular impulses / 32^2).
+ * The body is made when the node first becomes active in a scene, disabled while it is
+ * inactive, and destroyed with the component.
+ */
+export class RigidBody extends Component {
+  /**
+   * Contact reporting: while true (the default) every contact callback of this body's
+   * colliders reaches the components of its node; false keeps this node's side silent.
+   */
+  enabledContactListener = true;
+
+  /** @internal */ _body: PlBody | null = null;
+  /** @internal */ _mgr: PhysicsManager | null = null;
+  /** @internal */ _depth = 0;
+  /** @internal structural changes queued for this body and not yet run */
+  _pending = 0;
+  /** @internal deactivation asked while the world was locked and not yet run */
+  _stale = false;
+  /** @internal */ _builtSx = 1;
+  /** @internal */ _builtSy = 1;
+  private _syncedVersion = -1;
+  private _gameMoved = false;
+  private _driven = false;
+
+  private _type: RigidBodyType = "dynamic";
+  private _gravityScale = 1;
+  private _linearDamping = 0;
+  private _angularDamping = 0;
+  private _fixedRotation = false;
+  private _bullet = false;
+  private _allowSleep = true;
+  private _awake = true;
+  private _filterGroupIndex = 0;
+  // before the body exists: the velocity it starts with; a kinematic's own velocity after
+  private _vx = 0;
+  private _vy = 0;
+  private _w = 0;
+
+  // ---- lifecycle ----------------------------------------------------------------------------
+
+  onEnable(): void {
+    const m = managerFor(this.node);
+    if (!m) return;
+    this._mgr = m;
+    this._stale = false;
+    this._structural(() => this._activate());
+  }
+
+  onDisable(): void {
+    if (!this._mgr) return;
+    if (this._mgr.locked) this._stale = true;
+    this._structural(() => this._deactivate());
+  }
+
+  onDestroy(): void {
+    this._structural(() => this._destroyBody());
+  }
+
+  /** Runs a structural change now, or after the step while the world is locked, in order. */
+  private _structural(fn: () => void): void {
+    const m = this._mgr;
+    if (!m || m.isDisposed) return;
+    if (!m.locked) {
+      m.whenUnlocked(fn);
+      return;
+    }
+    this._pending++;
+    m.whenUnlocked(() => {
+      this._pending--;
+      fn();
+    });
+  }
+
+  private _activate(): void {
+    const m = this._mgr!;
+    // a node kept from an earlier scene still holds a body of that scene's (gone) world
+    if (this._body && this._body.getWorld() !== m.world) this._body = null;
+    this._depth = depthOf(this.node);
+    if (!this._body) this._create(m);
+    else {
+      this._teleportToNode();
+      this._body.setActive(true);
+    }
+    m._addBody(this);
+    m._retryJoints();
+  }
+
+  private _create(m: PhysicsManager): void {
+    const node = this.node;
+    const wm = node.getWorldMatrix();
+    const b = m.world.createBody({
+      type: this._type as BodyType,
+      position: { x: wm.tx / PTM, y: wm.ty / PTM },
+      angle: node.getWorldAngle() * DEG_TO_RAD,
+      linearVelocity: { x: this._vx / PTM, y: this._vy / PTM },
+      angularVelocity: this._w * DEG_TO_RAD,
+      linearDamping: this._linearDamping,
+      angularDamping: this._angularDamping,
+      gravityScale: this._gravityScale,
+      fixedRotation: this._fixedRotation,
+      bullet: this._bullet,
+      allowSleep: this._allowSleep,
+      awake: this._awake,
+      userData: this,
+    });
+    this._body = b;
+    if (this._type !== "kinematic") {
+      this._vx = 0;
+      this._vy = 0;
+      this._w = 0;
+    }
+    worldScale(node, scale);
+    this._builtSx = scale.x;
+    this._builtSy = scale.y;
+    for (const c of this._colliders()) {
+      c._fixture = null;
+      if (c._isOnEnabled) c._build();
+    }
+    this._syncedVersion = node._transformVersion;
+  }
+
+  private _deactivate(): void {
+    this._stale = false;
+    this._mgr?._removeBody(this);
+    const b = this._body;
+    if (!b) return;
+    // a pooled body carries no motion into its next life
+    pa.x = pa.y = 0;
+    b.setLinearVelocity(pa);
+    b.setAngularVelocity(0);
+    if (this._type === "kinematic") this._vx = this._vy = this._w = 0;
+    this._driven = false;
+    b.setActive(false);
+  }
+
+  private _destroyBody(): void {
+    this._stale = false;
+    this._mgr?._removeBody(this);
+    const b = this._body;
+    if (!b) return;
+    this._body = null;
+    for (const c of this._colliders()) c._fixture = null;
+    if (b.getWorld() === this._mgr?.world) this._mgr.world.destroyBody(b);
+  }
+
+  private _colliders(): Collider[] {
+    return this.node.getComponents<Collider>("Collider");
+  }
+
+  // ---- node <-> body ------------------------------------------------------------------------
+
+  /** Teleports the body to its node's world transform now (after the step while locked). */
+  syncFromNode(): void {
+    this._structural(() => {
+      if (this._body) this._teleportToNode();
+    });
+  }
+
+  /**
+   * Puts the body where its node is. The angle turns by the shortest rotation from the body's
+   * current one, so the body's angle stays continuous: planck's own setter wraps to -180..180
+   * while joint angles are unwrapped, and a jump of 360 would wind every joint through its limits.
+   */
+  private _teleportToNode(): void {
+    const b = this._body!;
+    const node = this.node;
+    const wm = node.getWorldMatrix();
+    const deg = node.getWorldAngle();
+    this._syncedVersion = node._transformVersion;
+    if (!Number.isFinite(wm.tx) || !Number.isFinite(wm.ty) || !Number.isFinite(deg)) {
+      finite("RigidBody: node transform", node.name, NaN);
+      return;
+    }
+    const cur = b.getAngle();
+    const angle = cur + wrap180(deg - cur * RAD_TO_DEG) * DEG_TO_RAD;
+    pa.x = wm.tx / PTM;
+    pa.y = wm.ty / PTM;
+    b.setTransform(pa, angle);
+    const sweep = (b as unknown as { m_sweep: { a: number; a0: number } }).m_sweep;
+    sweep.a = angle;
+    sweep.a0 = angle;
+    this._checkScale();
+  }
+
+  /** Colliders follow the node's world scale: a changed scale rebuilds them and their joints. */
+  private _checkScale(): void {
+    worldScale(this.node, scale);
+    if (Math.abs(scale.x - this._builtSx) < SCALE_EPSILON && Math.abs(scale.y - this._builtSy) < SCALE_EPSILON) return;
+    this._builtSx = scale.x;
+    this._builtSy = scale.y;
+    for (const c of this._colliders()) if (c._isOnEnabled) c._build();
+    for (let je = this._body!.getJointList(); je; je = je.next) {
+      const comp = je.joint?.getUserData() as { apply(): void } | null | undefined;
+      comp?.apply();
+    }
+  }
+
+  /** @internal Before the step: follow a node that game code moved, turned or scaled. */
+  _syncIfMoved(dt: number): void {
+    const b = this._body;
+    const node = this.node;
+    if (!b || node._transformVersion === this._syncedVersion) return;
+    if (this._type !== "kinematic") {
+      this._teleportToNode();
+      return;
+    }
+    // a kinematic body reaches its node's new place by velocity, so what stands on it is carried
+    if (dt <= 0) return; // no step this frame: keep it pending
+    const wm = node.getWorldMatrix();
+    const deg = node.getWorldAngle();
+    this._syncedVersion = node._transformVersion;
+    if (!Number.isFinite(wm.tx) || !Number.isFinite(wm.ty) || !Number.isFinite(deg)) {
+      finite("RigidBody: node transform", node.name, NaN);
+      return;
+    }
+    const p = b.getPosition();
+    pa.x = (wm.tx / PTM - p.x) / dt;
+    pa.y = (wm.ty / PTM - p.y) / dt;
+    b.setLinearVelocity(pa);
+    b.setAngularVelocity((wrap180(deg - b.getAngle() * RAD_TO_DEG) * DEG_TO_RAD) / dt);
+    b.setAwake(true);
+    this._driven = true;
+    this._checkScale();
+  }
+
+  /** @internal After the step, before write-back: did game code move the node meanwhile? */
+  _noteGameMove(): void {
+    this._gameMoved = this.node._transformVersion !== this._syncedVersion;
+  }
+
+  /** @internal After the step: an awake moving body writes its transform into its node. */
+  _writeToNode(): void {
+    const b = this._body;
+    if (!b || this._gameMoved || this._driven || this._type === "static" || !b.isAwake() || !b.isActive()) return;
+    const node = this.node;
+    const p = b.getPosition();
+    let x = p.x * PTM;
+    let y = p.y * PTM;
+    let deg = b.getAngle() * RAD_TO_DEG;
+    const parent = node.parent;
+    if (parent) {
+      local.set(x, y);
+      parent.toLocal(local, local);
+      x = local.x;
+      y = local.y;
+      deg -= parent.getWorldAngle();
+    }
+    node.setLocalTransform(x, y, deg, node.scaleX, node.scaleY);
+    node.getWorldMatrix(); // clean again, so the next move by game code is seen
+    this._syncedVersion = node._transformVersion;
+  }
+
+  /** @internal After the frame's steps: a kinematic moved by its node goes back to its own velocity. */
+  _endDrive(): void {
+    if (!this._driven) return;
+    this._driven = false;
+    const b = this._body;
+    if (!b) return;
+    pa.x = this._vx / PTM;
+    pa.y = this._vy / PTM;
+    b.setLinearVelocity(pa);
+    b.setAngularVelocity(this._w * DEG_TO_RAD);
+  }
+
+  // ---- properties ---------------------------------------------------------------------------
+
+  get type(): RigidBodyType {
+    return this._type;
+  }
+
+  set type(t: RigidBodyType) {
+    if (t !== "static" && t !== "kinematic" && t !== "dynamic") return;
+    if (t === this._type) return;
+    this._type = t;
+    this._structural(() => {
+      this._body?.setType(this._type as BodyType);
+      this._driven = false;
+    });
+  }
+
+  get gravityScale(): number {
+    return this._gravityScale;
+  }
+
+  set gravityScale(v: number) {
+    if (!finite("RigidBody.gravityScale", this.name, v)) return;
+    this._gravityScale = v;
+    if (this._pending > 0) this._structural(() => this._body?.setGravityScale(v));
+    else this._body?.setGravityScale(v);
+  }
+
+  get linearDamping(): number {
+    return this._linearDamping;
+  }
+
+  set linearDamping(v: number) {
+    if (!finite("RigidBody.linearDamping", this.name, v)) return;
+    this._linearDamping = v;
+    if (this._pending > 0) this._structural(() => this._body?.setLinearDamping(v));
+    else this._body?.setLinearDamping(v);
+  }
+
+  get angularDamping(): number {
+    return this._angularDamping;
+  }
+
+  set angularDamping(v: number) {
+    if (!finite("RigidBody.angularDamping", this.name, v)) return;
+    this._angularDamping = v;
+    if (this._pending > 0) this._structural(() => this._body?.setAngularDamping(v));
+    else this._body?.setAngularDamping(v);
+  }
+
+  /** Resets the mass data, so it waits for the step's end like a structural change. */
+  get fixedRotation(): boolean {
+    return this._fixedRotation;
+  }
+
+  set fixedRotation(v: boolean) {
+    v = !!v;
+    if (v === this._fixedRotation) return;
+    this._fixedRotation = v;
+    this._structural(() => this._body?.setFixedRotation(this._fixedRotation));
+  }
+
+  /** Continuous collision against dynamic bodies too (fast shots). */
+  get bullet(): boolean {
+    return this._bullet;
+  }
+
+  set bullet(v: boolean) {
+    this._bullet = !!v;
+    this._body?.setBullet(this._bullet);
+  }
+
+  get allowSleep(): boolean {
+    return this._allowSleep;
+  }
+
+  set allowSleep(v: boolean) {
+    this._allowSleep = !!v;
+    if (this._pending > 0) this._structural(() => this._body?.setSleepingAllowed(this._allowSleep));
+    else this._body?.setSleepingAllowed(this._allowSleep);
+  }
+
+  get awake(): boolean {
+    return this._body ? this._body.isAwake() : this._awake;
+  }
+
+  set awake(v: boolean) {
+    this._awake = !!v;
+    if (this._pending > 0) this._structural(() => this._body?.setAwake(this._awake));
+    else this._body?.setAwake(this._awake);
+  }
+
+  /**
+   * planck's filter group index for every collider of this body. Bodies sharing one negative
+   * index never touch each other, whatever the table says: the fighter factory gives each
+   * fighter its own (-1, -2, ...), so its parts pass through each other but not another
+   * fighter's. 0 (the default) leaves it to the collision table.
+   */
+  get filterGroupIndex(): number {
+    return this._filterGroupIndex;
+  }
+
+  set filterGroupIndex(v: number) {
+    if (!finite("RigidBody.filterGroupIndex", this.name, v)) return;
+    v = Math.trunc(v);
+    if (v === this._filterGroupIndex) return;
+    this._filterGroupIndex = v;
+    this._structural(() => {
+      for (const c of this._colliders()) c._refilter();
+    });
+  }
+
+  // ---- velocities ---------------------------------------------------------------------------
+
+  /** Units/s. */
   getLinearVelocity(out: Vec2 = new Vec2()): Vec2 {
-    return out;
+    const b = this._body;
+    if (!b) return out.set(this._vx, this._vy);
+    const v = b.getLinearVelocity();
+    return out.set(v.x * PTM, v.y * PTM);
   }
-  setLinearVelocity(_v: VecLike): void {}
-  applyForce(_force: VecLike, _worldPoint: VecLike, _wake = true): void {}
-  applyForceToCenter(_force: VecLike, _wake = true): void {}
-  applyLinearImpulse(_impulse: VecLike, _worldPoint: VecLike, _wake = true): void {}
-  applyLinearImpulseToCenter(_impulse: VecLike, _wake = true): void {}
-  applyTorque(_torque: number, _wake = true): void {}
-  applyAngularImpulse(_impulse: number, _wake = true): void {}
+
+  /** Units/s. */
+  setLinearVelocity(v: VecLike): void {
+    if (!finiteVec("RigidBody.setLinearVelocity", this.name, v)) return;
+    const x = v.x;
+    const y = v.y;
+    if (this._pending > 0) {
+      this._structural(() => this._setLinearVelocity(x, y));
+      return;
+    }
+    this._setLinearVelocity(x, y);
+  }
+
+  private _setLinearVelocity(x: number, y: number): void {
+    const b = this._body;
+    if (!b || this._type === "kinematic") {
+      this._vx = x;
+      this._vy = y;
+    }
+    if (!b) return;
+    pa.x = x / PTM;
+    pa.y = y / PTM;
+    b.setLinearVelocity(pa);
+  }
+
+  /** Degrees/s, counter-clockwise positive. */
+  get angularVelocity(): number {
+    const b = this._body;
+    return b ? b.getAngularVelocity() * RAD_TO_DEG : this._w;
+  }
+
+  set angularVelocity(w: number) {
+    if (!finite("RigidBody.angularVelocity", this.name, w)) return;
+    if (this._pending > 0) {
+      this._structural(() => this._setAngularVelocity(w));
+      return;
+    }
+    this._setAngularVelocity(w);
+  }
+
+  private _setAngularVelocity(w: number): void {
+    const b = this._body;
+    if (!b || this._type === "kinematic") this._w = w;
+    b?.setAngularVelocity(w * DEG_TO_RAD);
+  }
+
+  // ---- forces and impulses ------------------------------------------------------------------
+
+  /** force: mass x units/s^2, at a world point (scene units). */
+  applyForce(force: VecLike, worldPoint: VecLike, wake = true): void {
+    if (!finiteVec("RigidBody.applyForce", this.name, force) || !finiteVec("RigidBody.applyForce", this.name, worldPoint)) return;
+    this._push(0, force.x, force.y, worldPoint.x, worldPoint.y, wake);
+  }
+
+  applyForceToCenter(force: VecLike, wake = true): void {
+    if (!finiteVec("RigidBody.applyForceToCenter", this.name, force)) return;
+    this._push(1, force.x, force.y, 0, 0, wake);
+  }
+
+  /** impulse: mass x units/s, at a world point (scene units). */
+  applyLinearImpulse(impulse: VecLike, worldPoint: VecLike, wake = true): void {
+    if (
+      !finiteVec("RigidBody.applyLinearImpulse", this.name, impulse) ||
+      !finiteVec("RigidBody.applyLinearImpulse", this.name, worldPoint)
+    )
+      return;
+    this._push(2, impulse.x, impulse.y, worldPoint.x, worldPoint.y, wake);
+  }
+
+  applyLinearImpulseToCenter(impulse: VecLike, wake = true): void {
+    if (!finiteVec("RigidBody.applyLinearImpulseToCenter", this.name, impulse)) return;
+    this._push(3, impulse.x, impulse.y, 0, 0, wake);
+  }
+
+  /** Divided by 32 into planck, counter-clockwise positive. */
+  applyTorque(torque: number, wake = true): void {
+    if (!finite("RigidBody.applyTorque", this.name, torque)) return;
+    this._push(4, torque, 0, 0, 0, wake);
+  }
+
+  /** Divided by 32 x 32 into planck, counter-clockwise positive. */
+  applyAngularImpulse(impulse: number, wake = true): void {
+    if (!finite("RigidBody.applyAngularImpulse", this.name, impulse)) return;
+    this._push(5, impulse, 0, 0, 0, wake);
+  }
+
+  /** One entry for the six kinds, so a body with queued changes keeps them in order. */
+  private _push(kind: number, x: number, y: number, px: number, py: number, wake: boolean): void {
+    if (this._pending > 0) {
+      this._structural(() => this._pushNow(kind, x, y, px, py, wake));
+      return;
+    }
+    this._pushNow(kind, x, y, px, py, wake);
+  }
+
+  private _pushNow(kind: number, x: number, y: number, px: number, py: number, wake: boolean): void {
+    const b = this._body;
+    if (!b) return;
+    pa.x = x / PTM;
+    pa.y = y / PTM;
+    pb.x = px / PTM;
+    pb.y = py / PTM;
+    switch (kind) {
+      case 0:
+        b.applyForce(pa, pb, wake);
+        break;
+      case 1:
+        b.applyForceToCenter(pa, wake);
+        break;
+      case 2:
+        b.applyLinearImpulse(pa, pb, wake);
+        break;
+      case 3:
+        b.applyLinearImpulse(pa, b.getWorldCenter(), wake);
+        break;
+      case 4:
+        b.applyTorque(x / PTM, wake);
+        break;
+      case 5:
+        b.applyAngularImpulse(x / (PTM * PTM), wake);
+        break;
+    }
+  }
+
+  // ---- mass ---------------------------------------------------------------------------------
+
+  /** planck's mass: density x area in square metres (kg). 0 before the body exists. */
   getMass(): number {
-    return 0;
+    return this._body ? this._body.getMass() : 0;
   }
+
+  /** Centre of mass in world (scene) units; the node's world position before the body exists. */
   getWorldCenter(out: Vec2 = new Vec2()): Vec2 {
-    return out;
+    const b = this._body;
+    if (!b) return this.node.getWorldPosition(out);
+    const c = b.getWorldCenter();
+    return out.set(c.x * PTM, c.y * PTM);
   }
-  syncFromNode(): void {}
 }

@@ -1,10 +1,12 @@
-export { PTM, DEG_TO_RAD, RAD_TO_DEG } from "./Units.js";
-export { PhysicsManager, getPhysics, type RayHit } from "./PhysicsManager.js";
+// The physics layer: the only code that imports planck. Scene units (32 per metre), seconds and
+// degrees everywhere outside; planck's metres and radians inside.
+export { PTM, DEG_TO_RAD, RAD_TO_DEG, wrap180 } from "./Units.js";
+export { PhysicsManager, getPhysics, MAX_STEPS_PER_FRAME, type RayHit } from "./PhysicsManager.js";
 export { RigidBody, type RigidBodyType, type VecLike } from "./RigidBody.js";
-export { Collider } from "./Collider.js";
+export { Collider, MIN_EXTENT } from "./Collider.js";
 export { BoxCollider } from "./BoxCollider.js";
 export { CircleCollider } from "./CircleCollider.js";
-export { PolygonCollider } from "./PolygonCollider.js";
+export { PolygonCollider, MAX_POLYGON_VERTICES } from "./PolygonCollider.js";
 export { Joint } from "./Joint.js";
 export { RevoluteJoint } from "./RevoluteJoint.js";
 export { WeldJoint } from "./WeldJoint.js";
@@ -14,4 +16,5 @@ export { PrismaticJoint } from "./PrismaticJoint.js";
 export { WheelJoint } from "./WheelJoint.js";
 export { DistanceJoint } from "./DistanceJoint.js";
 export { PhysicsContact, type WorldManifold, type ContactListener } from "./PhysicsContact.js";
-export { GROUP_NAMES, type GroupName } from "./CollisionGroups.js";
+export { GROUP_NAMES, COLLISION_TABLE, groupFilter, groupsCollide, type GroupName } from "./CollisionGroups.js";
+export { PhysicsDebugDraw } from "./PhysicsDebugDraw.js";

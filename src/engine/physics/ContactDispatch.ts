@@ -1,0 +1,109 @@
+import type { Contact as PlContact, ContactImpulse, Manifold, World } from "planck";
+import { log } from "../core/Log.js";
+import type { Collider } from "./Collider.js";
+import { sidesOf, type ContactSides, type PhysicsContact } from "./PhysicsContact.js";
+
+type Callback = "onBeginContact" | "onEndContact" | "onPreSolve" | "onPostSolve";
+type Handler = (contact: PhysicsContact, self: Collider, other: Collider) => void;
+
+/**
+ * A collider whose component is off, or whose body's deactivation is waiting for the step to
+ * end (a projectile pooled from an earlier callback of this step), no longer takes part: its
+ * contacts are disabled for the step and reported to nobody.
+ */
+function live(c: Collider): boolean {
+  const rb = c._rb;
+  return c._isOnEnabled && !(rb !== null && rb._stale);
+}
+
+/** Calls one callback on every enabled component of self's node that defines it. */
+function send(name: Callback, contact: PhysicsContact, self: Collider, other: Collider): void {
+  const rb = self._rb;
+  if (rb !== null && !rb.enabledContactListener) return;
+  const comps = self.node._components;
+  for (let i = 0; i < comps.length; i++) {
+    const comp = comps[i];
+    if (!comp._isOnEnabled) continue;
+    const fn = (comp as unknown as Record<Callback, Handler | undefined>)[name];
+    if (typeof fn !== "function") continue;
+    try {
+      fn.call(comp, contact, self, other);
+    } catch (e) {
+      // a throw must not unwind through planck's step: the world would stay locked
+      log.error(`${comp.constructor.name}.${name} on "${self.node.name}" failed:`, e);
+    }
+  }
+}
+
+function collidersOf(c: PlContact, out: { a: Collider | null; b: Collider | null }): boolean {
+  out.a = c.getFixtureA().getUserData() as Collider | null;
+  out.b = c.getFixtureB().getUserData() as Collider | null;
+  return out.a !== null && out.b !== null;
+}
+
+const pair: { a: Collider | null; b: Collider | null } = { a: null, b: null };
+
+function onBegin(c: PlContact): void {
+  if (!collidersOf(c, pair)) return;
+  const a = pair.a!;
+  const b = pair.b!;
+  const s = sidesOf(c);
+  s.reported = false;
+  if (!live(a) || !live(b)) {
+    c.setEnabled(false);
+    return;
+  }
+  s.reported = true;
+  send("onBeginContact", s.a, a, b);
+  send("onBeginContact", s.b, b, a);
+}
+
+function onEnd(c: PlContact): void {
+  const s = (c as unknown as { _sides?: ContactSides })._sides;
+  if (!s || !s.reported || !collidersOf(c, pair)) return;
+  s.reported = false;
+  const a = pair.a!;
+  const b = pair.b!;
+  // an end goes to whoever is still listening, so a "touching" count can come back down
+  send("onEndContact", s.a, a, b);
+  send("onEndContact", s.b, b, a);
+  s.a._c = null;
+  s.b._c = null;
+}
+
+function onPreSolve(c: PlContact, _old: Manifold): void {
+  if (!collidersOf(c, pair)) return;
+  const a = pair.a!;
+  const b = pair.b!;
+  if (!live(a) || !live(b)) {
+    c.setEnabled(false);
+    return;
+  }
+  const s = (c as unknown as { _sides?: ContactSides })._sides;
+  if (!s || !s.reported) return;
+  s.a._c = c;
+  s.b._c = c;
+  send("onPreSolve", s.a, a, b);
+  send("onPreSolve", s.b, b, a);
+}
+
+function onPostSolve(c: PlContact, impulse: ContactImpulse): void {
+  const s = (c as unknown as { _sides?: ContactSides })._sides;
+  if (!s || !s.reported || !collidersOf(c, pair)) return;
+  const a = pair.a!;
+  const b = pair.b!;
+  s.a._impulse = impulse;
+  s.b._impulse = impulse;
+  send("onPostSolve", s.a, a, b);
+  send("onPostSolve", s.b, b, a);
+  s.a._impulse = null;
+  s.b._impulse = null;
+}
+
+/** Routes planck's contact events to the components on both colliders' nodes. */
+export function listenForContacts(world: World): void {
+  world.on("begin-contact", onBegin);
+  world.on("end-contact", onEnd);
+  world.on("pre-solve", onPreSolve);
+  world.on("post-solve", onPostSolve);
+}
