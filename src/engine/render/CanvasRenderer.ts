@@ -1,10 +1,12 @@
 import { Color } from "../core/Color.js";
 import { Mat2D } from "../core/Mat2D.js";
-import type { Node } from "../core/Node.js";
+import type { DrawLayer, Node } from "../core/Node.js";
 import type { Scene } from "../core/Scene.js";
 import type { SceneRenderer } from "../core/Director.js";
-import { Renderable, mulColor } from "./Renderable.js";
-import { ScreenFit } from "./ScreenFit.js";
+import { worldCameraFor } from "./Camera.js";
+import { Mask } from "./Mask.js";
+import { Renderable, drawState, mulColor } from "./Renderable.js";
+import { DESIGN_HEIGHT, DESIGN_WIDTH, ScreenFit } from "./ScreenFit.js";
 
 const colorStack: Color[] = [];
 function colorAt(depth: number): Color {
@@ -13,16 +15,29 @@ function colorAt(depth: number): Color {
 }
 
 const tmp = new Mat2D();
+const tmpCam = new Mat2D();
 
-/** Draws a scene's nodes with Canvas 2D in sibling and z order. */
+
+/**
+ * Draws a scene with Canvas 2D: first every node of the "world" layer through the world camera,
+ * then every subtree of the "screen" layer through the fixed screen view, each in sibling and z
+ * order. Opacity and colour multiply down the tree across both passes; a Mask clips the
+ * children of its node.
+ */
 export class CanvasRenderer implements SceneRenderer {
   readonly fit = new ScreenFit();
-  /** Scene space to canvas pixels for the world layer (a camera moves and zooms this). */
+  /** Scene space to canvas pixels for the world layer: the fit times the world camera's view. */
   readonly worldView = new Mat2D();
   background = "#0d1220";
   letterbox = "#000000";
-  /** Nodes drawn last frame (debug and tests). */
+  /** Renderables drawn last frame (debug and tests). */
   drawnNodes = 0;
+
+  // screen-layer subtrees met in the world pass, drawn in the screen pass
+  private readonly _screenRoots: Node[] = [];
+  private readonly _screenAlpha: number[] = [];
+  private readonly _screenColor: Color[] = [];
+  private _screenCount = 0;
 
   constructor(readonly ctx: CanvasRenderingContext2D) {
     this.resize();
@@ -34,60 +49,115 @@ export class CanvasRenderer implements SceneRenderer {
     this.worldView.copy(this.fit.view);
   }
 
-  /** The view a layer draws through. */
-  viewFor(layer: "world" | "screen"): Readonly<Mat2D> {
+  /** The view a layer draws through (canvas pixels per scene unit), as of the last draw. */
+  viewFor(layer: DrawLayer): Readonly<Mat2D> {
     return layer === "world" ? this.worldView : this.fit.view;
   }
 
   draw(scene: Scene): void {
     const ctx = this.ctx;
     const c = ctx.canvas;
+    const cam = worldCameraFor(scene);
+    if (cam) Mat2D.multiply(this.worldView, this.fit.view, cam.getViewMatrix(tmpCam));
+    else this.worldView.copy(this.fit.view);
+
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = "source-over";
     ctx.fillStyle = this.letterbox;
     ctx.fillRect(0, 0, c.width, c.height);
     const f = this.fit;
+    const sw = DESIGN_WIDTH * f.scale;
+    const sh = DESIGN_HEIGHT * f.scale;
     ctx.fillStyle = this.background;
-    ctx.fillRect(f.offsetX, f.offsetY, 1280 * f.scale, 720 * f.scale);
+    ctx.fillRect(f.offsetX, f.offsetY, sw, sh);
     ctx.save();
     ctx.beginPath();
-    ctx.rect(f.offsetX, f.offsetY, 1280 * f.scale, 720 * f.scale);
+    ctx.rect(f.offsetX, f.offsetY, sw, sh);
     ctx.clip();
     this.drawnNodes = 0;
-    this._drawNode(scene, 1, colorAt(0).copy(Color.WHITE), 0, scene.layer ?? "world");
+    this._screenCount = 0;
+    drawState.frame++;
+    const rootLayer = scene.layer ?? "world";
+    if (rootLayer === "screen") this._queueScreen(scene, 1, Color.WHITE);
+    else this._drawNode(scene, 1, colorAt(0).copy(Color.WHITE), 0, "world", true);
+    for (let i = 0; i < this._screenCount; i++) {
+      this._drawNode(this._screenRoots[i], this._screenAlpha[i], this._screenColor[i], 0, "screen", false);
+      this._screenRoots[i] = null as unknown as Node; // hold no node past the frame
+    }
     ctx.restore();
   }
 
-  private _drawNode(node: Node, parentAlpha: number, parentColor: Color, depth: number, layer: "world" | "screen"): void {
+  private _queueScreen(node: Node, alpha: number, color: Readonly<Color>): void {
+    const i = this._screenCount++;
+    this._screenRoots[i] = node;
+    this._screenAlpha[i] = alpha;
+    if (this._screenColor.length <= i) this._screenColor.push(new Color());
+    this._screenColor[i].copy(color);
+  }
+
+  /**
+   * parentColor: the colour down the tree above node. worldPass: screen subtrees met on the way
+   * are queued instead of drawn.
+   */
+  private _drawNode(node: Node, parentAlpha: number, parentColor: Readonly<Color>, depth: number, layer: DrawLayer, worldPass: boolean): void {
     if (!node.active) return;
+    const nodeLayer = node.layer ?? layer;
+    if (worldPass && nodeLayer === "screen") {
+      this._queueScreen(node, parentAlpha, parentColor);
+      return;
+    }
     const alpha = parentAlpha * (node.opacity / 255);
     if (alpha <= 0) return;
     const color = mulColor(colorAt(depth + 1), parentColor, node.color);
-    const nodeLayer = node.layer ?? layer;
+    let mask: Mask | null = null;
     const comps = node.components;
     for (let i = 0; i < comps.length; i++) {
       const r = comps[i];
+      if (r instanceof Mask) {
+        if (r.enabledInHierarchy) mask = r;
+        continue;
+      }
       if (!(r instanceof Renderable) || !r.enabledInHierarchy) continue;
       this._drawRenderable(node, r, alpha, color, nodeLayer);
     }
     const kids = node.childrenInDrawOrder;
-    for (let i = 0; i < kids.length; i++) this._drawNode(kids[i], alpha, color, depth + 1, nodeLayer);
+    if (kids.length === 0) return;
+    if (mask) {
+      const ctx = this.ctx;
+      ctx.save();
+      this._setBoxTransform(node, nodeLayer);
+      ctx.beginPath();
+      mask.tracePath(ctx, node.width, node.height);
+      ctx.clip(mask.clipRule);
+    }
+    for (let i = 0; i < kids.length; i++) this._drawNode(kids[i], alpha, color, depth + 1, nodeLayer, worldPass);
+    if (mask) this.ctx.restore();
   }
 
-  private _drawRenderable(node: Node, r: Renderable, alpha: number, color: Color, layer: "world" | "screen"): void {
-    const ctx = this.ctx;
+  /** Content box frame: top-left corner, y down. */
+  private _setBoxTransform(node: Node, layer: DrawLayer): Mat2D {
     const m = Mat2D.multiply(tmp, this.viewFor(layer), node.getWorldMatrix());
-    const w = node.width;
-    const h = node.height;
-    // content box top-left, then flip to y down
-    const left = -node.anchorX * w;
-    const top = (1 - node.anchorY) * h;
-    ctx.setTransform(m.a, m.b, m.c, m.d, m.a * left + m.c * top + m.tx, m.b * left + m.d * top + m.ty);
-    ctx.transform(1, 0, 0, -1, 0, 0);
+    const left = -node.anchorX * node.width;
+    const top = (1 - node.anchorY) * node.height;
+    this.ctx.setTransform(m.a, m.b, -m.c, -m.d, m.a * left + m.c * top + m.tx, m.b * left + m.d * top + m.ty);
+    return m;
+  }
+
+  private _drawRenderable(node: Node, r: Renderable, alpha: number, color: Color, layer: DrawLayer): void {
+    const ctx = this.ctx;
+    const space = r.drawSpace;
+    let m: Readonly<Mat2D>;
+    if (space === "world") {
+      m = this.viewFor(layer);
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    } else if (space === "node") {
+      m = Mat2D.multiply(tmp, this.viewFor(layer), node.getWorldMatrix());
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    } else m = this._setBoxTransform(node, layer);
+    drawState.pixelScale = Math.hypot(m.a, m.b);
     ctx.globalAlpha = alpha;
-    ctx.save();
-    r.render(ctx, w, h, color);
-    ctx.restore();
+    r.render(ctx, node.width, node.height, color);
     this.drawnNodes++;
   }
 }

@@ -1,0 +1,180 @@
+import type { AudioClip } from "../assets/AudioClip.js";
+import { log } from "../core/Log.js";
+import type { AudioOutput } from "./AudioOutput.js";
+
+/** Effects sounding at once before the oldest is cut (a blast of hits must not pile up without end). */
+const MAX_EFFECTS = 24;
+
+interface Playing {
+  id: number;
+  src: AudioBufferSourceNode;
+}
+
+/**
+ * WebAudio: one music source through the music gain, each effect its own source through one
+ * shared effects gain. The context starts suspended until unlock() runs inside a gesture.
+ */
+export class WebAudioOutput implements AudioOutput {
+  private readonly _ctx: AudioContext;
+  private readonly _musicGain: GainNode;
+  private readonly _fxGain: GainNode;
+  private readonly _buffers = new WeakMap<AudioClip, AudioBuffer>();
+  private _music: AudioBufferSourceNode | null = null;
+  private _musicClip: AudioClip | null = null;
+  private _musicLoop = true;
+  /** s into the clip when paused; the context time the music (re)started */
+  private _musicOffset = 0;
+  private _musicStartedAt = 0;
+  private _musicPaused = false;
+  private readonly _fx: Playing[] = [];
+  private _nextId = 1;
+
+  constructor() {
+    const Ctor = (globalThis as unknown as { AudioContext?: typeof AudioContext; webkitAudioContext?: typeof AudioContext }).AudioContext ??
+      (globalThis as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
+    if (!Ctor) throw new Error("no WebAudio");
+    this._ctx = new Ctor();
+    this._musicGain = this._ctx.createGain();
+    this._fxGain = this._ctx.createGain();
+    this._musicGain.connect(this._ctx.destination);
+    this._fxGain.connect(this._ctx.destination);
+  }
+
+  get unlocked(): boolean {
+    return this._ctx.state === "running";
+  }
+
+  unlock(): void {
+    if (this._ctx.state !== "running") {
+      this._ctx.resume().catch((e: unknown) => log.error("audio: resume failed:", e));
+    }
+  }
+
+  private _buffer(clip: AudioClip): AudioBuffer | null {
+    let b = this._buffers.get(clip);
+    if (b) return b;
+    const ch = clip.channels;
+    if (ch.length === 0 || ch[0].length === 0) return null;
+    try {
+      b = this._ctx.createBuffer(ch.length, ch[0].length, clip.sampleRate);
+      for (let i = 0; i < ch.length; i++) b.getChannelData(i).set(ch[i]);
+    } catch (e) {
+      log.error(`audio: clip "${clip.name}" cannot be played:`, e);
+      return null;
+    }
+    this._buffers.set(clip, b);
+    return b;
+  }
+
+  startMusic(clip: AudioClip, loop: boolean, volume: number): void {
+    this.stopMusic();
+    this._musicClip = clip;
+    this._musicLoop = loop;
+    this._musicOffset = 0;
+    this._musicPaused = false;
+    this.setMusicVolume(volume);
+    this._startMusicSource();
+  }
+
+  private _startMusicSource(): void {
+    const clip = this._musicClip;
+    const buf = clip ? this._buffer(clip) : null;
+    if (!buf) return;
+    const src = this._ctx.createBufferSource();
+    src.buffer = buf;
+    src.loop = this._musicLoop;
+    src.connect(this._musicGain);
+    const offset = this._musicOffset % buf.duration;
+    src.start(0, offset);
+    this._musicStartedAt = this._ctx.currentTime - offset;
+    src.onended = () => {
+      if (this._music === src) this._music = null;
+    };
+    this._music = src;
+  }
+
+  private _stopSource(): void {
+    const m = this._music;
+    this._music = null;
+    if (!m) return;
+    m.onended = null;
+    try {
+      m.stop();
+    } catch {
+      // never started or already over
+    }
+    m.disconnect();
+  }
+
+  stopMusic(): void {
+    this._stopSource();
+    this._musicClip = null;
+    this._musicPaused = false;
+  }
+
+  pauseMusic(): void {
+    if (!this._music || this._musicPaused) return;
+    this._musicOffset = this._ctx.currentTime - this._musicStartedAt;
+    this._musicPaused = true;
+    this._stopSource();
+  }
+
+  resumeMusic(): void {
+    if (!this._musicPaused || !this._musicClip) return;
+    this._musicPaused = false;
+    this._startMusicSource();
+  }
+
+  setMusicVolume(v: number): void {
+    this._musicGain.gain.value = v;
+  }
+
+  playEffect(clip: AudioClip, _volume: number, loop: boolean): number {
+    const buf = this._buffer(clip);
+    if (!buf) return 0;
+    if (this._fx.length >= MAX_EFFECTS) this._stopAt(0);
+    const src = this._ctx.createBufferSource();
+    src.buffer = buf;
+    src.loop = loop;
+    src.connect(this._fxGain);
+    const id = this._nextId++;
+    const p: Playing = { id, src };
+    src.onended = () => {
+      const i = this._fx.indexOf(p);
+      if (i >= 0) this._fx.splice(i, 1);
+      src.disconnect();
+    };
+    src.start();
+    this._fx.push(p);
+    return id;
+  }
+
+  private _stopAt(i: number): void {
+    const p = this._fx[i];
+    this._fx.splice(i, 1);
+    p.src.onended = null;
+    try {
+      p.src.stop();
+    } catch {
+      // already over
+    }
+    p.src.disconnect();
+  }
+
+  stopEffect(id: number): void {
+    for (let i = 0; i < this._fx.length; i++) {
+      if (this._fx[i].id === id) {
+        this._stopAt(i);
+        return;
+      }
+    }
+  }
+
+  stopAllEffects(): void {
+    while (this._fx.length) this._stopAt(this._fx.length - 1);
+  }
+
+  setEffectsVolume(v: number): void {
+    this._fxGain.gain.value = v;
+  }
+}

@@ -1,0 +1,106 @@
+import { Color } from "../core/Color.js";
+import { easings, type EasingName } from "../core/Easing.js";
+
+/** Node fields a clip can key. "position" takes [x, y]; "color" [r, g, b] or "#rrggbb"; "active" a boolean. */
+export type AnimProp =
+  | "x"
+  | "y"
+  | "position"
+  | "angle"
+  | "scale"
+  | "scaleX"
+  | "scaleY"
+  | "opacity"
+  | "color"
+  | "active"
+  | "width"
+  | "height";
+
+export interface Keyframe {
+  /** s from the clip's start */
+  t: number;
+  v: number | readonly number[] | boolean | string;
+  /** Curve from this key to the next (default linear); "active" always steps. */
+  ease?: EasingName;
+}
+
+export interface AnimTrack {
+  /** Child path below the animated node ("arm/hand"); empty: the node itself. */
+  path?: string;
+  prop: AnimProp;
+  keys: readonly Keyframe[];
+}
+
+export type WrapMode = "normal" | "loop" | "pingpong" | "reverse";
+
+/** A clip as a plain table. */
+export interface AnimationClipDef {
+  name: string;
+  /** s; default: the last key's time. */
+  duration?: number;
+  wrapMode?: WrapMode;
+  /** Playback rate (2: twice as fast). */
+  speed?: number;
+  tracks: readonly AnimTrack[];
+}
+
+/** A track with its keys checked and turned into numbers. */
+export interface BakedTrack {
+  path: string;
+  prop: AnimProp;
+  times: Float64Array;
+  /** stride values per key: 1, 2 (position) or 3 (colour) */
+  values: Float64Array;
+  stride: number;
+  eases: ((t: number) => number)[];
+}
+
+function toNumbers(prop: AnimProp, v: Keyframe["v"], out: number[]): void {
+  if (prop === "active") out.push(v ? 1 : 0);
+  else if (prop === "color") {
+    if (typeof v === "string") {
+      const c = Color.fromHex(v);
+      out.push(c.r, c.g, c.b);
+    } else if (Array.isArray(v)) out.push(Number(v[0]) || 0, Number(v[1]) || 0, Number(v[2]) || 0);
+    else out.push(255, 255, 255);
+  } else if (prop === "position") {
+    const a = Array.isArray(v) ? v : [0, 0];
+    out.push(Number(a[0]) || 0, Number(a[1]) || 0);
+  } else out.push(typeof v === "number" && Number.isFinite(v) ? v : 0);
+}
+
+/** Keyframes of node fields over time, played by an Animation by its name. */
+export class AnimationClip {
+  readonly name: string;
+  readonly duration: number;
+  readonly wrapMode: WrapMode;
+  readonly speed: number;
+  readonly tracks: readonly BakedTrack[];
+
+  constructor(def: AnimationClipDef) {
+    this.name = def.name;
+    this.wrapMode = def.wrapMode ?? "normal";
+    this.speed = def.speed !== undefined && def.speed > 0 ? def.speed : 1;
+    let last = 0;
+    const tracks: BakedTrack[] = [];
+    for (const t of def.tracks) {
+      // keys out of order would make the segment search wrong: sort a copy
+      const keys = [...t.keys].filter((k) => Number.isFinite(k.t)).sort((a, b) => a.t - b.t);
+      if (keys.length === 0) continue;
+      const stride = t.prop === "position" ? 2 : t.prop === "color" ? 3 : 1;
+      const vals: number[] = [];
+      for (const k of keys) toNumbers(t.prop, k.v, vals);
+      last = Math.max(last, keys[keys.length - 1].t);
+      tracks.push({
+        path: t.path ?? "",
+        prop: t.prop,
+        times: Float64Array.from(keys, (k) => k.t),
+        values: Float64Array.from(vals),
+        stride,
+        eases: keys.map((k) => easings[k.ease ?? "linear"] ?? easings.linear),
+      });
+    }
+    this.tracks = tracks;
+    this.duration = def.duration !== undefined && def.duration > 0 ? def.duration : last;
+  }
+}

@@ -1,0 +1,101 @@
+import type { Color } from "../core/Color.js";
+import type { SpriteFrame } from "../assets/SpriteFrame.js";
+
+/**
+ * Frames are drawn by code; re-running a frame's paths for every sprite every frame is the
+ * costliest part of a busy scene. A frame is drawn once per tint and resolution into a bitmap,
+ * which is then blitted.
+ */
+
+/** An offscreen picture. */
+export type Bitmap = HTMLCanvasElement | OffscreenCanvas;
+interface Entry {
+  tint: number;
+  /** bitmap pixels per frame unit */
+  res: number;
+  bitmap: Bitmap;
+}
+
+/** Bitmaps kept per frame (tints x resolutions); the oldest goes first. */
+const MAX_PER_FRAME = 6;
+/** Largest bitmap side, pixels. */
+const MAX_SIDE = 2048;
+/** Bitmaps built in one drawn frame before the rest are drawn directly (a tint tween thrashes). */
+const BUILD_BUDGET = 24;
+
+const cache = new Map<SpriteFrame, Entry[]>();
+let builtThisFrame = 0;
+let lastFrameToken = -1;
+let canMake: boolean | null = null;
+
+/** A blank bitmap, or null where none can be made (headless). */
+export function makeBitmap(w: number, h: number): Bitmap | null {
+  if (canMake === false) return null;
+  try {
+    if (typeof OffscreenCanvas !== "undefined") return new OffscreenCanvas(w, h);
+    if (typeof document !== "undefined") {
+      const c = document.createElement("canvas");
+      c.width = w;
+      c.height = h;
+      return c;
+    }
+  } catch {
+    // fall through: draw directly
+  }
+  canMake = false;
+  return null;
+}
+
+function packTint(c: Readonly<Color>): number {
+  return ((c.r & 255) << 24) | ((c.g & 255) << 16) | ((c.b & 255) << 8) | (c.a & 255);
+}
+
+/** Power-of-two resolution covering the pixels needed, capped by the side limit. */
+function resolutionFor(frame: SpriteFrame, need: number): number {
+  let res = 0.5;
+  while (res < need && res < 4) res *= 2;
+  const side = Math.max(frame.width, frame.height);
+  while (res > 0.25 && side * res > MAX_SIDE) res /= 2;
+  return res;
+}
+
+/** A bitmap of the frame at a tint, or null when bitmaps cannot be made (draw directly). */
+export function frameBitmap(frame: SpriteFrame, tint: Readonly<Color>, pixelsPerUnit: number, frameToken: number): { bitmap: Bitmap; res: number } | null {
+  if (frame.width <= 0 || frame.height <= 0) return null;
+  if (frameToken !== lastFrameToken) {
+    lastFrameToken = frameToken;
+    builtThisFrame = 0;
+  }
+  const res = resolutionFor(frame, pixelsPerUnit);
+  const key = packTint(tint);
+  let list = cache.get(frame);
+  if (list) {
+    for (let i = 0; i < list.length; i++) {
+      const e = list[i];
+      if (e.tint === key && e.res === res) return e;
+    }
+  }
+  if (builtThisFrame >= BUILD_BUDGET) return null;
+  const bw = Math.max(1, Math.ceil(frame.width * res));
+  const bh = Math.max(1, Math.ceil(frame.height * res));
+  const bitmap = makeBitmap(bw, bh);
+  if (!bitmap) return null;
+  const bctx = bitmap.getContext("2d") as CanvasRenderingContext2D | null;
+  if (!bctx) return null;
+  builtThisFrame++;
+  bctx.scale(bw / frame.width, bh / frame.height);
+  frame.draw(bctx, frame.width, frame.height, tint);
+  const e: Entry = { tint: key, res, bitmap };
+  if (!list) {
+    list = [];
+    cache.set(frame, list);
+  }
+  if (list.length >= MAX_PER_FRAME) list.shift();
+  list.push(e);
+  return e;
+}
+
+/** Drops every cached bitmap (a frame redrawn differently, tests). */
+export function clearFrameCache(): void {
+  cache.clear();
+}

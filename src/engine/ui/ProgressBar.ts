@@ -1,0 +1,66 @@
+import { Component } from "../core/Component.js";
+import { Sprite } from "../render/Sprite.js";
+
+/** "horizontal" / "vertical": the bar's length follows progress; "filled": its fill share does. */
+export type ProgressMode = "horizontal" | "vertical" | "filled";
+
+/**
+ * A bar showing progress 0..1 (values outside are clamped, NaN reads as 0). The bar is a
+ * Sprite on a child node, laid against the left (or bottom) edge of this node's box; in
+ * "filled" mode the sprite is drawn filled (horizontal, vertical or radial as it is set).
+ * progress is a plain field for tweens.
+ *
+ * @example tween(bar).to(1, { progress: 1 }).start();
+ */
+export class ProgressBar extends Component {
+  barSprite: Sprite | null = null;
+  mode: ProgressMode = "horizontal";
+  /** Full length of the bar, units; 0: this node's width (height when vertical). */
+  totalLength = 0;
+  /** Grows from the right (top) instead. */
+  reverse = false;
+  private _progress = 1;
+
+  get progress(): number {
+    return this._progress;
+  }
+
+  set progress(v: number) {
+    const p = Number.isFinite(v) ? Math.max(0, Math.min(1, v)) : 0;
+    this._progress = p;
+    this.apply();
+  }
+
+  onLoad(): void {
+    this.apply();
+  }
+
+  /** Lays the bar out for the current progress (after changing mode, length or the bar). */
+  apply(): void {
+    const s = this.barSprite;
+    if (!s || !s.node || !this.node) return;
+    const bar = s.node;
+    const p = this._progress;
+    if (this.mode === "filled") {
+      s.type = "filled";
+      if (s.fillType === "radial") s.fillRange = this.reverse ? -p : p;
+      else {
+        s.fillStart = this.reverse ? 1 - p : 0;
+        s.fillRange = p;
+      }
+      return;
+    }
+    const n = this.node;
+    if (this.mode === "horizontal") {
+      const len = this.totalLength > 0 ? this.totalLength : n.width;
+      bar.anchorX = this.reverse ? 1 : 0;
+      bar.x = this.reverse ? (1 - n.anchorX) * n.width : -n.anchorX * n.width;
+      bar.width = len * p;
+    } else {
+      const len = this.totalLength > 0 ? this.totalLength : n.height;
+      bar.anchorY = this.reverse ? 1 : 0;
+      bar.y = this.reverse ? (1 - n.anchorY) * n.height : -n.anchorY * n.height;
+      bar.height = len * p;
+    }
+  }
+}
