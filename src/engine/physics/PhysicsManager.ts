@@ -217,7 +217,6 @@ export class PhysicsManager implements PhysicsStepper {
       for (let i = 0; i < bodies.length; i++) bodies[i]._noteGameMove();
       for (let i = 0; i < bodies.length; i++) bodies[i]._writeToNode();
     }
-    for (let i = 0; i < bodies.length; i++) bodies[i]._endDrive();
   }
 
   private _syncBodiesFromNodes(dt: number): void {

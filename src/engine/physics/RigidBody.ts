@@ -226,7 +226,12 @@ export class RigidBody extends Component {
   _syncIfMoved(dt: number): void {
     const b = this._body;
     const node = this.node;
-    if (!b || node._transformVersion === this._syncedVersion) return;
+    if (!b) return;
+    if (node._transformVersion === this._syncedVersion) {
+      // the node stopped: back to the body's own velocity (the drive stays readable until now)
+      if (this._driven && dt > 0) this._endDrive();
+      return;
+    }
     if (this._type !== "kinematic") {
       this._teleportToNode();
       return;
@@ -277,8 +282,8 @@ export class RigidBody extends Component {
     this._syncedVersion = node._transformVersion;
   }
 
-  /** @internal After the frame's steps: a kinematic moved by its node goes back to its own velocity. */
-  _endDrive(): void {
+  /** A kinematic moved by its node goes back to its own velocity. */
+  private _endDrive(): void {
     if (!this._driven) return;
     this._driven = false;
     const b = this._body;
