@@ -1,5 +1,7 @@
-import { CanvasRenderer, director } from "./engine/index.js";
+import { attachDomInput, CanvasRenderer, director, input, setupBrowserAudio, audioEngine } from "./engine/index.js";
 import { buildTitleScene } from "./assets/main/TitleScene.js";
+import { galleryState } from "./assets/gallery/GalleryScene.js";
+import { openGallery } from "./assets/gallery/GalleryBundle.js";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 const ctx = canvas.getContext("2d")!;
@@ -14,7 +16,14 @@ function fitCanvas(): void {
 window.addEventListener("resize", fitCanvas);
 fitCanvas();
 
+// pointer and key events are queued for the next frame; the first gesture unlocks audio
+const unlockAudio = setupBrowserAudio();
+attachDomInput(canvas, renderer.fit, input, { onGesture: unlockAudio });
+director.input = input;
+
 director.renderer = renderer;
 director.runScene(buildTitleScene());
+// ?scene=gallery opens the widget gallery
+if (new URLSearchParams(location.search).get("scene") === "gallery") openGallery();
 director.startLoop();
-(window as unknown as { __game: unknown }).__game = { director };
+(window as unknown as { __game: unknown }).__game = { director, audio: audioEngine, gallery: galleryState };
