@@ -55,3 +55,12 @@ export function buttonNode(
   if (caption) n.addChild(labelNode("label", caption, { size: Math.round(h * 0.42), width: w, height: h, bold: true, outline: 2 }));
   return n;
 }
+
+/** A scene's "Canvas": the design-sized node at the screen's centre that everything hangs under. */
+export function canvasNode(scene: Node): Node {
+  const canvas = new Node("Canvas");
+  canvas.setPosition(640, 360);
+  canvas.setContentSize(1280, 720);
+  scene.addChild(canvas);
+  return canvas;
+}

@@ -1,16 +1,5 @@
 import { SpriteFrame } from "../../engine/index.js";
-
-type Ctx = CanvasRenderingContext2D;
-
-function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  ctx.moveTo(x + r, y);
-  ctx.arcTo(x + w, y, x + w, y + h, r);
-  ctx.arcTo(x + w, y + h, x, y + h, r);
-  ctx.arcTo(x, y + h, x, y, r);
-  ctx.arcTo(x, y, x + w, y, r);
-  ctx.closePath();
-}
+import { roundRect, type Ctx } from "../UI/paint.js";
 
 /** A stick fighter in a lunge, drawn as thick round-capped strokes; dir 1 faces right. */
 function fighter(ctx: Ctx, x: number, y: number, s: number, dir: number, color: string): void {

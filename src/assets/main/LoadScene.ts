@@ -4,7 +4,7 @@ import { Load } from "../../runtime/Load.js";
 import { startupOptions } from "../../runtime/StartupOptions.js";
 import { ChatView } from "../../screens/ChatView.js";
 import { YsView } from "../../screens/YsView.js";
-import { buttonNode, labelNode, spriteNode } from "../common/nodes.js";
+import { buttonNode, canvasNode, labelNode, spriteNode } from "../common/nodes.js";
 import { CONSENT_NOTICE, HEALTH_ADVICE, PRIVACY_POLICY, USER_AGREEMENT } from "./ConsentTexts.js";
 import { agreeButton, barFill, barTrack, loadBackdrop, panelFrame, refuseButton, sliderHandle, veil } from "./LoadArt.js";
 
@@ -84,10 +84,7 @@ function consentDialog(load: Load): Node {
 /** Scene "Load": backdrop, title, progress bar with its slider, texts, the tap, the consent dialog. */
 export function buildLoadScene(): Scene {
   const scene = new Scene("Load");
-  const canvas = new Node("Canvas");
-  canvas.setPosition(640, 360);
-  canvas.setContentSize(1280, 720);
-  scene.addChild(canvas);
+  const canvas = canvasNode(scene);
 
   canvas.addChild(spriteNode("bg", loadBackdrop, 1280, 720));
 

@@ -1,15 +1,12 @@
-import { assetManager, Node, Scene } from "../../engine/index.js";
-import { buttonNode, labelNode, spriteNode } from "../common/nodes.js";
+import { assetManager, Scene } from "../../engine/index.js";
+import { buttonNode, canvasNode, labelNode, spriteNode } from "../common/nodes.js";
 import { agreeButton, loadBackdrop } from "../main/LoadArt.js";
 import { MenuStandIn } from "./MenuStandIn.js";
 
 /** Scene "main": the menu. */
 export function buildMainScene(): Scene {
   const scene = new Scene("main");
-  const canvas = new Node("Canvas");
-  canvas.setPosition(640, 360);
-  canvas.setContentSize(1280, 720);
-  scene.addChild(canvas);
+  const canvas = canvasNode(scene);
   canvas.addChild(spriteNode("bg", loadBackdrop, 1280, 720));
   const title = labelNode("title", "火柴人对决", { size: 96, width: 1100, height: 130, bold: true, color: [255, 222, 120], outline: 6 });
   title.y = 225;

@@ -1,15 +1,9 @@
 import { assetManager, Label, Node, Prefab, Sprite, SpriteFrame } from "../../../engine/index.js";
+import { roundRect } from "../../UI/paint.js";
 
 /** Toast plate: a dark rounded pill with a thin gold rim. */
 export const tipsBg = new SpriteFrame("Item/Tips/bg", 620, 76, (ctx, w, h) => {
-  const r = h / 2;
-  ctx.beginPath();
-  ctx.moveTo(r, 0);
-  ctx.arcTo(w, 0, w, h, r);
-  ctx.arcTo(w, h, 0, h, r);
-  ctx.arcTo(0, h, 0, 0, r);
-  ctx.arcTo(0, 0, w, 0, r);
-  ctx.closePath();
+  roundRect(ctx, 0, 0, w, h, h / 2);
   const g = ctx.createLinearGradient(0, 0, 0, h);
   g.addColorStop(0, "rgba(28,34,52,0.92)");
   g.addColorStop(1, "rgba(10,14,26,0.92)");
