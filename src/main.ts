@@ -2,6 +2,7 @@ import { attachDomInput, CanvasRenderer, director, input, setupBrowserAudio, aud
 import { buildTitleScene } from "./assets/main/TitleScene.js";
 import { galleryState } from "./assets/gallery/GalleryScene.js";
 import { openGallery } from "./assets/gallery/GalleryBundle.js";
+import { buildPracticeScene } from "./assets/practice/PracticeScene.js";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 const ctx = canvas.getContext("2d")!;
@@ -25,5 +26,7 @@ director.renderer = renderer;
 director.runScene(buildTitleScene());
 // ?scene=gallery opens the widget gallery
 if (new URLSearchParams(location.search).get("scene") === "gallery") openGallery();
+// ?scene=practice opens the practice arena (the menu opens it too)
+if (new URLSearchParams(location.search).get("scene") === "practice") director.runScene(buildPracticeScene());
 director.startLoop();
 (window as unknown as { __game: unknown }).__game = { director, audio: audioEngine, gallery: galleryState };

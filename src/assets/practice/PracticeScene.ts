@@ -1,0 +1,135 @@
+import { assetManager, Camera, input, Label, Node, Scene } from "../../engine/index.js";
+import { BoxCollider, PhysicsManager, RigidBody } from "../../engine/physics/index.js";
+import { CameraCtrl } from "../../duel/CameraCtrl.js";
+import { FLOOR_FRICTION } from "../../duel/FighterTuning.js";
+import { GroundCollider } from "../../duel/GroundCollider.js";
+import { Human } from "../../duel/Human.js";
+import { buildFighter } from "../prefabs/player/FighterBuilder.js";
+import { FIGHTER_LOOKS } from "../prefabs/player/FighterLooks.js";
+import { PracticeArt, type PracticePiece } from "./PracticeArt.js";
+import { LEFT_KEYS, PracticePilot, RIGHT_KEYS, type PilotKeys } from "./PracticePilot.js";
+import { PracticeReadout } from "./PracticeReadout.js";
+
+export const PRACTICE_SCENE = "practice";
+/** Floor top in Canvas space, units: the fighters' roots stand on it. */
+export const PRACTICE_FLOOR_TOP = -250;
+
+interface Block {
+  name: string;
+  piece: PracticePiece;
+  /** "ground" carries the landing rule and the head ray; "box" is a wall. */
+  group: "ground" | "box";
+  /** Centre and size in Canvas space, units. */
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** A floor, two walls and a platform about a jump's height up. */
+export const PRACTICE_BLOCKS: readonly Block[] = [
+  { name: "floor", piece: "floor", group: "ground", x: 0, y: PRACTICE_FLOOR_TOP - 60, w: 2000, h: 120 },
+  { name: "wallL", piece: "wall", group: "box", x: -1030, y: 240, w: 60, h: 1200 },
+  { name: "wallR", piece: "wall", group: "box", x: 1030, y: 240, w: 60, h: 1200 },
+  // its underside clears a standing fighter's head: the two can walk under it into each other
+  { name: "platform", piece: "platform", group: "ground", x: 0, y: PRACTICE_FLOOR_TOP + 300, w: 360, h: 32 },
+];
+
+/** The two fighters: seat 1 on the left keys, seat 2 on the right keys. */
+const SEATS: readonly { look: string; x: number; keys: PilotKeys }[] = [
+  { look: "StickMan1", x: -400, keys: LEFT_KEYS },
+  { look: "enemy", x: 400, keys: RIGHT_KEYS },
+];
+
+/**
+ * The practice arena: two fighters on a floor between two walls, steered by W A S D and the
+ * arrow keys the way the stick steers them, with a readout of what the left one measures.
+ */
+export function buildPracticeScene(): Scene {
+  const scene = new Scene(PRACTICE_SCENE);
+  PhysicsManager.forScene(scene).enabled = true;
+  const canvas = new Node("Canvas");
+  canvas.setPosition(640, 360);
+  scene.addChild(canvas);
+
+  const sky = new Node("farBg");
+  sky.setContentSize(3600, 2000);
+  sky.addComponent(PracticeArt)!.piece = "sky";
+  canvas.addChild(sky);
+  for (const b of PRACTICE_BLOCKS) canvas.addChild(makeBlock(b));
+
+  const points = SEATS.map((_, i) => {
+    const p = new Node(`MainPoint${i + 1}`);
+    canvas.addChild(p);
+    return p;
+  });
+  // the pilots steer in late update before the fighters step
+  const pilots = new Node("pilots");
+  canvas.addChild(pilots);
+  const humans = new Node("humans");
+  canvas.addChild(humans);
+
+  const fighters: Node[] = [];
+  SEATS.forEach((seat, i) => {
+    const fighter = buildFighter(FIGHTER_LOOKS.find((l) => l.name === seat.look)!);
+    fighter.setPosition(seat.x, PRACTICE_FLOOR_TOP);
+    points[i].setPosition(seat.x, PRACTICE_FLOOR_TOP + 133);
+    // health and its bar come with the match; here they would float at the spawn point
+    fighter.getChildByName("Centers")!.active = false;
+    humans.addChild(fighter);
+    const pilot = pilots.addComponent(PracticePilot)!;
+    pilot.human = fighter.getComponent(Human);
+    pilot.keys = seat.keys;
+    input.onKey(pilots, pilot);
+    fighters.push(fighter);
+  });
+
+  const cam = new Node("MainCamera");
+  cam.addComponent(Camera);
+  const ctrl = cam.addComponent(CameraCtrl)!;
+  ctrl.target = points[0];
+  ctrl.target2 = points[1];
+  canvas.addChild(cam);
+
+  scene.addChild(makeHud(fighters[0]));
+  return scene;
+}
+
+function makeBlock(b: Block): Node {
+  const n = new Node(b.name);
+  n.group = b.group;
+  n.setPosition(b.x, b.y);
+  n.setContentSize(b.w, b.h);
+  n.addComponent(PracticeArt)!.piece = b.piece;
+  n.addComponent(RigidBody)!.type = "static";
+  const c = n.addComponent(BoxCollider)!;
+  c.size = { width: b.w, height: b.h };
+  c.friction = FLOOR_FRICTION;
+  if (b.group === "ground") n.addComponent(GroundCollider);
+  return n;
+}
+
+function makeHud(watched: Node): Node {
+  const hud = new Node("hud");
+  hud.layer = "screen";
+  hudLabel(hud, "help", 640, 690, 1200).string =
+    "Left fighter: W A S D    Right fighter: arrow keys    W / up charges a jump, S / down crouches, let go to stand";
+  const readout = hudLabel(hud, "readout", 24, 650, 900);
+  readout.hAlign = "left";
+  readout.node.setAnchorPoint(0, 1);
+  readout.node.addComponent(PracticeReadout)!.human = watched.getComponent(Human);
+  return hud;
+}
+
+function hudLabel(hud: Node, name: string, x: number, y: number, w: number): Label {
+  const n = new Node(name);
+  n.setPosition(x, y);
+  n.setContentSize(w, 30);
+  const l = n.addComponent(Label)!;
+  l.fontSize = 20;
+  l.outlineWidth = 3;
+  hud.addChild(n);
+  return l;
+}
+
+assetManager.define("mainScenes", (b) => b.addScene(PRACTICE_SCENE, buildPracticeScene));

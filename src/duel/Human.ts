@@ -1,0 +1,555 @@
+import { Component, director, find, Node, scheduler, Vec2 } from "../engine/index.js";
+import { getPhysics, RevoluteJoint, RigidBody, type RayHit } from "../engine/physics/index.js";
+import { gameConfig } from "../runtime/index.js";
+import type { HumanControllerLike } from "./DuelContracts.js";
+import { duelSound } from "./duelSound.js";
+import { BodyState, Facing, PlayerState, RunState, SteerMode } from "./HumanStates.js";
+
+// Body rules. Forces in units x kg / s^2, torques in units x units x kg / s^2 (the adapter's
+// scene-unit forms), angular impulses in the same per second, velocities units/s.
+/** Standing head height above the ground, units. */
+export const HEAD_HEIGHT = 227;
+/** Head height of the giant form, units. */
+export const GIANT_HEAD_HEIGHT = 340.5;
+/** Above this share of the head height the fighter counts as off the ground. */
+const AIR_SHARE = 1.3;
+/** A held jump sector adds this per frame; the jump fires at the first frame at JUMP_FULL or more. */
+const JUMP_STEP = 4;
+const JUMP_FULL = 150;
+const JUMP_IMPULSE_PER_STEER = 20;
+const HEAD_SPRING_STIFFNESS = 100;
+const HEAD_SPRING_LIFT = 8000;
+const HEAD_SPRING_LIFT_LIGHT = 500; // x mass, for the light kind
+const NECK_LIFT = 2000; // + mass
+const NECK_LIFT_LIGHT = 201; // x mass
+const RUN_PUSH = 3000; // + mass
+const UPRIGHT_TORQUE = 100000;
+/** Upright capture window, degrees either side of 0. */
+const UPRIGHT_WINDOW = 5;
+const UPRIGHT_SPIN_MODULO = 50;
+const LEG_TORQUE = 20000;
+const FOOT_TORQUE = 4000;
+const KICK_IMPULSE = 6000; // x mass
+const BANANA_TORQUE = 500000;
+/** Air force: one more g on the whole fighter, units/s^2. */
+const AIR_PULL = 320;
+/** Stride: seconds before a switch, and the swing of the trailing leg from the torso, degrees. */
+const STRIDE_MIN_TIME = 0.5;
+const STRIDE_SWING = 60;
+/** Share of the remaining way the camera points move per frame. */
+const POINT_EASE = 0.125;
+/** A resting fighter this close to its camera point leaves the point alone, units. */
+const POINT_REST = 5;
+/** Idle bob intervals, s. */
+const BOB_AT_LOAD = 0.1;
+const BOB_AFTER_RELEASE = 0.05;
+/** The ray reaches down to -10 window heights. */
+const RAY_DEPTH = -7200;
+/** The torso's idle bob: linear velocities taken in turn. */
+const BOB_TABLE: readonly Readonly<Vec2>[] = [new Vec2(0, 200), new Vec2(0, 200), new Vec2(0, -200), new Vec2(0, -200)];
+const BOB_WRAP = 100;
+/** Hand velocity factors of each state, times the steering vector. */
+const HAND_STUN = 4;
+const HAND_SPIN = 0.5;
+const HAND_CROUCH = 1;
+const HAND_MOVE = 1.5;
+
+/** The light third survival kind scales its rules by a quarter of its mass. */
+export const LIGHT_KIND_NAME = "AI3";
+
+const ANGLE_PARTS = ["neck", "body", "footR", "footL", "legR", "legL"] as const;
+
+const tmpA = new Vec2();
+const tmpB = new Vec2();
+const tmpF = new Vec2();
+const rayFrom = new Vec2();
+const rayTo = new Vec2();
+const rayHits: RayHit[] = [];
+
+/**
+ * The ragdoll's own logic, on the root of every fighter: it keeps the jointed bodies standing,
+ * walking, crouching and jumping from the steering vector a controller hands it each frame, and
+ * eases the seat's camera point toward the torso. The frame step runs in late update, after the
+ * controllers have steered and after the physics step.
+ */
+export class Human extends Component {
+  _PlayerState: PlayerState = PlayerState.Idel;
+  runState: RunState = RunState.Left;
+  _bodyState: BodyState = BodyState.Ground;
+  /** The steering vector last given by `setVec`. */
+  readonly tempV2 = new Vec2();
+  /** Jump charge, 0..152. */
+  _jumpProgress = 0;
+  /** s since the last stride switch. */
+  checkTimer = 0;
+  /** Stride switches since the last landing. */
+  footChangeTimes = 0;
+  checkChange: Facing = Facing.None;
+  /** The idle bob is running. */
+  _IsTTState = false;
+  _adleIndex = 0;
+  /** Total mass of the bodies on the active direct children, kg, taken once at start. */
+  _HumanMess = 0;
+  GroundToHead_h = HEAD_HEIGHT;
+  /** The seat's camera point under "Canvas", or null for fighters without a seat. */
+  mainpoint: Node | null = null;
+  humanctrl: HumanControllerLike | null = null;
+  /** "JumpLine": the jump charge bar; its child "bg" is as wide as the charge. */
+  JumpLines: Node | null = null;
+
+  // imposed states: set by weapons, projectiles, arena parts and items; the frame step obeys them
+  shieldsNode: Node | null = null;
+  AtkBuffNode: Node | null = null;
+  /** s left of the attack buff. */
+  AtkBuffTimer: number | null = null;
+  _forceState = false;
+  readonly _groups = new Map<Node, string>();
+  rotBoots = false;
+  ScieStates = false;
+  bananas = false;
+  bananaState: 1 | -1 = 1;
+  guantReds = false;
+  readonly limitbody: readonly string[] = ["legL", "legR"];
+
+  // parts, found once on load
+  bodyNode!: Node;
+  body!: RigidBody;
+  head!: RigidBody;
+  neck!: RigidBody;
+  legL!: RigidBody;
+  legR!: RigidBody;
+  footL!: RigidBody;
+  footR!: RigidBody;
+  hdR!: RigidBody;
+  neckJoint!: RevoluteJoint;
+  legLJoint!: RevoluteJoint;
+  legRJoint!: RevoluteJoint;
+  footLJoint!: RevoluteJoint;
+  footRJoint!: RevoluteJoint;
+  private readonly _angleParts: Node[] = [];
+  private _ownPoint: Node | null = null;
+  private _jumpBg: Node | null = null;
+  private _light = false;
+  private _rayFrame = -1;
+  private _rayHeight: number | null = null;
+
+  onLoad(): void {
+    const root = this.node;
+    this._light = root.name === LIGHT_KIND_NAME;
+    this.bodyNode = root.getChildByName("body")!;
+    this.body = this._body("body");
+    this.head = this._body("head");
+    this.neck = this._body("neck");
+    this.legL = this._body("legL");
+    this.legR = this._body("legR");
+    this.footL = this._body("footL");
+    this.footR = this._body("footR");
+    this.hdR = this._body("hdR");
+    this.neckJoint = this._joint("neck");
+    this.legLJoint = this._joint("legL");
+    this.legRJoint = this._joint("legR");
+    this.footLJoint = this._joint("footL");
+    this.footRJoint = this._joint("footR");
+    for (const name of ANGLE_PARTS) this._angleParts.push(root.getChildByName(name)!);
+    this._ownPoint = root.getChildByName("MainPoint");
+    this.JumpLines = root.getChildByName("JumpLine");
+    this._jumpBg = this.JumpLines?.getChildByName("bg") ?? null;
+    this.shieldsNode ??= root.getChildByName("shield");
+    this.AtkBuffNode ??= root.getChildByName("atkBuff");
+    this.humanctrl = this.getComponent<HumanControllerLike>("HumanController");
+
+    if (this.AtkBuffNode) this.AtkBuffNode.active = false;
+    this.mainpoint = root.name === "StickMan1" ? find("Canvas/MainPoint1") : root.name === "enemy" ? find("Canvas/MainPoint2") : null;
+    for (const child of root.children) child.getComponent(RigidBody)?.syncFromNode();
+    this.schedule(this.IdelInBody, BOB_AT_LOAD);
+    this.setBodyIdel(false);
+  }
+
+  start(): void {
+    let mass = 0;
+    for (const child of this.node.children) {
+      if (!child.active) continue;
+      const rb = child.getComponent(RigidBody);
+      if (rb) mass += rb.getMass();
+    }
+    this._HumanMess = mass;
+  }
+
+  // ---- controller calls -------------------------------------------------------------------
+
+  /** Steering: the vector (units/s of the hand) and the state it asks for. */
+  setVec(v: Readonly<{ x: number; y: number }>, mode: number): void {
+    this.tempV2.set(v.x, v.y);
+    if (mode === SteerMode.Run) this._PlayerState = PlayerState.Run;
+    else if (mode === SteerMode.Jump) this._PlayerState = PlayerState.Jump;
+    else if (mode === SteerMode.IdelJump) this._PlayerState = PlayerState.IdelJump;
+    else if (mode === SteerMode.InDown) this._PlayerState = PlayerState.InDown;
+    this._IsTTState = false;
+    this.unscheduleAllCallbacks();
+  }
+
+  /** Called every frame the aim lies in the jump sector: charges, then jumps. */
+  HumanJump(): void {
+    if (this._bodyState !== BodyState.Ground) return;
+    if (this._jumpProgress < JUMP_FULL) {
+      this._jumpProgress += JUMP_STEP;
+      if (this.JumpLines) this.JumpLines.active = true;
+      if (this._jumpBg) this._jumpBg.width = this._jumpProgress;
+      return;
+    }
+    duelSound.play("jump");
+    if (this.JumpLines) this.JumpLines.active = false;
+    const body = this.body;
+    body.angularVelocity = 0;
+    body.setLinearVelocity(tmpF.set(0, 0));
+    const k = JUMP_IMPULSE_PER_STEER * this._lightFactor();
+    body.applyLinearImpulse(tmpF.set(this.tempV2.x * k, this.tempV2.y * k), body.getWorldCenter(tmpA));
+    this._bodyState = BodyState.Air;
+  }
+
+  ChangeFootAngel(right: boolean): void {
+    this.checkChange = right ? Facing.Right : Facing.Left;
+  }
+
+  /** The stick was let go. */
+  setAble(): void {
+    if (this.JumpLines && this.JumpLines.active) {
+      this.JumpLines.active = false;
+      this._jumpProgress = 0;
+    }
+    this._PlayerState = PlayerState.Idel;
+    if (this._bodyState !== BodyState.Air) {
+      this._IsTTState = true;
+      this.schedule(this.IdelInBody, BOB_AFTER_RELEASE);
+    }
+    this.setBodyIdel(true);
+    this.checkChange = Facing.None;
+  }
+
+  /** A foot (or a boot) touched a landing surface. */
+  footLanded(): void {
+    this.footChangeTimes = 0;
+    if (this._bodyState === BodyState.Air) {
+      this._bodyState = BodyState.Ground;
+      if (this._jumpProgress >= JUMP_FULL) this._jumpProgress = 0;
+    }
+  }
+
+  /** A limp ragdoll: no bob, a free torso, loose neck, hips and knees. */
+  dead(): void {
+    this.unscheduleAllCallbacks();
+    this.body.fixedRotation = false;
+    setLimits(this.neckJoint, -10, 10);
+    setLimits(this.legLJoint, -90, 90);
+    setLimits(this.legRJoint, -90, 90);
+    setLimits(this.footLJoint, -90, 90);
+    setLimits(this.footRJoint, -90, 90);
+  }
+
+  // ---- height tests -----------------------------------------------------------------------
+
+  /** True unless the head is more than 1.3 head heights above the ground (or none below). */
+  checkHeight(): boolean {
+    const d = this.getHeadToGround();
+    return d === null || d <= AIR_SHARE * this.GroundToHead_h;
+  }
+
+  checkHeight2(): boolean {
+    const d = this.getHeadToGround();
+    return d === null || d <= this.GroundToHead_h;
+  }
+
+  /** Height of the head above the nearest "ground" below it, or null. Cast once per frame. */
+  getHeadToGround(): number | null {
+    const frame = director.frameCount;
+    if (this._rayFrame === frame) return this._rayHeight;
+    this._rayFrame = frame;
+    this._rayHeight = null;
+    const physics = getPhysics();
+    if (!physics || !this.head) return null;
+    const headNode = this.head.node;
+    headNode.getWorldPosition(rayFrom);
+    rayTo.set(rayFrom.x, RAY_DEPTH);
+    const hits = physics.rayCast(rayFrom, rayTo, rayHits);
+    let best = Infinity;
+    for (let i = 0; i < hits.length; i++) {
+      const h = hits[i];
+      if (h.collider.node.group !== "ground" || h.point.y > rayFrom.y) continue;
+      const d = rayFrom.y - h.point.y;
+      if (d < best) best = d;
+    }
+    if (best !== Infinity) this._rayHeight = best;
+    return this._rayHeight;
+  }
+
+  // ---- poses and forces -------------------------------------------------------------------
+
+  /** The idle bob: the torso's velocity from the bob table, one entry per call. */
+  IdelInBody(): void {
+    this._IsTTState = true;
+    this.body.setLinearVelocity(BOB_TABLE[this._adleIndex % BOB_TABLE.length]);
+    this._adleIndex++;
+    if (this._adleIndex >= BOB_WRAP) this._adleIndex = 0;
+  }
+
+  /** The standing pose, from which foot is in front; with kick the legs are swung into it. */
+  setBodyIdel(kick = false): void {
+    const leftInFront = this.footL.node.x > this.footR.node.x;
+    if (kick) {
+      if (leftInFront) this._pose(this.legLJoint, this.legRJoint, this.footRJoint, this.footLJoint);
+      else this._pose(this.legRJoint, this.legLJoint, this.footLJoint, this.footRJoint);
+      const s = leftInFront ? -1 : 1;
+      const k = KICK_IMPULSE * this._HumanMess * this._lightFactor();
+      kickPart(this.footL, s * k);
+      kickPart(this.footR, -s * k);
+      kickPart(this.legL, s * k);
+      kickPart(this.legR, -s * k);
+    } else if (leftInFront) this._pose(this.legRJoint, this.legLJoint, this.footLJoint, this.footRJoint);
+    else this._pose(this.legLJoint, this.legRJoint, this.footRJoint, this.footLJoint);
+  }
+
+  /** The head spring: holds the head at its standing height above the ground. */
+  HumanIdel(): void {
+    if (!this.checkHeight()) return;
+    const d = this.getHeadToGround();
+    if (d === null) return;
+    const gap = this.GroundToHead_h - d;
+    if (Math.floor(gap) === 0) return;
+    const lift = this._light ? HEAD_SPRING_LIFT_LIGHT * this._HumanMess : HEAD_SPRING_LIFT;
+    this.head.applyForceToCenter(tmpF.set(0, HEAD_SPRING_STIFFNESS * gap + lift));
+  }
+
+  /** The run push toward the facing, with the knees bent for it. */
+  RunToAddForce(): void {
+    const facing = this.checkChange;
+    if (facing === Facing.None) return;
+    const push = (this._HumanMess + RUN_PUSH) * this._lightFactor();
+    if (facing === Facing.Left) {
+      this.body.applyForceToCenter(tmpF.set(-push, 0));
+      setLimits(this.footLJoint, 0, 90);
+      setLimits(this.footRJoint, 0, 90);
+    } else {
+      this.body.applyForceToCenter(tmpF.set(push, 0));
+      setLimits(this.footLJoint, -90, 0);
+      setLimits(this.footRJoint, -90, 0);
+    }
+  }
+
+  /** The gait motors: the leading leg forward, the other back, into their stride limits. */
+  MoveLegTorque(): void {
+    let dir: number;
+    if (this.runState === RunState.Left) {
+      dir = -1;
+      setLimits(this.legLJoint, -65, -60);
+      setLimits(this.legRJoint, 60, 65);
+    } else {
+      dir = 1;
+      setLimits(this.legLJoint, 60, 65);
+      setLimits(this.legRJoint, -65, -60);
+    }
+    if (this.checkHeight()) {
+      const lift = this._light ? NECK_LIFT_LIGHT * this._HumanMess : this._HumanMess + NECK_LIFT;
+      this.neck.applyForceToCenter(tmpF.set(0, lift));
+    }
+    const k = dir * this._lightFactor();
+    spinPart(this.legL, LEG_TORQUE * k);
+    spinPart(this.legR, -LEG_TORQUE * k);
+    spinPart(this.footL, FOOT_TORQUE * k);
+    spinPart(this.footR, -FOOT_TORQUE * k);
+  }
+
+  /** Crouch: an upright fixed torso, loose neck and hips, knees bent for the stride. */
+  setDown(): void {
+    if (!this.body.fixedRotation) {
+      this.bodyNode.angle = 0;
+      this.body.fixedRotation = true;
+    }
+    setLimits(this.neckJoint, -90, 90);
+    setLimits(this.legRJoint, -90, 90);
+    setLimits(this.legLJoint, -90, 90);
+    if (this.runState === RunState.Left) {
+      setLimits(this.footLJoint, 0, 90);
+      setLimits(this.footRJoint, 0, 90);
+    } else {
+      setLimits(this.footLJoint, -90, 0);
+      setLimits(this.footRJoint, -90, 0);
+    }
+  }
+
+  /** Keeps the node angles of the posture parts within one turn (sign kept). */
+  checkAngle(): void {
+    const parts = this._angleParts;
+    for (let i = 0; i < parts.length; i++) {
+      const n = parts[i];
+      const a = n.angle;
+      const r = a % 360;
+      if (r !== a) n.angle = r;
+    }
+  }
+
+  /** The fighter's own camera point, then the seat's, each an eighth of the way to the torso. */
+  runofPoint(): void {
+    this.bodyNode.getWorldPosition(tmpB);
+    if (this._ownPoint) easeToward(this._ownPoint, tmpB);
+    if (this.mainpoint && this.mainpoint.isValid) easeToward(this.mainpoint, tmpB);
+  }
+
+  // ---- the frame step ---------------------------------------------------------------------
+
+  lateUpdate(dt: number): void {
+    this._rayFrame = -1; // the bodies moved in the step: measure afresh
+    this._stepAttackBuff(dt);
+    this.checkAngle();
+    this._stepCameraPoint();
+
+    if (this._forceState) {
+      this._setHand(HAND_STUN);
+      return;
+    }
+    if (!this.node.isValid || (this.humanctrl && this.humanctrl.isDead) || this.rotBoots) return;
+    if (this.bananas) {
+      this._setHand(HAND_SPIN);
+      this.body.applyTorque(BANANA_TORQUE * this.bananaState);
+      return;
+    }
+    if (this.ScieStates) {
+      this._setHand(HAND_SPIN);
+      return;
+    }
+
+    const state = this._PlayerState;
+    const grounded = this._bodyState !== BodyState.Air;
+    if (state === PlayerState.Idel) {
+      if (grounded && this.checkHeight()) {
+        setLimits(this.neckJoint, -5, 5);
+        this.HumanIdel();
+        if (!this._bobScheduled()) this.schedule(this.IdelInBody, BOB_AFTER_RELEASE);
+      }
+    } else if (state === PlayerState.InDown) {
+      this.setDown();
+      this._setHand(HAND_CROUCH);
+    } else {
+      setLimits(this.neckJoint, -5, 5);
+      this.RunToAddForce();
+      if (grounded && this.checkHeight()) {
+        this.HumanIdel();
+        if (this.body.fixedRotation) this.body.fixedRotation = false;
+      }
+      this._setHand(HAND_MOVE);
+    }
+
+    if (!this.body.fixedRotation) this._stepUpright();
+    if (state !== PlayerState.Idel && state !== PlayerState.InDown) this._stepGait(dt, state);
+
+    if (!this.checkHeight()) {
+      if (state !== PlayerState.InDown) setLimits(this.neckJoint, -5, 5);
+      this.body.applyForceToCenter(tmpF.set(0, -AIR_PULL * this._HumanMess));
+    }
+  }
+
+  private _stepAttackBuff(dt: number): void {
+    const buff = this.AtkBuffNode;
+    if (!buff || !buff.active) return;
+    this.AtkBuffTimer = (this.AtkBuffTimer ?? 0) - dt;
+    if (this.AtkBuffTimer > 0) return;
+    if (this.node.name === "enemy") gameConfig.player2AtkBuff = false;
+    else if (this.node.name === "StickMan1") gameConfig.player1AtkBuff = false;
+    buff.active = false;
+  }
+
+  private _stepCameraPoint(): void {
+    if (gameConfig.SceneStr === "S7") {
+      this.runofPoint();
+      return;
+    }
+    const point = this.mainpoint;
+    if (!point) return;
+    const resting =
+      !gameConfig.P1Run &&
+      !gameConfig.P2Run &&
+      this._PlayerState === PlayerState.Idel &&
+      this._IsTTState &&
+      this.checkHeight2() &&
+      Vec2.distance(this.bodyNode.getWorldPosition(tmpA), point.getWorldPosition(tmpB)) < POINT_REST;
+    if (!resting) this.runofPoint();
+  }
+
+  /** The upright spring: a free torso within the window snaps upright and is fixed. */
+  private _stepUpright(): void {
+    const a = this.bodyNode.angle;
+    if (a >= -UPRIGHT_WINDOW && a <= UPRIGHT_WINDOW) {
+      this.body.angularVelocity = this.body.angularVelocity % UPRIGHT_SPIN_MODULO;
+      this.bodyNode.angle = 0;
+      this.body.fixedRotation = true;
+    } else this.body.applyTorque(a > UPRIGHT_WINDOW ? -UPRIGHT_TORQUE : UPRIGHT_TORQUE);
+  }
+
+  private _stepGait(dt: number, state: PlayerState): void {
+    this.checkTimer += dt;
+    // a hop switches its stride once per landing; Jump never switches
+    const mayswitch = state === PlayerState.Run || (state !== PlayerState.Jump && this.footChangeTimes === 0);
+    if (mayswitch && this.checkTimer >= STRIDE_MIN_TIME) {
+      const bodyAngle = this.bodyNode.angle;
+      if (this.runState === RunState.Left) {
+        if (Math.abs(this.legR.node.angle - bodyAngle) >= STRIDE_SWING) this._switchStride(RunState.right);
+      } else if (Math.abs(this.legL.node.angle - bodyAngle) >= STRIDE_SWING) this._switchStride(RunState.Left);
+    }
+    this.MoveLegTorque();
+  }
+
+  private _switchStride(to: RunState): void {
+    this.runState = to;
+    this.checkTimer = 0;
+    this.footChangeTimes++;
+  }
+
+  /** The hand handle's velocity: the steering vector times k. */
+  private _setHand(k: number): void {
+    this.hdR.setLinearVelocity(tmpF.set(this.tempV2.x * k, this.tempV2.y * k));
+  }
+
+  /** A: back hip, B: front hip, C: back knee, D: front knee. */
+  private _pose(a: RevoluteJoint, b: RevoluteJoint, c: RevoluteJoint, d: RevoluteJoint): void {
+    setLimits(a, -53, -50);
+    setLimits(b, 50, 53);
+    setLimits(c, -45, 0);
+    setLimits(d, 0, 45);
+  }
+
+  private _bobScheduled(): boolean {
+    return scheduler.isScheduled(this, this.IdelInBody);
+  }
+
+  /** A quarter of the mass for the light kind, else 1. */
+  private _lightFactor(): number {
+    return this._light ? this._HumanMess / 4 : 1;
+  }
+
+  private _body(name: string): RigidBody {
+    return this.node.getChildByName(name)!.getComponent(RigidBody)!;
+  }
+
+  private _joint(name: string): RevoluteJoint {
+    return this.node.getChildByName(name)!.getComponent(RevoluteJoint)!;
+  }
+}
+
+/** Joint limits in degrees, both at once (never a lower above the upper in between). */
+export function setLimits(j: RevoluteJoint, lower: number, upper: number): void {
+  if (j.lowerAngle !== lower || j.upperAngle !== upper) j.setLimits(lower, upper);
+}
+
+function kickPart(rb: RigidBody, impulse: number): void {
+  rb.angularVelocity = 0;
+  rb.applyAngularImpulse(impulse, false);
+}
+
+function spinPart(rb: RigidBody, torque: number): void {
+  rb.angularVelocity = 0;
+  rb.applyTorque(torque);
+}
+
+function easeToward(n: Node, to: Readonly<Vec2>): void {
+  n.getWorldPosition(tmpA);
+  n.setWorldPosition(tmpA.x + (to.x - tmpA.x) * POINT_EASE, tmpA.y + (to.y - tmpA.y) * POINT_EASE);
+}
