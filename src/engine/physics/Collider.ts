@@ -64,18 +64,7 @@ export abstract class Collider extends Component {
   }
 
   private _change(fn: () => void): void {
-    const rb = this.body;
-    const m = rb?._mgr;
-    if (!rb || !m || m.isDisposed) return;
-    if (!m.locked) {
-      m.whenUnlocked(fn);
-      return;
-    }
-    rb._pending++;
-    m.whenUnlocked(() => {
-      rb._pending--;
-      fn();
-    });
+    this.body?._structural(fn);
   }
 
   /** @internal Makes the fixture now (world unlocked). */

@@ -269,7 +269,8 @@ export class PhysicsManager implements PhysicsStepper {
   /** @internal Builds the joints whose bodies now exist. */
   _retryJoints(): void {
     const p = this._pendingJoints;
-    if (p.length === 0 || this.locked) return;
+    // our own changes may build joints (busy is fine); planck's step may not
+    if (p.length === 0 || this.world.isLocked()) return;
     this._busy++;
     try {
       for (let i = p.length - 1; i >= 0; i--) {

@@ -83,8 +83,8 @@ export class RigidBody extends Component {
     this._structural(() => this._destroyBody());
   }
 
-  /** Runs a structural change now, or after the step while the world is locked, in order. */
-  private _structural(fn: () => void): void {
+  /** @internal Runs a structural change now, or after the step while the world is locked, in order. */
+  _structural(fn: () => void): void {
     const m = this._mgr;
     if (!m || m.isDisposed) return;
     if (!m.locked) {
@@ -317,8 +317,7 @@ export class RigidBody extends Component {
   set gravityScale(v: number) {
     if (!finite("RigidBody.gravityScale", this.name, v)) return;
     this._gravityScale = v;
-    if (this._pending > 0) this._structural(() => this._body?.setGravityScale(v));
-    else this._body?.setGravityScale(v);
+    this._settingsChanged();
   }
 
   get linearDamping(): number {
@@ -328,8 +327,7 @@ export class RigidBody extends Component {
   set linearDamping(v: number) {
     if (!finite("RigidBody.linearDamping", this.name, v)) return;
     this._linearDamping = v;
-    if (this._pending > 0) this._structural(() => this._body?.setLinearDamping(v));
-    else this._body?.setLinearDamping(v);
+    this._settingsChanged();
   }
 
   get angularDamping(): number {
@@ -339,8 +337,7 @@ export class RigidBody extends Component {
   set angularDamping(v: number) {
     if (!finite("RigidBody.angularDamping", this.name, v)) return;
     this._angularDamping = v;
-    if (this._pending > 0) this._structural(() => this._body?.setAngularDamping(v));
-    else this._body?.setAngularDamping(v);
+    this._settingsChanged();
   }
 
   /** Resets the mass data, so it waits for the step's end like a structural change. */
@@ -371,8 +368,7 @@ export class RigidBody extends Component {
 
   set allowSleep(v: boolean) {
     this._allowSleep = !!v;
-    if (this._pending > 0) this._structural(() => this._body?.setSleepingAllowed(this._allowSleep));
-    else this._body?.setSleepingAllowed(this._allowSleep);
+    this._settingsChanged();
   }
 
   get awake(): boolean {
@@ -403,6 +399,21 @@ export class RigidBody extends Component {
     this._structural(() => {
       for (const c of this._colliders()) c._refilter();
     });
+  }
+
+  private readonly _applySettings = (): void => {
+    const b = this._body;
+    if (!b) return;
+    b.setGravityScale(this._gravityScale);
+    b.setLinearDamping(this._linearDamping);
+    b.setAngularDamping(this._angularDamping);
+    if (b.isSleepingAllowed() !== this._allowSleep) b.setSleepingAllowed(this._allowSleep);
+  };
+
+  /** Settings apply at once, unless changes for this body are still queued: then after them. */
+  private _settingsChanged(): void {
+    if (this._pending > 0) this._structural(this._applySettings);
+    else this._applySettings();
   }
 
   // ---- velocities ---------------------------------------------------------------------------

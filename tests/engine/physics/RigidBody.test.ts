@@ -151,19 +151,19 @@ describe("node and body in step both ways", () => {
     const h = physicsHarness();
     floor(h.scene, 0);
     const b = body("box", { y: 40, parent: h.scene });
-    let inside: { x: number } | null = null;
+    const seen: { inside: { x: number } | null } = { inside: null };
     class Warp extends Component {
       onBeginContact(): void {
-        if (inside) return;
+        if (seen.inside) return;
         this.node.setPosition(-200, 500);
         const rb = this.getComponent(RigidBody)!;
         rb.syncFromNode();
-        inside = rb.getWorldCenter();
+        seen.inside = rb.getWorldCenter();
       }
     }
     b.node.addComponent(Warp);
-    while (!inside) h.step(1);
-    expect(inside!.x).toBeCloseTo(0, 3); // locked: not yet
+    while (!seen.inside) h.step(1);
+    expect(seen.inside.x).toBeCloseTo(0, 3); // locked: not yet
     expect(b.rb.getWorldCenter().x).toBeCloseTo(-200, 9);
     expect(b.rb.getWorldCenter().y).toBeCloseTo(500, 9);
   });
@@ -355,8 +355,11 @@ describe("non-finite numbers are refused at every setter", () => {
       c.offset.x = 0;
     }],
   ];
-  type AnyJoint = RevoluteJoint & WeldJoint & MotorJoint & RopeJoint & PrismaticJoint & WheelJoint & DistanceJoint;
-  const jointSetters: [string, new () => AnyJoint | Component, (j: AnyJoint, v: number) => void][] = [
+  // one row per setter of every joint kind; the row's kind has the property it writes
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  type AnyJoint = { [k: string]: any; connectedBody: RigidBody | null };
+  type Kind = typeof RevoluteJoint | typeof WeldJoint | typeof MotorJoint | typeof RopeJoint | typeof PrismaticJoint | typeof WheelJoint | typeof DistanceJoint;
+  const jointSetters: [string, Kind, (j: AnyJoint, v: number) => void][] = [
     ["RevoluteJoint.lowerAngle", RevoluteJoint, (j, v) => (j.lowerAngle = v)],
     ["RevoluteJoint.upperAngle", RevoluteJoint, (j, v) => (j.upperAngle = v)],
     ["RevoluteJoint.setLimits", RevoluteJoint, (j, v) => j.setLimits(v, 0)],
@@ -417,7 +420,7 @@ describe("non-finite numbers are refused at every setter", () => {
       for (const v of BAD) {
         const h = physicsHarness();
         const { b, base } = scene(h);
-        const j = b.node.addComponent(Kind as new () => AnyJoint)!;
+        const j = b.node.addComponent(Kind as new () => Component)! as unknown as AnyJoint;
         j.connectedBody = base.rb;
         h.step(1);
         set(j, v);

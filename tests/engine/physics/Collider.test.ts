@@ -1,0 +1,184 @@
+import { describe, expect, it } from "vitest";
+import { Component, Node, Vec2 } from "../../../src/engine/index.js";
+import {
+  BoxCollider,
+  CircleCollider,
+  PolygonCollider,
+  RigidBody,
+  type Collider,
+  type PhysicsContact,
+} from "../../../src/engine/physics/index.js";
+import { body, floor, physicsHarness } from "./fixtures.js";
+
+function dynamicNode(name: string, w = 0, h = 0) {
+  const n = new Node(name);
+  n.setContentSize(w, h);
+  const rb = n.addComponent(RigidBody)!;
+  rb.gravityScale = 0;
+  return { n, rb };
+}
+
+describe("collider shapes", () => {
+  it.each([
+    ["box from the node's content size", () => {
+      const { n, rb } = dynamicNode("crate", 64, 32);
+      n.addComponent(BoxCollider);
+      return { n, rb, area: 64 * 32 };
+    }],
+    ["box with its own size", () => {
+      const { n, rb } = dynamicNode("crate", 64, 32);
+      n.addComponent(BoxCollider)!.size = { width: 10, height: 20 };
+      return { n, rb, area: 200 };
+    }],
+    ["circle from half the larger side", () => {
+      const { n, rb } = dynamicNode("ball", 48, 20);
+      n.addComponent(CircleCollider);
+      return { n, rb, area: Math.PI * 24 * 24 };
+    }],
+    ["circle with its own radius", () => {
+      const { n, rb } = dynamicNode("ball", 48, 48);
+      n.addComponent(CircleCollider)!.radius = 10;
+      return { n, rb, area: Math.PI * 100 };
+    }],
+    ["polygon from its points (a triangle)", () => {
+      const { n, rb } = dynamicNode("shard");
+      n.addComponent(PolygonCollider)!.points = [new Vec2(0, 0), new Vec2(40, 0), new Vec2(0, 30)];
+      return { n, rb, area: 600 };
+    }],
+    ["polygon from the content box without points", () => {
+      const { n, rb } = dynamicNode("slab", 30, 10);
+      n.addComponent(PolygonCollider);
+      return { n, rb, area: 300 };
+    }],
+  ])("%s: mass = density x area / 32^2", (_name, make) => {
+    const h = physicsHarness();
+    const { n, rb, area } = make();
+    h.scene.addChild(n);
+    expect(rb.getMass()).toBeCloseTo(area / 1024, 6);
+  });
+
+  it("offset shifts the shape in the node's space (scaled with it)", () => {
+    const h = physicsHarness();
+    const { n, rb } = dynamicNode("crate", 20, 20);
+    n.addComponent(BoxCollider)!.offset.set(30, 0);
+    n.scale = 2;
+    h.scene.addChild(n);
+    expect(rb.getWorldCenter().x).toBeCloseTo(60, 6);
+    const hits = h.physics.rayCast({ x: 200, y: 0 }, { x: 0, y: 0 });
+    expect(hits[0].point.x).toBeCloseTo(80, 6);
+  });
+
+  it("apply rebuilds from the new size and density; without apply nothing changes", () => {
+    const h = physicsHarness();
+    const b = body("box", { w: 32, h: 32, parent: h.scene });
+    b.col.density = 3;
+    (b.col as BoxCollider).size = { width: 64, height: 32 };
+    expect(b.rb.getMass()).toBeCloseTo(1, 9);
+    b.col.apply();
+    expect(b.rb.getMass()).toBeCloseTo(6, 9);
+  });
+
+  it("a block shrunk to nothing has no fixture; grown back it has one again", () => {
+    const h = physicsHarness();
+    floor(h.scene, 0);
+    const block = body("block", { x: 0, y: 50, w: 60, h: 20, type: "kinematic", group: "ground", parent: h.scene });
+    block.node.scale = 0;
+    h.step(1);
+    expect(block.col._fixture).toBeNull();
+    expect(h.physics.rayCast({ x: 0, y: 100 }, { x: 0, y: 30 })).toHaveLength(0);
+    block.node.scale = 1;
+    h.step(1);
+    expect(h.physics.rayCast({ x: 0, y: 100 }, { x: 0, y: 30 })[0].collider).toBe(block.col);
+    expect(h.errors()).toEqual([]);
+  });
+
+  it("a polygon with no area makes no fixture (planck would make a 1 m box)", () => {
+    const h = physicsHarness();
+    const { n, rb } = dynamicNode("flat");
+    const c = n.addComponent(PolygonCollider)!;
+    c.points = [new Vec2(0, 0), new Vec2(10, 0), new Vec2(20, 0)];
+    h.scene.addChild(n);
+    expect(c._fixture).toBeNull();
+    expect(rb.getMass()).toBe(1); // planck's stand-in mass for a dynamic body with no fixture
+    expect(h.physics.rayCast({ x: -40, y: 0 }, { x: 40, y: 0 })).toHaveLength(0);
+  });
+
+  it("a collider on a node without a RigidBody is logged and does nothing", () => {
+    const h = physicsHarness();
+    const n = new Node("lonely");
+    n.setContentSize(10, 10);
+    n.addComponent(BoxCollider);
+    h.scene.addChild(n);
+    expect(h.errors().some((e) => e.includes("lonely") && e.includes("no RigidBody"))).toBe(true);
+  });
+
+  it("disabling a collider removes its fixture; enabling puts it back", () => {
+    const h = physicsHarness();
+    const b = body("box", { parent: h.scene });
+    b.col.enabled = false;
+    expect(b.rb._body!.getFixtureList()).toBeNull();
+    b.col.enabled = true;
+    expect(b.rb._body!.getFixtureList()).not.toBeNull();
+  });
+});
+
+describe("collider settings", () => {
+  it("a sensor is passed through but reports; its tag is there for the other side", () => {
+    const h = physicsHarness();
+    const face = body("face", { y: 0, w: 200, h: 20, type: "static", group: "ground", sensor: true, parent: h.scene });
+    face.col.tag = 2;
+    const part = body("part", { y: 40, r: 8, group: "player1", parent: h.scene });
+    const tags: number[] = [];
+    class Feel extends Component {
+      onBeginContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
+        tags.push(other.tag);
+      }
+    }
+    part.node.addComponent(Feel);
+    h.seconds(1);
+    expect(part.node.y).toBeLessThan(-20);
+    expect(tags).toEqual([2]);
+  });
+
+  it("changing the node's group and applying refilters, also from a callback", () => {
+    const h = physicsHarness();
+    floor(h.scene, 0);
+    const part = body("part", { y: 30, r: 8, group: "player1", parent: h.scene });
+    h.seconds(1);
+    expect(part.node.y).toBeCloseTo(8, 0); // stands on the ground
+    part.node.group = "water"; // water does not touch the ground
+    part.col.apply();
+    h.seconds(1);
+    expect(part.node.y).toBeLessThan(-50);
+
+    const h2 = physicsHarness();
+    floor(h2.scene, 0);
+    const ghost = body("ghost", { y: 30, r: 8, group: "player1", parent: h2.scene });
+    class Fade extends Component {
+      onBeginContact(): void {
+        this.node.group = "water";
+        this.getComponent<Collider>("Collider")!.apply();
+      }
+    }
+    ghost.node.addComponent(Fade);
+    h2.seconds(2);
+    expect(ghost.node.y).toBeLessThan(-50);
+    expect(h2.errors()).toEqual([]);
+  });
+
+  it("friction and restitution are read when the fixture is built", () => {
+    const h = physicsHarness();
+    floor(h.scene, 0);
+    const ball = body("ball", { y: 100, r: 8, parent: h.scene });
+    ball.col.restitution = 0.9;
+    ball.col.apply();
+    let top = 0;
+    let touched = false;
+    for (let i = 0; i < 120; i++) {
+      h.step(1);
+      if (ball.node.y < 10) touched = true;
+      if (touched) top = Math.max(top, ball.node.y);
+    }
+    expect(top).toBeGreaterThan(60); // bounced back most of the way
+  });
+});
