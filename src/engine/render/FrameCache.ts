@@ -9,15 +9,34 @@ import type { SpriteFrame } from "../assets/SpriteFrame.js";
 
 /** An offscreen picture. */
 export type Bitmap = HTMLCanvasElement | OffscreenCanvas;
+/** What is blitted: an ImageBitmap where the browser can make one (an offscreen canvas is copied on every draw). */
+export type Blittable = Bitmap | ImageBitmap;
+
+/** The fast form of a finished bitmap; the source canvas may be drawn into again afterwards. */
+export function toBlittable(b: Bitmap): Blittable {
+  const t = (b as OffscreenCanvas).transferToImageBitmap;
+  if (typeof t === "function") {
+    try {
+      return t.call(b);
+    } catch {
+      // keep the canvas
+    }
+  }
+  return b;
+}
 interface Entry {
   tint: number;
   /** bitmap pixels per frame unit */
   res: number;
-  bitmap: Bitmap;
+  bitmap: Blittable;
 }
 
-/** Bitmaps kept per frame (tints x resolutions); the oldest goes first. */
-const MAX_PER_FRAME = 6;
+/**
+ * Pixels of bitmaps kept per frame (over its tints and resolutions), and the most entries: a
+ * small part frame in a dozen fighter colours keeps them all, a full-screen picture a few.
+ */
+const PIXELS_PER_FRAME = 4_000_000;
+const MAX_PER_FRAME = 64;
 /** Largest bitmap side, pixels. */
 const MAX_SIDE = 2048;
 /** Bitmaps built in one drawn frame before the rest are drawn directly (a tint tween thrashes). */
@@ -60,7 +79,7 @@ function resolutionFor(frame: SpriteFrame, need: number): number {
 }
 
 /** A bitmap of the frame at a tint, or null when bitmaps cannot be made (draw directly). */
-export function frameBitmap(frame: SpriteFrame, tint: Readonly<Color>, pixelsPerUnit: number, frameToken: number): { bitmap: Bitmap; res: number } | null {
+export function frameBitmap(frame: SpriteFrame, tint: Readonly<Color>, pixelsPerUnit: number, frameToken: number): { bitmap: Blittable; res: number } | null {
   if (frame.width <= 0 || frame.height <= 0) return null;
   if (frameToken !== lastFrameToken) {
     lastFrameToken = frameToken;
@@ -85,17 +104,23 @@ export function frameBitmap(frame: SpriteFrame, tint: Readonly<Color>, pixelsPer
   builtThisFrame++;
   bctx.scale(bw / frame.width, bh / frame.height);
   frame.draw(bctx, frame.width, frame.height, tint);
-  const e: Entry = { tint: key, res, bitmap };
+  const e: Entry = { tint: key, res, bitmap: toBlittable(bitmap) };
   if (!list) {
     list = [];
     cache.set(frame, list);
   }
-  if (list.length >= MAX_PER_FRAME) list.shift();
+  const keep = Math.max(2, Math.min(MAX_PER_FRAME, Math.floor(PIXELS_PER_FRAME / (bw * bh))));
+  while (list.length >= keep) release(list.shift()!.bitmap);
   list.push(e);
   return e;
 }
 
+function release(b: Blittable): void {
+  if (typeof (b as ImageBitmap).close === "function") (b as ImageBitmap).close();
+}
+
 /** Drops every cached bitmap (a frame redrawn differently, tests). */
 export function clearFrameCache(): void {
+  for (const list of cache.values()) for (const e of list) release(e.bitmap);
   cache.clear();
 }

@@ -2,7 +2,7 @@ import type { Color } from "../core/Color.js";
 import { Color as ColorClass } from "../core/Color.js";
 import { colorCss } from "./CssColor.js";
 import { FONT_STACK } from "./Fonts.js";
-import { makeBitmap, type Bitmap } from "./FrameCache.js";
+import { makeBitmap, toBlittable, type Bitmap, type Blittable } from "./FrameCache.js";
 import { Renderable, drawState } from "./Renderable.js";
 import { isWideChar, measureText } from "./TextMeasure.js";
 
@@ -45,6 +45,7 @@ export class Label extends Renderable {
   private _font = "";
   // bitmap of the drawn text
   private _bitmap: Bitmap | null = null;
+  private _blit: Blittable | null = null;
   private readonly _drawn = { layout: -1, w: -1, h: -1, hAlign: "center" as HAlign, vAlign: "middle" as VAlign, outline: -1, outlineRgba: -1, rgb: -1, res: 0 };
   private _bx = 0;
   private _by = 0;
@@ -180,10 +181,10 @@ export class Label extends Renderable {
     if (this._lines.length === 0) return;
     const res = this._resolution(drawState.pixelScale);
     if (!this._noBitmap && (!this._bitmap || this._bitmapStale(w, h, color, res))) this._buildBitmap(w, h, color, res);
-    if (this._bitmap && !this._noBitmap) {
+    if (this._blit && !this._noBitmap) {
       const pw = Math.ceil(this._bw * res);
       const ph = Math.ceil(this._bh * res);
-      ctx.drawImage(this._bitmap, 0, 0, pw, ph, this._bx, this._by, pw / res, ph / res);
+      ctx.drawImage(this._blit, 0, 0, pw, ph, this._bx, this._by, pw / res, ph / res);
       return;
     }
     this._drawText(ctx, w, h, color);
@@ -259,6 +260,8 @@ export class Label extends Renderable {
     bctx.setTransform(res, 0, 0, res, -this._bx * res, -this._by * res);
     bctx.globalAlpha = 1;
     this._drawText(bctx, w, h, color);
+    if (this._blit && this._blit !== bmp && typeof (this._blit as ImageBitmap).close === "function") (this._blit as ImageBitmap).close();
+    this._blit = toBlittable(bmp);
     const d = this._drawn;
     const oc = this.outlineColor;
     d.layout = this._layoutVersion;
