@@ -65,6 +65,13 @@ export class Label extends Renderable {
     return this._drawSize;
   }
 
+  onDestroy(): void {
+    // an ImageBitmap holds its pixels until closed
+    if (this._blit && typeof (this._blit as ImageBitmap).close === "function") (this._blit as ImageBitmap).close();
+    this._blit = null;
+    this._bitmap = null;
+  }
+
   private _cssFont(size: number): string {
     return `${this.italic ? "italic " : ""}${this.bold ? "bold " : ""}${size}px ${this.fontFamily}`;
   }
