@@ -1,0 +1,17 @@
+import { assetManager, synthesize, synthesizeMusic, type AssetBundle } from "../../engine/index.js";
+import { AUDIO_DIR, EffectClips, MusicClips, SpareClips } from "../../runtime/AudioClips.js";
+import { MUSIC_RECIPES } from "./MusicRecipes.js";
+import { SFX_RECIPES } from "./SfxRecipes.js";
+
+export const RES_BUNDLE = "res";
+
+/** The 30 clips of "audios/", each synthesised the first time it is loaded. */
+export function fillResBundle(bundle: AssetBundle): void {
+  for (const name of MusicClips) bundle.add("audio", AUDIO_DIR + name, () => synthesizeMusic(name, MUSIC_RECIPES[name]));
+  for (const name of [...EffectClips, ...SpareClips]) bundle.add("audio", AUDIO_DIR + name, () => synthesize(name, SFX_RECIPES[name]));
+}
+
+/** Registers the clips with bundle "res"; calling it again adds nothing. */
+export function defineResBundle(): void {
+  assetManager.define(RES_BUNDLE, fillResBundle);
+}
