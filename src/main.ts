@@ -1,8 +1,9 @@
-import { attachDomInput, CanvasRenderer, director, input, setupBrowserAudio, audioEngine } from "./engine/index.js";
-import { buildTitleScene } from "./assets/main/TitleScene.js";
+import { assetManager, attachDomInput, audioEngine, CanvasRenderer, director, input, setupBrowserAudio } from "./engine/index.js";
+import "./assets/bundles.js";
 import { galleryState } from "./assets/gallery/GalleryScene.js";
 import { openGallery } from "./assets/gallery/GalleryBundle.js";
 import { buildPracticeScene } from "./assets/practice/PracticeScene.js";
+import { readStartupOptions } from "./runtime/StartupOptions.js";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 const ctx = canvas.getContext("2d")!;
@@ -21,12 +22,13 @@ fitCanvas();
 const unlockAudio = setupBrowserAudio();
 attachDomInput(canvas, renderer.fit, input, { onGesture: unlockAudio });
 director.input = input;
-
 director.renderer = renderer;
-director.runScene(buildTitleScene());
-// ?scene=gallery opens the widget gallery
-if (new URLSearchParams(location.search).get("scene") === "gallery") openGallery();
-// ?scene=practice opens the practice arena (the menu opens it too)
-if (new URLSearchParams(location.search).get("scene") === "practice") director.runScene(buildPracticeScene());
+
+// ?host=5&platform=qq-game runs the start-up as that host; ?scene= opens a tool scene instead
+readStartupOptions(location.search);
+const route = new URLSearchParams(location.search).get("scene");
+if (route === "gallery") openGallery();
+else if (route === "practice") director.runScene(buildPracticeScene());
+else assetManager.loadBundle("main", () => director.loadScene("Load"));
 director.startLoop();
 (window as unknown as { __game: unknown }).__game = { director, audio: audioEngine, gallery: galleryState };

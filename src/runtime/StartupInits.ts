@@ -1,6 +1,7 @@
 import { bulletFactory } from "../weapons/BulletFactory.js";
 import { weaponFactory } from "../weapons/WeaponFactory.js";
 import { textureManager } from "./TextureManager.js";
+import { humanFactory } from "../duel/HumanFactory.js";
 
 /** One start-up initialisation: completes when its loads have reported. */
 export interface StartupInit {
@@ -13,6 +14,7 @@ export function startupInits(): StartupInit[] {
   return [
     { name: "bulletFactory.Init", run: () => bulletFactory.Init() },
     { name: "weaponFactory.Init", run: () => weaponFactory.Init() },
+    { name: "humanFactory.Init", run: () => humanFactory.Init() },
     { name: "textureManager.Init", run: () => textureManager.Init() },
     { name: "textureManager.Init2", run: () => textureManager.Init2() },
     { name: "textureManager.Init3", run: () => textureManager.Init3() },
