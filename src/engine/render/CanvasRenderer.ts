@@ -72,9 +72,13 @@ export class CanvasRenderer implements SceneRenderer {
     ctx.fillStyle = this.background;
     ctx.fillRect(f.offsetX, f.offsetY, sw, sh);
     ctx.save();
-    ctx.beginPath();
-    ctx.rect(f.offsetX, f.offsetY, sw, sh);
-    ctx.clip();
+    // the letterbox bars must stay clean; a canvas the design fills exactly needs no clip
+    const bars = f.offsetX >= 0.5 || f.offsetY >= 0.5;
+    if (bars) {
+      ctx.beginPath();
+      ctx.rect(f.offsetX, f.offsetY, sw, sh);
+      ctx.clip();
+    }
     this.drawnNodes = 0;
     this._screenCount = 0;
     drawState.frame++;
