@@ -38,6 +38,9 @@ export function run(): void {
   };
   for (let i = 0; i < 240; i++) script();
   report("duel.frame.twofighters", medianMs(script, 720), "ms");
-  report("duel.frame.heap", heapPerCall(script, 720, 360), "bytes");
+  // long runs: planck's joint solver makes small vectors every iteration, and a short run
+  // would read its young garbage as growth
+  report("duel.frame.heap", heapPerCall(script, 6000, 3000), "bytes");
+
   director.reset();
 }

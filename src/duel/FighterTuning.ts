@@ -56,8 +56,9 @@ export interface PartRow {
  * Rows in build order: a part comes after the part it hangs on. The shins ("foot") are drawn at
  * their knee-extension limit, where the fighter really stands; 45 units of shin put the head at
  * about 227 with the torso centre 135 up (the computer's edge probe needs it under 150).
- * Most of the weight sits in the legs: the idle bob resets only the torso, so a heavy torso
- * hovers after every landing.
+ * 37 kg in all, more than half of it in the legs and only 7 kg in the torso: the idle bob sets
+ * the torso's velocity alone, so a heavy torso hovers after every landing, and at the spawn's
+ * slower bob it lifted the head past 242. The total sets the jump (40 000 / mass): about 740 up.
  */
 export const FIGHTER_PARTS: readonly PartRow[] = [
   { name: "body", shape: "box", w: 44, h: 100, x: 0, y: 132.7, angle: 0, density: 1.6, friction: 0.2 },

@@ -131,7 +131,7 @@ export class Human extends Component {
   private _jumpBg: Node | null = null;
   private _light = false;
   private _rayFrame = -1;
-  private _rayHeight: number | null = null;
+  private _rayHeight = NaN;
 
   onLoad(): void {
     const root = this.node;
@@ -190,7 +190,7 @@ export class Human extends Component {
 
   /** Called every frame the aim lies in the jump sector: charges, then jumps. */
   HumanJump(): void {
-    if (this._bodyState !== BodyState.Ground) return;
+    if (this._bodyState !== BodyState.Ground || this._isDead()) return;
     if (this._jumpProgress < JUMP_FULL) {
       this._jumpProgress += JUMP_STEP;
       if (this.JumpLines) this.JumpLines.active = true;
@@ -211,8 +211,9 @@ export class Human extends Component {
     this.checkChange = right ? Facing.Right : Facing.Left;
   }
 
-  /** The stick was let go. */
+  /** The stick was let go. A fallen fighter stays limp: the keys are still heard after a death. */
   setAble(): void {
+    if (this._isDead()) return;
     if (this.JumpLines && this.JumpLines.active) {
       this.JumpLines.active = false;
       this._jumpProgress = 0;
@@ -250,25 +251,33 @@ export class Human extends Component {
 
   /** True unless the head is more than 1.3 head heights above the ground (or none below). */
   checkHeight(): boolean {
-    const d = this.getHeadToGround();
-    return d === null || d <= AIR_SHARE * this.GroundToHead_h;
+    // NaN (no ground) compares false: the test passes
+    return !(this._headHeight() > AIR_SHARE * this.GroundToHead_h);
   }
 
   checkHeight2(): boolean {
-    const d = this.getHeadToGround();
-    return d === null || d <= this.GroundToHead_h;
+    return !(this._headHeight() > this.GroundToHead_h);
   }
 
-  /** Height of the head above the nearest "ground" below it, or null. Cast once per frame. */
+  /** Height of the head above the nearest "ground" below it, or null. */
   getHeadToGround(): number | null {
+    const d = this._headHeight();
+    return d === d ? d : null;
+  }
+
+  /**
+   * The head's height above the nearest "ground" below it, NaN when none: cast once per frame
+   * (nothing moves between the step and the next one), kept as a plain number so the frame
+   * step boxes nothing.
+   */
+  _headHeight(): number {
     const frame = director.frameCount;
     if (this._rayFrame === frame) return this._rayHeight;
     this._rayFrame = frame;
-    this._rayHeight = null;
+    this._rayHeight = NaN;
     const physics = getPhysics();
-    if (!physics || !this.head) return null;
-    const headNode = this.head.node;
-    headNode.getWorldPosition(rayFrom);
+    if (!physics || !this.head) return NaN;
+    this.head.node.getWorldPosition(rayFrom);
     rayTo.set(rayFrom.x, RAY_DEPTH);
     const hits = physics.rayCast(rayFrom, rayTo, rayHits);
     let best = Infinity;
@@ -311,8 +320,8 @@ export class Human extends Component {
   /** The head spring: holds the head at its standing height above the ground. */
   HumanIdel(): void {
     if (!this.checkHeight()) return;
-    const d = this.getHeadToGround();
-    if (d === null) return;
+    const d = this._headHeight();
+    if (d !== d) return;
     const gap = this.GroundToHead_h - d;
     if (Math.floor(gap) === 0) return;
     const lift = this._light ? HEAD_SPRING_LIFT_LIGHT * this._HumanMess : HEAD_SPRING_LIFT;
@@ -406,7 +415,7 @@ export class Human extends Component {
       this._setHand(HAND_STUN);
       return;
     }
-    if (!this.node.isValid || (this.humanctrl && this.humanctrl.isDead) || this.rotBoots) return;
+    if (!this.node.isValid || this._isDead() || this.rotBoots) return;
     if (this.bananas) {
       this._setHand(HAND_SPIN);
       this.body.applyTorque(BANANA_TORQUE * this.bananaState);
@@ -514,6 +523,10 @@ export class Human extends Component {
     setLimits(b, 50, 53);
     setLimits(c, -45, 0);
     setLimits(d, 0, 45);
+  }
+
+  private _isDead(): boolean {
+    return this.humanctrl !== null && this.humanctrl.isDead;
   }
 
   private _bobScheduled(): boolean {

@@ -24,7 +24,7 @@ function arena() {
   };
   /** One frame step of the body alone, with the head at height d above the ground (null: none below). */
   const frame = (d: number | null = 227) => {
-    vi.spyOn(a.human, "getHeadToGround").mockReturnValue(d);
+    vi.spyOn(a.human, "_headHeight").mockReturnValue(d ?? NaN);
     rec.clear();
     a.human.lateUpdate(DT);
   };
@@ -371,6 +371,20 @@ describe("crouch, release and death", () => {
     a.frame();
     expect(a.rec.calls).toHaveLength(0);
   });
+
+  it("a fallen fighter is not stood up, bobbed or launched by keys still heard after the death", () => {
+    const a = arena();
+    a.human.humanctrl = { isDead: true } as never;
+    a.human.dead();
+    a.human.setVec({ x: 0, y: 2000 }, SteerMode.IdelJump);
+    for (let i = 0; i < 40; i++) a.human.HumanJump();
+    a.human.setAble();
+    scheduler.update(0.2);
+    expect(a.rec.calls).toHaveLength(0);
+    expect(a.human._jumpProgress).toBe(0);
+    expect(a.limits("legL")).toEqual([-90, 90]);
+    expect(scheduler.isScheduled(a.human, a.human.IdelInBody)).toBe(false);
+  });
 });
 
 describe("imposed states in the frame step", () => {
@@ -477,7 +491,7 @@ describe("the light third survival kind", () => {
     human._HumanMess = mass;
     const rec = recordBodies(node);
     const frame = (d: number | null = 227) => {
-      vi.spyOn(human, "getHeadToGround").mockReturnValue(d);
+      vi.spyOn(human, "_headHeight").mockReturnValue(d ?? NaN);
       rec.clear();
       human.lateUpdate(DT);
     };

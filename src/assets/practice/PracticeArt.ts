@@ -35,9 +35,10 @@ function makeGradient(ctx: CanvasRenderingContext2D, piece: PracticePiece, w: nu
   }
   const g = ctx.createLinearGradient(0, 0, 0, h);
   if (piece === "sky") {
-    g.addColorStop(0, "#1b2a55");
-    g.addColorStop(0.55, "#5a5d9c");
-    g.addColorStop(0.8, "#e08a6a");
+    g.addColorStop(0, "#141e44");
+    g.addColorStop(0.3, "#2c3570");
+    g.addColorStop(0.5, "#6a5f9e");
+    g.addColorStop(0.6, "#e0896a");
     g.addColorStop(1, "#f4c27a");
   } else if (piece === "floor") {
     g.addColorStop(0, "#6b6f86");
@@ -52,17 +53,17 @@ function makeGradient(ctx: CanvasRenderingContext2D, piece: PracticePiece, w: nu
 function drawSky(ctx: CanvasRenderingContext2D, w: number, h: number, grad: CanvasGradient): void {
   ctx.fillStyle = grad;
   ctx.fillRect(0, 0, w, h);
-  // low sun
+  // the camera keeps this layer centred: the horizon sits just below the middle, behind the floor
   ctx.fillStyle = "rgba(255,230,170,0.9)";
   ctx.beginPath();
-  ctx.arc(w * 0.68, h * 0.72, h * 0.06, 0, Math.PI * 2);
+  ctx.arc(w * 0.68, h * 0.53, h * 0.045, 0, Math.PI * 2);
   ctx.fill();
-  hills(ctx, w, h, 0.78, 0.06, 5, "#3c3f6e");
-  hills(ctx, w, h, 0.86, 0.05, 8, "#2a2c52");
-  ctx.fillStyle = "rgba(255,255,255,0.18)";
+  hills(ctx, w, h, 0.56, 0.05, 5, "#3c3f6e");
+  hills(ctx, w, h, 0.6, 0.04, 8, "#2a2c52");
+  ctx.fillStyle = "rgba(255,255,255,0.16)";
   for (let i = 0; i < 6; i++) {
     const cx = w * (0.1 + i * 0.16);
-    const cy = h * (0.2 + (i % 3) * 0.09);
+    const cy = h * (0.3 + (i % 3) * 0.05);
     ctx.beginPath();
     ctx.ellipse(cx, cy, w * 0.05, h * 0.018, 0, 0, Math.PI * 2);
     ctx.ellipse(cx + w * 0.03, cy - h * 0.012, w * 0.035, h * 0.016, 0, 0, Math.PI * 2);

@@ -28,7 +28,8 @@ interface Block {
 
 /** A floor, two walls and a platform about a jump's height up. */
 export const PRACTICE_BLOCKS: readonly Block[] = [
-  { name: "floor", piece: "floor", group: "ground", x: 0, y: PRACTICE_FLOOR_TOP - 60, w: 2000, h: 120 },
+  // deep enough that no zoom shows what is under it
+  { name: "floor", piece: "floor", group: "ground", x: 0, y: PRACTICE_FLOOR_TOP - 400, w: 2400, h: 800 },
   { name: "wallL", piece: "wall", group: "box", x: -1030, y: 240, w: 60, h: 1200 },
   { name: "wallR", piece: "wall", group: "box", x: 1030, y: 240, w: 60, h: 1200 },
   // its underside clears a standing fighter's head: the two can walk under it into each other

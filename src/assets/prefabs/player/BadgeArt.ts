@@ -9,21 +9,42 @@ export type BadgeKind = "shield" | "attack";
 export class BadgeArt extends Renderable {
   kind: BadgeKind = "shield";
 
+  // made once per size: a shown picture draws every frame
+  private _grad: CanvasGradient | null = null;
+  private _gw = -1;
+  private _gh = -1;
+
   render(ctx: CanvasRenderingContext2D, w: number, h: number, _color: Readonly<Color>): void {
-    if (this.kind === "shield") drawShield(ctx, w, h);
-    else drawAttack(ctx, w, h);
+    if (!this._grad || w !== this._gw || h !== this._gh) {
+      this._gw = w;
+      this._gh = h;
+      this._grad = this.kind === "shield" ? shieldGlow(ctx, w, h) : attackFire(ctx, h);
+    }
+    if (this.kind === "shield") drawShield(ctx, w, h, this._grad);
+    else drawAttack(ctx, w, h, this._grad);
   }
 }
 
-function drawShield(ctx: CanvasRenderingContext2D, w: number, h: number): void {
+function shieldGlow(ctx: CanvasRenderingContext2D, w: number, h: number): CanvasGradient {
+  const g = ctx.createRadialGradient(w / 2, h / 2, Math.min(w, h) * 0.27, w / 2, h / 2, Math.max(w, h) / 2);
+  g.addColorStop(0, "rgba(120,210,255,0)");
+  g.addColorStop(0.8, "rgba(120,210,255,0.22)");
+  g.addColorStop(1, "rgba(190,240,255,0.55)");
+  return g;
+}
+
+function attackFire(ctx: CanvasRenderingContext2D, h: number): CanvasGradient {
+  const g = ctx.createLinearGradient(0, h, 0, 0);
+  g.addColorStop(0, "#ff3b1f");
+  g.addColorStop(1, "#ffd34a");
+  return g;
+}
+
+function drawShield(ctx: CanvasRenderingContext2D, w: number, h: number, glow: CanvasGradient): void {
   const cx = w / 2;
   const cy = h / 2;
   const rx = w / 2 - 2;
   const ry = h / 2 - 2;
-  const glow = ctx.createRadialGradient(cx, cy, Math.min(rx, ry) * 0.55, cx, cy, Math.max(rx, ry));
-  glow.addColorStop(0, "rgba(120,210,255,0)");
-  glow.addColorStop(0.8, "rgba(120,210,255,0.22)");
-  glow.addColorStop(1, "rgba(190,240,255,0.55)");
   ctx.beginPath();
   ctx.ellipse(cx, cy, rx, ry, 0, 0, Math.PI * 2);
   ctx.fillStyle = glow;
@@ -37,10 +58,7 @@ function drawShield(ctx: CanvasRenderingContext2D, w: number, h: number): void {
   ctx.fill();
 }
 
-function drawAttack(ctx: CanvasRenderingContext2D, w: number, h: number): void {
-  const grad = ctx.createLinearGradient(0, h, 0, 0);
-  grad.addColorStop(0, "#ff3b1f");
-  grad.addColorStop(1, "#ffd34a");
+function drawAttack(ctx: CanvasRenderingContext2D, w: number, h: number, grad: CanvasGradient): void {
   ctx.lineJoin = "round";
   for (let i = 0; i < 2; i++) {
     const y = h * (0.55 + i * 0.3);
