@@ -1,4 +1,5 @@
-import { Color, Label, Node, Sprite, Vec2 } from "../../../engine/index.js";
+import { Color, Label, Node, ProgressBar, Sprite, SpriteFrame, Vec2 } from "../../../engine/index.js";
+import { roundRect } from "../../UI/paint.js";
 import { BoxCollider, CircleCollider, RevoluteJoint, RigidBody } from "../../../engine/physics/index.js";
 import { FIGHTER_DAMPING, FIGHTER_PARTS, PART_DRAW_ORDER, type PartName, type PartRow } from "../../../duel/FighterTuning.js";
 import { Human } from "../../../duel/Human.js";
@@ -14,7 +15,7 @@ const BACK_PARTS: ReadonlySet<PartName> = new Set<PartName>(["shoulderL", "handL
 /** Torso centre height, units: the camera point, the labels and the bars are placed from it. */
 const TORSO_Y = FIGHTER_PARTS.find((r) => r.name === "body")!.y;
 /** The jump bar: full at a charge of 152, so it is 152 units of fill inside a 4-unit rim. */
-const JUMP_BAR = { width: 156, height: 12, fill: 8, aboveTorso: 150 };
+const JUMP_BAR = { width: 156, height: 12, fill: 8, aboveTorso: 158 };
 
 // planck's filter group is a 16-bit integer; each fighter takes the next negative one
 let nextGroupIndex = -1;
@@ -67,7 +68,7 @@ export function buildFighter(look: FighterLook): Node {
 
   root.addChild(makeJumpBar(parts.get("body")!));
   root.addChild(makeBadge("shield", "shield", parts.get("body")!, 120, 270, 0, 40));
-  root.addChild(makeBadge("atkBuff", "attack", parts.get("head")!, 36, 34, 0, 52));
+  root.addChild(makeBadge("atkBuff", "attack", parts.get("head")!, 36, 34, 40, 18));
   root.addChild(makeCenters());
 
   root.addComponent(Human);
@@ -161,11 +162,14 @@ function addHidden(parent: Node, child: Node): void {
 }
 
 function makeJumpBar(body: Node): Node {
+  // colours multiply down the tree: the dark plate is a sibling of the fill, not its parent
   const bar = follower("JumpLine", body, false, -JUMP_BAR.width / 2, JUMP_BAR.aboveTorso);
-  bar.setAnchorPoint(0, 0.5);
-  bar.setContentSize(JUMP_BAR.width, JUMP_BAR.height);
-  bar.color.set(28, 30, 44);
-  bar.addComponent(BarArt)!.rim = 2;
+  const plate = new Node("plate");
+  plate.setAnchorPoint(0, 0.5);
+  plate.setContentSize(JUMP_BAR.width, JUMP_BAR.height);
+  plate.color.set(28, 30, 44);
+  plate.addComponent(BarArt)!.rim = 2;
+  bar.addChild(plate);
   const fill = new Node("bg");
   fill.setAnchorPoint(0, 0.5);
   fill.setPosition((JUMP_BAR.width - 152) / 2, 0);
@@ -185,34 +189,51 @@ function makeBadge(name: string, kind: BadgeKind, target: Node, w: number, h: nu
   return n;
 }
 
+/** The health bar's fill: a pill in the node's colour, its round ends kept when it shrinks. */
+const HEALTH_FILL = new SpriteFrame("fighter/healthFill", 24, 12, (ctx, w, h, tint) => {
+  roundRect(ctx, 0, 0, w, h, h / 2);
+  ctx.fillStyle = `rgb(${tint.r | 0},${tint.g | 0},${tint.b | 0})`;
+  ctx.fill();
+  roundRect(ctx, h * 0.35, h * 0.18, w - h * 0.7, h * 0.28, h * 0.14);
+  ctx.fillStyle = "rgba(255,255,255,0.35)";
+  ctx.fill();
+}, [6, 6, 4, 4]);
+
 /** "Centers": labels and the health bar over the fighter, placed from the torso by health. */
 function makeCenters(): Node {
   const centers = new Node("Centers");
   centers.setPosition(0, TORSO_Y);
 
+  // a progress bar over a dark plate; health sets its progress
   const hp = new Node("HealthBar");
-  hp.setPosition(0, 140);
-  hp.setContentSize(104, 14);
-  hp.color.set(28, 30, 44);
-  hp.addComponent(BarArt)!.rim = 2;
+  hp.setPosition(0, 188);
+  hp.setContentSize(100, 9);
+  const plate = new Node("bg");
+  plate.setContentSize(106, 15);
+  plate.color.set(28, 30, 44);
+  plate.addComponent(BarArt)!.rim = 2;
+  hp.addChild(plate);
   const fill = new Node("bar");
-  fill.setAnchorPoint(0, 0.5);
-  fill.setPosition(-50, 0);
   fill.setContentSize(100, 9);
   fill.color.set(92, 220, 96);
-  fill.addComponent(BarArt);
+  const sprite = fill.addComponent(Sprite)!;
+  sprite.type = "sliced";
+  sprite.spriteFrame = HEALTH_FILL;
   hp.addChild(fill);
+  const bar = hp.addComponent(ProgressBar)!;
+  bar.barSprite = sprite;
+  bar.progress = 1;
   centers.addChild(hp);
 
-  centers.addChild(makeLabel("number", 168, 30, true));
-  addHidden(centers, makeLabel("name4399", 196, 22, false));
+  centers.addChild(makeLabel("number", 218, 30, true));
+  addHidden(centers, makeLabel("name4399", 246, 22, false));
   const names = new Node("names");
-  names.setPosition(0, 196);
+  names.setPosition(0, 246);
   names.addComponent(Sprite);
   addHidden(centers, names);
-  addHidden(centers, makeLabel("Max", 222, 22, true));
+  addHidden(centers, makeLabel("Max", 272, 22, true));
   const gold = new Node("addGolds");
-  gold.setPosition(0, 250);
+  gold.setPosition(0, 300);
   addHidden(centers, gold);
   return centers;
 }
