@@ -3,6 +3,7 @@ import "./assets/bundles.js";
 import { galleryState } from "./assets/gallery/GalleryScene.js";
 import { openGallery } from "./assets/gallery/GalleryBundle.js";
 import { buildPracticeScene } from "./assets/practice/PracticeScene.js";
+import { buildDebugScene } from "./assets/debug/DebugScene.js";
 import { readStartupOptions } from "./runtime/StartupOptions.js";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
@@ -29,6 +30,7 @@ readStartupOptions(location.search);
 const route = new URLSearchParams(location.search).get("scene");
 if (route === "gallery") openGallery();
 else if (route === "practice") director.runScene(buildPracticeScene());
+else if (route === "debug") director.runScene(buildDebugScene());
 else assetManager.loadBundle("main", () => director.loadScene("Load"));
 director.startLoop();
 (window as unknown as { __game: unknown }).__game = { director, audio: audioEngine, gallery: galleryState };

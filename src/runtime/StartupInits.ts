@@ -2,6 +2,8 @@ import { bulletFactory } from "../weapons/BulletFactory.js";
 import { weaponFactory } from "../weapons/WeaponFactory.js";
 import { textureManager } from "./TextureManager.js";
 import { humanFactory } from "../duel/HumanFactory.js";
+import { audioManager } from "./AudioManager.js";
+import { effectManager } from "./EffectManager.js";
 
 /** One start-up initialisation: completes when its loads have reported. */
 export interface StartupInit {
@@ -15,6 +17,8 @@ export function startupInits(): StartupInit[] {
     { name: "bulletFactory.Init", run: () => bulletFactory.Init() },
     { name: "weaponFactory.Init", run: () => weaponFactory.Init() },
     { name: "humanFactory.Init", run: () => humanFactory.Init() },
+    { name: "audioManager.preloadAudioClip", run: () => audioManager.preloadAudioClip() },
+    { name: "effectManager.Init", run: () => effectManager.Init() },
     { name: "textureManager.Init", run: () => textureManager.Init() },
     { name: "textureManager.Init2", run: () => textureManager.Init2() },
     { name: "textureManager.Init3", run: () => textureManager.Init3() },

@@ -20,3 +20,7 @@ export * from "./UserProfile.js";
 export * from "./StoredKeys.js";
 export * from "./UmControllers.js";
 export * from "./TextureManager.js";
+export * from "./AudioManager.js";
+export * from "./EffectParts.js";
+export * from "./EffectManager.js";
+export * from "./ContactPoint.js";

@@ -1,14 +1,28 @@
-import { assetManager, synthesize, synthesizeMusic, type AssetBundle } from "../../engine/index.js";
+import { assetManager, synthesize, synthesizeMusic, type AssetBundle, type AudioClip } from "../../engine/index.js";
 import { AUDIO_DIR, EffectClips, MusicClips, SpareClips } from "../../runtime/AudioClips.js";
 import { MUSIC_RECIPES } from "./MusicRecipes.js";
 import { SFX_RECIPES } from "./SfxRecipes.js";
 
 export const RES_BUNDLE = "res";
 
+/** Clips already rendered: the music takes a good part of a second, and a bundle loaded again need not pay it twice. */
+const rendered = new Map<string, AudioClip>();
+
+function once(name: string, render: () => AudioClip): () => AudioClip {
+  return () => {
+    let clip = rendered.get(name);
+    if (!clip) {
+      clip = render();
+      rendered.set(name, clip);
+    }
+    return clip;
+  };
+}
+
 /** The 30 clips of "audios/", each synthesised the first time it is loaded. */
 export function fillResBundle(bundle: AssetBundle): void {
-  for (const name of MusicClips) bundle.add("audio", AUDIO_DIR + name, () => synthesizeMusic(name, MUSIC_RECIPES[name]));
-  for (const name of [...EffectClips, ...SpareClips]) bundle.add("audio", AUDIO_DIR + name, () => synthesize(name, SFX_RECIPES[name]));
+  for (const name of MusicClips) bundle.add("audio", AUDIO_DIR + name, once(name, () => synthesizeMusic(name, MUSIC_RECIPES[name])));
+  for (const name of [...EffectClips, ...SpareClips]) bundle.add("audio", AUDIO_DIR + name, once(name, () => synthesize(name, SFX_RECIPES[name])));
 }
 
 /** Registers the clips with bundle "res"; calling it again adds nothing. */

@@ -1,0 +1,13 @@
+import type { EffectType } from "../../../runtime/EffectType.js";
+import { ParticleEffect } from "./ParticleEffect.js";
+
+/** An effect started on request: the effect service calls playPar each time it shows the node. */
+export class ParticleCtrl extends ParticleEffect {
+  /** The kind last played. */
+  kind: EffectType | null = null;
+
+  playPar(kind: EffectType): void {
+    this.kind = kind;
+    this.restart();
+  }
+}

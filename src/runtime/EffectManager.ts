@@ -1,0 +1,212 @@
+import { find, instantiate, log, NodePool, Vec2, type Color, type Node, type Prefab } from "../engine/index.js";
+import { defineEffectPrefabs, EFFECT_BUNDLE } from "../assets/prefabs/effect/EffectPrefabs.js";
+import { gameConfig } from "./ConfigManager.js";
+import { EffectPrefabPaths, effectTypeName, EffectType } from "./EffectType.js";
+import type { BigSkillBoomsLike, BigSkillsLike, LightsEffLike, ParticleCtrlLike, PointLike, SwordAceLike } from "./EffectParts.js";
+import { openBundle } from "./OpenBundle.js";
+
+// the effect prefabs join bundle "prefabs" as soon as anything can play them
+defineEffectPrefabs();
+
+/** Instances of each kind made ahead when an arena starts. */
+export const EFFECT_POOL_SIZE = 5;
+
+const tmp = new Vec2();
+
+/**
+ * The short visual effects of a duel. Prefabs are loaded once at start-up; each arena makes a
+ * pool per kind when it starts and drops them when it ends. A play takes a pooled node, or a
+ * new instance when the pool is empty; a kind with no pool (before the arena's pools are made,
+ * after they are dropped, or whose prefab failed to load) plays nothing and is logged.
+ */
+export class EffectManager {
+  private readonly _prefabs = new Map<EffectType, Prefab>();
+  private _pools: Map<EffectType, NodePool> | null = null;
+
+  /** Loads the 36 prefabs in table order; completes with true when all loaded, false (logged) otherwise. Never fails. */
+  Init(): Promise<boolean> {
+    return new Promise((resolve) => {
+      openBundle(EFFECT_BUNDLE, "effectManager", (bundle) => {
+        if (!bundle) {
+          resolve(false);
+          return;
+        }
+        let left = EffectPrefabPaths.size;
+        let allIn = true;
+        for (const [kind, path] of EffectPrefabPaths) {
+          bundle.load(path, "prefab", (err, prefab) => {
+            if (err || !prefab) {
+              allIn = false;
+              log.error(`effectManager: effect prefab "${path}" failed to load; ${effectTypeName(kind)} will show nothing`);
+            } else this._prefabs.set(kind, prefab);
+            if (--left === 0) resolve(allIn);
+          });
+        }
+      });
+    });
+  }
+
+  hasPrefab(kind: EffectType): boolean {
+    return this._prefabs.has(kind);
+  }
+
+  /** Makes a pool of 5 fresh instances for each kind with a loaded prefab (an arena starts). */
+  createPool(): void {
+    this.clearPool();
+    const pools = new Map<EffectType, NodePool>();
+    for (const [kind, prefab] of this._prefabs) {
+      const pool = new NodePool(prefab);
+      for (let i = 0; i < EFFECT_POOL_SIZE; i++) pool.put(instantiate(prefab));
+      pools.set(kind, pool);
+    }
+    this._pools = pools;
+  }
+
+  /** Destroys every pooled node and forgets the pools (the arena is left). */
+  clearPool(): void {
+    if (!this._pools) return;
+    for (const pool of this._pools.values()) pool.clear();
+    this._pools = null;
+  }
+
+  /** The kind's pool while an arena runs, or null. */
+  getPool(kind: EffectType): NodePool | null {
+    return this._pools?.get(kind) ?? null;
+  }
+
+  /**
+   * The common effect under "Canvas" at a point: in ref's space when given, else in Canvas
+   * space; turned to angle when given (0 included). Nothing when the effect switch is off.
+   */
+  playEffect(kind: EffectType, point: PointLike, ref?: Node | null, angle?: number): Node | null {
+    if (gameConfig.isEffectCheck === 1) return null;
+    const canvas = this._canvas("playEffect", kind);
+    if (!canvas) return null;
+    if (ref) canvas.toLocal(ref.toWorld(point, tmp), tmp);
+    else tmp.set(point.x, point.y);
+    const node = this._take(kind, "playEffect");
+    if (!node) return null;
+    this._place(node, canvas, tmp.x, tmp.y, angle);
+    (node.getComponent("ParticleCtrl") as unknown as ParticleCtrlLike | null)?.playPar(kind);
+    return node;
+  }
+
+  /** An effect at a Canvas point, tinted (and at opacity 170) when a colour is given. */
+  playOtherEffs(kind: EffectType, point: PointLike, color?: Readonly<Color> | null, angle?: number): Node | null {
+    const canvas = this._canvas("playOtherEffs", kind);
+    if (!canvas) return null;
+    const node = this._take(kind, "playOtherEffs");
+    if (!node) return null;
+    if (color) {
+      node.color.set(color.r, color.g, color.b, color.a);
+      node.opacity = 170;
+    }
+    this._place(node, canvas, point.x, point.y, angle);
+    return node;
+  }
+
+  /** The flying-sword big skill from a point in the weapon's parent's space, along dir with atk. */
+  playSwordAce(kind: EffectType, weapon: Node, point: PointLike, dir: PointLike, atk: number): Node | null {
+    const canvas = this._canvas("playSwordAce", kind);
+    if (!canvas) return null;
+    const space = weapon.parent;
+    if (space) canvas.toLocal(space.toWorld(point, tmp), tmp);
+    else canvas.toLocal(point, tmp);
+    const node = this._take(kind, "playSwordAce");
+    if (!node) return null;
+    this._place(node, canvas, tmp.x, tmp.y);
+    this._part<SwordAceLike>(node, "SwordAce")?.setVec(dir, atk);
+    return node;
+  }
+
+  /** The light-sword slash at the source's place, turned along dir, in colour, for group. */
+  playLightEff(kind: EffectType, source: Node, colour: Readonly<Color>, dir: PointLike, group: string): Node | null {
+    const canvas = this._canvas("playLightEff", kind);
+    if (!canvas) return null;
+    canvas.toLocal(source.getWorldPosition(tmp), tmp);
+    const node = this._take(kind, "playLightEff");
+    if (!node) return null;
+    this._place(node, canvas, tmp.x, tmp.y, (Math.atan2(dir.y, dir.x) * 180) / Math.PI);
+    this._part<LightsEffLike>(node, "LightsEff")?._playEff(colour, group);
+    return node;
+  }
+
+  /** An effect riding on a node, at its origin. */
+  playPEff(kind: EffectType, parent: Node): Node | null {
+    return this._attach(kind, "playPEff", parent);
+  }
+
+  /** The big-skill vortex at the parent's origin, for the weapon's group and attack. */
+  playBigSkills(kind: EffectType, group: string, atk: number, parent: Node): Node | null {
+    const node = this._attach(kind, "playBigSkills", parent);
+    if (node) this._part<BigSkillsLike>(node, "BigSkills")?._inits(group, atk);
+    return node;
+  }
+
+  /** The vortex's closing blast at the parent's origin. */
+  playBigSkillEff(kind: EffectType, group: string, atk: number, parent: Node): Node | null {
+    const node = this._attach(kind, "playBigSkillEff", parent);
+    if (node) this._part<BigSkillBoomsLike>(node, "BigSkillBooms")?._init(group, atk);
+    return node;
+  }
+
+  /** Gives a node back to its kind's pool; with no pool (the arena is gone) it is destroyed. */
+  putEffect(kind: EffectType, node: Node | null | undefined): void {
+    if (!node || !node.isValid) return;
+    const pool = this.getPool(kind);
+    if (pool) {
+      pool.put(node);
+      return;
+    }
+    log.errorOnce(`effect:put:${kind}`, `effectManager.putEffect: no pool for ${effectTypeName(kind) ?? kind}; the node is destroyed`);
+    node.destroy();
+  }
+
+  /** A node of the kind shown at the parent's origin. */
+  private _attach(kind: EffectType, op: string, parent: Node): Node | null {
+    const node = this._take(kind, op);
+    if (node) this._place(node, parent, 0, 0);
+    return node;
+  }
+
+  private _canvas(op: string, kind: EffectType): Node | null {
+    const canvas = find("Canvas");
+    if (!canvas) log.errorOnce(`effect:canvas:${op}`, `effectManager.${op}(${effectTypeName(kind) ?? kind}): the scene has no "Canvas"`);
+    return canvas;
+  }
+
+  private _take(kind: EffectType, op: string): Node | null {
+    const pool = this.getPool(kind);
+    if (!pool) {
+      const why = !this._pools ? "the pools are not made" : this._prefabs.has(kind) ? "it has no pool" : "it has no prefab";
+      log.errorOnce(`effect:take:${op}:${kind}`, `effectManager.${op}: nothing played for ${effectTypeName(kind) ?? kind}: ${why}`);
+      return null;
+    }
+    const node = pool.get();
+    if (!node) log.error(`effectManager.${op}: a new ${effectTypeName(kind)} could not be made`);
+    return node;
+  }
+
+  /** Under parent at (x, y), turned when an angle is given, then shown: placed first, so a burst starts where it belongs. */
+  private _place(node: Node, parent: Node, x: number, y: number, angle?: number): void {
+    node.active = false;
+    if (node.parent !== parent) parent.addChild(node);
+    node.setPosition(x, y);
+    if (angle !== undefined) node.angle = angle;
+    node.active = true;
+  }
+
+  private _part<T>(node: Node, name: string): T | null {
+    const c = node.getComponent(name) as unknown as T | null;
+    if (!c) log.errorOnce(`effect:part:${name}`, `effectManager: effect "${node.name}" has no ${name}`);
+    return c;
+  }
+
+  /** Forgets the prefabs and pools (tests). */
+  reset(): void {
+    this.clearPool();
+    this._prefabs.clear();
+  }
+}
+
+export const effectManager = new EffectManager();

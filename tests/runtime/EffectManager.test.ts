@@ -1,0 +1,309 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { assetManager, Color, Node, ParticleSystem, Vec2 } from "../../src/engine/index.js";
+import { gameConfig } from "../../src/runtime/ConfigManager.js";
+import { contactPointOnCanvas } from "../../src/runtime/ContactPoint.js";
+import { EFFECT_POOL_SIZE, effectManager } from "../../src/runtime/EffectManager.js";
+import { EffectPrefabPaths, EffectType } from "../../src/runtime/EffectType.js";
+import { makeHarness, type Harness } from "../harness.js";
+
+let h: Harness;
+let canvas: Node;
+
+beforeEach(async () => {
+  h = makeHarness();
+  effectManager.reset();
+  gameConfig.isEffectCheck = 0;
+  canvas = new Node("Canvas");
+  canvas.setPosition(640, 360);
+  h.scene.addChild(canvas);
+  const done = effectManager.Init();
+  await h.stepAsync(3);
+  expect(await done).toBe(true);
+});
+
+const at = (x: number, y: number) => ({ x, y });
+const effectsOnCanvas = () => canvas.children.filter((c) => c.name !== "weapon" && c.name !== "ref" && c.name !== "tip");
+
+describe("loading and pools", () => {
+  it("loads a prefab for the 36 kinds with a path and none for dieBoom, lighting and lighting2", () => {
+    for (const kind of EffectPrefabPaths.keys()) expect(effectManager.hasPrefab(kind)).toBe(true);
+    for (const kind of [EffectType.dieBoom, EffectType.lighting, EffectType.lighting2]) expect(effectManager.hasPrefab(kind)).toBe(false);
+  });
+
+  it("an arena's pools hold 5 fresh nodes of each kind; clearing destroys them and forgets the pools", () => {
+    effectManager.createPool();
+    const pooled: Node[] = [];
+    for (const kind of EffectPrefabPaths.keys()) {
+      const pool = effectManager.getPool(kind)!;
+      expect(pool.size()).toBe(EFFECT_POOL_SIZE);
+      const n = pool.get()!;
+      pooled.push(n);
+      pool.put(n);
+    }
+    effectManager.clearPool();
+    h.step();
+    expect(pooled.every((n) => !n.isValid)).toBe(true);
+    expect(effectManager.getPool(EffectType.playerHit)).toBeNull();
+  });
+
+  it("six plays of one kind in a frame use the 5 pooled nodes and make one new one", () => {
+    effectManager.createPool();
+    const pool = effectManager.getPool(EffectType.playerWeaponHit)!;
+    const nodes = new Set<Node>();
+    for (let i = 0; i < 6; i++) nodes.add(effectManager.playEffect(EffectType.playerWeaponHit, at(i * 10, 0))!);
+    expect(nodes.size).toBe(6);
+    expect(pool.size()).toBe(0);
+    expect(pool.created).toBe(1);
+  });
+
+  it("a bundle that cannot load leaves Init complete with false and every play empty", async () => {
+    h = makeHarness();
+    effectManager.reset();
+    h.scene.addChild(canvas);
+    const done = effectManager.Init();
+    // makeHarness forgot the loaded bundle; make its next load fail
+    assetManager.failing.add("prefabs");
+    await h.stepAsync(3);
+    expect(await done).toBe(false);
+    effectManager.createPool();
+    expect(effectManager.playEffect(EffectType.smallBoom, at(0, 0))).toBeNull();
+    expect(h.errors().length).toBeGreaterThan(0);
+  });
+});
+
+describe("playEffect", () => {
+  beforeEach(() => effectManager.createPool());
+
+  it("places at the point in Canvas space, or at a reference node's local point", () => {
+    const ref = new Node("ref");
+    ref.setPosition(100, -50);
+    ref.angle = 90;
+    ref.setScale(2);
+    canvas.addChild(ref);
+    const cases: { ref: Node | null; point: { x: number; y: number }; want: [number, number] }[] = [
+      { ref: null, point: at(120, -40), want: [120, -40] },
+      // turned a quarter and doubled: local (10, 0) lies 20 above the ref
+      { ref, point: at(10, 0), want: [100, -30] },
+      { ref, point: at(0, 5), want: [90, -50] },
+    ];
+    for (const c of cases) {
+      const n = effectManager.playEffect(EffectType.smallBoom, c.point, c.ref)!;
+      expect(n.parent).toBe(canvas);
+      expect(n.x).toBeCloseTo(c.want[0], 6);
+      expect(n.y).toBeCloseTo(c.want[1], 6);
+    }
+  });
+
+  it("an angle of 0 is set, also on a reused node that had another; no angle leaves it alone", () => {
+    const first = effectManager.playEffect(EffectType.lightHit, at(0, 0), null, 45)!;
+    expect(first.angle).toBe(45);
+    effectManager.putEffect(EffectType.lightHit, first);
+    const again = effectManager.playEffect(EffectType.lightHit, at(0, 0), null, 0)!;
+    expect(again).toBe(first);
+    expect(again.angle).toBe(0);
+    effectManager.putEffect(EffectType.lightHit, again);
+    again.angle = 30;
+    expect(effectManager.playEffect(EffectType.lightHit, at(0, 0))!.angle).toBe(30);
+  });
+
+  it("starts a ParticleCtrl effect each time it is shown, and the effect removes itself when done", () => {
+    const n = effectManager.playEffect(EffectType.deadBoom, at(0, 0))!;
+    expect(n.getComponent("ParticleCtrl")).not.toBeNull();
+    h.step();
+    const alive = () => n.getComponentsInChildren(ParticleSystem).reduce((s, p) => s + p.particleCount, 0);
+    expect(alive()).toBeGreaterThan(20);
+    h.seconds(3);
+    expect(n.isValid).toBe(false);
+    expect(effectsOnCanvas()).toHaveLength(0);
+  });
+
+  it("with the effect switch off shows nothing, while the other plays still show their nodes", () => {
+    gameConfig.isEffectCheck = 1;
+    expect(effectManager.playEffect(EffectType.playerHit, at(0, 0))).toBeNull();
+    expect(effectsOnCanvas()).toHaveLength(0);
+    const weapon = new Node("weapon");
+    canvas.addChild(weapon);
+    const plays: [string, () => Node | null][] = [
+      ["playOtherEffs", () => effectManager.playOtherEffs(EffectType.bootsBoom, at(0, 0))],
+      ["playSwordAce", () => effectManager.playSwordAce(EffectType.bigSkillSwordAce, weapon, at(0, 0), at(1, 0), 10)],
+      ["playLightEff", () => effectManager.playLightEff(EffectType.lightSaberEff, weapon, new Color(0, 255, 255), at(1, 0), "weapons1")],
+      ["playPEff", () => effectManager.playPEff(EffectType.guiateRedEff, weapon)],
+      ["playBigSkills", () => effectManager.playBigSkills(EffectType.bigSkill, "weapons1", 8, weapon)],
+      ["playBigSkillEff", () => effectManager.playBigSkillEff(EffectType.bigSkillBooms, "weapons2", 8, weapon)],
+    ];
+    for (const [name, play] of plays) {
+      const n = play();
+      expect(n, name).not.toBeNull();
+      expect(n!.activeInHierarchy, name).toBe(true);
+    }
+  });
+});
+
+describe("the other plays", () => {
+  beforeEach(() => effectManager.createPool());
+
+  it("playOtherEffs tints at opacity 170 and sets an angle of 0", () => {
+    const n = effectManager.playOtherEffs(EffectType.bootsBoom, at(30, -200), new Color(255, 0, 0), 0)!;
+    expect([n.x, n.y, n.angle, n.opacity]).toEqual([30, -200, 0, 170]);
+    expect([n.color.r, n.color.g, n.color.b]).toEqual([255, 0, 0]);
+    const plain = effectManager.playOtherEffs(EffectType.bootsBoom, at(0, 0))!;
+    expect(plain.opacity).toBe(255);
+  });
+
+  it("playLightEff turns the slash to the swing, places it at the source and gets it back to its pool", () => {
+    const tip = new Node("tip");
+    tip.setPosition(-200, 50);
+    canvas.addChild(tip);
+    const n = effectManager.playLightEff(EffectType.lightSaberEff, tip, new Color(255, 230, 0), at(0, 3), "weapons2")!;
+    expect([n.x, n.y, n.angle, n.group]).toEqual([-200, 50, 90, "weapons2"]);
+    expect(n.getChildByName("mask")!.childrenCount).toBe(30);
+    const pool = effectManager.getPool(EffectType.lightSaberEff)!;
+    const before = pool.size();
+    h.seconds(1);
+    expect(pool.size()).toBe(before + 1);
+    expect(n.parent).toBeNull();
+  });
+
+  it("playSwordAce starts at the point in the weapon's parent's space and flies along the direction", () => {
+    const arm = new Node("weapon");
+    arm.setPosition(-300, 0);
+    canvas.addChild(arm);
+    const blade = new Node("blade");
+    arm.addChild(blade);
+    const n = effectManager.playSwordAce(EffectType.bigSkillSwordAce2, blade, at(50, 20), at(0, -2), 12)!;
+    expect([n.x, n.y]).toEqual([-250, 20]);
+    expect(n.angle).toBeCloseTo(-90, 6);
+    h.seconds(0.25);
+    expect(n.x).toBeCloseTo(-250, 6);
+    expect(n.y).toBeLessThan(-300);
+    h.seconds(1);
+    expect(n.isValid).toBe(false);
+  });
+
+  it("playBigSkills rings 20 sparks at radius 400 that close in, then blasts and is gone", () => {
+    const weapon = new Node("weapon");
+    weapon.angle = 9;
+    canvas.addChild(weapon);
+    const vortex = effectManager.playBigSkills(EffectType.bigSkill, "weapons1", 7, weapon)!;
+    expect(vortex.parent).toBe(weapon);
+    const sparks = vortex.children.filter((c) => c.name === "spark");
+    expect(sparks).toHaveLength(20);
+    for (const [i, s] of sparks.entries()) {
+      expect(Math.hypot(s.x, s.y)).toBeCloseTo(400, 6);
+      expect((Math.atan2(s.y, s.x) * 180) / Math.PI).toBeCloseTo((((18 * i + 9 + 180) % 360) - 180), 6);
+      expect(s.getChildByName("blueRuns")!.active).toBe(true);
+      expect(s.getChildByName("redRuns")!.active).toBe(false);
+    }
+    h.seconds(1.05);
+    const blast = vortex.children.find((c) => c.name === "bigSkillBooms");
+    expect(blast?.getComponent("BigSkillBooms")).toMatchObject({ atks: 7 });
+    expect(blast?.group).toBe("weapons1");
+    h.seconds(0.3);
+    expect(vortex.isValid).toBe(false);
+    expect(weapon.childrenCount).toBe(0);
+  });
+
+  it("playPEff rides on its parent at the origin and keeps emitting", () => {
+    const zone = new Node("weapon");
+    zone.setPosition(100, 100);
+    canvas.addChild(zone);
+    const n = effectManager.playPEff(EffectType.guiateRedEff, zone)!;
+    expect([n.parent, n.x, n.y]).toEqual([zone, 0, 0]);
+    h.seconds(3);
+    expect(n.isValid).toBe(true);
+    expect(n.getComponentInChildren(ParticleSystem)!.particleCount).toBeGreaterThan(10);
+  });
+});
+
+describe("every effect", () => {
+  it("shows something and, unless it is endless, cleans itself up within 3 s", () => {
+    effectManager.createPool();
+    const weapon = new Node("weapon");
+    canvas.addChild(weapon);
+    const endless = new Set([EffectType.swordRun, EffectType.guiateRedEff]);
+    for (const kind of EffectPrefabPaths.keys()) {
+      const n =
+        kind === EffectType.bigSkill
+          ? effectManager.playBigSkills(kind, "weapons2", 5, weapon)
+          : kind === EffectType.bigSkillBooms
+            ? effectManager.playBigSkillEff(kind, "weapons2", 5, weapon)
+            : kind === EffectType.lightSaberEff
+              ? effectManager.playLightEff(kind, weapon, new Color(0, 255, 255), at(1, 1), "weapons1")
+              : kind === EffectType.bigSkillSwordAce || kind === EffectType.bigSkillSwordAce2
+                ? effectManager.playSwordAce(kind, weapon, at(0, 0), at(1, 0), 5)
+                : effectManager.playEffect(kind, at(0, 0));
+      expect(n, EffectType[kind]).not.toBeNull();
+      h.step(3);
+      // something to see: live particles or a visible flash, ray or flame
+      const shown =
+        n!.getComponentsInChildren(ParticleSystem).some((p) => p.particleCount > 0) ||
+        n!.children.some((c) => c.active && c.opacity > 0 && c.childrenCount + (c.getComponent("Sprite") ? 1 : 0) > 0);
+      expect(shown, EffectType[kind]).toBe(true);
+      h.seconds(3);
+      const gone = !n!.isValid || n!.parent === null || !n!.activeInHierarchy;
+      expect(gone, EffectType[kind]).toBe(!endless.has(kind));
+    }
+    expect(h.errors()).toEqual([]);
+  });
+});
+
+describe("bad input", () => {
+  it("unknown kinds, kinds without a prefab and plays outside an arena are logged and play nothing", () => {
+    const plays = () => [
+      effectManager.playEffect(99 as EffectType, at(0, 0)),
+      effectManager.playEffect(EffectType.dieBoom, at(0, 0)),
+      effectManager.playOtherEffs(EffectType.lighting, at(0, 0)),
+      effectManager.playPEff(EffectType.smallBoom, canvas),
+    ];
+    // before the arena's pools exist
+    expect(plays()).toEqual([null, null, null, null]);
+    effectManager.createPool();
+    expect(plays().slice(0, 3)).toEqual([null, null, null]);
+    effectManager.clearPool();
+    expect(plays()).toEqual([null, null, null, null]);
+    // only the one smallBoom played while the pools stood
+    expect(effectsOnCanvas().map((n) => n.name)).toEqual(["smallBoom"]);
+    expect(h.errors().some((e) => e.includes("dieBoom"))).toBe(true);
+    expect(h.errors().some((e) => e.includes("99"))).toBe(true);
+    expect(h.errors().some((e) => e.includes("pools are not made"))).toBe(true);
+  });
+
+  it("a slash ending after its pool was cleared is destroyed instead of pooled, and logged", () => {
+    effectManager.createPool();
+    const tip = new Node("tip");
+    canvas.addChild(tip);
+    const n = effectManager.playLightEff(EffectType.lightSaberEff, tip, new Color(0, 255, 255), at(1, 0), "weapons1")!;
+    effectManager.clearPool();
+    h.seconds(1);
+    expect(n.isValid).toBe(false);
+    expect(h.errors().some((e) => e.includes("putEffect"))).toBe(true);
+  });
+
+  it("a node given back twice is pooled once", () => {
+    effectManager.createPool();
+    const n = effectManager.playEffect(EffectType.smallBoom, at(0, 0))!;
+    const pool = effectManager.getPool(EffectType.smallBoom)!;
+    effectManager.putEffect(EffectType.smallBoom, n);
+    effectManager.putEffect(EffectType.smallBoom, n);
+    expect(pool.size()).toBe(EFFECT_POOL_SIZE);
+  });
+
+  it("a scene without a Canvas is logged and nothing is taken from the pool", () => {
+    effectManager.createPool();
+    canvas.removeFromParent();
+    expect(effectManager.playEffect(EffectType.smallBoom, at(0, 0))).toBeNull();
+    expect(effectManager.getPool(EffectType.smallBoom)!.size()).toBe(EFFECT_POOL_SIZE);
+    expect(h.errors().some((e) => e.includes("Canvas"))).toBe(true);
+  });
+});
+
+describe("contactPointOnCanvas", () => {
+  it("is the first contact point less half the window, and null for a contact without points", () => {
+    const contact = (pts: { x: number; y: number }[]) => ({ getWorldManifold: () => ({ points: pts }) });
+    const out = new Vec2();
+    expect(contactPointOnCanvas(contact([at(700, 400), at(0, 0)]), out)).toBe(out);
+    expect([out.x, out.y]).toEqual([60, 40]);
+    expect(contactPointOnCanvas(contact([]))).toBeNull();
+    expect(h.errors()).toHaveLength(1);
+  });
+});
