@@ -1,7 +1,7 @@
 import { assetManager, audioEngine, log, type AssetBundle, type AudioClip } from "../engine/index.js";
 import { defineResBundle, RES_BUNDLE } from "../assets/res/ResBundle.js";
 import { duelSound } from "../duel/duelSound.js";
-import { AUDIO_DIR } from "./AudioClips.js";
+import { AUDIO_DIR, MusicClips } from "./AudioClips.js";
 import { openBundle } from "./OpenBundle.js";
 import { userProfile } from "./UserProfile.js";
 
@@ -25,7 +25,10 @@ export class AudioManager {
   /**
    * Loads every clip of "audios/" into the cache and applies the stored volumes. Completes
    * with true when all are in, or with false after logging a failure: the start-up waits for
-   * it, so a missing folder must not hold the loading screen forever.
+   * it, so a missing folder must not hold the loading screen forever. Each clip is
+   * synthesised as it loads and a music loop takes a good part of a second, so the two loops
+   * load a frame apart and the short clips together after them: the loading bar moves on
+   * between them instead of freezing for all of it.
    */
   preloadAudioClip(): Promise<boolean> {
     // a player who turned the effects down must not be blasted after a restart
@@ -39,15 +42,32 @@ export class AudioManager {
           return;
         }
         this._bundle = bundle;
-        bundle.loadDir(AUDIO_DIR, "audio", (err, clips) => {
-          for (const c of clips) this._cache.set(c.name, c);
-          if (err || clips.length === 0) {
-            log.error(`audioManager: folder "${AUDIO_DIR}" failed to load:`, err?.message ?? "no clips");
-            resolve(false);
+        const paths = bundle.pathsIn(AUDIO_DIR, "audio");
+        if (paths.length === 0) {
+          log.error(`audioManager: folder "${AUDIO_DIR}" holds no clips`);
+          resolve(false);
+          return;
+        }
+        const isMusic = (p: string) => (MusicClips as readonly string[]).includes(p.slice(AUDIO_DIR.length));
+        const batches = [...paths.filter(isMusic).map((p) => [p]), paths.filter((p) => !isMusic(p))].filter((b) => b.length > 0);
+        let allIn = true;
+        const loadBatch = (i: number): void => {
+          if (i === batches.length) {
+            resolve(allIn);
             return;
           }
-          resolve(true);
-        });
+          let left = batches[i].length;
+          for (const path of batches[i]) {
+            bundle.load(path, "audio", (err, clip) => {
+              if (err || !clip) {
+                allIn = false;
+                log.error(`audioManager: clip "${path}" failed to load`);
+              } else this._cache.set(clip.name, clip);
+              if (--left === 0) loadBatch(i + 1);
+            });
+          }
+        };
+        loadBatch(0);
       });
     });
   }

@@ -23,7 +23,8 @@ const played = () => out.played.map((p) => `${p.kind}:${p.clip}`);
 /** Loads "res" and lets the preload finish. */
 async function preload(): Promise<boolean> {
   const done = audioManager.preloadAudioClip();
-  await h.stepAsync(3);
+  // the bundle, each music loop, then the short clips: a frame each
+  await h.stepAsync(6);
   return done;
 }
 
