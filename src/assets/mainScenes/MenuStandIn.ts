@@ -1,9 +1,12 @@
 import { Component, director } from "../../engine/index.js";
+import { audioManager } from "../../runtime/AudioManager.js";
 import { tipsManager } from "../../runtime/TipsManager.js";
+import { userProfile } from "../../runtime/UserProfile.js";
 
-/** The menu until the real one: fills the toast pool and opens the practice arena on a tap. */
+/** The menu until the real one: plays the menu music, fills the toast pool, opens the practice arena on a tap. */
 export class MenuStandIn extends Component {
   start(): void {
+    audioManager.playMusic("bgm", userProfile.data.audioNumber);
     tipsManager.createPool();
   }
 
