@@ -20,4 +20,25 @@ describe.skipIf(!haveBrowser)("start-up in Chromium", () => {
       await g.close();
     }
   });
+
+  it("as the QQ host waits at the consent dialog until the player agrees", async () => {
+    const g = await openGame("?host=5&platform=qq-game");
+    try {
+      const consentOpen = () =>
+        g.page.evaluate(() => {
+          const d = (window as unknown as { __game: { director: { scene: { getChildByPath(p: string): { active: boolean } | null } } } }).__game.director;
+          return d.scene.getChildByPath("Canvas/ysViews")?.active === true;
+        });
+      await g.page.waitForFunction(() => (window as unknown as GameWindow).__game?.director.scene?.name === "Load");
+      await expect.poll(consentOpen, { timeout: 15_000 }).toBe(true);
+      await screenshot(g.page, "consent");
+      // "同意并进入游戏" sits 150 left of and 175 below the centre
+      await g.page.mouse.click(640 - 150, 360 + 175);
+      await g.page.waitForFunction(() => (window as unknown as GameWindow).__game?.director.scene?.name === "main", null, {
+        timeout: 15_000,
+      });
+    } finally {
+      await g.close();
+    }
+  });
 });

@@ -19,6 +19,8 @@ export interface LabelOpts {
   bold?: boolean;
   outline?: number;
   hAlign?: "left" | "center" | "right";
+  /** Break lines to the box's width. */
+  wrap?: boolean;
 }
 
 export function labelNode(name: string, text: string, o: LabelOpts = {}): Node {
@@ -30,6 +32,7 @@ export function labelNode(name: string, text: string, o: LabelOpts = {}): Node {
   l.fontSize = size;
   l.bold = o.bold ?? false;
   if (o.hAlign) l.hAlign = o.hAlign;
+  if (o.wrap) l.overflow = "wrap";
   if (o.outline) {
     l.outlineWidth = o.outline;
     l.outlineColor.set(20, 10, 30, 230);

@@ -24,7 +24,7 @@ function consentPage(name: string, text: string, buttons: [string, boolean][]): 
   page.addChild(spriteNode("veil", veil, 1280, 720));
   page.getChildByName("veil")!.addComponent(Button)!.transition = "none";
   page.addChild(spriteNode("bg", panelFrame, 860, 560, true));
-  const body = labelNode("text", text, { size: 24, width: 760, height: 380, hAlign: "left" });
+  const body = labelNode("text", text, { size: 24, width: 760, height: 380, hAlign: "left", wrap: true });
   body.y = 40;
   page.addChild(body);
   const view = page.addComponent(ChatView)!;
@@ -50,7 +50,7 @@ function consentDialog(load: Load): Node {
   const head = labelNode("head", "温馨提示", { size: 32, bold: true });
   head.y = 140;
   dlg.addChild(head);
-  const notice = labelNode("notice", CONSENT_NOTICE, { size: 24, width: 660, height: 110 });
+  const notice = labelNode("notice", CONSENT_NOTICE, { size: 24, width: 660, height: 110, wrap: true });
   notice.y = 60;
   dlg.addChild(notice);
 
@@ -132,7 +132,7 @@ export function buildLoadScene(): Scene {
   slider.progress = 0;
   canvas.addChild(sliderNode);
 
-  const advice = labelNode("advice", HEALTH_ADVICE, { size: 18, width: 1240, height: 30, color: [255, 235, 220] });
+  const advice = labelNode("advice", HEALTH_ADVICE, { size: 18, width: 1240, height: 30, color: [255, 235, 220], wrap: true });
   advice.y = -318;
   canvas.addChild(advice);
 

@@ -6,6 +6,9 @@ import { makeBitmap, toBlittable, type Bitmap, type Blittable } from "./FrameCac
 import { Renderable, drawState } from "./Renderable.js";
 import { isWideChar, measureText } from "./TextMeasure.js";
 
+/** Punctuation that may not begin a line. */
+const NO_LINE_START = "。，、；：！？）》」』〉】”’.,;:!?)";
+
 export type HAlign = "left" | "center" | "right";
 export type VAlign = "top" | "middle" | "bottom";
 /**
@@ -159,6 +162,8 @@ export class Label extends Renderable {
         while (j < text.length && text[j] !== " " && !isWideChar(text.charCodeAt(j))) j++;
         while (j < text.length && text[j] === " ") j++;
       }
+      // closing marks never start a line: they stay with what they close
+      while (j < text.length && NO_LINE_START.includes(text[j])) j++;
       const piece = text.slice(i, j);
       const trial = line + piece;
       if (line !== "" && measureText(trial.trimEnd(), font, size) > maxW) {

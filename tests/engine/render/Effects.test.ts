@@ -172,6 +172,10 @@ describe("Label", () => {
     // headless widths: 20 units per CJK character, 10 per line of 200 units
     expect(l.lines.every((s) => s.length <= 10)).toBe(true);
     expect(l.lines.join("")).toBe(l.string);
+    // a closing mark that would open a line stays at the end of the one before
+    l.string = "一二三四五六七八九十。好";
+    expect(l.lines[0]).toBe("一二三四五六七八九");
+    expect(l.lines[1].startsWith("十。")).toBe(true);
     l.string = "one two three four five six seven";
     expect(l.lines.length).toBeGreaterThan(1);
     expect(l.lines.join(" ")).toBe(l.string);
