@@ -10,6 +10,30 @@ export interface HumanControllerLike extends Component {
   isSuver: boolean;
   hp: number;
   maxhp: number;
+  onceShield: number;
+  setFullHp(): void;
+}
+
+/** The match director on "Canvas", as far as a death needs it. */
+export interface GamesLike extends Component {
+  player: Node | null;
+  enemy: Node | null;
+  boss: Node | null;
+  playerJoy: Node | null;
+  enemyJoy: Node | null;
+  /** Pays the duel's gold for the fallen fighter. */
+  showGolds(fallen: Node, isKillAi: boolean): void;
+  /** Keeps the computer seat's health for a revival. */
+  SaveSlowHp(): void;
+  /** A survival enemy fell. */
+  deadAi(node: Node): void;
+  /** The survival side fell: no more enemies. */
+  clearnHuman(): void;
+}
+
+/** A stick, as far as a death needs it: the fighter it steers. */
+export interface JoyStickLike extends Component {
+  human2: Component | null;
 }
 
 export interface WeaponLike extends Component {

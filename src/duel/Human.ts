@@ -1,9 +1,14 @@
-import { Component, director, find, Node, scheduler, Vec2 } from "../engine/index.js";
+import { Component, director, find, log, Node, scheduler, Vec2 } from "../engine/index.js";
 import { getPhysics, RevoluteJoint, RigidBody, type RayHit } from "../engine/physics/index.js";
 import { gameConfig } from "../runtime/index.js";
+import { tipsManager } from "../runtime/TipsManager.js";
 import type { HumanControllerLike } from "./DuelContracts.js";
 import { duelSound } from "./duelSound.js";
+import { scaleFighter } from "./FighterScale.js";
+import { GHOST_BLAST, GHOST_DASH, GHOST_VANISH, GhostGroups } from "./GhostGroups.js";
 import { BodyState, Facing, PlayerState, RunState, SteerMode } from "./HumanStates.js";
+import { NodeDelay } from "./NodeDelay.js";
+import { HEAL_GRANT, SHIELD_GRANT, videoGrant } from "./VideoGrant.js";
 
 // Body rules. Forces in units x kg / s^2, torques in units x units x kg / s^2 (the adapter's
 // scene-unit forms), angular impulses in the same per second, velocities units/s.
@@ -53,6 +58,20 @@ const HAND_STUN = 4;
 const HAND_SPIN = 0.5;
 const HAND_CROUCH = 1;
 const HAND_MOVE = 1.5;
+
+// imposed states; times in s of game time
+/** A stun with auto-off ends after this. */
+const STUN_TIME = 3;
+/** The lightning's joint freeze, unless the caller gives a time. */
+const FREEZE_TIME = 0.2;
+const BANANA_TIME = 1;
+/** The water's fling impulse, units x kg / s. */
+const FLING_IMPULSE = 50000;
+/** The potion giant and the boss are this many times a fighter's size. */
+const GIANT_SCALE = 1.5;
+const BOSS_SCALE = 1.5;
+/** The attack buff lasts this long, s of real frame time. */
+const ATK_BUFF_TIME = 10;
 
 /** The light third survival kind scales its rules by a quarter of its mass. */
 export const LIGHT_KIND_NAME = "AI3";
@@ -110,6 +129,12 @@ export class Human extends Component {
   bananaState: 1 | -1 = 1;
   guantReds = false;
   readonly limitbody: readonly string[] = ["legL", "legR"];
+  private readonly _ghosts = new GhostGroups(this);
+  private readonly _stunEnd = new NodeDelay();
+  private readonly _freezeEnd = new NodeDelay();
+  private readonly _bananaEnd = new NodeDelay();
+  private _giant = false;
+  private _bossSized = false;
 
   // parts, found once on load
   bodyNode!: Node;
@@ -240,11 +265,197 @@ export class Human extends Component {
   dead(): void {
     this.unscheduleAllCallbacks();
     this.body.fixedRotation = false;
+    this.loosen();
+  }
+
+  /** The limp joints: neck, hips and knees. */
+  loosen(): void {
     setLimits(this.neckJoint, -10, 10);
     setLimits(this.legLJoint, -90, 90);
     setLimits(this.legRJoint, -90, 90);
     setLimits(this.footLJoint, -90, 90);
     setLimits(this.footRJoint, -90, 90);
+  }
+
+  // ---- imposed states ----------------------------------------------------------------------
+
+  /** The crossbow blast on its own side: parts and held weapons pass through everything but the world for 1.5 s. */
+  _getHumanGroup(): void {
+    this._ghosts.ghost(GHOST_BLAST, GHOST_BLAST.time!);
+  }
+
+  /** The scythe's dash: the parts ghost for 1 s. */
+  _getHumanGroup2(): void {
+    this._ghosts.ghost(GHOST_DASH, GHOST_DASH.time!);
+  }
+
+  /** The shuriken's vanish: invisible, ghosted and stunned for d s. */
+  _getHumanGroup3(d: number): void {
+    if (validTime("Human._getHumanGroup3", this.node, d)) this._ghosts.ghost(GHOST_VANISH, d);
+  }
+
+  /** True while any ghost lasts. */
+  get isGhost(): boolean {
+    return this._ghosts.active;
+  }
+
+  /**
+   * Stun: the hips go loose and the steering is dropped, so only the hand moves by the stick;
+   * off puts the stride limits back and restarts the idle bob. A later call replaces a pending
+   * auto-off. A fallen fighter only takes the flag: limits or a bob would stand it up again.
+   */
+  setForces(on: boolean, autoOff = false): void {
+    this._stunEnd.stop();
+    this.unscheduleAllCallbacks();
+    this._forceState = on;
+    this.tempV2.set(0, 0);
+    if (!this._isDead()) {
+      if (on) {
+        setLimits(this.legLJoint, -90, 0);
+        setLimits(this.legRJoint, 0, 90);
+        this.legLJoint.enableLimit = this.legRJoint.enableLimit = true;
+        setLimits(this.neckJoint, -15, 15);
+      } else {
+        this._strideLimits();
+        this.legLJoint.enableLimit = this.legRJoint.enableLimit = true;
+        setLimits(this.neckJoint, -5, 5);
+        this._IsTTState = true;
+        this.schedule(this.IdelInBody, BOB_AFTER_RELEASE);
+      }
+    }
+    if (on && autoOff) this._stunEnd.start(this.node, STUN_TIME, this._unstun);
+  }
+
+  /** Lightning: every part keeps its angle for d s, then turns freely (the torso rights itself). */
+  lightSprcie(d = FREEZE_TIME): void {
+    if (!validTime("Human.lightSprcie", this.node, d)) return;
+    setFixedRotation(this.node, true);
+    this._freezeEnd.start(this.node, d, this._thaw);
+  }
+
+  /** Boot flight: the body is left to the boots until they call it off. */
+  flyBoots(on: boolean): void {
+    this.rotBoots = on;
+    if (on) this.body.fixedRotation = false;
+  }
+
+  /** Saw flight: the blade drags the fighter; only the hand is steered. */
+  flyScies(on: boolean): void {
+    this.ScieStates = on;
+    if (on) this.body.fixedRotation = false;
+  }
+
+  /** Banana: the torso spins one way or the other for 1 s. */
+  bananaFly(): void {
+    this.bananaState = Math.random() >= 0.5 ? -1 : 1;
+    this.body.fixedRotation = false;
+    this.bananas = true;
+    this._bananaEnd.start(this.node, BANANA_TIME, this._unbanana);
+  }
+
+  /** Water: a fling straight up (kind 0 or none), right (1) or left (2); the jump charge is kept. */
+  WaterJump(kind?: number | null): void {
+    if (this.JumpLines) this.JumpLines.active = false;
+    const body = this.body;
+    body.angularVelocity = 0;
+    body.setLinearVelocity(tmpF.set(0, 0));
+    const k = FLING_IMPULSE * this._lightFactor();
+    if (kind === 1) tmpF.set(k, 0);
+    else if (kind === 2) tmpF.set(-k, 0);
+    else tmpF.set(0, k);
+    body.applyLinearImpulse(tmpF, body.getWorldCenter(tmpA), false);
+    this._bodyState = BodyState.Air;
+  }
+
+  /** The potion giant: 1.5 times the size with its head held higher; false shrinks it back. Repeats are ignored. */
+  changeScale(grow: boolean): void {
+    if (grow === this._giant) {
+      log.log(`Human.changeScale(${grow}) on "${this.node.name}": already ${grow ? "a giant" : "its own size"}`);
+      return;
+    }
+    this._giant = grow;
+    this._scale(grow ? GIANT_SCALE : 1 / GIANT_SCALE);
+    this.GroundToHead_h = grow ? GIANT_HEAD_HEIGHT : HEAD_HEIGHT;
+  }
+
+  /** The boss is 1.5 times a fighter's size, head height unchanged; once. */
+  setBossScale(): void {
+    if (this._bossSized) return;
+    this._bossSized = true;
+    this._scale(BOSS_SCALE);
+  }
+
+  // ---- items and grants -------------------------------------------------------------------
+
+  /** Full health. A fallen fighter stays fallen. */
+  hpItem(): void {
+    if (!this._isDead()) this.humanctrl?.setFullHp();
+  }
+
+  /** One shield charge (set, not added). */
+  sheildItem(): void {
+    if (this._isDead()) return;
+    if (this.humanctrl) this.humanctrl.onceShield = 1;
+    if (this.shieldsNode) this.shieldsNode.active = true;
+  }
+
+  offShieldsNode(): void {
+    if (this.shieldsNode && this.shieldsNode.active) this.shieldsNode.active = false;
+  }
+
+  /** The seat fighters' attack buff: 1.2 times their damage to the other seat for 10 s. */
+  atkBuffItem(): void {
+    const name = this.node.name;
+    if (name === "enemy") {
+      gameConfig.player2AtkBuff = true;
+      tipsManager.ShowTips("右边伤害增加");
+    } else if (name === "StickMan1") {
+      gameConfig.player1AtkBuff = true;
+      tipsManager.ShowTips("左边伤害增加");
+    } else return;
+    this.AtkBuffTimer = ATK_BUFF_TIME;
+    if (this.AtkBuffNode) this.AtkBuffNode.active = true;
+  }
+
+  /** The heal button: full health, after a rewarded video on the video hosts. */
+  setHp(): void {
+    if (!this._isDead()) videoGrant(HEAL_GRANT, this._grantHp);
+  }
+
+  /** The shield button: one blocked hit, after a rewarded video on the video hosts. */
+  setShields(): void {
+    if (!this._isDead()) videoGrant(SHIELD_GRANT, this._grantShield);
+  }
+
+  private readonly _grantHp = (): void => {
+    director.resume();
+    if (this.node.isValid) this.hpItem();
+  };
+
+  private readonly _grantShield = (): void => {
+    if (this.node.isValid) this.sheildItem();
+    director.resume();
+  };
+
+  private readonly _unstun = (): void => this.setForces(false);
+  private readonly _thaw = (): void => setFixedRotation(this.node, false);
+  private readonly _unbanana = (): void => {
+    this.bananas = false;
+  };
+
+  private _scale(k: number): void {
+    scaleFighter(this.node, this.bodyNode, this.footL.node, this.footR.node, k);
+  }
+
+  /** The hips' stride limits of the leading leg. */
+  private _strideLimits(): void {
+    if (this.runState === RunState.Left) {
+      setLimits(this.legLJoint, -65, -60);
+      setLimits(this.legRJoint, 60, 65);
+    } else {
+      setLimits(this.legLJoint, 60, 65);
+      setLimits(this.legRJoint, -65, -60);
+    }
   }
 
   // ---- height tests -----------------------------------------------------------------------
@@ -346,16 +557,8 @@ export class Human extends Component {
 
   /** The gait motors: the leading leg forward, the other back, into their stride limits. */
   MoveLegTorque(): void {
-    let dir: number;
-    if (this.runState === RunState.Left) {
-      dir = -1;
-      setLimits(this.legLJoint, -65, -60);
-      setLimits(this.legRJoint, 60, 65);
-    } else {
-      dir = 1;
-      setLimits(this.legLJoint, 60, 65);
-      setLimits(this.legRJoint, -65, -60);
-    }
+    const dir = this.runState === RunState.Left ? -1 : 1;
+    this._strideLimits();
     if (this.checkHeight()) {
       const lift = this._light ? NECK_LIFT_LIGHT * this._HumanMess : this._HumanMess + NECK_LIFT;
       this.neck.applyForceToCenter(tmpF.set(0, lift));
@@ -412,7 +615,8 @@ export class Human extends Component {
     this._stepCameraPoint();
 
     if (this._forceState) {
-      this._setHand(HAND_STUN);
+      // a stunned fighter swings its hand by the stick, a fallen one does not
+      if (!this._isDead()) this._setHand(HAND_STUN);
       return;
     }
     if (!this.node.isValid || this._isDead() || this.rotBoots) return;
@@ -550,6 +754,18 @@ export class Human extends Component {
 /** Joint limits in degrees, both at once (never a lower above the upper in between). */
 export function setLimits(j: RevoluteJoint, lower: number, upper: number): void {
   if (j.lowerAngle !== lower || j.upperAngle !== upper) j.setLimits(lower, upper);
+}
+
+/** Fixed or free rotation on every body of a fighter. */
+function setFixedRotation(root: Node, fixed: boolean): void {
+  for (const rb of root.getComponentsInChildren(RigidBody)) rb.fixedRotation = fixed;
+}
+
+/** A time an imposed state can last: finite and not negative; anything else is logged and ignored. */
+function validTime(op: string, node: Node, d: number): boolean {
+  if (typeof d === "number" && Number.isFinite(d) && d >= 0) return true;
+  log.errorOnce(`${op}:${node.name}`, `${op} on "${node.name}": ignored a time of ${String(d)}`);
+  return false;
 }
 
 function kickPart(rb: RigidBody, impulse: number): void {

@@ -3,6 +3,7 @@ import { roundRect } from "../../UI/paint.js";
 import { BoxCollider, CircleCollider, RevoluteJoint, RigidBody } from "../../../engine/physics/index.js";
 import { FIGHTER_DAMPING, FIGHTER_PARTS, PART_DRAW_ORDER, type PartName, type PartRow } from "../../../duel/FighterTuning.js";
 import { Human } from "../../../duel/Human.js";
+import { HumanController } from "../../../duel/HumanController.js";
 import { PartFollower } from "../../../duel/PartFollower.js";
 import { BadgeArt, type BadgeKind } from "./BadgeArt.js";
 import { BarArt } from "./BarArt.js";
@@ -27,8 +28,8 @@ function takeGroupIndex(): number {
 
 /**
  * A fighter root: the 13 jointed bodies in the look's group and colours, with the pictures,
- * bars and labels that follow them, and `Human` on the root. Health, controllers and weapons
- * add their components in their own modules.
+ * bars and labels that follow them, and `Human` and its health `HumanController` on the root.
+ * Controllers and weapons add their components in their own modules.
  */
 export function buildFighter(look: FighterLook): Node {
   const root = new Node(look.name);
@@ -72,6 +73,7 @@ export function buildFighter(look: FighterLook): Node {
   root.addChild(makeCenters());
 
   root.addComponent(Human);
+  root.addComponent(HumanController);
   return root;
 }
 

@@ -1,0 +1,133 @@
+import { find, type Node } from "../engine/index.js";
+import { RigidBody, type Collider } from "../engine/physics/index.js";
+import { NodeDelay } from "./NodeDelay.js";
+
+/** A way of ghosting a fighter: how long, whether its held weapons go too, how it looks, whether it is stunned. */
+export interface GhostKind {
+  /** s; null: the caller gives the time. */
+  time: number | null;
+  weapons: boolean;
+  /** Root opacity while it lasts, 0..255. */
+  opacity: number;
+  stun: boolean;
+}
+
+/** The crossbow blast's ghost on its own side: the weapons pass through too. */
+export const GHOST_BLAST: GhostKind = { time: 1.5, weapons: true, opacity: 100, stun: false };
+/** The scythe's dash. */
+export const GHOST_DASH: GhostKind = { time: 1, weapons: false, opacity: 100, stun: false };
+/** The shuriken's vanish: invisible and loose for the given time. */
+export const GHOST_VANISH: GhostKind = { time: null, weapons: false, opacity: 0, stun: true };
+
+const OPAQUE = 255;
+
+/** What the ghost needs of its fighter body. */
+export interface GhostHost {
+  node: Node;
+  _forceState: boolean;
+  /** Saved groups of the swapped nodes, by node (two nodes may share a name: a weapon's "body"). */
+  readonly _groups: Map<Node, string>;
+}
+
+interface Lease {
+  readonly kind: GhostKind;
+  readonly end: NodeDelay;
+}
+
+/**
+ * Ghosting: every body part (and for some kinds the held weapons) takes the ghost group, which
+ * touches only the world, and gets its own group back when the time is up. Calls may overlap
+ * (a crossbow burst ghosts its side once per bolt): the groups are saved only by the first
+ * call, so a later one cannot save the ghost group as "the old group", and they come back
+ * when the last call ends. Weapons come back when the last call that took them ends.
+ */
+export class GhostGroups {
+  private readonly _leases: Lease[] = [];
+  /** Weapon nodes swapped by a weapons kind (a weapon inside the fighter is a part). */
+  private readonly _weapons: Node[] = [];
+
+  constructor(private readonly _host: GhostHost) {}
+
+  get active(): boolean {
+    return this._leases.length > 0;
+  }
+
+  /** Ghosts the fighter for seconds of game time. */
+  ghost(kind: GhostKind, seconds: number): void {
+    const host = this._host;
+    const root = host.node;
+    if (this._leases.length === 0) this._swapParts(root, ghostGroupOf(root));
+    if (kind.weapons) this._swapWeapons(root, ghostGroupOf(root));
+    if (kind.stun) host._forceState = true;
+    const lease: Lease = { kind, end: new NodeDelay() };
+    this._leases.push(lease);
+    lease.end.start(root, seconds, () => this._end(lease));
+    this._applyOpacity();
+  }
+
+  private _end(lease: Lease): void {
+    const i = this._leases.indexOf(lease);
+    if (i < 0) return;
+    this._leases.splice(i, 1);
+    // the vanish ends its stun, also one set meanwhile by a stun of its own
+    if (lease.kind.stun && !this._leases.some((l) => l.kind.stun)) this._host._forceState = false;
+    if (lease.kind.weapons && !this._leases.some((l) => l.kind.weapons)) this._restoreWeapons();
+    if (this._leases.length === 0) this._restoreAll();
+    this._applyOpacity();
+  }
+
+  private _applyOpacity(): void {
+    let opacity = OPAQUE;
+    for (const l of this._leases) if (l.kind.opacity < opacity) opacity = l.kind.opacity;
+    this._host.node.opacity = opacity;
+  }
+
+  private _swapParts(n: Node, ghost: string): void {
+    if (n.getComponent(RigidBody)) this._swap(n, ghost);
+    for (const c of n.children) this._swapParts(c, ghost);
+  }
+
+  private _swapWeapons(root: Node, ghost: string): void {
+    const canvas = find("Canvas");
+    if (!canvas) return;
+    for (const w of canvas.getComponentsInChildren("Weapon")) {
+      const n = w.node;
+      if ((w as unknown as { human?: Node | null }).human !== root || this._host._groups.has(n)) continue;
+      this._swap(n, ghost);
+      this._weapons.push(n);
+    }
+  }
+
+  private _swap(n: Node, ghost: string): void {
+    this._host._groups.set(n, n.group);
+    regroup(n, ghost);
+  }
+
+  private _restoreWeapons(): void {
+    const saved = this._host._groups;
+    for (const n of this._weapons) {
+      const g = saved.get(n);
+      saved.delete(n);
+      if (g !== undefined && n.isValid) regroup(n, g);
+    }
+    this._weapons.length = 0;
+  }
+
+  private _restoreAll(): void {
+    const saved = this._host._groups;
+    for (const [n, g] of saved) if (n.isValid) regroup(n, g);
+    saved.clear();
+    this._weapons.length = 0;
+  }
+}
+
+/** "body2" for a team-2 fighter, else "body1". */
+export function ghostGroupOf(root: Node): string {
+  return root.group === "player2" ? "body2" : "body1";
+}
+
+/** A new group, and the node's colliders rebuilt so they touch what the group touches. */
+function regroup(n: Node, group: string): void {
+  n.group = group;
+  for (const c of n.getComponents<Collider>("Collider")) c.apply();
+}
