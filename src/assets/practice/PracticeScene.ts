@@ -1,10 +1,13 @@
-import { assetManager, Camera, input, Label, Node, Scene } from "../../engine/index.js";
+import { assetManager, Camera, Label, Node, Scene } from "../../engine/index.js";
 import { BoxCollider, PhysicsManager, RigidBody } from "../../engine/physics/index.js";
 import { CameraCtrl } from "../../duel/CameraCtrl.js";
 import { FLOOR_FRICTION } from "../../duel/FighterTuning.js";
 import { GroundCollider } from "../../duel/GroundCollider.js";
 import { Human } from "../../duel/Human.js";
+import { JoyStick } from "../../duel/JoyStick.js";
+import { Weapon } from "../../weapons/Weapon.js";
 import { buildFighter } from "../prefabs/player/FighterBuilder.js";
+import { buildJoyStick, type JoyStickPrefabName } from "../prefabs/views/JoyStickBuilder.js";
 import { FIGHTER_LOOKS } from "../prefabs/player/FighterLooks.js";
 import { PracticeArt, type PracticePiece } from "./PracticeArt.js";
 import { LEFT_KEYS, PracticePilot, RIGHT_KEYS, type PilotKeys } from "./PracticePilot.js";
@@ -36,15 +39,17 @@ export const PRACTICE_BLOCKS: readonly Block[] = [
   { name: "platform", piece: "platform", group: "ground", x: 0, y: PRACTICE_FLOOR_TOP + 300, w: 360, h: 32 },
 ];
 
-/** The two fighters: seat 1 on the left keys, seat 2 on the right keys. */
-const SEATS: readonly { look: string; x: number; keys: PilotKeys }[] = [
-  { look: "StickMan1", x: -400, keys: LEFT_KEYS },
-  { look: "enemy", x: 400, keys: RIGHT_KEYS },
+/** The two fighters: seat 1 on the left stick and keys, seat 2 on the right ones. */
+const SEATS: readonly { look: string; x: number; keys: PilotKeys; stick: JoyStickPrefabName; leftKeys: boolean }[] = [
+  { look: "StickMan1", x: -400, keys: LEFT_KEYS, stick: "JoyStick", leftKeys: true },
+  { look: "enemy", x: 400, keys: RIGHT_KEYS, stick: "JoyStick2", leftKeys: false },
 ];
 
 /**
- * The practice arena: two fighters on a floor between two walls, steered by W A S D and the
- * arrow keys the way the stick steers them, with a readout of what the left one measures.
+ * The practice arena: two fighters on a floor between two walls, each played with its stick
+ * (touch or mouse) or its key set, so two people can share one keyboard, with a readout of what
+ * the left one measures. The pilots steer the same way for the tuning harness, which calls them
+ * directly; they do not listen to the keyboard.
  */
 export function buildPracticeScene(): Scene {
   const scene = new Scene(PRACTICE_SCENE);
@@ -64,9 +69,16 @@ export function buildPracticeScene(): Scene {
     canvas.addChild(p);
     return p;
   });
-  // the pilots steer in late update before the fighters step
+  // sticks and pilots steer in late update before the fighters step: they come first
+  const mainView = new Node("MainView");
+  const joy = new Node("Joy");
+  mainView.addChild(joy);
+  canvas.addChild(mainView);
   const pilots = new Node("pilots");
   canvas.addChild(pilots);
+  // bare weapons: the sticks take no input without one
+  const weapons = new Node("weapons");
+  canvas.addChild(weapons);
   const humans = new Node("humans");
   canvas.addChild(humans);
 
@@ -81,9 +93,23 @@ export function buildPracticeScene(): Scene {
     const pilot = pilots.addComponent(PracticePilot)!;
     pilot.human = fighter.getComponent(Human);
     pilot.keys = seat.keys;
-    input.onKey(pilots, pilot);
     fighters.push(fighter);
   });
+  SEATS.forEach((seat, i) => {
+    const weapon = new Node(`weapon${i + 1}`);
+    const w = weapon.addComponent(Weapon)!;
+    w.human = fighters[i];
+    w.targetEnemy = fighters[1 - i];
+    weapons.addChild(weapon);
+    const stick = buildJoyStick(seat.stick);
+    joy.addChild(stick);
+    const ctrl = stick.getComponent(JoyStick)!;
+    ctrl.setWeapons(w);
+    ctrl.isPlayer1 = i + 1;
+    ctrl.sethuman(fighters[i].getComponent(Human), seat.leftKeys);
+  });
+  // the ultimate's toast comes from bundle "prefabs"; the arena can be opened before it loads
+  if (!assetManager.getBundle("prefabs")) assetManager.loadBundle("prefabs", () => {});
 
   const cam = new Node("MainCamera");
   cam.addComponent(Camera);
@@ -114,7 +140,7 @@ function makeHud(watched: Node): Node {
   const hud = new Node("hud");
   hud.layer = "screen";
   hudLabel(hud, "help", 640, 690, 1200).string =
-    "Left fighter: W A S D    Right fighter: arrow keys    W / up charges a jump, S / down crouches, let go to stand";
+    "Left: its stick or W A S D, J K L    Right: its stick or the arrows, keypad 1 2 3    up charges a jump, down crouches, let go to stand";
   const readout = hudLabel(hud, "readout", 24, 650, 900);
   readout.hAlign = "left";
   readout.node.setAnchorPoint(0, 1);

@@ -1,7 +1,7 @@
 import { assetManager, Prefab, type AssetBundle, type Node } from "../../engine/index.js";
 import { buildFighter } from "./player/FighterBuilder.js";
 import { FIGHTER_LOOKS } from "./player/FighterLooks.js";
-import { buildJoyStickShell } from "./views/JoyStickShell.js";
+import { buildJoyStick } from "./views/JoyStickBuilder.js";
 
 interface PrefabEntry {
   /** Path in bundle "prefabs". */
@@ -10,11 +10,11 @@ interface PrefabEntry {
   build: () => Node;
 }
 
-/** The six fighters and the two stick shells. */
+/** The six fighters and the two sticks. */
 export const FIGHTER_PREFABS: readonly PrefabEntry[] = [
   ...FIGHTER_LOOKS.map((look) => ({ path: look.path, name: look.name, build: () => buildFighter(look) })),
-  { path: "views/JoyStick", name: "JoyStick", build: () => buildJoyStickShell("JoyStick") },
-  { path: "views/JoyStick2", name: "JoyStick2", build: () => buildJoyStickShell("JoyStick2") },
+  { path: "views/JoyStick", name: "JoyStick", build: () => buildJoyStick("JoyStick") },
+  { path: "views/JoyStick2", name: "JoyStick2", build: () => buildJoyStick("JoyStick2") },
 ];
 
 /** Registers the fighter and stick prefabs in bundle "prefabs". */

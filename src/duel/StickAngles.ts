@@ -1,0 +1,61 @@
+import type { Vec2 } from "../engine/index.js";
+import { SteerMode } from "./HumanStates.js";
+
+// Stick angles are degrees, counter-clockwise from +x, in (-180, 180]; sector bounds are included.
+
+/** The aim charges the jump while the stick angle lies here. */
+export const JUMP_SECTOR = { from: 40, to: 140 } as const;
+
+/** The steering mode by stick angle; any other angle runs. */
+export const STEER_SECTORS: readonly { from: number; to: number; mode: SteerMode }[] = [
+  { from: 80, to: 100, mode: SteerMode.IdelJump },
+  { from: -105, to: -75, mode: SteerMode.InDown },
+];
+
+/** The steering vector is the unit aim times this, units/s of the hand. */
+export const STEER_SPEED = 2000;
+
+/** Offsets of the ultimate's six fan directions from the stick angle, in the order they are fired. */
+export const FAN_OFFSETS: readonly number[] = [50, 30, 10, -10, -30, -50];
+
+/** Side directions from the aim, degrees: after a tap, after a move, after a move with a harp. */
+export const SIDE_TAP = 45;
+export const SIDE_MOVE = 25;
+export const SIDE_HARP = 60;
+
+/** Side directions of a melee ultimate fired along the layout's home direction, degrees. */
+export const SIDE_HOME = 30;
+
+/** Angle of (x, y) in (-180, 180]; (0, 0) gives 0. */
+export function angleOf(x: number, y: number): number {
+  const a = (Math.atan2(y, x) * 180) / Math.PI;
+  // atan2 gives -180 for (-1, -0)
+  return a === -180 ? 180 : a;
+}
+
+/**
+ * The unit vector at deg into out, exact at the quarter turns: the fighter faces by the sign of
+ * x, so straight up must not come out as cos 90 = 6e-17 and turn it right.
+ */
+export function unitAt(deg: number, out: Vec2): Vec2 {
+  let q = deg % 360;
+  if (q < 0) q += 360;
+  if (q === 0) return out.set(1, 0);
+  if (q === 90) return out.set(0, 1);
+  if (q === 180) return out.set(-1, 0);
+  if (q === 270) return out.set(0, -1);
+  const r = (deg * Math.PI) / 180;
+  return out.set(Math.cos(r), Math.sin(r));
+}
+
+export function inJumpSector(t: number): boolean {
+  return t >= JUMP_SECTOR.from && t <= JUMP_SECTOR.to;
+}
+
+export function steerModeAt(t: number): SteerMode {
+  for (let i = 0; i < STEER_SECTORS.length; i++) {
+    const s = STEER_SECTORS[i];
+    if (t >= s.from && t <= s.to) return s.mode;
+  }
+  return SteerMode.Run;
+}
