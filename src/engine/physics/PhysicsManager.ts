@@ -52,6 +52,11 @@ export class PhysicsManager implements PhysicsStepper {
   readonly _pendingJoints: Joint[] = [];
 
   private _fixedTimeStep = 1 / 60;
+  // tagged on purpose (starts as null): the step length is handed to planck every step, and a
+  // double field would be boxed afresh for each call
+  private _stepArg: number | null = null;
+  /** @internal Seconds of stepping this frame (0: none), read by bodies driven by their node. */
+  _frameStepTime = 0;
   private _accumulator = false;
   private _acc = 0;
   private _busy = 0;
@@ -110,6 +115,7 @@ export class PhysicsManager implements PhysicsStepper {
       return;
     }
     this._fixedTimeStep = v;
+    this._stepArg = null;
   }
 
   /** Off: one fixed step per frame whatever the time scale. On: scaled time, in fixed steps. */
@@ -207,21 +213,30 @@ export class PhysicsManager implements PhysicsStepper {
       }
     }
     this._retryJoints();
-    this._syncBodiesFromNodes(n * h);
+    this._frameStepTime = n * h;
+    this._runSteps(n);
+  }
+
+  private _runSteps(n: number): void {
     const bodies = this._bodies;
+    for (let i = 0; i < bodies.length; i++) bodies[i]._syncIfMoved();
+    if (this._stepArg === null) this._stepArg = this._fixedTimeStep;
+    const stepArg = this._stepArg;
     for (let s = 0; s < n; s++) {
-      this.world.step(h, this.velocityIterations, this.positionIterations);
+      this.world.step(stepArg, this.velocityIterations, this.positionIterations);
       this._flush();
       if (this._disposed) return;
-      // game code may have moved nodes during the step: those keep their place (next step's sync)
-      for (let i = 0; i < bodies.length; i++) bodies[i]._noteGameMove();
-      for (let i = 0; i < bodies.length; i++) bodies[i]._writeToNode();
+      this._writeBack();
     }
   }
 
-  private _syncBodiesFromNodes(dt: number): void {
+  /** After a step: awake moving bodies write their transforms into their nodes. */
+  private _writeBack(): void {
     const bodies = this._bodies;
-    for (let i = 0; i < bodies.length; i++) bodies[i]._syncIfMoved(dt);
+    // game code may have moved nodes during the step: those keep their place (next step's sync)
+    for (let i = 0; i < bodies.length; i++) bodies[i]._noteGameMove();
+    for (let i = 0; i < bodies.length; i++) bodies[i]._writeToNode();
+    for (let i = 0; i < bodies.length; i++) bodies[i]._afterWrite();
   }
 
   private _applyGravity(): void {

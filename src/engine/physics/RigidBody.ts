@@ -1,5 +1,6 @@
 import type { Body as PlBody, BodyType } from "planck";
 import { Component } from "../core/Component.js";
+import type { Node } from "../core/Node.js";
 import { Vec2 } from "../core/Vec2.js";
 import type { Collider } from "./Collider.js";
 import { finite, finiteVec } from "./Finite.js";
@@ -14,8 +15,20 @@ export type VecLike = Readonly<{ x: number; y: number }>;
 const pa = { x: 0, y: 0 };
 const pb = { x: 0, y: 0 };
 const scale = { x: 1, y: 1 };
-const local = new Vec2();
 const SCALE_EPSILON = 1e-6;
+
+/** The fields of a planck body the write-back reads every step. */
+interface PlBodyFields {
+  m_xf: { p: { x: number; y: number } };
+  m_sweep: { a: number; a0: number };
+}
+
+/** A node's local transform fields (Node.setLocalTransform writes the same). */
+interface NodeFields {
+  _x: number;
+  _y: number;
+  _angle: number;
+}
 
 /** The manager of the scene a node is active in. */
 export function managerFor(node: Component["node"]): PhysicsManager | null {
@@ -48,6 +61,7 @@ export class RigidBody extends Component {
   private _syncedVersion = -1;
   private _gameMoved = false;
   private _driven = false;
+  private _wrote = false;
 
   private _type: RigidBodyType = "dynamic";
   private _gravityScale = 1;
@@ -203,7 +217,7 @@ export class RigidBody extends Component {
     pa.x = wm.tx / PTM;
     pa.y = wm.ty / PTM;
     b.setTransform(pa, angle);
-    const sweep = (b as unknown as { m_sweep: { a: number; a0: number } }).m_sweep;
+    const sweep = (b as unknown as PlBodyFields).m_sweep;
     sweep.a = angle;
     sweep.a0 = angle;
     this._checkScale();
@@ -223,8 +237,9 @@ export class RigidBody extends Component {
   }
 
   /** @internal Before the step: follow a node that game code moved, turned or scaled. */
-  _syncIfMoved(dt: number): void {
+  _syncIfMoved(): void {
     const b = this._body;
+    const dt = this._mgr!._frameStepTime;
     const node = this.node;
     if (!b) return;
     if (node._transformVersion === this._syncedVersion) {
@@ -265,21 +280,47 @@ export class RigidBody extends Component {
     const b = this._body;
     if (!b || this._gameMoved || this._driven || this._type === "static" || !b.isAwake() || !b.isActive()) return;
     const node = this.node;
-    const p = b.getPosition();
+    // planck's fields read directly: a double returned from a call that is not inlined is boxed
+    const pb = b as unknown as PlBodyFields;
+    const p = pb.m_xf.p;
     let x = p.x * PTM;
     let y = p.y * PTM;
-    let deg = b.getAngle() * RAD_TO_DEG;
+    let deg = pb.m_sweep.a * RAD_TO_DEG;
     const parent = node.parent;
     if (parent) {
-      local.set(x, y);
-      parent.toLocal(local, local);
-      x = local.x;
-      y = local.y;
-      deg -= parent.getWorldAngle();
+      // into the parent's space, inline: Node.toLocal costs a boxed number per call here
+      const m = parent.getWorldMatrix();
+      const det = m.a * m.d - m.b * m.c;
+      if (det === 0) return; // a parent scaled to nothing: the node has no place to take
+      const dx = x - m.tx;
+      const dy = y - m.ty;
+      x = (m.d * dx - m.c * dy) / det;
+      y = (m.a * dy - m.b * dx) / det;
+      // the sum of the angles above, the root (the scene) on its own line: one load site seeing
+      // both Node and Scene would box every angle it reads
+      let n: Node = parent;
+      while (n.parent !== null) {
+        deg -= (n as unknown as NodeFields)._angle;
+        n = n.parent;
+      }
+      deg -= (n as unknown as NodeFields)._angle;
     }
-    node.setLocalTransform(x, y, deg, node.scaleX, node.scaleY);
-    node.getWorldMatrix(); // clean again, so the next move by game code is seen
-    this._syncedVersion = node._transformVersion;
+    // the node's own fields, as setLocalTransform writes them: passing doubles to a call that is
+    // not inlined boxes each one, 26 bodies x 3 numbers a step
+    const nf = node as unknown as NodeFields;
+    nf._x = x;
+    nf._y = y;
+    nf._angle = deg;
+    node._markWorldDirty();
+    this._wrote = true;
+  }
+
+  /** @internal After the write-back: clean the node again, so the next move by game code is seen. */
+  _afterWrite(): void {
+    if (!this._wrote) return;
+    this._wrote = false;
+    this.node.getWorldMatrix();
+    this._syncedVersion = this.node._transformVersion;
   }
 
   /** A kinematic moved by its node goes back to its own velocity. */
