@@ -83,7 +83,7 @@ export class RigidBody extends Component {
     const m = managerFor(this.node);
     if (!m) return;
     this._mgr = m;
-    this._stale = false;
+    // a deactivation still queued keeps the body out of this step's contacts until it has run
     this._structural(() => this._activate());
   }
 
@@ -346,8 +346,17 @@ export class RigidBody extends Component {
     if (t === this._type) return;
     this._type = t;
     this._structural(() => {
-      this._body?.setType(this._type as BodyType);
+      const b = this._body;
+      if (!b) return;
+      b.setType(this._type as BodyType);
       this._driven = false;
+      if (this._type === "kinematic") {
+        // what it moves at now is its own velocity from here on
+        const v = b.getLinearVelocity();
+        this._vx = v.x * PTM;
+        this._vy = v.y * PTM;
+        this._w = b.getAngularVelocity() * RAD_TO_DEG;
+      }
     });
   }
 

@@ -140,6 +140,20 @@ describe("collider settings", () => {
     expect(tags).toEqual([2]);
   });
 
+  it("the sensor flag changes with apply", () => {
+    const h = physicsHarness();
+    floor(h.scene, 0);
+    const b = body("crate", { y: 16, parent: h.scene });
+    h.seconds(0.5);
+    expect(b.node.y).toBeCloseTo(16, 0);
+    b.col.sensor = true;
+    h.seconds(0.5);
+    expect(b.node.y).toBeCloseTo(16, 0); // not yet
+    b.col.apply();
+    h.seconds(0.5);
+    expect(b.node.y).toBeLessThan(0);
+  });
+
   it("changing the node's group and applying refilters, also from a callback", () => {
     const h = physicsHarness();
     floor(h.scene, 0);

@@ -182,6 +182,41 @@ describe("the locked-world queue", () => {
     expect(h.physics.world.getBodyCount()).toBe(3);
   });
 
+  it("destroying a body and disabling, reconnecting or enabling joints from a callback wait for the step's end", () => {
+    const h = physicsHarness();
+    floor(h.scene, 0);
+    const a = body("a", { x: -100, y: 300, type: "static", parent: h.scene });
+    const b = body("b", { x: 100, y: 300, type: "static", parent: h.scene });
+    const doomed = body("doomed", { x: 300, y: 300, type: "static", parent: h.scene });
+    const lamp = body("lamp", { x: -100, y: 250, r: 8, parent: h.scene });
+    const rope = lamp.node.addComponent(RevoluteJoint)!;
+    rope.connectedBody = a.rb;
+    rope.anchor.set(0, 50);
+    rope.apply();
+    const ball = body("ball", { x: 0, y: 20, r: 8, parent: h.scene });
+    const seen: string[] = [];
+    class Trigger extends Component {
+      done = false;
+      onBeginContact(): void {
+        if (this.done) return;
+        this.done = true;
+        doomed.node.destroy();
+        rope.enabled = false;
+        rope.connectedBody = b.rb;
+        rope.enabled = true;
+        seen.push(`joint during: ${rope._joint?.getBodyA() === a.rb._body}`);
+        seen.push(`doomed during: ${doomed.rb._body?.isActive()}`);
+      }
+    }
+    ball.node.addComponent(Trigger);
+    h.seconds(1);
+    expect(seen).toEqual(["joint during: true", "doomed during: true"]);
+    expect(rope._joint!.getBodyA()).toBe(b.rb._body);
+    expect(h.physics.world.getJointCount()).toBe(1);
+    expect(doomed.rb._body).toBeNull();
+    expect(h.errors()).toEqual([]);
+  });
+
   it("outside the step whenUnlocked runs at once", () => {
     const h = physicsHarness();
     let ran = false;

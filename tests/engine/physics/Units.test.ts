@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Node, Vec2 } from "../../../src/engine/index.js";
 import {
   DistanceJoint,
+  MotorJoint,
   PrismaticJoint,
   RevoluteJoint,
   RopeJoint,
@@ -156,6 +157,17 @@ describe("unit conversions, by effect", () => {
       },
     },
     {
+      name: "angular damping passes through too",
+      run() {
+        const h = physicsHarness();
+        const b = freeBox(h);
+        b.rb.angularDamping = 2;
+        b.rb.angularVelocity = 100;
+        h.step(60);
+        expect(b.rb.angularVelocity).toBeCloseTo(100 * Math.pow(1 / (1 + 2 / 60), 60), 6);
+      },
+    },
+    {
       name: "world positions: a body takes its node's world place in scene units and gives it back",
       run() {
         const h = physicsHarness();
@@ -210,6 +222,44 @@ describe("joint units", () => {
     j.motorSpeed = -90;
     h.seconds(1);
     expect(Math.abs(j.getJointAngle() + 10)).toBeLessThan(2.5);
+  });
+
+  it("revolute motor torque is a torque (/ 32): a held arm stays up above the needed torque only", () => {
+    // a 64 x 16 arm pinned at one end: gravity's torque about the pin is m g r (planck N m)
+    const hold = (factor: number) => {
+      const h = physicsHarness();
+      const pin = body("pin", { type: "static", parent: h.scene });
+      const arm = body("arm", { x: 32, y: 0, w: 64, h: 16, parent: h.scene });
+      const j = arm.node.addComponent(RevoluteJoint)!;
+      j.connectedBody = pin.rb;
+      j.anchor.set(-32, 0);
+      j.enableMotor = true;
+      j.motorSpeed = 0;
+      const needed = arm.rb.getMass() * 10 * 1; // r = 1 m
+      j.maxMotorTorque = 32 * needed * factor;
+      j.apply();
+      h.seconds(1);
+      return j.getJointAngle();
+    };
+    expect(Math.abs(hold(1.3))).toBeLessThan(1);
+    expect(hold(0.7)).toBeLessThan(-30);
+  });
+
+  it("motor joint max force is a force (/ 32): it lifts against gravity above m x 320 only", () => {
+    const lift = (factor: number) => {
+      const h = physicsHarness();
+      const anchor = body("anchor", { type: "static", parent: h.scene });
+      const hook = body("hook", { x: 0, y: -50, r: 8, parent: h.scene });
+      const j = hook.node.addComponent(MotorJoint)!;
+      j.connectedBody = anchor.rb;
+      j.linearOffset = new Vec2(0, -50);
+      j.maxTorque = 0;
+      j.maxForce = 320 * hook.rb.getMass() * factor;
+      h.seconds(1);
+      return hook.node.y;
+    };
+    expect(lift(1.3)).toBeCloseTo(-50, 0);
+    expect(lift(0.7)).toBeLessThan(-90); // 0.3 g net: about 48 units in a second
   });
 
   it("prismatic: translation, limits and motor speed in scene units", () => {
