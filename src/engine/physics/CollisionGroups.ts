@@ -60,12 +60,12 @@ export const COLLISION_TABLE: Readonly<Record<GroupName, readonly GroupName[]>> 
   // ghosted fighters: the world only (rows ground, box, deads)
   body1: [],
   body2: [],
-  // PROVISIONAL until the weapon issue settles it: held weapons and straight shots hit the
+  // PROVISIONAL, for the weapon code to settle: held weapons and straight shots hit the
   // opposing parts, clash with the opposing weapons and shots, and stop at water
   weapons1: ["ground", "box", "water", "player2", "suverenemy", "weapons2", "suverweapon", "bomb2", "rebound2"],
   weapons2: ["ground", "box", "water", "player1", "suverenemy", "suverweapon", "bomb1", "rebound1"],
   suverweapon: ["ground", "box", "player1", "player2", "bomb1", "bomb2", "rebound1", "rebound2"],
-  // PROVISIONAL until the projectile issue settles them
+  // PROVISIONAL, for the projectile code to settle: bombs, bouncing shots and the hook
   bomb1: ["ground", "box", "water", "player2", "suverenemy", "bomb2", "rebound2"],
   bomb2: ["ground", "box", "water", "player1", "suverenemy", "rebound1"],
   rebound1: ["ground", "box", "water", "player2", "suverenemy", "rebound2"],

@@ -93,7 +93,10 @@ export abstract class Joint extends Component {
   _tryBuild(): boolean {
     const m = this._mgr;
     if (!m || !this._isOnEnabled) return true; // nothing to wait for
-    if (this._joint) return true;
+    if (this._joint) {
+      if (this._joint.getBodyA().getWorld() === m.world) return true;
+      this._joint = null; // made in an earlier scene's world
+    }
     const own = this.node.getComponent(RigidBody);
     const bodyB = own?._body;
     const conn = this._connected;

@@ -129,10 +129,17 @@ export class RigidBody extends Component {
   private _create(m: PhysicsManager): void {
     const node = this.node;
     const wm = node.getWorldMatrix();
+    let x = wm.tx;
+    let y = wm.ty;
+    let deg = node.getWorldAngle();
+    if (!Number.isFinite(x) || !Number.isFinite(y) || !Number.isFinite(deg)) {
+      finite("RigidBody: node transform", node.name, NaN);
+      x = y = deg = 0;
+    }
     const b = m.world.createBody({
       type: this._type as BodyType,
-      position: { x: wm.tx / PTM, y: wm.ty / PTM },
-      angle: node.getWorldAngle() * DEG_TO_RAD,
+      position: { x: x / PTM, y: y / PTM },
+      angle: deg * DEG_TO_RAD,
       linearVelocity: { x: this._vx / PTM, y: this._vy / PTM },
       angularVelocity: this._w * DEG_TO_RAD,
       linearDamping: this._linearDamping,

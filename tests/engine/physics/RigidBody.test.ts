@@ -74,11 +74,18 @@ describe("the body's life follows its node", () => {
   it("a node kept from an earlier scene gets a fresh body in the next one", () => {
     const h = physicsHarness();
     const b = body("keeper", { parent: h.scene });
+    const anchor = body("anchor", { y: 50, type: "static", parent: h.scene });
+    const j = b.node.addComponent(RevoluteJoint)!;
+    j.connectedBody = anchor.rb;
     b.node.removeFromParent();
+    anchor.node.removeFromParent();
     const h2 = physicsHarness();
+    h2.scene.addChild(anchor.node);
     h2.scene.addChild(b.node);
     expect(b.rb._body!.getWorld()).toBe(h2.physics.world);
-    expect(h2.physics.world.getBodyCount()).toBe(1);
+    expect(h2.physics.world.getBodyCount()).toBe(2);
+    expect(j._joint!.getBodyA().getWorld()).toBe(h2.physics.world);
+    expect(h2.physics.world.getJointCount()).toBe(1);
     h2.step(5);
     expect(h2.errors()).toEqual([]);
   });
