@@ -6,10 +6,18 @@ interface Pos {
   y: number;
 }
 interface NodeLike {
-  getChildByPath(path: string): { getWorldPosition(): Pos } | null;
+  name: string;
+  active: boolean;
+  getChildByPath(path: string): NodeLike | null;
+  getWorldPosition(): Pos;
+  getComponent(name: string): unknown;
+}
+interface StickState {
+  bigSkillState: boolean;
+  fitsrFree: boolean;
 }
 interface StickWindow {
-  __game?: { director: { scene: (NodeLike & { name: string }) | null } };
+  __game?: { director: { scene: NodeLike | null } };
 }
 
 /** World position of a node of the running scene, in design units (y up). */
@@ -95,6 +103,34 @@ describe.skipIf(!haveBrowser)("the sticks in Chromium", () => {
       await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
       expect(peak - left0.y).toBeGreaterThan(60);
       expect(right0.x - right1.x).toBeGreaterThan(60);
+    } finally {
+      await g.close();
+    }
+  });
+
+  it("the ultimate button charges for 10 s, then a real click fires the free one", async () => {
+    const g = await openPractice();
+    try {
+      const state = () =>
+        g.page.evaluate(() => {
+          const n = (window as unknown as StickWindow).__game!.director.scene!.getChildByPath("Canvas/MainView/Joy/JoyStick")!;
+          const j = n.getComponent("JoyStick") as StickState;
+          return { ready: j.bigSkillState, free: j.fitsrFree, video: n.getChildByPath("item3/ttvideo")!.active };
+        });
+      expect((await state()).ready).toBe(false);
+      await g.page.waitForFunction(
+        () => {
+          const n = (window as unknown as StickWindow).__game!.director.scene!.getChildByPath("Canvas/MainView/Joy/JoyStick")!;
+          return (n.getComponent("JoyStick") as StickState).bigSkillState;
+        },
+        undefined,
+        { timeout: 15_000 },
+      );
+      await screenshot(g.page, "stick-ultimate-ready");
+      const button = toPage(await where(g, "Canvas/MainView/Joy/JoyStick/item3"));
+      await g.page.mouse.click(button.x, button.y);
+      await g.page.waitForTimeout(200);
+      expect(await state()).toEqual({ ready: false, free: false, video: true });
     } finally {
       await g.close();
     }

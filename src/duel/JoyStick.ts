@@ -144,6 +144,14 @@ export class JoyStick extends Component implements TouchListener, KeyListener {
     }
   }
 
+  /** A hidden node hears no touch end: forget the finger, or the stick would stay taken. */
+  onDisable(): void {
+    if (this._touchId === null) return;
+    this._touchId = null;
+    const s = this.iskeycodes;
+    if (s[0] === null && s[1] === null && s[2] === null && s[3] === null) this._release(false);
+  }
+
   onDestroy(): void {
     if (this.stickBg) input.offTouch(this.stickBg, this);
     input.offKey(this.node, this);
@@ -343,7 +351,8 @@ export class JoyStick extends Component implements TouchListener, KeyListener {
     this._face(true);
   }
 
-  private _release(): void {
+  /** Lets go; fire false when the stick was hidden under the finger. */
+  private _release(fire = true): void {
     this.stopMove = false;
     const bg = this.stickBg!;
     this._knobAt(bg.x, bg.y);
@@ -355,7 +364,7 @@ export class JoyStick extends Component implements TouchListener, KeyListener {
     }
     const w = this._weapons;
     // a fallen fighter's weapon stays quiet: keys are still heard after the match ends
-    if (w && !down) {
+    if (w && fire && !down) {
       if (w.isGun || w.isHarp) w.MotionStrakAtk(this._humanHandPos, this._humanHandPos2, this._humanHandPos3);
       else w.MotionStrakAtk(this._humanHandPos);
     }

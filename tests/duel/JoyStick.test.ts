@@ -256,4 +256,22 @@ describe("a touch on the stick", () => {
     expect(r.weaponOps()).toEqual([]);
     expect(r.stick.stopMove).toBe(false);
   });
+
+  it("hidden under the finger, the stick lets go without firing and takes the next touch once shown", () => {
+    const r = stickRig();
+    r.down(0, 40);
+    r.move(40, 0);
+    r.stick.node.active = false;
+    r.up(40, 0); // never heard: the node is hidden
+    expect(r.stick.stopMove).toBe(false);
+    expect(r.human.ops().at(-1)).toBe("setAble");
+    expect(gameConfig.P1Run).toBe(false);
+    expect(r.weaponOps("MotionStrakAtk")).toEqual([]);
+    r.stick.node.active = true;
+    r.down(-40, 0, 2);
+    r.move(-50, 0, 2);
+    expect(r.stick.stopMove).toBe(true);
+    r.up(-50, 0, 2);
+    expect(r.weaponOps("MotionStrakAtk")).toHaveLength(1);
+  });
 });
