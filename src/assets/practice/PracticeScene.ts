@@ -10,6 +10,8 @@ import { buildFighter } from "../prefabs/player/FighterBuilder.js";
 import { buildJoyStick, type JoyStickPrefabName } from "../prefabs/views/JoyStickBuilder.js";
 import { FIGHTER_LOOKS } from "../prefabs/player/FighterLooks.js";
 import { PracticeArt, type PracticePiece } from "./PracticeArt.js";
+import { buildPracticeBench } from "./PracticeBench.js";
+import { PracticeGames } from "./PracticeGames.js";
 import { LEFT_KEYS, PracticePilot, RIGHT_KEYS, type PilotKeys } from "./PracticePilot.js";
 import { PracticeReadout } from "./PracticeReadout.js";
 
@@ -48,8 +50,9 @@ const SEATS: readonly { look: string; x: number; keys: PilotKeys; stick: JoyStic
 /**
  * The practice arena: two fighters on a floor between two walls, each played with its stick
  * (touch or mouse) or its key set, so two people can share one keyboard, with a readout of what
- * the left one measures. The pilots steer the same way for the tuning harness, which calls them
- * directly; they do not listen to the keyboard.
+ * the left one measures and a bench of buttons that hurt, kill and change a fighter. The pilots
+ * steer the same way for the tuning harness, which calls them directly; they do not listen to
+ * the keyboard.
  */
 export function buildPracticeScene(): Scene {
   const scene = new Scene(PRACTICE_SCENE);
@@ -87,14 +90,13 @@ export function buildPracticeScene(): Scene {
     const fighter = buildFighter(FIGHTER_LOOKS.find((l) => l.name === seat.look)!);
     fighter.setPosition(seat.x, PRACTICE_FLOOR_TOP);
     points[i].setPosition(seat.x, PRACTICE_FLOOR_TOP + 133);
-    // health and its bar come with the match; here they would float at the spawn point
-    fighter.getChildByName("Centers")!.active = false;
     humans.addChild(fighter);
     const pilot = pilots.addComponent(PracticePilot)!;
     pilot.human = fighter.getComponent(Human);
     pilot.keys = seat.keys;
     fighters.push(fighter);
   });
+  const sticks: Node[] = [];
   SEATS.forEach((seat, i) => {
     const weapon = new Node(`weapon${i + 1}`);
     const w = weapon.addComponent(Weapon)!;
@@ -107,7 +109,12 @@ export function buildPracticeScene(): Scene {
     ctrl.setWeapons(w);
     ctrl.isPlayer1 = i + 1;
     ctrl.sethuman(fighters[i].getComponent(Human), seat.leftKeys);
+    sticks.push(stick);
   });
+  // a fallen fighter ends the duel as in a match: the slow motion, then the result view
+  const games = canvas.addComponent(PracticeGames)!;
+  [games.player, games.enemy] = fighters;
+  [games.playerJoy, games.enemyJoy] = sticks;
   // the ultimate's toast comes from bundle "prefabs"; the arena can be opened before it loads
   if (!assetManager.getBundle("prefabs")) assetManager.loadBundle("prefabs", () => {});
 
@@ -118,6 +125,8 @@ export function buildPracticeScene(): Scene {
   ctrl.target2 = points[1];
   canvas.addChild(cam);
 
+  // under "Canvas" so that the result views, opened over the arena, cover the bench too
+  canvas.addChild(buildPracticeBench(fighters));
   scene.addChild(makeHud(fighters[0]));
   return scene;
 }

@@ -23,7 +23,8 @@ export interface ResultLayout {
 }
 
 const PANEL = { w: 680, h: 430 };
-const BUTTON = { w: 180, h: 66, gap: 20, y: -135 };
+/** Buttons: widest size, gap, row height; a row keeps this margin inside the panel. */
+const BUTTON = { w: 180, h: 66, gap: 20, y: -135, margin: 30 };
 const FACES = {
   go: buttonFrame("views/result/go", "#7be36b", "#2e9a3a"),
   gold: buttonFrame("views/result/gold", "#ffd36a", "#d4861c"),
@@ -96,10 +97,11 @@ export function buildResultPanel(layout: ResultLayout): Node {
   panel.addChild(golds);
 
   const n = layout.buttons.length;
-  const span = n * BUTTON.w + (n - 1) * BUTTON.gap;
+  const w = Math.min(BUTTON.w, (PANEL.w - 2 * BUTTON.margin - (n - 1) * BUTTON.gap) / n);
+  const span = n * w + (n - 1) * BUTTON.gap;
   layout.buttons.forEach((b, i) => {
-    const node = buttonNode(b.name, FACES[b.look], b.caption, BUTTON.w, BUTTON.h, ignoreClick);
-    node.setPosition(-span / 2 + BUTTON.w / 2 + i * (BUTTON.w + BUTTON.gap), BUTTON.y);
+    const node = buttonNode(b.name, FACES[b.look], b.caption, w, BUTTON.h, ignoreClick);
+    node.setPosition(-span / 2 + w / 2 + i * (w + BUTTON.gap), BUTTON.y);
     panel.addChild(node);
   });
   return root;
