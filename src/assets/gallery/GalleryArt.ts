@@ -1,16 +1,7 @@
 import { SpriteFrame } from "../../engine/index.js";
+import { roundRect } from "../UI/paint.js";
 
 /** Pictures of the gallery, drawn by code. Sliced frames keep their rounded corners at any size. */
-
-function roundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  ctx.moveTo(x + r, y);
-  ctx.arcTo(x + w, y, x + w, y + h, r);
-  ctx.arcTo(x + w, y + h, x, y + h, r);
-  ctx.arcTo(x, y + h, x, y, r);
-  ctx.arcTo(x, y, x + w, y, r);
-  ctx.closePath();
-}
 
 /** A glossy rounded panel: a vertical gradient, a dark rim and a light top edge. */
 function panel(name: string, top: string, bottom: string, rim: string, radius = 14, gloss = true): SpriteFrame {
