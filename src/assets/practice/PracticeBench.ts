@@ -39,6 +39,7 @@ export class PracticeBench extends Component implements KeyListener {
   status: Label | null = null;
   private readonly _giantEnds = [new NodeDelay(), new NodeDelay()];
   private _frame = 0;
+  private _shown = NaN;
 
   onLoad(): void {
     input.onKey(this.node, this);
@@ -94,6 +95,12 @@ export class PracticeBench extends Component implements KeyListener {
     const h = f.getComponent(Human);
     const c = f.getComponent(HumanController);
     if (!h || !c) return;
+    // the text is made only when it changes: a steady arena allocates nothing here
+    const flags =
+      (c.isDead ? 1 : 0) | (h.isGhost ? 2 : 0) | (h._forceState ? 4 : 0) | (h.bananas ? 8 : 0) | (h.rotBoots ? 16 : 0) | (h.ScieStates ? 32 : 0) | (c.isShieldInvincible ? 64 : 0);
+    const key = ((((Math.round(c.hp) * 1024 + c.maxhp) * 64 + c.onceShield) * 128 + flags) * 16 + f.scale * 4) * 2 + this.target;
+    if (key === this._shown) return;
+    this._shown = key;
     const states: string[] = [];
     if (c.isDead) states.push("fallen");
     if (h.isGhost) states.push("ghost");
