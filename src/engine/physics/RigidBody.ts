@@ -17,6 +17,9 @@ const pb = { x: 0, y: 0 };
 const scale = { x: 1, y: 1 };
 const SCALE_EPSILON = 1e-6;
 
+/** Scratch list for the joints rebuilt after a scale change. */
+const scaledJoints: { apply(): void }[] = [];
+
 /** The fields of a planck body the write-back reads every step. */
 interface PlBodyFields {
   m_xf: { p: { x: number; y: number } };
@@ -237,10 +240,15 @@ export class RigidBody extends Component {
     this._builtSx = scale.x;
     this._builtSy = scale.y;
     for (const c of this._colliders()) if (c._isOnEnabled) c._build();
+    // rebuilding a joint unlinks it from the list being walked: gather them first
+    const joints = scaledJoints;
+    joints.length = 0;
     for (let je = this._body!.getJointList(); je; je = je.next) {
       const comp = je.joint?.getUserData() as { apply(): void } | null | undefined;
-      comp?.apply();
+      if (comp && joints.indexOf(comp) < 0) joints.push(comp);
     }
+    for (let i = 0; i < joints.length; i++) joints[i].apply();
+    joints.length = 0;
   }
 
   /** @internal Before the step: follow a node that game code moved, turned or scaled. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Component, Node } from "../../../src/engine/index.js";
+import { Component, Node, Vec2 } from "../../../src/engine/index.js";
 import {
   MotorJoint,
   RevoluteJoint,
@@ -181,6 +181,30 @@ describe("revolute joints", () => {
     h.seconds(1);
     // both anchors meet at world y = (50 - 20) * 2 = 60: the hanging part's centre 40 below
     expect(hang.rb.getWorldCenter().y).toBeCloseTo(20, 0);
+  });
+
+  it("a scale change at run time rebuilds every joint of a body, not only the first", () => {
+    const h = physicsHarness();
+    // a torso with two legs hanging from it: only the torso grows, so only its body sees the change
+    const torso = body("body", { x: 0, y: 100, w: 20, h: 40, type: "static", parent: h.scene });
+    const legs = [-10, 10].map((x) => {
+      const leg = body(`leg${x}`, { x, y: 60, w: 8, h: 40, parent: h.scene });
+      const j = leg.node.addComponent(RevoluteJoint)!;
+      j.connectedBody = torso.rb;
+      j.anchor.set(0, 20);
+      j.connectedAnchor.set(x, -20);
+      j.apply();
+      return { leg, x };
+    });
+    h.seconds(0.5);
+    torso.node.scale = 1.5;
+    h.seconds(1);
+    // each hip moves to (x * 1.5, 100 - 20 * 1.5): both legs' tops follow it
+    for (const { leg, x } of legs) {
+      const top = leg.node.toWorld(new Vec2(0, 20));
+      expect(top.x).toBeCloseTo(x * 1.5, 0);
+      expect(top.y).toBeCloseTo(70, 0);
+    }
   });
 });
 
