@@ -15,18 +15,19 @@ export const SHIELD_GRANT: GrantTexts = { ok: "广告播放成功,抵挡下次�
 export const NO_AD_TEXT = "暂无合适广告，请稍后再试";
 
 /** Hosts on which the heal and shield buttons cost a rewarded video. */
-const VIDEO_HOSTS: ReadonlySet<HostPlatform> = new Set([HostPlatform.QQ, HostPlatform.ByteDance, HostPlatform.Huawei]);
+export const ITEM_VIDEO_HOSTS: ReadonlySet<HostPlatform> = new Set([HostPlatform.QQ, HostPlatform.ByteDance, HostPlatform.Huawei]);
 
 /**
- * The heal and shield buttons: the game pauses, and on the video hosts a rewarded video is asked
+ * A grant paid for by a rewarded video (the heal, shield and ultimate buttons): the game pauses, and on the video hosts a rewarded video is asked
  * for with the music paused; the grant (which resumes the game itself) follows a watched video.
  * Elsewhere the grant comes at once. A failed or refused video resumes the game and grants nothing.
  *
  * A press while an earlier video is still pending gets only the adapter's "not finished" toast:
  * that request never answers, and pausing for it would leave the match frozen.
  */
-export function videoGrant(texts: GrantTexts, grant: () => void): void {
-  if (!VIDEO_HOSTS.has(gameConfig.pFlg)) {
+export function videoGrant(texts: GrantTexts, grant: () => void, videoHosts: ReadonlySet<HostPlatform> = ITEM_VIDEO_HOSTS): void {
+  const host = gameConfig.pFlg;
+  if (!videoHosts.has(host)) {
     director.pause();
     tipsManager.ShowTips(texts.ok);
     grant();
@@ -46,7 +47,9 @@ export function videoGrant(texts: GrantTexts, grant: () => void): void {
       return;
     }
     director.resume();
-    tipsManager.ShowTips(result === VideoResult.Failed ? texts.failed : NO_AD_TEXT);
+    // no ad to show: said on every host but the web portal, which stays silent
+    if (result === VideoResult.Failed) tipsManager.ShowTips(texts.failed);
+    else if (host !== HostPlatform.Web4399) tipsManager.ShowTips(NO_AD_TEXT);
     audioManager.resumeMusics();
   });
 }
