@@ -1,6 +1,8 @@
 import { Component, Vec2 } from "../../engine/index.js";
 import type { Human } from "../../duel/Human.js";
-import { PlayerState, SteerMode } from "../../duel/HumanStates.js";
+import { PlayerState } from "../../duel/HumanStates.js";
+import { inJumpSector, STEER_SPEED, steerModeAt } from "../../duel/StickAngles.js";
+import { keyVector } from "../../duel/StickKeys.js";
 
 /** Key codes of one key set: up, down, left, right. */
 export interface PilotKeys {
@@ -12,15 +14,6 @@ export interface PilotKeys {
 
 export const LEFT_KEYS: PilotKeys = { up: 87, down: 83, left: 65, right: 68 }; // W S A D
 export const RIGHT_KEYS: PilotKeys = { up: 38, down: 40, left: 37, right: 39 }; // arrows
-
-/** Length of a key vector along each held axis, units. */
-const KEY_REACH = 200;
-/** The steering vector is the aim times this, units/s. */
-const STEER = 2000;
-/** Aim sectors, degrees: jump charge, hop, crouch. */
-const JUMP_SECTOR = [40, 140] as const;
-const HOP_SECTOR = [80, 100] as const;
-const CROUCH_SECTOR = [-105, -75] as const;
 
 const steer = new Vec2();
 
@@ -38,21 +31,22 @@ export class PracticePilot extends Component {
   angle = 0;
   /** Unit aim of the held keys. */
   readonly aim = new Vec2();
-  private readonly _down = [false, false, false, false];
+  /** Held keys by slot (up, down, left, right), as the stick keeps them. */
+  private readonly _down: (number | null)[] = [null, null, null, null];
 
   /** Key listener entry. */
   onKeyDown(e: { keyCode: number }): void {
     const slot = this._slot(e.keyCode);
     if (slot < 0) return;
-    this._down[slot] = true;
+    this._down[slot] = e.keyCode;
     this._steer();
   }
 
   onKeyUp(e: { keyCode: number }): void {
     const slot = this._slot(e.keyCode);
     if (slot < 0) return;
-    this._down[slot] = false;
-    if (this._down.indexOf(true) >= 0) this._steer();
+    this._down[slot] = null;
+    if (this._down.some((k) => k !== null)) this._steer();
     else this._release();
   }
 
@@ -60,13 +54,12 @@ export class PracticePilot extends Component {
     const h = this.human;
     if (!this.held || !h) return;
     const t = this.angle;
-    if (t >= JUMP_SECTOR[0] && t <= JUMP_SECTOR[1]) h.HumanJump();
+    if (inJumpSector(t)) h.HumanJump();
     else {
       h._jumpProgress = 0;
       if (h.JumpLines) h.JumpLines.active = false;
     }
-    const mode = t >= HOP_SECTOR[0] && t <= HOP_SECTOR[1] ? SteerMode.IdelJump : t >= CROUCH_SECTOR[0] && t <= CROUCH_SECTOR[1] ? SteerMode.InDown : SteerMode.Run;
-    h.setVec(steer.set(this.aim.x * STEER, this.aim.y * STEER), mode);
+    h.setVec(steer.set(this.aim.x * STEER_SPEED, this.aim.y * STEER_SPEED), steerModeAt(t));
   }
 
   private _slot(code: number): number {
@@ -75,14 +68,7 @@ export class PracticePilot extends Component {
   }
 
   private _steer(): void {
-    // down wins over up and right over left, as the stick's keys do
-    let x = 0;
-    let y = 0;
-    if (this._down[0]) y = KEY_REACH;
-    if (this._down[1]) y = -KEY_REACH;
-    if (this._down[2]) x = -KEY_REACH;
-    if (this._down[3]) x = KEY_REACH;
-    const aim = this.aim.set(x, y);
+    const aim = keyVector(this._down, this.aim);
     this.angle = aim.angleDeg();
     aim.normalize();
     this.held = true;
