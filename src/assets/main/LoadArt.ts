@@ -1,5 +1,5 @@
 import { SpriteFrame } from "../../engine/index.js";
-import { roundRect, type Ctx } from "../UI/paint.js";
+import { ink, lgrad, roundRect, vgrad, type Ctx } from "../UI/paint.js";
 
 /** A stick fighter in a lunge, drawn as thick round-capped strokes; dir 1 faces right. */
 function fighter(ctx: Ctx, x: number, y: number, s: number, dir: number, color: string): void {
@@ -117,11 +117,7 @@ export const barFill = new SpriteFrame(
   22,
   (ctx, w, h) => {
     roundRect(ctx, 0, 0, w, h, h / 2);
-    const g = ctx.createLinearGradient(0, 0, 0, h);
-    g.addColorStop(0, "#fff3b0");
-    g.addColorStop(0.45, "#ffc23d");
-    g.addColorStop(1, "#e07b12");
-    ctx.fillStyle = g;
+    ctx.fillStyle = lgrad(ctx, 0, 0, 0, h, ["#fff3b0", "#ffc23d", "#e07b12"]);
     ctx.fill();
     ctx.fillStyle = "rgba(255,255,255,0.45)";
     roundRect(ctx, 6, 3, Math.max(0, w - 12), h * 0.3, h * 0.15);
@@ -149,14 +145,7 @@ export const panelFrame = new SpriteFrame(
   120,
   (ctx, w, h) => {
     roundRect(ctx, 2, 2, w - 4, h - 4, 24);
-    const g = ctx.createLinearGradient(0, 0, 0, h);
-    g.addColorStop(0, "#3a2160");
-    g.addColorStop(1, "#1d1034");
-    ctx.fillStyle = g;
-    ctx.fill();
-    ctx.lineWidth = 4;
-    ctx.strokeStyle = "#ffcf6e";
-    ctx.stroke();
+    ink(ctx, vgrad(ctx, 0, h, "#3a2160", "#1d1034"), "#ffcf6e", 4);
   },
   [30, 30, 30, 30],
 );
@@ -169,14 +158,7 @@ export function buttonFrame(name: string, top: string, bottom: string): SpriteFr
     64,
     (ctx, w, h) => {
       roundRect(ctx, 2, 2, w - 4, h - 4, (h - 4) / 2);
-      const g = ctx.createLinearGradient(0, 0, 0, h);
-      g.addColorStop(0, top);
-      g.addColorStop(1, bottom);
-      ctx.fillStyle = g;
-      ctx.fill();
-      ctx.lineWidth = 3;
-      ctx.strokeStyle = "rgba(255,255,255,0.7)";
-      ctx.stroke();
+      ink(ctx, vgrad(ctx, 0, h, top, bottom), "rgba(255,255,255,0.7)", 3);
     },
     [30, 30, 30, 30],
   );

@@ -1,17 +1,10 @@
 import { assetManager, Label, Node, Prefab, Sprite, SpriteFrame } from "../../../engine/index.js";
-import { roundRect } from "../../UI/paint.js";
+import { ink, roundRect, vgrad } from "../../UI/paint.js";
 
 /** Toast plate: a dark rounded pill with a thin gold rim. */
 export const tipsBg = new SpriteFrame("Item/Tips/bg", 620, 76, (ctx, w, h) => {
   roundRect(ctx, 0, 0, w, h, h / 2);
-  const g = ctx.createLinearGradient(0, 0, 0, h);
-  g.addColorStop(0, "rgba(28,34,52,0.92)");
-  g.addColorStop(1, "rgba(10,14,26,0.92)");
-  ctx.fillStyle = g;
-  ctx.fill();
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = "rgba(255,206,84,0.85)";
-  ctx.stroke();
+  ink(ctx, vgrad(ctx, 0, h, "rgba(28,34,52,0.92)", "rgba(10,14,26,0.92)"), "rgba(255,206,84,0.85)", 3);
 });
 
 /** "Item/Tips": root "Tips" with the plate "bg" and the text "str". */
