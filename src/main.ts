@@ -2,7 +2,6 @@ import { assetManager, attachDomInput, audioEngine, CanvasRenderer, director, in
 import "./assets/bundles.js";
 import { galleryState } from "./assets/gallery/GalleryScene.js";
 import { openGallery } from "./assets/gallery/GalleryBundle.js";
-import { buildPracticeScene } from "./assets/practice/PracticeScene.js";
 import { buildDebugScene } from "./assets/debug/DebugScene.js";
 import { readStartupOptions } from "./runtime/StartupOptions.js";
 
@@ -29,7 +28,7 @@ director.renderer = renderer;
 readStartupOptions(location.search);
 const route = new URLSearchParams(location.search).get("scene");
 if (route === "gallery") openGallery();
-else if (route === "practice") director.runScene(buildPracticeScene());
+else if (route === "practice") assetManager.loadBundle("prefabs", () => assetManager.loadBundle("mainScenes", () => director.loadScene("practice")));
 else if (route === "debug") director.runScene(buildDebugScene());
 else assetManager.loadBundle("main", () => director.loadScene("Load"));
 director.startLoop();

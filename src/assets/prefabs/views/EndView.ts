@@ -1,4 +1,4 @@
-import { assetManager, Component, Label, Prefab, tween } from "../../../engine/index.js";
+import { assetManager, Button, Component, director, Label, Prefab, tween } from "../../../engine/index.js";
 import { gameConfig } from "../../../runtime/index.js";
 import { buildResultPanel, type ResultLayout } from "./EndViewArt.js";
 
@@ -15,9 +15,13 @@ export const resultViewLog: ResultViewRecord[] = [];
 const POP_FROM = 0.6;
 const POP_TIME = 0.18;
 
+/** Buttons that play the arena again, until the screens of the economy give them their own rules. */
+const REPLAY_BUTTONS = ["startGame", "reStartGame"] as const;
+
 /**
  * The end and revival screens (both prefabs carry it) until the screens of the economy exist:
- * they show the result, record that they were opened, and leave their buttons to the real screen.
+ * they show the result, record that they were opened, and play the arena again from their
+ * replay buttons; the other buttons are left to the real screen.
  */
 export class EndView extends Component {
   record: ResultViewRecord | null = null;
@@ -26,8 +30,15 @@ export class EndView extends Component {
     this.record = { name: this.node.name, bossDied: null };
     resultViewLog.push(this.record);
     if (this.node.name === END_LAYOUT.name) setPanelText(this, "subtitle", winnerText());
+    for (const name of REPLAY_BUTTONS) this.node.getChildByPath(`TallBg/${name}`)?.getComponent(Button)?.onClick(replayArena);
     popIn(this);
   }
+}
+
+/** Loads the running arena afresh. */
+function replayArena(): void {
+  const name = director.scene?.name;
+  if (name) director.loadScene(name);
 }
 
 /** The winner's line of the end screen. */
