@@ -2,12 +2,12 @@ import { director, find } from "../src/engine/index.js";
 import { restoreStartValues } from "../src/runtime/index.js";
 import { buildPracticeScene } from "../src/assets/practice/PracticeScene.js";
 import { LEFT_KEYS, PracticePilot, RIGHT_KEYS } from "../src/assets/practice/PracticePilot.js";
-import { heapPerCall, medianMs, report } from "./measure.js";
+import { allocationsPerCall, heapPerCall, medianMs, report } from "./measure.js";
 
 /** Frames of each phase of the script: walk in, stand, walk out, stand. */
 const PHASE = 90;
 
-export function run(): void {
+export async function run(): Promise<void> {
   director.reset();
   restoreStartValues();
   director.runScene(buildPracticeScene());
@@ -41,6 +41,10 @@ export function run(): void {
   // long runs: planck's joint solver makes small vectors every iteration, and a short run
   // would read its young garbage as growth
   report("duel.frame.heap", heapPerCall(script, 6000, 3000), "bytes");
+  // by call site, collected garbage included: what our code makes, and what planck's solver makes
+  const alloc = await allocationsPerCall(script, 3000);
+  report("duel.frame.alloc.ours", alloc.ours, "bytes");
+  report("duel.frame.alloc.planck", alloc.planck, "bytes");
 
   director.reset();
 }

@@ -4,7 +4,7 @@ import { JoyStick, type StickHuman } from "../src/duel/JoyStick.js";
 import { PlayerState } from "../src/duel/HumanStates.js";
 import { restoreStartValues } from "../src/runtime/index.js";
 import { Weapon } from "../src/weapons/Weapon.js";
-import { heapPerCall, medianMs, report } from "./measure.js";
+import { allocationsPerCall, heapPerCall, medianMs, report } from "./measure.js";
 
 /** A body that takes the stick's calls and does nothing with them. */
 const body: StickHuman = {
@@ -18,7 +18,7 @@ const body: StickHuman = {
   setAble() {},
 };
 
-export function run(): void {
+export async function run(): Promise<void> {
   director.reset();
   restoreStartValues();
   director.input = input;
@@ -53,5 +53,6 @@ export function run(): void {
   for (let k = 0; k < 240; k++) frame();
   report("stick.frame.held", medianMs(frame, 720), "ms");
   report("stick.frame.heap", heapPerCall(frame, 3000, 1200), "bytes");
+  report("stick.frame.alloc.ours", (await allocationsPerCall(frame, 3000)).ours, "bytes");
   director.reset();
 }
