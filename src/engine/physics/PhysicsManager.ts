@@ -27,7 +27,6 @@ export const MAX_STEPS_PER_FRAME = 8;
 // a frame of 1/60 s holds exactly 8 steps of 1/480 s, which floating point misses by a hair
 const STEP_EPSILON = 1e-9;
 
-const byFraction = (a: RayHit, b: RayHit) => a.fraction - b.fraction;
 const rayA = { x: 0, y: 0 };
 const rayB = { x: 0, y: 0 };
 const gravityScratch = { x: 0, y: 0 };
@@ -67,6 +66,8 @@ export class PhysicsManager implements PhysicsStepper {
   private _disposed = false;
   private _debugNode: Node | null = null;
   private _rayOut: RayHit[] = [];
+  /** Hits a shorter cast cut off its out array, for the next longer one. */
+  private readonly _spareHits: RayHit[] = [];
   private _rayCount = 0;
   private readonly _rayCallback = (fixture: Fixture, point: Vec2Value, normal: Vec2Value, fraction: number): number => {
     const collider = fixture.getUserData() as Collider | null;
@@ -74,7 +75,7 @@ export class PhysicsManager implements PhysicsStepper {
     const out = this._rayOut;
     let hit = out[this._rayCount];
     if (!hit) {
-      hit = { collider, point: new Vec2(), normal: new Vec2(), fraction };
+      hit = this._spareHits.pop() ?? { collider, point: new Vec2(), normal: new Vec2(), fraction };
       out[this._rayCount] = hit;
     }
     hit.collider = collider;
@@ -308,7 +309,7 @@ export class PhysicsManager implements PhysicsStepper {
 
   /**
    * Every collider the segment p1 -> p2 (scene units) crosses, nearest first. Pass out to reuse
-   * its hit objects (no allocation once it has grown).
+   * its hit objects (no allocation once it has grown); hit objects are recycled by later casts.
    */
   rayCast(p1: Readonly<{ x: number; y: number }>, p2: Readonly<{ x: number; y: number }>, out: RayHit[] = []): RayHit[] {
     this._rayCount = 0;
@@ -325,8 +326,9 @@ export class PhysicsManager implements PhysicsStepper {
       this._rayOut = out;
       this.world.rayCast(rayA, rayB, this._rayCallback);
     }
+    for (let i = out.length - 1; i >= this._rayCount; i--) this._spareHits.push(out[i]);
     out.length = this._rayCount;
-    if (out.length > 1) out.sort(byFraction);
+    sortByFraction(out);
     return out;
   }
 
@@ -338,6 +340,19 @@ export class PhysicsManager implements PhysicsStepper {
     this._bodies.length = 0;
     this._pendingJoints.length = 0;
     this._debugNode = null;
+  }
+}
+
+/** Nearest hit first. Insertion sort: a ray meets a handful of colliders, and Array#sort makes a work array each call. */
+function sortByFraction(hits: RayHit[]): void {
+  for (let i = 1; i < hits.length; i++) {
+    const h = hits[i];
+    let j = i - 1;
+    while (j >= 0 && hits[j].fraction > h.fraction) {
+      hits[j + 1] = hits[j];
+      j--;
+    }
+    hits[j + 1] = h;
   }
 }
 

@@ -414,8 +414,11 @@ export class RigidBody extends Component {
     v = !!v;
     if (v === this._fixedRotation) return;
     this._fixedRotation = v;
-    this._structural(() => this._body?.setFixedRotation(this._fixedRotation));
+    this._structural(this._applyFixedRotation);
   }
+
+  // made once: the upright spring flips this every few frames
+  private readonly _applyFixedRotation = (): void => this._body?.setFixedRotation(this._fixedRotation);
 
   /** Continuous collision against dynamic bodies too (fast shots). */
   get bullet(): boolean {
