@@ -2,7 +2,8 @@ import { director, find } from "../src/engine/index.js";
 import { restoreStartValues } from "../src/runtime/index.js";
 import { buildPracticeScene } from "../src/assets/practice/PracticeScene.js";
 import { LEFT_KEYS, PracticePilot, RIGHT_KEYS } from "../src/assets/practice/PracticePilot.js";
-import { allocationsPerCall, heapPerCall, medianMs, report } from "./measure.js";
+import { allocationsPerCall } from "./allocations.js";
+import { heapPerCall, medianMs, report } from "./measure.js";
 
 /** Frames of each phase of the script: walk in, stand, walk out, stand. */
 const PHASE = 90;

@@ -10,7 +10,8 @@ import {
   RigidBody,
   type Collider,
 } from "../src/engine/physics/index.js";
-import { allocationsPerCall, median, report } from "./measure.js";
+import { allocationsPerCall } from "./allocations.js";
+import { median, report } from "./measure.js";
 
 const PTM = 32;
 const DEG = Math.PI / 180;

@@ -4,7 +4,8 @@ import { JoyStick, type StickHuman } from "../src/duel/JoyStick.js";
 import { PlayerState } from "../src/duel/HumanStates.js";
 import { restoreStartValues } from "../src/runtime/index.js";
 import { Weapon } from "../src/weapons/Weapon.js";
-import { allocationsPerCall, heapPerCall, medianMs, report } from "./measure.js";
+import { allocationsPerCall } from "./allocations.js";
+import { heapPerCall, medianMs, report } from "./measure.js";
 
 /** A body that takes the stick's calls and does nothing with them. */
 const body: StickHuman = {
