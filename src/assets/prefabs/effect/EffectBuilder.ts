@@ -44,8 +44,8 @@ function particleOptions(o: ParticleOptions): ParticleOptions {
   return { ...base, ...o, playOnLoad: false, autoRemoveOnFinish: false };
 }
 
-/** A layer's node; clip: the flash's shared clip. */
-function layerNode(layer: EffectLayer, i: number, clip: AnimationClip | null): Node {
+/** A layer's node; baked: the flash's shared clip, or the particles' resolved options. */
+function layerNode(layer: EffectLayer, i: number, baked: AnimationClip | ParticleOptions | null): Node {
   switch (layer.kind) {
     case "flash": {
       const n = new Node(`flash${i}`);
@@ -55,13 +55,13 @@ function layerNode(layer: EffectLayer, i: number, clip: AnimationClip | null): N
       // unseen until played
       n.opacity = 0;
       const anim = n.addComponent(Animation)!;
-      anim.addClip(clip!);
+      anim.addClip(baked as AnimationClip);
       anim.defaultClip = FLASH_CLIP;
       return n;
     }
     case "particles": {
       const n = new Node(`particles${i}`);
-      n.addComponent(ParticleSystem)!.configure(particleOptions(layer.opts));
+      n.addComponent(ParticleSystem)!.configure(baked as ParticleOptions);
       return n;
     }
     case "sprite": {
@@ -85,8 +85,8 @@ function layerNode(layer: EffectLayer, i: number, clip: AnimationClip | null): N
 
 /**
  * Makes the builder of one effect prefab: a root named after the effect with one child per
- * layer, in drawing order, and the component that drives it. Flash clips are baked once here
- * and shared by every instance. extra: children the component works with (a mask, a holder).
+ * layer, in drawing order, and the component that drives it. Flash clips and particle options
+ * are baked once here and shared by every instance. extra: children the component works with (a mask, a holder).
  */
 export function effectBuilder(
   name: string,
@@ -94,10 +94,10 @@ export function effectBuilder(
   driver: new () => Component,
   extra: (() => Node)[] = [],
 ): () => Node {
-  const clips = look.layers.map((l) => (l.kind === "flash" ? flashClip(l) : null));
+  const baked = look.layers.map((l) => (l.kind === "flash" ? flashClip(l) : l.kind === "particles" ? particleOptions(l.opts) : null));
   return () => {
     const root = new Node(name);
-    look.layers.forEach((l, i) => root.addChild(layerNode(l, i, clips[i])));
+    look.layers.forEach((l, i) => root.addChild(layerNode(l, i, baked[i])));
     for (const make of extra) root.addChild(make());
     root.addComponent(driver);
     return root;
