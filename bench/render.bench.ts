@@ -15,10 +15,14 @@ const benchPage: Plugin = {
   },
 };
 
-/** render.frame.chromium: median ms to draw 300 sprites, 50 labels and 2 particle systems in headless Chromium. */
+/**
+ * render.frame.chromium: median ms to draw 300 sprites, 50 labels and 2 particle systems in
+ * headless Chromium; render.frame.bare.sprites: the 300 sprites' blits alone without the engine.
+ */
 export async function run(): Promise<void> {
   if (!browserPath) {
     report("render.frame.chromium", Number.NaN, "ms");
+    report("render.frame.bare.sprites", Number.NaN, "ms");
     return;
   }
   const server = await createServer({ configFile: false, root: process.cwd(), logLevel: "silent", server: { host: "127.0.0.1", port: 0 }, plugins: [benchPage] });
@@ -30,8 +34,9 @@ export async function run(): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     await page.goto(`http://127.0.0.1:${port}/__render_bench`);
     await page.waitForFunction(() => (window as unknown as { __bench?: { done: boolean } }).__bench?.done === true, null, { timeout: 120_000 });
-    const ms = await page.evaluate(() => (window as unknown as { __bench: { median: number } }).__bench.median);
-    report("render.frame.chromium", ms, "ms");
+    const r = await page.evaluate(() => (window as unknown as { __bench: { median: number; bare: number } }).__bench);
+    report("render.frame.chromium", r.median, "ms");
+    report("render.frame.bare.sprites", r.bare, "ms");
   } finally {
     await browser.close();
     await server.close();

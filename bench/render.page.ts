@@ -1,5 +1,5 @@
 // Runs in the browser page of bench/render.bench.ts: a busy scene drawn frame after frame.
-import { CanvasRenderer, director, Label, Node, ParticleSystem, Scene, Sprite, SpriteFrame } from "../src/engine/index.js";
+import { CanvasRenderer, Color, director, Label, Node, ParticleSystem, Scene, Sprite, SpriteFrame } from "../src/engine/index.js";
 import { median } from "./measure.js";
 
 const crate = new SpriteFrame("bench/crate", 48, 48, (ctx, w, h, tint) => {
@@ -78,7 +78,35 @@ async function main(): Promise<void> {
     times.push(performance.now() - t0);
     if (i % 20 === 0) await new Promise((r) => setTimeout(r, 0));
   }
-  (window as unknown as { __bench: unknown }).__bench = { done: true, median: median(times) };
+  const bare = await bareSprites(ctx);
+  (window as unknown as { __bench: unknown }).__bench = { done: true, median: median(times), bare };
+}
+
+/**
+ * The floor the rasteriser sets: the same 300 rotated, scaled blits straight onto the canvas,
+ * no engine in between. Headless Chromium rasterises in software, where rotation is the cost.
+ */
+async function bareSprites(ctx: CanvasRenderingContext2D): Promise<number> {
+  const oc = new OffscreenCanvas(48, 48);
+  crate.draw(oc.getContext("2d") as unknown as CanvasRenderingContext2D, 48, 48, new Color(200, 200, 255, 255));
+  const bmp = oc.transferToImageBitmap();
+  const times: number[] = [];
+  for (let f = 0; f < 200; f++) {
+    const t0 = performance.now();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.fillStyle = "#0d1220";
+    ctx.fillRect(0, 0, 1280, 720);
+    for (let i = 0; i < 300; i++) {
+      const a = (((i * 37) % 360) * Math.PI) / 180;
+      const s = 0.6 + (i % 5) * 0.2;
+      ctx.setTransform(Math.cos(a) * s, -Math.sin(a) * s, Math.sin(a) * s, Math.cos(a) * s, 640 + (((i * 97) % 1240) - 620), 360 - (((i * 53) % 680) - 340));
+      ctx.drawImage(bmp, -24, -24, 48, 48);
+    }
+    ctx.getImageData(0, 0, 1, 1);
+    times.push(performance.now() - t0);
+    if (f % 20 === 0) await new Promise((r) => setTimeout(r, 0));
+  }
+  return median(times);
 }
 
 void main();
