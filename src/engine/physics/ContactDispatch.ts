@@ -3,8 +3,31 @@ import { log } from "../core/Log.js";
 import type { Collider } from "./Collider.js";
 import { sidesOf, type ContactSides, type PhysicsContact } from "./PhysicsContact.js";
 
-type Callback = "onBeginContact" | "onEndContact" | "onPreSolve" | "onPostSolve";
 type Handler = (contact: PhysicsContact, self: Collider, other: Collider) => void;
+type Listener = Partial<Record<"onBeginContact" | "onEndContact" | "onPreSolve" | "onPostSolve", Handler>>;
+
+const BEGIN = 0;
+const END = 1;
+const PRE = 2;
+const POST = 3;
+const NAMES = ["onBeginContact", "onEndContact", "onPreSolve", "onPostSolve"];
+
+/**
+ * One constant-named read per callback: a read by a variable name goes megamorphic over the
+ * many component classes, and solve callbacks run for every touching pair every step.
+ */
+function handlerOf(comp: Listener, which: number): Handler | undefined {
+  switch (which) {
+    case BEGIN:
+      return comp.onBeginContact;
+    case END:
+      return comp.onEndContact;
+    case PRE:
+      return comp.onPreSolve;
+    default:
+      return comp.onPostSolve;
+  }
+}
 
 /**
  * A collider whose component is off, or whose body's deactivation is waiting for the step to
@@ -17,20 +40,20 @@ function live(c: Collider): boolean {
 }
 
 /** Calls one callback on every enabled component of self's node that defines it. */
-function send(name: Callback, contact: PhysicsContact, self: Collider, other: Collider): void {
+function send(which: number, contact: PhysicsContact, self: Collider, other: Collider): void {
   const rb = self._rb;
   if (rb !== null && !rb.enabledContactListener) return;
   const comps = self.node._components;
   for (let i = 0; i < comps.length; i++) {
     const comp = comps[i];
     if (!comp._isOnEnabled) continue;
-    const fn = (comp as unknown as Record<Callback, Handler | undefined>)[name];
+    const fn = handlerOf(comp as unknown as Listener, which);
     if (typeof fn !== "function") continue;
     try {
       fn.call(comp, contact, self, other);
     } catch (e) {
       // a throw must not unwind through planck's step: the world would stay locked
-      log.error(`${comp.constructor.name}.${name} on "${self.node.name}" failed:`, e);
+      log.error(`${comp.constructor.name}.${NAMES[which]} on "${self.node.name}" failed:`, e);
     }
   }
 }
@@ -54,8 +77,8 @@ function onBegin(c: PlContact): void {
     return;
   }
   s.reported = true;
-  send("onBeginContact", s.a, a, b);
-  send("onBeginContact", s.b, b, a);
+  send(BEGIN, s.a, a, b);
+  send(BEGIN, s.b, b, a);
 }
 
 function onEnd(c: PlContact): void {
@@ -65,8 +88,8 @@ function onEnd(c: PlContact): void {
   const a = pair.a!;
   const b = pair.b!;
   // an end goes to whoever is still listening, so a "touching" count can come back down
-  send("onEndContact", s.a, a, b);
-  send("onEndContact", s.b, b, a);
+  send(END, s.a, a, b);
+  send(END, s.b, b, a);
   s.a._c = null;
   s.b._c = null;
 }
@@ -83,8 +106,8 @@ function onPreSolve(c: PlContact, _old: Manifold): void {
   if (!s || !s.reported) return;
   s.a._c = c;
   s.b._c = c;
-  send("onPreSolve", s.a, a, b);
-  send("onPreSolve", s.b, b, a);
+  send(PRE, s.a, a, b);
+  send(PRE, s.b, b, a);
 }
 
 function onPostSolve(c: PlContact, impulse: ContactImpulse): void {
@@ -94,8 +117,8 @@ function onPostSolve(c: PlContact, impulse: ContactImpulse): void {
   const b = pair.b!;
   s.a._impulse = impulse;
   s.b._impulse = impulse;
-  send("onPostSolve", s.a, a, b);
-  send("onPostSolve", s.b, b, a);
+  send(POST, s.a, a, b);
+  send(POST, s.b, b, a);
   s.a._impulse = null;
   s.b._impulse = null;
 }
