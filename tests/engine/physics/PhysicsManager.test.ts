@@ -7,6 +7,7 @@ import {
   RigidBody,
   type Collider,
   type PhysicsContact,
+  type RayHit,
 } from "../../../src/engine/physics/index.js";
 import { body, floor, physicsHarness } from "./fixtures.js";
 
@@ -138,6 +139,20 @@ describe("ray casts", () => {
     expect(again[0]).toBe(first);
     expect(again[0].point.x).toBeCloseTo(50, 6);
     expect(h.physics.rayCast({ x: 0, y: 0 }, { x: 0, y: 0 })).toEqual([]);
+  });
+
+  it("a cast with fewer hits, then one with more, gives each hit its own object and values", () => {
+    const h = physicsHarness();
+    floor(h.scene, 0);
+    body("crate", { x: 0, y: 100, w: 40, h: 40, type: "static", group: "box", parent: h.scene });
+    body("lid", { x: 0, y: 200, w: 40, h: 40, type: "static", group: "box", parent: h.scene });
+    const out: RayHit[] = [];
+    const down = (x: number) => h.physics.rayCast({ x, y: 500 }, { x, y: -100 }, out).map((hit) => hit.collider.node.name);
+    expect(down(0)).toEqual(["lid", "crate", "floor"]);
+    expect(down(300)).toEqual(["floor"]);
+    expect(down(0)).toEqual(["lid", "crate", "floor"]);
+    expect(new Set(out).size).toBe(3);
+    expect(out.map((hit) => Math.round(hit.point.y) + 0)).toEqual([220, 120, 0]);
   });
 });
 
