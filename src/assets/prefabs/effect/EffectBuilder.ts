@@ -86,7 +86,8 @@ function layerNode(layer: EffectLayer, i: number, baked: AnimationClip | Particl
 /**
  * Makes the builder of one effect prefab: a root named after the effect with one child per
  * layer, in drawing order, and the component that drives it. Flash clips and particle options
- * are baked once here and shared by every instance. extra: children the component works with (a mask, a holder).
+ * are baked once here and shared by every instance. extra: children the component works with
+ * (a mask, a holder).
  */
 export function effectBuilder(
   name: string,
