@@ -1,7 +1,7 @@
 import { director, find } from "../src/engine/index.js";
 import { restoreStartValues } from "../src/runtime/index.js";
 import { buildPracticeScene } from "../src/assets/practice/PracticeScene.js";
-import { HumanController } from "../src/duel/HumanController.js";
+import { HumanController } from "../src/fighter/HumanController.js";
 import { heapPerCall, medianMs, report } from "./measure.js";
 
 /** Health's share of a frame: the bar, label and shield clocks, and a hit that does not kill. */

@@ -1,7 +1,7 @@
 import { director, input, Node, Scene, Vec2 } from "../src/engine/index.js";
 import { buildJoyStick } from "../src/assets/prefabs/views/JoyStickBuilder.js";
-import { JoyStick, type StickHuman } from "../src/duel/JoyStick.js";
-import { PlayerState } from "../src/duel/HumanStates.js";
+import { JoyStick, type StickHuman } from "../src/match/JoyStick.js";
+import { PlayerState } from "../src/fighter/HumanStates.js";
 import { restoreStartValues } from "../src/runtime/index.js";
 import { Weapon } from "../src/weapons/Weapon.js";
 import { allocationsPerCall } from "./allocations.js";

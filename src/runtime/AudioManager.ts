@@ -1,6 +1,6 @@
 import { assetManager, audioEngine, log, type AssetBundle, type AudioClip } from "../engine/index.js";
 import { defineResBundle, RES_BUNDLE } from "../assets/res/ResBundle.js";
-import { duelSound } from "../duel/duelSound.js";
+import { duelSound } from "../fighter/duelSound.js";
 import { AUDIO_DIR, MusicClips } from "./AudioClips.js";
 import { openBundle } from "./OpenBundle.js";
 import { userProfile } from "./UserProfile.js";

@@ -1,7 +1,7 @@
 import { bulletFactory } from "../weapons/BulletFactory.js";
 import { weaponFactory } from "../weapons/WeaponFactory.js";
 import { textureManager } from "./TextureManager.js";
-import { humanFactory } from "../duel/HumanFactory.js";
+import { humanFactory } from "../fighter/HumanFactory.js";
 import { audioManager } from "./AudioManager.js";
 import { effectManager } from "./EffectManager.js";
 

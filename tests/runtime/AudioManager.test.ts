@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { assetManager, audioEngine, type NullAudioOutput } from "../../src/engine/index.js";
 import { ALL_AUDIO_CLIPS } from "../../src/runtime/AudioClips.js";
-import { duelSound } from "../../src/duel/duelSound.js";
+import { duelSound } from "../../src/fighter/duelSound.js";
 import { audioManager } from "../../src/runtime/AudioManager.js";
 import { newProfileData } from "../../src/runtime/ProfileData.js";
 import { userProfile } from "../../src/runtime/UserProfile.js";

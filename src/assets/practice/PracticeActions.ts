@@ -1,6 +1,6 @@
 import { KeyCode } from "../../engine/index.js";
-import type { Human } from "../../duel/Human.js";
-import type { HumanController } from "../../duel/HumanController.js";
+import type { Human } from "../../fighter/Human.js";
+import type { HumanController } from "../../fighter/HumanController.js";
 
 /** What a bench button does to the chosen fighter. */
 export type BenchRun = (h: Human, c: HumanController, bench: { growFor(h: Human, seconds: number): void }) => void;

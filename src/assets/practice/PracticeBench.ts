@@ -1,7 +1,7 @@
 import { assetManager, Component, director, input, Label, Node, type KeyEvent, type KeyListener } from "../../engine/index.js";
-import { Human } from "../../duel/Human.js";
-import { HumanController } from "../../duel/HumanController.js";
-import { NodeDelay } from "../../duel/NodeDelay.js";
+import { Human } from "../../fighter/Human.js";
+import { HumanController } from "../../fighter/HumanController.js";
+import { NodeDelay } from "../../fighter/NodeDelay.js";
 import { EffectType, gameConfig } from "../../runtime/index.js";
 import { audioManager } from "../../runtime/AudioManager.js";
 import { effectManager } from "../../runtime/EffectManager.js";

@@ -1,5 +1,5 @@
 import { log, type Node } from "../../engine/index.js";
-import { Games } from "../../duel/Games.js";
+import { Games } from "../../match/Games.js";
 
 /** The match director of the practice arena: a duel's death runs as in a match, but pays no gold. */
 export class PracticeGames extends Games {

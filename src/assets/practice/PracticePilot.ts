@@ -1,8 +1,8 @@
 import { Component, Vec2 } from "../../engine/index.js";
-import type { Human } from "../../duel/Human.js";
-import { PlayerState } from "../../duel/HumanStates.js";
-import { inJumpSector, STEER_SPEED, steerModeAt } from "../../duel/StickAngles.js";
-import { keyVector } from "../../duel/StickKeys.js";
+import type { Human } from "../../fighter/Human.js";
+import { PlayerState } from "../../fighter/HumanStates.js";
+import { inJumpSector, STEER_SPEED, steerModeAt } from "../../match/StickAngles.js";
+import { keyVector } from "../../match/StickKeys.js";
 
 /** Key codes of one key set: up, down, left, right. */
 export interface PilotKeys {

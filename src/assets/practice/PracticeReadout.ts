@@ -1,6 +1,6 @@
 import { Component, Label, Vec2 } from "../../engine/index.js";
-import type { Human } from "../../duel/Human.js";
-import { BodyState, PlayerState } from "../../duel/HumanStates.js";
+import type { Human } from "../../fighter/Human.js";
+import { BodyState, PlayerState } from "../../fighter/HumanStates.js";
 
 /** Frames between two refreshes of the text. */
 const EVERY = 10;

@@ -1,10 +1,10 @@
 import { assetManager, Camera, Label, Node, Scene } from "../../engine/index.js";
 import { BoxCollider, PhysicsManager, RigidBody } from "../../engine/physics/index.js";
-import { CameraCtrl } from "../../duel/CameraCtrl.js";
-import { FLOOR_FRICTION } from "../../duel/FighterTuning.js";
-import { GroundCollider } from "../../duel/GroundCollider.js";
-import { Human } from "../../duel/Human.js";
-import { JoyStick } from "../../duel/JoyStick.js";
+import { CameraCtrl } from "../../match/CameraCtrl.js";
+import { FLOOR_FRICTION } from "../../fighter/FighterTuning.js";
+import { GroundCollider } from "../../fighter/GroundCollider.js";
+import { Human } from "../../fighter/Human.js";
+import { JoyStick } from "../../match/JoyStick.js";
 import { Weapon } from "../../weapons/Weapon.js";
 import { buildFighter } from "../prefabs/player/FighterBuilder.js";
 import { buildJoyStick, type JoyStickPrefabName } from "../prefabs/views/JoyStickBuilder.js";

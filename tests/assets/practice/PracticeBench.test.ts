@@ -5,7 +5,7 @@ import { resultViewLog } from "../../../src/assets/prefabs/views/EndView.js";
 import { BENCH_ACTIONS } from "../../../src/assets/practice/PracticeActions.js";
 import { PracticeBench } from "../../../src/assets/practice/PracticeBench.js";
 import { buildPracticeScene } from "../../../src/assets/practice/PracticeScene.js";
-import { HumanController } from "../../../src/duel/HumanController.js";
+import { HumanController } from "../../../src/fighter/HumanController.js";
 import { keyDown, makeHarness } from "../../harness.js";
 import { restoreStartValues } from "../../../src/runtime/index.js";
 

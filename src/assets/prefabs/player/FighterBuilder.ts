@@ -1,10 +1,10 @@
 import { Color, Label, Node, ProgressBar, Sprite, SpriteFrame, Vec2 } from "../../../engine/index.js";
 import { roundRect } from "../../UI/paint.js";
 import { BoxCollider, CircleCollider, RevoluteJoint, RigidBody } from "../../../engine/physics/index.js";
-import { FIGHTER_DAMPING, FIGHTER_PARTS, PART_DRAW_ORDER, type PartName, type PartRow } from "../../../duel/FighterTuning.js";
-import { Human } from "../../../duel/Human.js";
-import { HumanController } from "../../../duel/HumanController.js";
-import { PartFollower } from "../../../duel/PartFollower.js";
+import { FIGHTER_DAMPING, FIGHTER_PARTS, PART_DRAW_ORDER, type PartName, type PartRow } from "../../../fighter/FighterTuning.js";
+import { Human } from "../../../fighter/Human.js";
+import { HumanController } from "../../../fighter/HumanController.js";
+import { PartFollower } from "../../../fighter/PartFollower.js";
 import { BadgeArt, type BadgeKind } from "./BadgeArt.js";
 import { BarArt } from "./BarArt.js";
 import { BACK_SHADE, BACK_SKIN_KEYS, NODE_SKIN_KEYS, type FighterLook } from "./FighterLooks.js";

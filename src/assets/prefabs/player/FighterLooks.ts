@@ -1,4 +1,4 @@
-import { LIGHT_BUILD, STANDARD_BUILD, type FighterBuild } from "../../../duel/FighterTuning.js";
+import { LIGHT_BUILD, STANDARD_BUILD, type FighterBuild } from "../../../fighter/FighterTuning.js";
 
 /** A fighter prefab: its path in bundle "prefabs", root name, collision group, colours and build. */
 export interface FighterLook {

@@ -1,5 +1,5 @@
 import { Button, EventHandler, Node, ProgressBar, Sprite, type SpriteFrame } from "../../../engine/index.js";
-import { JoyStick } from "../../../duel/JoyStick.js";
+import { JoyStick } from "../../../match/JoyStick.js";
 import { labelNode, spriteNode } from "../../common/nodes.js";
 import { buttonFrames, knobFrame, ringFrame, videoBadgeFrame } from "./JoyStickArt.js";
 import {

@@ -4,8 +4,8 @@ import { BoxCollider, CircleCollider, RevoluteJoint, RigidBody } from "../../../
 import { addFighterPrefabs, FIGHTER_PREFABS } from "../../../../src/assets/prefabs/fighterPrefabs.js";
 import { buildFighter } from "../../../../src/assets/prefabs/player/FighterBuilder.js";
 import { FIGHTER_LOOKS, NODE_SKIN_KEYS } from "../../../../src/assets/prefabs/player/FighterLooks.js";
-import { FIGHTER_PARTS } from "../../../../src/duel/FighterTuning.js";
-import { Human } from "../../../../src/duel/Human.js";
+import { FIGHTER_PARTS } from "../../../../src/fighter/FighterTuning.js";
+import { Human } from "../../../../src/fighter/Human.js";
 import { makeHarness } from "../../../harness.js";
 
 const PARTS = FIGHTER_PARTS.map((r) => r.name);

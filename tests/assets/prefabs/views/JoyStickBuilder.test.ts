@@ -3,8 +3,8 @@ import { Button, Label, Node, ProgressBar, Sprite, Vec2 } from "../../../../src/
 import { buildJoyStick } from "../../../../src/assets/prefabs/views/JoyStickBuilder.js";
 import { buttonFrames, knobFrame, ringFrame, videoBadgeFrame } from "../../../../src/assets/prefabs/views/JoyStickArt.js";
 import { STICK_BUTTONS } from "../../../../src/assets/prefabs/views/JoyStickLayout.js";
-import { JoyStick } from "../../../../src/duel/JoyStick.js";
-import { HumanFactory } from "../../../../src/duel/HumanFactory.js";
+import { JoyStick } from "../../../../src/match/JoyStick.js";
+import { HumanFactory } from "../../../../src/fighter/HumanFactory.js";
 import { fakeContext } from "../../UI/fakeContext.js";
 import { makeHarness } from "../../../harness.js";
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { KeyCode } from "../../src/engine/index.js";
-import { SteerMode } from "../../src/duel/HumanStates.js";
-import { LEFT_STICK_KEYS, RIGHT_STICK_KEYS } from "../../src/duel/StickKeys.js";
+import { SteerMode } from "../../src/fighter/HumanStates.js";
+import { LEFT_STICK_KEYS, RIGHT_STICK_KEYS } from "../../src/match/StickKeys.js";
 import { gameConfig } from "../../src/runtime/index.js";
 import { near, stickRig, unit } from "./JoyStickFixture.js";
 

@@ -4,9 +4,9 @@ import { RigidBody, RevoluteJoint } from "../../src/engine/physics/index.js";
 import { gameConfig } from "../../src/runtime/index.js";
 import { buildFighter } from "../../src/assets/prefabs/player/FighterBuilder.js";
 import { FIGHTER_LOOKS } from "../../src/assets/prefabs/player/FighterLooks.js";
-import { duelSound } from "../../src/duel/duelSound.js";
-import { Human } from "../../src/duel/Human.js";
-import { BodyState, Facing, PlayerState, RunState, SteerMode } from "../../src/duel/HumanStates.js";
+import { duelSound } from "../../src/fighter/duelSound.js";
+import { Human } from "../../src/fighter/Human.js";
+import { BodyState, Facing, PlayerState, RunState, SteerMode } from "../../src/fighter/HumanStates.js";
 import { practiceArena, recordBodies } from "./fixture.js";
 
 const DT = 1 / 60;

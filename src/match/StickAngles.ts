@@ -1,5 +1,5 @@
 import type { Vec2 } from "../engine/index.js";
-import { SteerMode } from "./HumanStates.js";
+import { SteerMode } from "../fighter/HumanStates.js";
 
 // Stick angles are degrees, counter-clockwise from +x, in (-180, 180]; sector bounds are included.
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Component, Node } from "../../src/engine/index.js";
 import { BoxCollider, groupsCollide, RigidBody } from "../../src/engine/physics/index.js";
-import { duelSound } from "../../src/duel/duelSound.js";
-import { SteerMode } from "../../src/duel/HumanStates.js";
-import { duelArena } from "./duelArena.js";
+import { duelSound } from "../../src/fighter/duelSound.js";
+import { SteerMode } from "../../src/fighter/HumanStates.js";
+import { duelArena } from "../match/duelArena.js";
 
 // the held-weapon contract's field the ghost reads: the holding fighter's root
 class Weapon extends Component {

@@ -1,6 +1,6 @@
 import { director } from "../engine/index.js";
 import { HostPlatform } from "../runtime/index.js";
-import { NO_AD_TEXT, videoGrant, type GrantTexts } from "./VideoGrant.js";
+import { NO_AD_TEXT, videoGrant, type GrantTexts } from "../fighter/VideoGrant.js";
 
 export const ULTIMATE_TOASTS = {
   watched: "广告播放成功,施放大招",

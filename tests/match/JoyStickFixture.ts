@@ -1,7 +1,7 @@
 import { vi } from "vitest";
 import { Node, Vec2 } from "../../src/engine/index.js";
-import { JoyStick, type StickHuman } from "../../src/duel/JoyStick.js";
-import { PlayerState } from "../../src/duel/HumanStates.js";
+import { JoyStick, type StickHuman } from "../../src/match/JoyStick.js";
+import { PlayerState } from "../../src/fighter/HumanStates.js";
 import { buildJoyStick, type JoyStickPrefabName } from "../../src/assets/prefabs/views/JoyStickBuilder.js";
 import { platform } from "../../src/host/myPlatform.js";
 import { hostServices } from "../../src/host/StandInHost.js";

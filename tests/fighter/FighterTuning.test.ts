@@ -4,8 +4,8 @@ import { RevoluteJoint, RigidBody } from "../../src/engine/physics/index.js";
 import { buildFighter } from "../../src/assets/prefabs/player/FighterBuilder.js";
 import { FIGHTER_LOOKS } from "../../src/assets/prefabs/player/FighterLooks.js";
 import { PRACTICE_FLOOR_TOP } from "../../src/assets/practice/PracticeScene.js";
-import { Human } from "../../src/duel/Human.js";
-import { BodyState, PlayerState, RunState } from "../../src/duel/HumanStates.js";
+import { Human } from "../../src/fighter/Human.js";
+import { BodyState, PlayerState, RunState } from "../../src/fighter/HumanStates.js";
 import { practiceArena } from "./fixture.js";
 
 // The tuning harness: the fighter on the practice floor, steered by the keys as the stick would,

@@ -5,10 +5,10 @@ import { gameConfig, HostPlatform, VideoResult } from "../../src/runtime/index.j
 import { audioManager } from "../../src/runtime/AudioManager.js";
 import { hostServices } from "../../src/host/StandInHost.js";
 import { platform } from "../../src/host/myPlatform.js";
-import { duelSound } from "../../src/duel/duelSound.js";
-import { BodyState, RunState, SteerMode } from "../../src/duel/HumanStates.js";
+import { duelSound } from "../../src/fighter/duelSound.js";
+import { BodyState, RunState, SteerMode } from "../../src/fighter/HumanStates.js";
 import { recordBodies } from "./fixture.js";
-import { duelArena, FLOOR_TOP } from "./duelArena.js";
+import { duelArena, FLOOR_TOP } from "../match/duelArena.js";
 
 afterEach(() => {
   vi.restoreAllMocks();

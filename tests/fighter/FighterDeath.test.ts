@@ -3,10 +3,10 @@ import { director, Node } from "../../src/engine/index.js";
 import { RevoluteJoint } from "../../src/engine/physics/index.js";
 import { BossConfig, gameConfig, GameMode, PlayerGameState, resetGameConfig, userProfile, type PlayerModel } from "../../src/runtime/index.js";
 import { resultViewLog } from "../../src/assets/prefabs/views/EndView.js";
-import { duelSound } from "../../src/duel/duelSound.js";
-import { SteerMode } from "../../src/duel/HumanStates.js";
+import { duelSound } from "../../src/fighter/duelSound.js";
+import { SteerMode } from "../../src/fighter/HumanStates.js";
 import { recordBodies } from "./fixture.js";
-import { duelArena, JoyStick, type DuelArena } from "./duelArena.js";
+import { duelArena, JoyStick, type DuelArena } from "../match/duelArena.js";
 
 const { Player, AI } = PlayerGameState;
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Component, Node } from "../../src/engine/index.js";
 import type { Collider, PhysicsContact } from "../../src/engine/physics/index.js";
-import { GroundCollider, landingHuman } from "../../src/duel/GroundCollider.js";
-import { BodyState } from "../../src/duel/HumanStates.js";
+import { GroundCollider, landingHuman } from "../../src/fighter/GroundCollider.js";
+import { BodyState } from "../../src/fighter/HumanStates.js";
 import { practiceArena } from "./fixture.js";
 
 class BootsCollider extends Component {

@@ -13,7 +13,7 @@ import {
 } from "../runtime/index.js";
 import { audioManager } from "../runtime/AudioManager.js";
 import { tipsManager } from "../runtime/TipsManager.js";
-import { CameraCtrl } from "./CameraCtrl.js";
+import { CameraCtrl } from "../match/CameraCtrl.js";
 import type { GamesLike, JoyStickLike } from "./DuelContracts.js";
 import type { HumanController } from "./HumanController.js";
 import { BOSS_END_VIEW, END_VIEW, openResultView, RESET_VIEW } from "./ResultViews.js";

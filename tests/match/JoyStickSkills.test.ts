@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Button, director, KeyCode, ProgressBar } from "../../src/engine/index.js";
-import { humanFactory } from "../../src/duel/HumanFactory.js";
-import { ULTIMATE_TOASTS } from "../../src/duel/UltimateVideo.js";
+import { humanFactory } from "../../src/fighter/HumanFactory.js";
+import { ULTIMATE_TOASTS } from "../../src/match/UltimateVideo.js";
 import { platform } from "../../src/host/myPlatform.js";
 import { hostServices } from "../../src/host/StandInHost.js";
 import { HostPlatform, VideoResult, WeaponsSkillType } from "../../src/runtime/index.js";

@@ -13,8 +13,8 @@ import {
 } from "../engine/index.js";
 import { gameConfig, HostPlatform, WeaponsSkillType } from "../runtime/index.js";
 import type { Weapon } from "../weapons/Weapon.js";
-import { humanFactory } from "./HumanFactory.js";
-import { PlayerState } from "./HumanStates.js";
+import { humanFactory } from "../fighter/HumanFactory.js";
+import { PlayerState } from "../fighter/HumanStates.js";
 import {
   angleOf,
   FAN_OFFSETS,

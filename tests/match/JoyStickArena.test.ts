@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director, find, KeyCode, Vec2, type Node } from "../../src/engine/index.js";
 import { buildPracticeScene } from "../../src/assets/practice/PracticeScene.js";
-import { JoyStick } from "../../src/duel/JoyStick.js";
-import { BodyState } from "../../src/duel/HumanStates.js";
-import { Human } from "../../src/duel/Human.js";
+import { JoyStick } from "../../src/match/JoyStick.js";
+import { BodyState } from "../../src/fighter/HumanStates.js";
+import { Human } from "../../src/fighter/Human.js";
 import { restoreStartValues } from "../../src/runtime/index.js";
 import { keyDown, keyUp, makeHarness, touchEnd, touchMove, touchStart } from "../harness.js";
 

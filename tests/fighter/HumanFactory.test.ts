@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { assetManager, Component, Node, Prefab, type AssetBundle } from "../../src/engine/index.js";
 import { gameConfig, GameMode, restoreStartValues } from "../../src/runtime/index.js";
 import { addFighterPrefabs } from "../../src/assets/prefabs/fighterPrefabs.js";
-import { HumanFactory, survivalBonus } from "../../src/duel/HumanFactory.js";
-import { Human } from "../../src/duel/Human.js";
+import { HumanFactory, survivalBonus } from "../../src/fighter/HumanFactory.js";
+import { Human } from "../../src/fighter/Human.js";
 import { makeHarness } from "../harness.js";
 
 // stand-ins for the health, computer and weapon components, found by these class names

@@ -4,7 +4,7 @@ import { RigidBody } from "../../src/engine/physics/index.js";
 import { restoreStartValues } from "../../src/runtime/index.js";
 import { buildPracticeScene, PRACTICE_FLOOR_TOP } from "../../src/assets/practice/PracticeScene.js";
 import { PracticePilot } from "../../src/assets/practice/PracticePilot.js";
-import { Human } from "../../src/duel/Human.js";
+import { Human } from "../../src/fighter/Human.js";
 import { makeHarness } from "../harness.js";
 
 /** The practice arena running headless, with its left fighter ("StickMan1") and its pilot. */

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ProgressBar } from "../../src/engine/index.js";
 import { RigidBody } from "../../src/engine/physics/index.js";
 import { gameConfig, GameMode } from "../../src/runtime/index.js";
-import { duelSound } from "../../src/duel/duelSound.js";
-import { duelArena } from "./duelArena.js";
+import { duelSound } from "../../src/fighter/duelSound.js";
+import { duelArena } from "../match/duelArena.js";
 
 afterEach(() => {
   vi.restoreAllMocks();

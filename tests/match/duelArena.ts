@@ -6,12 +6,12 @@ import { tipsManager } from "../../src/runtime/TipsManager.js";
 import { buildFighter } from "../../src/assets/prefabs/player/FighterBuilder.js";
 import { FIGHTER_LOOKS } from "../../src/assets/prefabs/player/FighterLooks.js";
 import { resultViewLog } from "../../src/assets/prefabs/views/EndView.js";
-import { CameraCtrl } from "../../src/duel/CameraCtrl.js";
-import { duelSound } from "../../src/duel/duelSound.js";
-import { Games } from "../../src/duel/Games.js";
-import { GroundCollider } from "../../src/duel/GroundCollider.js";
-import { Human } from "../../src/duel/Human.js";
-import { HumanController } from "../../src/duel/HumanController.js";
+import { CameraCtrl } from "../../src/match/CameraCtrl.js";
+import { duelSound } from "../../src/fighter/duelSound.js";
+import { Games } from "../../src/match/Games.js";
+import { GroundCollider } from "../../src/fighter/GroundCollider.js";
+import { Human } from "../../src/fighter/Human.js";
+import { HumanController } from "../../src/fighter/HumanController.js";
 import { makeHarness } from "../harness.js";
 
 /** Floor top in Canvas space, units. */

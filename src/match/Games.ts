@@ -1,6 +1,6 @@
 import { Component, find, Label, type Node } from "../engine/index.js";
 import { gameConfig, GameMode, PlayerGameState, resetGameConfig, userProfile } from "../runtime/index.js";
-import type { GamesLike, HumanControllerLike } from "./DuelContracts.js";
+import type { GamesLike, HumanControllerLike } from "../fighter/DuelContracts.js";
 
 /** Gold of a duel: a win over the computer pays more than a loss to it. */
 const GOLD_WIN = 3;

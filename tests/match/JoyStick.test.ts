@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { PlayerState, SteerMode } from "../../src/duel/HumanStates.js";
-import { inJumpSector, steerModeAt } from "../../src/duel/StickAngles.js";
+import { PlayerState, SteerMode } from "../../src/fighter/HumanStates.js";
+import { inJumpSector, steerModeAt } from "../../src/match/StickAngles.js";
 import { gameConfig } from "../../src/runtime/index.js";
 import { near, stickRig, unit } from "./JoyStickFixture.js";
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { director, Node, Scene } from "../../src/engine/index.js";
 import { PhysicsManager } from "../../src/engine/physics/index.js";
 import { gameConfig, GameMode, restoreStartValues } from "../../src/runtime/index.js";
-import { CameraCtrl } from "../../src/duel/CameraCtrl.js";
+import { CameraCtrl } from "../../src/match/CameraCtrl.js";
 import { makeHarness } from "../harness.js";
 
 /** "Canvas" at the screen centre with "MainCamera", the two seat points and the layers asked for. */
