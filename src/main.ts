@@ -1,4 +1,4 @@
-import { assetManager, attachDomInput, audioEngine, CanvasRenderer, director, input, setupBrowserAudio } from "./engine/index.js";
+import { assetManager, attachBrowserPage, attachDomInput, audioEngine, CanvasRenderer, director, input, legibility, probeLayout, screenArea, setupBrowserAudio } from "./engine/index.js";
 import "./assets/bundles.js";
 import { galleryState } from "./assets/gallery/GalleryScene.js";
 import { openGallery } from "./assets/gallery/GalleryBundle.js";
@@ -9,18 +9,14 @@ const canvas = document.getElementById("game") as HTMLCanvasElement;
 const ctx = canvas.getContext("2d")!;
 const renderer = new CanvasRenderer(ctx);
 
-function fitCanvas(): void {
-  const dpr = Math.min(window.devicePixelRatio || 1, 2);
-  canvas.width = Math.round(window.innerWidth * dpr);
-  canvas.height = Math.round(window.innerHeight * dpr);
-  renderer.resize();
-}
-window.addEventListener("resize", fitCanvas);
-fitCanvas();
+// a phone's small screen must not shrink a caption past reading
+legibility.minCssPx = 12;
+// the canvas fills the window; portrait, hidden and unfocused hold the game
+attachBrowserPage(canvas, renderer);
 
 // pointer and key events are queued for the next frame; the first gesture unlocks audio
 const unlockAudio = setupBrowserAudio();
-attachDomInput(canvas, renderer.fit, input, { onGesture: unlockAudio });
+attachDomInput(canvas, renderer.fit, input, { onGesture: unlockAudio, acceptTouches: () => !director.isHeld });
 director.input = input;
 director.renderer = renderer;
 
@@ -32,4 +28,11 @@ else if (route === "practice") assetManager.loadBundle("prefabs", () => assetMan
 else if (route === "debug") director.runScene(buildDebugScene());
 else assetManager.loadBundle("main", () => director.loadScene("Load"));
 director.startLoop();
-(window as unknown as { __game: unknown }).__game = { director, audio: audioEngine, gallery: galleryState };
+(window as unknown as { __game: unknown }).__game = {
+  director,
+  audio: audioEngine,
+  input,
+  gallery: galleryState,
+  screen: screenArea,
+  layout: () => (director.scene ? probeLayout(director.scene, renderer) : null),
+};
