@@ -1,4 +1,4 @@
-import { assetManager, find, instantiate, log, NodePool, type Component, type Node, type Prefab } from "../engine/index.js";
+import { assetManager, find, loadAll, log, NodePool, type Component, type Node, type Prefab } from "../engine/index.js";
 import { gameConfig, GameMode, ScenePostions, type ScenePoint, type ScenePositionEntry } from "../runtime/index.js";
 import type { AiCtrlLike, BuffItemLike, HumanControllerLike, TwiceViewLike, WeaponLike } from "./DuelContracts.js";
 import { Human } from "./Human.js";
@@ -57,14 +57,13 @@ export class HumanFactory {
           resolve();
           return;
         }
-        let left = HUMAN_PREFABS.length;
-        for (const row of HUMAN_PREFABS) {
-          bundle.load(row.path, "prefab", (_e, prefab) => {
+        void loadAll(bundle, HUMAN_PREFABS.map((row) => row.path), "prefab", "humanFactory").then(({ loaded }) => {
+          for (const row of HUMAN_PREFABS) {
+            const prefab = loaded.get(row.path);
             if (prefab) this._prefabs.set(row.name, prefab);
-            else log.error(`humanFactory: "${row.path}" skipped`);
-            if (--left === 0) resolve();
-          });
-        }
+          }
+          resolve();
+        });
       });
     });
   }
@@ -73,9 +72,7 @@ export class HumanFactory {
   createPool(): void {
     for (const [name, prefab] of this._prefabs) {
       this._pool.get(name)?.clear();
-      const pool = new NodePool(prefab);
-      for (let i = 0; i < POOL_SIZE; i++) pool.put(instantiate(prefab));
-      this._pool.set(name, pool);
+      this._pool.set(name, new NodePool(prefab).prefill(POOL_SIZE));
     }
   }
 

@@ -1,4 +1,4 @@
-import { assetManager, audioEngine, log, type AssetBundle, type AudioClip } from "../engine/index.js";
+import { assetManager, audioEngine, loadEach, log, type AssetBundle, type AudioClip } from "../engine/index.js";
 import { defineResBundle, RES_BUNDLE } from "../assets/res/ResBundle.js";
 import { duelSound } from "../fighter/duelSound.js";
 import { AUDIO_DIR, MusicClips } from "./AudioClips.js";
@@ -56,16 +56,11 @@ export class AudioManager {
             resolve(allIn);
             return;
           }
-          let left = batches[i].length;
-          for (const path of batches[i]) {
-            bundle.load(path, "audio", (err, clip) => {
-              if (err || !clip) {
-                allIn = false;
-                log.error(`audioManager: clip "${path}" failed to load`);
-              } else this._cache.set(clip.name, clip);
-              if (--left === 0) loadBatch(i + 1);
-            });
-          }
+          loadEach<AudioClip>(batches[i], (path, done) => bundle.load(path, "audio", done), "audioManager: clip", ({ loaded, failed }) => {
+            if (failed.length > 0) allIn = false;
+            for (const clip of loaded.values()) this._cache.set(clip.name, clip);
+            loadBatch(i + 1);
+          });
         };
         loadBatch(0);
       });

@@ -1,4 +1,4 @@
-import { assetManager, Component, director, Label, log, Node, storage, sys } from "../engine/index.js";
+import { assetManager, Component, loadEach, director, Label, log, Node, storage, sys } from "../engine/index.js";
 import { huaweiHost } from "../host/HuaweiHost.js";
 import { HostSettings } from "../host/HostSettings.js";
 import { platform } from "../host/myPlatform.js";
@@ -174,18 +174,12 @@ export class Load extends Component {
   }
 
   private _loadAllBundles(): void {
-    let left = BUNDLE_LIST.length;
-    let failed = false;
-    for (const name of BUNDLE_LIST) {
-      this._debug(name);
-      assetManager.loadBundle(name, (err) => {
-        if (err) {
-          failed = true;
-          log.error(`Load: bundle "${name}" failed to load`, err);
-        } else this.loadedBundles.push(name);
-        if (--left === 0 && !failed) this._initGame();
-      });
-    }
+    for (const name of BUNDLE_LIST) this._debug(name);
+    loadEach(BUNDLE_LIST, (name, done) => assetManager.loadBundle(name, done), "Load", ({ loaded, failed }) => {
+      this.loadedBundles.push(...loaded.keys());
+      // a bundle that failed keeps the game on the loading screen
+      if (failed.length === 0) this._initGame();
+    });
   }
 
   private _loadBundlesInTurn(i: number): void {

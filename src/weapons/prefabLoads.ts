@@ -1,4 +1,4 @@
-import { assetManager, log, type Prefab } from "../engine/index.js";
+import { assetManager, loadAll, log, type Prefab } from "../engine/index.js";
 
 /**
  * Loads every prefab under a folder of bundle "prefabs" into a table by path. Completes once
@@ -12,18 +12,9 @@ export function loadPrefabFolder(dir: string, into: Map<string, Prefab>): Promis
       resolve();
       return;
     }
-    const paths = bundle.pathsIn(dir, "prefab");
-    let left = paths.length;
-    if (left === 0) {
+    void loadAll(bundle, bundle.pathsIn(dir, "prefab"), "prefab", `loading "${dir}"`).then(({ loaded }) => {
+      for (const [path, p] of loaded) into.set(path, p);
       resolve();
-      return;
-    }
-    for (const path of paths) {
-      bundle.load(path, "prefab", (err, p) => {
-        if (err || !p) log.error(`loading "${path}" failed`);
-        else into.set(path, p);
-        if (--left === 0) resolve();
-      });
-    }
+    });
   });
 }
