@@ -2,8 +2,7 @@ import { assetManager, find, loadAll, log, NodePool, type Component, type Node, 
 import { gameConfig, GameMode, ScenePostions, type ScenePoint, type ScenePositionEntry } from "../runtime/index.js";
 import type { AiCtrlLike, BuffItemLike, HumanControllerLike, TwiceViewLike, WeaponLike } from "./DuelContracts.js";
 import { Human } from "./Human.js";
-// the fighter and stick prefabs register with bundle "prefabs" when first imported
-import "../assets/prefabs/fighterPrefabs.js";
+import { PREFAB_BUNDLE } from "../runtime/BundlePaths.js";
 
 /** The prefabs the factory keeps, all from bundle "prefabs", in load order. */
 export const HUMAN_PREFABS: readonly { name: string; path: string }[] = [
@@ -19,7 +18,7 @@ export const HUMAN_PREFABS: readonly { name: string; path: string }[] = [
   { name: "TwiceView", path: "views/TwiceView" },
 ];
 
-export const PREFAB_BUNDLE = "prefabs";
+export { PREFAB_BUNDLE };
 /** Fresh instances each pool starts an arena with. */
 const POOL_SIZE = 5;
 /** In the boss duel seat 2 stands this far right of seat 1, units. */

@@ -1,12 +1,8 @@
 import { assetManager, audioEngine, loadEach, log, type AssetBundle, type AudioClip } from "../engine/index.js";
-import { defineResBundle, RES_BUNDLE } from "../assets/res/ResBundle.js";
-import { duelSound } from "../fighter/duelSound.js";
+import { RES_BUNDLE } from "./BundlePaths.js";
 import { AUDIO_DIR, MusicClips } from "./AudioClips.js";
 import { openBundle } from "./OpenBundle.js";
 import { userProfile } from "./UserProfile.js";
-
-// the clips join bundle "res" as soon as anything can play them
-defineResBundle();
 
 /** Clip the settings' effects slider previews with. */
 export const VOLUME_PREVIEW_CLIP = "upgrade_01";
@@ -34,7 +30,6 @@ export class AudioManager {
     // a player who turned the effects down must not be blasted after a restart
     this.setAudioVolume(userProfile.data.audioNumber);
     this.setEffectVolume(userProfile.data.effectNumber);
-    duelSound.setSink((clip) => this.playEffect(clip));
     return new Promise((resolve) => {
       openBundle(RES_BUNDLE, "audioManager", (bundle) => {
         if (!bundle) {

@@ -1,12 +1,9 @@
 import { find, loadAll, log, NodePool, Vec2, type Color, type Node, type Prefab } from "../engine/index.js";
-import { defineEffectPrefabs, EFFECT_BUNDLE } from "../assets/prefabs/effect/EffectPrefabs.js";
+import { EFFECT_BUNDLE } from "./BundlePaths.js";
 import { gameConfig } from "./ConfigManager.js";
 import { EffectPrefabPaths, effectTypeName, EffectType } from "./EffectType.js";
 import type { BigSkillBoomsLike, BigSkillsLike, LightsEffLike, ParticleCtrlLike, PointLike, SwordAceLike } from "./EffectParts.js";
 import { openBundle } from "./OpenBundle.js";
-
-// the effect prefabs join bundle "prefabs" as soon as anything can play them
-defineEffectPrefabs();
 
 /** Instances of each kind made ahead when an arena starts. */
 export const EFFECT_POOL_SIZE = 5;

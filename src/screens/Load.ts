@@ -3,13 +3,13 @@ import { huaweiHost } from "../host/HuaweiHost.js";
 import { HostSettings } from "../host/HostSettings.js";
 import { platform } from "../host/myPlatform.js";
 import { publishZebrel } from "../host/vivoSDK/Zebrel.js";
-import { gameConfig } from "./ConfigManager.js";
-import { HostPlatform } from "./HostPlatform.js";
-import { startupInits } from "./StartupInits.js";
-import { startupOptions } from "./StartupOptions.js";
-import { AD_CONSENT_KEY } from "./StoredKeys.js";
-import { tipsManager } from "./TipsManager.js";
-import { userProfile } from "./UserProfile.js";
+import { gameConfig } from "../runtime/ConfigManager.js";
+import { HostPlatform } from "../runtime/HostPlatform.js";
+import { startupInits } from "../runtime/StartupInits.js";
+import { startupOptions } from "../runtime/StartupOptions.js";
+import { AD_CONSENT_KEY } from "../runtime/StoredKeys.js";
+import { tipsManager } from "../runtime/TipsManager.js";
+import { userProfile } from "../runtime/UserProfile.js";
 
 /** The bundles that hold everything but the loading scene, in load order. */
 export const BUNDLE_LIST = ["mainScenes", "otherScenes", "UI", "efffect", "prefabs", "res", "Map"] as const;
