@@ -1,9 +1,6 @@
-import { assetManager, attachDomInput, audioEngine, CanvasRenderer, director, input, setupBrowserAudio } from "./engine/index.js";
-import "./assets/bundles.js";
-import { galleryState } from "./assets/gallery/GalleryScene.js";
-import { openGallery } from "./assets/gallery/GalleryBundle.js";
-import { buildDebugScene } from "./assets/debug/DebugScene.js";
-import { readStartupOptions } from "./runtime/StartupOptions.js";
+import { attachDomInput, audioEngine, CanvasRenderer, director, input, setupBrowserAudio } from "./engine/index.js";
+import { boot } from "./boot.js";
+import { galleryState } from "./tools/gallery/GalleryScene.js";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 const ctx = canvas.getContext("2d")!;
@@ -25,11 +22,6 @@ director.input = input;
 director.renderer = renderer;
 
 // ?host=5&platform=qq-game runs the start-up as that host; ?scene= opens a tool scene instead
-readStartupOptions(location.search);
-const route = new URLSearchParams(location.search).get("scene");
-if (route === "gallery") openGallery();
-else if (route === "practice") assetManager.loadBundle("prefabs", () => assetManager.loadBundle("mainScenes", () => director.loadScene("practice")));
-else if (route === "debug") director.runScene(buildDebugScene());
-else assetManager.loadBundle("main", () => director.loadScene("Load"));
+boot(location.search);
 director.startLoop();
 (window as unknown as { __game: unknown }).__game = { director, audio: audioEngine, gallery: galleryState };

@@ -16,6 +16,8 @@ export { AudioClip } from "./assets/AudioClip.js";
 export { JsonAsset } from "./assets/JsonAsset.js";
 export { AssetBundle, type AssetType, type AssetTypes } from "./assets/AssetBundle.js";
 export { AssetManager, assetManager, type BundleDefinition } from "./assets/AssetManager.js";
+export { loadAll, loadEach, type LoadAllResult, type StartLoad } from "./assets/loadAll.js";
+export { type NodePoolHooks } from "./core/NodePool.js";
 export { Storage, storage, MemoryBackend, type StorageBackend } from "./storage/Storage.js";
 export { sys, PlatformInfo, type PlatformKind } from "./platform/Platform.js";
 export { Renderable } from "./render/Renderable.js";

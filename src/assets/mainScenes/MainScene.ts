@@ -1,4 +1,4 @@
-import { assetManager, Scene } from "../../engine/index.js";
+import { Scene } from "../../engine/index.js";
 import { buttonNode, canvasNode, labelNode, spriteNode } from "../common/nodes.js";
 import { agreeButton, loadBackdrop } from "../main/LoadArt.js";
 import { MenuStandIn } from "./MenuStandIn.js";
@@ -17,5 +17,3 @@ export function buildMainScene(): Scene {
   canvas.addChild(practice);
   return scene;
 }
-
-assetManager.define("mainScenes", (b) => b.addScene("main", buildMainScene));

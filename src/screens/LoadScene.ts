@@ -1,12 +1,12 @@
-import { assetManager, Button, Node, ProgressBar, Scene, Slider, Sprite } from "../../engine/index.js";
-import { HostPlatform } from "../../runtime/HostPlatform.js";
-import { Load } from "../../runtime/Load.js";
-import { startupOptions } from "../../runtime/StartupOptions.js";
-import { ChatView } from "../../screens/ChatView.js";
-import { YsView } from "../../screens/YsView.js";
-import { buttonNode, canvasNode, labelNode, spriteNode } from "../common/nodes.js";
+import { Button, Node, ProgressBar, Scene, Slider, Sprite } from "../engine/index.js";
+import { HostPlatform } from "../runtime/HostPlatform.js";
+import { Load } from "./Load.js";
+import { startupOptions } from "../runtime/StartupOptions.js";
+import { ChatView } from "./ChatView.js";
+import { YsView } from "./YsView.js";
+import { buttonNode, canvasNode, labelNode, spriteNode } from "../assets/common/nodes.js";
 import { CONSENT_NOTICE, HEALTH_ADVICE, PRIVACY_POLICY, USER_AGREEMENT } from "./ConsentTexts.js";
-import { agreeButton, barFill, barTrack, loadBackdrop, panelFrame, refuseButton, sliderHandle, veil } from "./LoadArt.js";
+import { agreeButton, barFill, barTrack, loadBackdrop, panelFrame, refuseButton, sliderHandle, veil } from "../assets/main/LoadArt.js";
 
 const BAR_WIDTH = 720;
 
@@ -164,5 +164,3 @@ export function buildLoadScene(): Scene {
   tapButton.onClick(() => load.onClickGames());
   return scene;
 }
-
-assetManager.define("main", (b) => b.addScene("Load", buildLoadScene));
