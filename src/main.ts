@@ -1,4 +1,4 @@
-import { attachDomInput, audioEngine, CanvasRenderer, director, input, setupBrowserAudio } from "./engine/index.js";
+import { attachBrowserPage, attachDomInput, audioEngine, CanvasRenderer, director, input, legibility, probeLayout, screenArea, setupBrowserAudio } from "./engine/index.js";
 import { boot } from "./boot.js";
 import { galleryState } from "./tools/gallery/GalleryScene.js";
 
@@ -6,22 +6,25 @@ const canvas = document.getElementById("game") as HTMLCanvasElement;
 const ctx = canvas.getContext("2d")!;
 const renderer = new CanvasRenderer(ctx);
 
-function fitCanvas(): void {
-  const dpr = Math.min(window.devicePixelRatio || 1, 2);
-  canvas.width = Math.round(window.innerWidth * dpr);
-  canvas.height = Math.round(window.innerHeight * dpr);
-  renderer.resize();
-}
-window.addEventListener("resize", fitCanvas);
-fitCanvas();
+// a phone's small screen must not shrink a caption past reading
+legibility.minCssPx = 12;
+// the canvas fills the window; portrait, hidden and unfocused hold the game
+attachBrowserPage(canvas, renderer);
 
 // pointer and key events are queued for the next frame; the first gesture unlocks audio
 const unlockAudio = setupBrowserAudio();
-attachDomInput(canvas, renderer.fit, input, { onGesture: unlockAudio });
+attachDomInput(canvas, renderer.fit, input, { onGesture: unlockAudio, acceptTouches: () => !director.isHeld });
 director.input = input;
 director.renderer = renderer;
 
 // ?host=5&platform=qq-game runs the start-up as that host; ?scene= opens a tool scene instead
 boot(location.search);
 director.startLoop();
-(window as unknown as { __game: unknown }).__game = { director, audio: audioEngine, gallery: galleryState };
+(window as unknown as { __game: unknown }).__game = {
+  director,
+  audio: audioEngine,
+  input,
+  gallery: galleryState,
+  screen: screenArea,
+  layout: () => (director.scene ? probeLayout(director.scene, renderer) : null),
+};

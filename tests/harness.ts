@@ -1,4 +1,4 @@
-import { director, log, Node, Scene, storage, MemoryBackend, assetManager, sys } from "../src/engine/index.js";
+import { director, legibility, log, Node, Scene, screenArea, storage, MemoryBackend, assetManager, sys } from "../src/engine/index.js";
 import { wireGame } from "../src/boot.js";
 
 // the game's bundles and start-up list, as the boot module wires them in the browser
@@ -10,6 +10,8 @@ export function makeHarness(name = "Test") {
   assetManager.unloadAll();
   storage.use(new MemoryBackend());
   sys.reset();
+  screenArea.reset();
+  legibility.minCssPx = 0;
   const logs = log.capture();
   const scene = new Scene(name);
   director.runScene(scene);
