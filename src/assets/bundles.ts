@@ -4,6 +4,7 @@ import { buildLoadScene } from "../screens/LoadScene.js";
 import { buildMainScene } from "./mainScenes/MainScene.js";
 import { fillEffectPrefabs } from "./prefabs/effect/EffectPrefabs.js";
 import { addFighterPrefabs } from "./prefabs/fighterPrefabs.js";
+import { addWeaponPrefabs } from "./prefabs/weaponPrefabs.js";
 import { addTipsPrefab } from "./prefabs/Item/Tips.js";
 import { addBossEndView } from "./prefabs/views/BossEndView.js";
 import { addEndView } from "./prefabs/views/EndView.js";
@@ -30,6 +31,7 @@ const BUNDLE_PARTS: readonly (readonly [string, BundleDefinition])[] = [
   [UI_BUNDLE, fillUIBundle],
   [RES_BUNDLE, fillResBundle],
   [PREFAB_BUNDLE, addFighterPrefabs],
+  [PREFAB_BUNDLE, addWeaponPrefabs],
   [PREFAB_BUNDLE, addTipsPrefab],
   [PREFAB_BUNDLE, addEndView],
   [PREFAB_BUNDLE, addReSetView],

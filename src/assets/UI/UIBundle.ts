@@ -2,7 +2,7 @@ import { SpriteAtlas, type AssetBundle } from "../../engine/index.js";
 import { buildMapThumbnailFrames, buildSurvivalThumbnailFrames, SURVIVAL_THUMB_PATHS } from "./MapThumbnails.js";
 import { buildNamePlateFrames } from "./NamePlates.js";
 import { buildSkinFrames } from "./SkinArt.js";
-import { buildWeaponIconFrames } from "./WeaponIcons.js";
+import { buildWeaponIconFrames } from "../../weapons/WeaponIconAtlas.js";
 
 import { MAP_ATLAS_PATH, NAME_ATLAS_PATH, SKIN_ATLAS_PATH, UI_BUNDLE, WEAPON_ATLAS_PATH } from "../../runtime/BundlePaths.js";
 
