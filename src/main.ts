@@ -3,7 +3,11 @@ import "./assets/bundles.js";
 import { galleryState } from "./assets/gallery/GalleryScene.js";
 import { openGallery } from "./assets/gallery/GalleryBundle.js";
 import { buildDebugScene } from "./assets/debug/DebugScene.js";
-import { readStartupOptions } from "./runtime/StartupOptions.js";
+import { platform } from "./host/myPlatform.js";
+import { installStandInFace } from "./host/StandInFace.js";
+import { hostServices } from "./host/StandInHost.js";
+import { gameConfig } from "./runtime/index.js";
+import { readStartupOptions, startupOptions } from "./runtime/StartupOptions.js";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 const ctx = canvas.getContext("2d")!;
@@ -26,10 +30,14 @@ director.renderer = renderer;
 
 // ?host=5&platform=qq-game runs the start-up as that host; ?scene= opens a tool scene instead
 readStartupOptions(location.search);
+// the stand-in host draws its videos and ads over the game
+const standInFace = installStandInFace();
 const route = new URLSearchParams(location.search).get("scene");
+// the tool scenes skip the loading scene, which sets the host code: ?host= sets it here
+if (route && startupOptions.hostCode !== null) gameConfig.pFlg = startupOptions.hostCode;
 if (route === "gallery") openGallery();
 else if (route === "practice") assetManager.loadBundle("prefabs", () => assetManager.loadBundle("mainScenes", () => director.loadScene("practice")));
 else if (route === "debug") director.runScene(buildDebugScene());
 else assetManager.loadBundle("main", () => director.loadScene("Load"));
 director.startLoop();
-(window as unknown as { __game: unknown }).__game = { director, audio: audioEngine, gallery: galleryState };
+(window as unknown as { __game: unknown }).__game = { director, audio: audioEngine, gallery: galleryState, host: { platform, hostServices, face: standInFace } };

@@ -1,5 +1,6 @@
 import { assetManager } from "../engine/index.js";
 import "./prefabs/Item/Tips.js";
+import "./prefabs/Item/NativePrefabs.js";
 import "./resources/AdSwitchTables.js";
 import "./main/LoadScene.js";
 import "./mainScenes/MainScene.js";
