@@ -1,8 +1,6 @@
 import { assetManager, director, find, log, type Node, type Scene } from "../engine/index.js";
 import { gameConfig, HostPlatform, VideoResult } from "../runtime/index.js";
 import { tipsManager } from "../runtime/TipsManager.js";
-import "../assets/prefabs/Item/Tips.js";
-import "../assets/resources/AdSwitchTables.js";
 import * as display from "./DisplayAds.js";
 import * as device from "./DeviceServices.js";
 import { errorOf, eventOf, payload } from "./HostAnswers.js";

@@ -5,7 +5,6 @@ import { hostServices, type HostAnswer, type HostCall } from "../../src/host/Sta
 import { gameConfig, HostPlatform, restoreStartValues, userProfile } from "../../src/runtime/index.js";
 import { newProfileData } from "../../src/runtime/ProfileData.js";
 import { tipsManager } from "../../src/runtime/TipsManager.js";
-import "../../src/assets/bundles.js";
 import { makeHarness } from "../harness.js";
 
 /** One pending host timer (banner re-shows). */

@@ -1,4 +1,4 @@
-import { assetManager, Button, Node, Prefab, Sprite, SpriteFrame } from "../../../engine/index.js";
+import { Button, Node, Prefab, Sprite, SpriteFrame, type AssetBundle } from "../../../engine/index.js";
 import { labelNode, spriteNode } from "../../common/nodes.js";
 import { Native } from "../../../host/Native.js";
 import { NativeIcon } from "../../../host/NativeIcon.js";
@@ -140,8 +140,9 @@ export const NativeHuaweiPrefab = new Prefab("Nativehuawei", () => {
   return root;
 });
 
-assetManager.define("prefabs", (b) => {
+/** Bundle "prefabs": the three native ad prefabs. */
+export function addNativePrefabs(b: AssetBundle): void {
   b.add("prefab", NATIVE_CARD_PREFAB, () => NativeCardPrefab);
   b.add("prefab", NATIVE_ICON_PREFAB, () => NativeIconPrefab);
   b.add("prefab", NATIVE_HUAWEI_PREFAB, () => NativeHuaweiPrefab);
-});
+}
