@@ -1,5 +1,8 @@
 import { attachBrowserPage, attachDomInput, audioEngine, CanvasRenderer, director, input, legibility, loadGameFont, probeLayout, screenArea, setupBrowserAudio } from "./engine/index.js";
 import { boot } from "./boot.js";
+import { platform } from "./host/myPlatform.js";
+import { installStandInFace } from "./host/StandInFace.js";
+import { hostServices } from "./host/StandInHost.js";
 import { galleryState } from "./tools/gallery/GalleryScene.js";
 import gameFont from "virtual:game-font";
 
@@ -19,6 +22,8 @@ director.input = input;
 director.renderer = renderer;
 
 // ?host=5&platform=qq-game runs the start-up as that host; ?scene= opens a tool scene instead
+// the stand-in host draws its videos and ads over the game
+const standInFace = installStandInFace();
 // the first label waits for the game's face (a few tens of KB); a slow network gets the system's after 3 s
 void loadGameFont(gameFont, 3000).then(() => {
   boot(location.search);
@@ -30,5 +35,6 @@ void loadGameFont(gameFont, 3000).then(() => {
   input,
   gallery: galleryState,
   screen: screenArea,
+  host: { platform, hostServices, face: standInFace },
   layout: () => (director.scene ? probeLayout(director.scene, renderer) : null),
 };
