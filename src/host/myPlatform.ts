@@ -1,6 +1,7 @@
 import { assetManager, find, log } from "../engine/index.js";
 import { gameConfig, HostPlatform, VideoResult } from "../runtime/index.js";
 import { tipsManager } from "../runtime/TipsManager.js";
+import { userProfile } from "../runtime/UserProfile.js";
 import "../assets/prefabs/Item/Tips.js";
 import { HostSettings } from "./HostSettings.js";
 import { hostServices } from "./StandInHost.js";
@@ -186,6 +187,50 @@ export class myPlatform {
     const h = gameConfig.pFlg;
     if (this.getVideoTime()) return;
     if (h === HostPlatform.Oppo || h === HostPlatform.Vivo || h === HostPlatform.Huawei) this._hostCall("native.show", { kind });
+  }
+
+  /** Hides the native ad of a slot, or every slot when none is named. */
+  hideNative(slot?: number): void {
+    this._hostCall("native.hide", slot === undefined ? {} : { kind: slot });
+  }
+
+  /** OPPO: the game-drawer box. */
+  showAppBox(): void {
+    if (gameConfig.pFlg === HostPlatform.Oppo) this._hostCall("oppo.appBox");
+  }
+
+  /** QQ and ByteDance: the host's share menu with the game's payload. */
+  shareMenu(): void {
+    const h = gameConfig.pFlg;
+    if (h === HostPlatform.QQ || h === HostPlatform.ByteDance || h === HostPlatform.WeChat) this._hostCall("share.menu");
+  }
+
+  /** The menu's challenge-a-friend share. */
+  mainShare(): void {
+    const h = gameConfig.pFlg;
+    if (h !== HostPlatform.QQ && h !== HostPlatform.ByteDance) return;
+    const title = h === HostPlatform.QQ ? "运气也是实力的一部分" : "一起来战斗吧！";
+    hostServices.call("share.message", { host: h, title }, (a) => {
+      if (a.kind === "ok") tipsManager.ShowTips("分享成功");
+      else if (a.kind === "fail") tipsManager.ShowTips("分享失败");
+    });
+  }
+
+  /** Offers to put the game's icon on the home screen (quick-game hosts and ByteDance). */
+  showShortcutButton(): void {
+    const h = gameConfig.pFlg;
+    if (h !== HostPlatform.Oppo && h !== HostPlatform.Vivo && h !== HostPlatform.ByteDance) return;
+    hostServices.call("shortcut.install", { host: h }, (a) => {
+      if (a.kind === "ok") {
+        tipsManager.ShowTips("创建桌面图标成功");
+        userProfile.data.vivoShortcutButton = true;
+        if (h === HostPlatform.ByteDance) userProfile.data.vivoShortcutButtonOnce = true;
+        userProfile.save();
+      } else if (a.kind === "fail") {
+        if (h === HostPlatform.ByteDance) tipsManager.ShowTips(a.code === 10101 ? "创建桌面图标失败,平台基础库版本过低" : "创建桌面图标失败");
+        else tipsManager.ShowTips("取消创建桌面图标");
+      }
+    });
   }
 
   showBlock(): void {
