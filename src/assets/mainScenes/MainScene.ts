@@ -1,4 +1,4 @@
-import { assetManager, Scene } from "../../engine/index.js";
+import { Scene } from "../../engine/index.js";
 import { buildMainView } from "../../screens/main/MainViewBuilder.js";
 import { canvasNode } from "../common/nodes.js";
 
@@ -8,5 +8,3 @@ export function buildMainScene(): Scene {
   buildMainView(canvasNode(scene));
   return scene;
 }
-
-assetManager.define("mainScenes", (b) => b.addScene("main", buildMainScene));

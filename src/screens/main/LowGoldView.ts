@@ -7,6 +7,7 @@ import { tipsManager } from "../../runtime/TipsManager.js";
 import { userProfile } from "../../runtime/UserProfile.js";
 import { VideoResult } from "../../runtime/VideoResult.js";
 import type { WeaponId } from "../../runtime/WeaponId.js";
+import { weaponRowOf } from "../../weapons/catalogue.js";
 import { lightRun } from "./HaloSpin.js";
 
 /**
@@ -19,15 +20,14 @@ export class LowGoldView extends Component {
   _weaponsnem: WeaponId | null = null;
   callbackFun: ((taken: boolean) => void) | null = null;
 
-  /** name: the weapon's catalogue name. */
-  initUI(weapon: WeaponId, callback: (taken: boolean) => void, name = ""): void {
+  initUI(weapon: WeaponId, callback: (taken: boolean) => void): void {
     this.node.active = true;
     const s = this.stateNode;
     const icon = s?.getChildByName("Icon")?.getComponent(Sprite);
     const frame = gameConfig.AllWeapons?.getSpriteFrame(weapon) ?? null;
     if (icon && frame) icon.spriteFrame = frame;
     const label = s?.getChildByPath("weaponsbg/name")?.getComponent(Label);
-    if (label) label.string = name;
+    if (label) label.string = weaponRowOf(weapon)?.weaponsName ?? "";
     this._weaponsnem = weapon;
     this.callbackFun = callback;
     if (s) {

@@ -1,5 +1,6 @@
 import { Node } from "../../engine/index.js";
 import { labelNode, spriteNode } from "../../assets/common/nodes.js";
+import { CoverScreen } from "./CoverScreen.js";
 import { GAME_TITLE } from "./GameTitle.js";
 import { MainView } from "./MainView.js";
 import { bossLock, cardFrame, coinIcon, levelBadge, logoPlate, menuBackdrop, pill, sideButtonFrame } from "./MenuArt.js";
@@ -114,7 +115,9 @@ function record(name: string, x: number): Node {
 
 /** "Canvas/MainView" with every entry, and the menu's panels under "Canvas". */
 export function buildMainView(canvas: Node): MainView {
-  canvas.addChild(spriteNode("bg", menuBackdrop));
+  const bg = spriteNode("bg", menuBackdrop);
+  bg.addComponent(CoverScreen);
+  canvas.addChild(bg);
   const root = new Node("MainView");
   root.setContentSize(1280, 720);
   canvas.addChild(root);

@@ -1,5 +1,7 @@
 import { SpriteFrame } from "../../engine/index.js";
-import { drawWeaponIcon } from "../../assets/UI/WeaponIcons.js";
+import { weaponDefOf } from "../../weapons/catalogue.js";
+import { drawWeaponIcon } from "../../weapons/WeaponIconFrames.js";
+import { weaponTeam, type WeaponId } from "../../runtime/WeaponId.js";
 import { at, circle, glow, ink, lgrad, line, poly, rgrad, roundRect, seeded, shade, stroke, vgrad, type Ctx } from "../../assets/UI/paint.js";
 
 /** Pictures of the main menu, all drawn by code. */
@@ -524,8 +526,10 @@ export const halo = new SpriteFrame("menu/halo", 340, 340, (ctx, w, h) => {
 });
 
 /** A weapon's icon on a gift panel, large. */
-export function giftWeaponFrame(num: number, team: 1 | 2): SpriteFrame {
-  return new SpriteFrame(`menu/gift_${num}_${team}`, 160, 160, (ctx) => at(ctx, 0, 0, 0, 1.6, () => drawWeaponIcon(ctx, num, team)));
+export function giftWeaponFrame(id: WeaponId): SpriteFrame {
+  const def = weaponDefOf(id)!;
+  const team = weaponTeam(id) || 1;
+  return new SpriteFrame(`menu/gift_${id}`, 160, 160, (ctx) => at(ctx, 0, 0, 0, 1.6, () => drawWeaponIcon(ctx, def, team)));
 }
 
 /** The veil under a panel. */

@@ -1,7 +1,7 @@
 import { Node } from "../../engine/index.js";
 import { labelNode, spriteNode } from "../../assets/common/nodes.js";
 import { scrollText } from "../../assets/common/scrollText.js";
-import { CUSTOMER_SERVICE, PRIVACY_POLICY, USER_AGREEMENT } from "../../assets/main/ConsentTexts.js";
+import { CUSTOMER_SERVICE, PRIVACY_POLICY, USER_AGREEMENT } from "../ConsentTexts.js";
 import { ChatView } from "../ChatView.js";
 import { AudioView } from "./AudioView.js";
 import { GetIconView } from "./GetIconView.js";
@@ -185,7 +185,7 @@ function giftPanel(name: string, heading: string, picture: Node, caption: string
 }
 
 export function buildNewWeaponsView(): Node {
-  const g = giftPanel("newWeaponsView", "新手礼包", spriteNode("Icon", giftWeaponFrame(35, 2)), "棒棒糖", "免费领取", true);
+  const g = giftPanel("newWeaponsView", "新手礼包", spriteNode("Icon", giftWeaponFrame("allRed_35")), "棒棒糖", "免费领取", true);
   const view = g.root.addComponent(NewWeaponsView)!;
   view.stateNode = g.state;
   view.lightNode = g.light;
@@ -203,7 +203,7 @@ export function buildGetIconView(): Node {
 }
 
 export function buildLowGoldView(): Node {
-  const g = giftPanel("lowGoldView", "特惠武器", spriteNode("Icon", giftWeaponFrame(0, 2)), "", "看视频解锁", true);
+  const g = giftPanel("lowGoldView", "特惠武器", spriteNode("Icon", giftWeaponFrame("allRed_0")), "", "看视频解锁", true);
   const view = g.root.addComponent(LowGoldView)!;
   view.stateNode = g.state;
   view.lightNdoes = g.light;

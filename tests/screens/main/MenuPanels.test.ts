@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { audioEngine, Node, Slider, storage, Vec2, nodeToScreen } from "../../../src/engine/index.js";
+import { audioEngine, Label, Node, Slider, storage, Vec2, nodeToScreen } from "../../../src/engine/index.js";
 import { hostServices } from "../../../src/host/StandInHost.js";
 import { audioManager, gameConfig, HostPlatform, JoyStickPos, PROFILE_KEY, userProfile, VideoResult } from "../../../src/runtime/index.js";
 import { platform } from "../../../src/host/myPlatform.js";
+import { weaponRowOf } from "../../../src/weapons/catalogue.js";
 import { LowGoldView } from "../../../src/screens/main/LowGoldView.js";
 import { SHORTCUT_QUERY } from "../../../src/screens/main/ShortcutCheck.js";
 import { drag } from "../../harness.js";
@@ -264,7 +265,8 @@ describe("gift panels", () => {
     const m = openMenu(h);
     const offer = m.node("Canvas/lowGoldView").getComponent(LowGoldView)!;
     const got: boolean[] = [];
-    offer.initUI("allRed_3", (t) => got.push(t), "武器");
+    offer.initUI("allRed_3", (t) => got.push(t));
+    expect(m.node("Canvas/lowGoldView/bg/state/weaponsbg/name").getComponent(Label)!.string).toBe(weaponRowOf("allRed_3")!.weaponsName);
     h.step(20);
     m.tapNode("Canvas/lowGoldView/bg/take");
     expect(m.toasts).toEqual(["已解锁过该武器"]);
