@@ -1,5 +1,6 @@
 import { Component, type Node, Slider } from "../../engine/index.js";
 import { platform } from "../../host/myPlatform.js";
+import { NativeSlot } from "../../host/NativeAds.js";
 import { audioManager } from "../../runtime/AudioManager.js";
 import { gameConfig } from "../../runtime/ConfigManager.js";
 import { HostPlatform } from "../../runtime/HostPlatform.js";
@@ -43,13 +44,13 @@ export class AudioView extends Component {
     audioManager.playEffect("click");
     const h = gameConfig.pFlg;
     if (h === HostPlatform.Vivo) {
-      if (gameConfig.isCheckNative5 === 0) platform.showNative(0, null);
+      if (gameConfig.isCheckNative5 === 0) platform.showNative();
       vivoSettingsCheck();
     } else if (h === HostPlatform.Oppo) {
-      if (gameConfig.isCheckNative3 === 0) platform.showNative(1, null);
+      if (gameConfig.isCheckNative3 === 0) platform.showNative(NativeSlot.Card);
       oppoCheck();
     } else if (h === HostPlatform.Huawei) {
-      platform.showNative(0, null);
+      platform.showNative();
       oppoCheck();
     } else if ((h === HostPlatform.ByteDance || h === HostPlatform.QQ) && gameConfig.isCheckNative3 === 0) {
       platform.showInterstitial();

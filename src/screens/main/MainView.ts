@@ -1,5 +1,6 @@
 import { Component, log, type Label, type Node, type ProgressBar } from "../../engine/index.js";
 import { platform } from "../../host/myPlatform.js";
+import { NativeSlot } from "../../host/NativeAds.js";
 import { audioManager } from "../../runtime/AudioManager.js";
 import { gameConfig, resetGameConfig } from "../../runtime/ConfigManager.js";
 import { GameMode } from "../../runtime/GameMode.js";
@@ -35,10 +36,10 @@ export function versionAtLeast(a: readonly number[], b: readonly number[]): bool
 
 const isShareHost = (h: HostPlatform) => h === HostPlatform.ByteDance || h === HostPlatform.QQ;
 
-/** Native slots of the OPPO card and icon; 0 is a host's only kind. */
-const NATIVE_ANY = 0;
-const NATIVE_CARD = 1;
-const NATIVE_ICON = 2;
+/** A host's only native ad: no slot. */
+const NATIVE_ANY = undefined;
+const NATIVE_CARD = NativeSlot.Card;
+const NATIVE_ICON = NativeSlot.IconAd;
 
 /**
  * The main menu of scene "main": records, level and gold, the five mode buttons, the boss lock

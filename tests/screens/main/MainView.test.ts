@@ -269,9 +269,9 @@ describe("host calls of the mode buttons and the settings", () => {
   const cases: [HostPlatform, string[], string[], string[]][] = [
     // host, mode 1, mode 6, opening the settings
     [HostPlatform.NoHost, [], [], ["showNative(1)"]],
-    [HostPlatform.Vivo, ["showNative(0)"], ["showNative(0)"], ["showNative(1)"]],
+    [HostPlatform.Vivo, ["showNative()"], ["showNative()"], ["showNative(1)"]],
     [HostPlatform.Oppo, ["showNative(1)", "showNative(2)"], ["showNative(1)"], ["showNative(1)"]],
-    [HostPlatform.Huawei, ["showNative(0)"], ["showNative(0)"], ["showNative(1)"]],
+    [HostPlatform.Huawei, ["showNative()"], ["showNative()"], ["showNative(1)"]],
     [HostPlatform.QQ, ["showInterstitial"], ["showInterstitial"], ["showInterstitial"]],
     [HostPlatform.ByteDance, ["showInterstitial"], ["showInterstitial"], ["showInterstitial"]],
   ];

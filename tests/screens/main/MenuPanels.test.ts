@@ -114,8 +114,8 @@ describe("closing the settings, per host", () => {
     [HostPlatform.QQ, ["showInterstitial"], 0],
     [HostPlatform.ByteDance, ["showInterstitial"], 0],
     [HostPlatform.Oppo, ["showNative(1)"], 1],
-    [HostPlatform.Huawei, ["showNative(0)"], 1],
-    [HostPlatform.Vivo, ["showNative(0)"], 1],
+    [HostPlatform.Huawei, ["showNative()"], 1],
+    [HostPlatform.Vivo, ["showNative()"], 1],
   ])("host %i asks for %j and makes %i shortcut queries", (host, ops, queries) => {
     const h = freshRun(host);
     userProfile.isYsView = true;
@@ -304,12 +304,12 @@ describe("gift panels", () => {
 
 describe("share entry", () => {
   it.each([
-    [HostPlatform.QQ, { kind: "ok" } as const, "分享成功"],
-    [HostPlatform.ByteDance, { kind: "fail", code: 1 } as const, "分享失败"],
-  ])("host %i: %j toasts %s", (host, answer, toast) => {
+    [HostPlatform.QQ, false, "分享成功"],
+    [HostPlatform.ByteDance, true, "分享失败"],
+  ])("host %i, failing %s: toasts %s", (host, fail, toast) => {
     const h = freshRun(host);
-    hostServices.setDefault("share.message", answer);
     const m = openMenu(h);
+    if (fail) hostServices.failNextShare();
     m.tapNode("Canvas/MainView/Share");
     h.step(2);
     expect(m.toasts).toEqual([toast]);

@@ -94,7 +94,7 @@ export function openMenu(h: Harness, before?: () => void): Menu {
 }
 
 /** Names of the platform operations called. */
-export const opNames = (m: Menu) => m.hostOps.map(([op, a]) => (op === "showNative" ? `showNative(${a[0]})` : op));
+export const opNames = (m: Menu) => m.hostOps.map(([op, a]) => (op === "showNative" ? `showNative(${a[0] ?? ""})` : op));
 
 export const shortcutQueries = () => hostServices.callsOf(SHORTCUT_QUERY).length;
 
