@@ -71,6 +71,11 @@ export class Weapon extends Component {
   _flyV2: Vec2 | null = null;
   _rigidBody: RigidBody | null = null;
   _target: RigidBody | null = null;
+  betweenDis = 0;
+  nextVec = 0;
+  fireInverter = 0;
+  bulletNumber = 0;
+  isFire = false;
 
   /** When set, every call the base answers is appended here (tests, debug tools). */
   callLog: WeaponCall[] | null = null;

@@ -1,0 +1,146 @@
+import { Vec2, type Node } from "../../engine/index.js";
+import type { Collider, PhysicsContact, RevoluteJoint, RigidBody } from "../../engine/physics/index.js";
+import { Weapon } from "../Weapon.js";
+import { setDensity, setGroup, stopBody, tick, tint, TINT } from "./meleeKit.js";
+import { applyWeaponHit, swordAura, type HitRule } from "./provisionalHit.js";
+
+/** Steering speed, growth and shrink rates (scale per s), limits and the bounce impulse. */
+export const BATON = {
+  steerSpeed: 200,
+  growMaxX: 2.2,
+  growMaxY: 1.3,
+  shrinkRate: 10,
+  /** With more than `bounces` bounces the growth stops once the skill is this old, s. */
+  bouncedStop: 1.2,
+  bounces: 10,
+  bounce: 40000,
+  skillDensity: 1,
+  restDensity: 0.01,
+  recharge: 3,
+} as const;
+
+const RULE: HitRule = {
+  damage: (w) => w.Atk[0],
+  threshold: 0.1,
+  stop: true,
+  knockBack: 30000,
+  clashClip: "sword2",
+  clashNeedsPoint: true,
+  reboundTeam: true,
+};
+
+const v = new Vec2();
+const c = new Vec2();
+
+/**
+ * The baton follows the stick at a fixed speed; its skill makes it grow to more than twice its
+ * length and bounce off whatever its ends strike.
+ */
+export class BatonCollider extends Weapon {
+  lastGroup = "";
+  /** true growing, false shrinking, null none. */
+  upStates: boolean | null = null;
+  scaleRun = false;
+  scaleTimers = 0;
+  jumpTimers = 0;
+  /** The shaft carries the tint (yellow armed, white in the skill); the team grip keeps its colour. */
+  private _shaft: Node | null = null;
+
+  _init(): void {
+    this._shaft = this.node.getChildByName("body") ?? this.node;
+    this.upStates = null;
+    this.lastGroup = this.node.group;
+    this.isScies = true;
+    this.effinvertal = 0.5;
+    this.AtkFrequency = 0;
+    this.fly = null;
+    this._rigidBody = this.getComponent<RigidBody>("RigidBody");
+    this._target = this.human?.getChildByName("handR")?.getComponent<RigidBody>("RigidBody") ?? null;
+    stopBody(this._rigidBody);
+    tint(this._shaft, TINT.YELLOW);
+    this.scaleTimers = 0;
+    this.jumpTimers = 0;
+    this.scaleRun = false;
+    this.SkillNumber = 0;
+  }
+
+  setLimit(aim?: Readonly<Vec2>): void {
+    if (aim) this._rigidBody?.setLinearVelocity(v.set(aim.x * BATON.steerSpeed, aim.y * BATON.steerSpeed));
+  }
+
+  MotionStrakAtk(): void {
+    if (this.fly !== null || this.SkillNumber === null) return;
+    this.upStates = true;
+    tint(this._shaft, TINT.WHITE);
+    stopBody(this._rigidBody);
+    if (this._rigidBody) this._rigidBody.fixedRotation = true;
+    setGroup(this.node, this.node.group === "weapons2" ? "rebound2" : "rebound1");
+    setDensity(this.node, BATON.skillDensity);
+    this.scaleTimers = 0;
+    this.jumpTimers = 0;
+    this.scaleRun = false;
+    this.fly = true;
+  }
+
+  BigDamage(fan: readonly Readonly<Vec2>[]): void {
+    swordAura(this, fan);
+  }
+
+  onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {
+    applyWeaponHit(this, contact, self, other, RULE);
+    const g = self.node.group;
+    if (g !== "rebound1" && g !== "rebound2") return;
+    if (contact.getWorldManifold().points.length === 0) return;
+    const og = other.node.group;
+    if (og === (g === "rebound1" ? "player2" : "player1") || og === (g === "rebound1" ? "weapons2" : "weapons1")) return;
+    this.jumpTimers++;
+    if (this.jumpTimers > BATON.bounces) this.scaleRun = true;
+    const rb = this._rigidBody;
+    if (!rb) return;
+    const a = ((this.node.angle % 360) * Math.PI) / 180;
+    const s = self.tag === 0 ? -BATON.bounce : BATON.bounce;
+    rb.applyLinearImpulse(v.set(Math.cos(a) * s, Math.sin(a) * s), rb.getWorldCenter(c));
+  }
+
+  lateUpdate(dt: number): void {
+    this.effinvertal = tick(this.effinvertal, dt, 0.5);
+    this.AtkFrequency = tick(this.AtkFrequency, dt, 0.1);
+    if (this.SkillNumber === null) {
+      this.skillTimer += dt;
+      if (this.skillTimer >= BATON.recharge) {
+        this.SkillNumber = 0;
+        this.skillTimer = 0;
+        tint(this._shaft, TINT.YELLOW);
+      }
+    }
+    if (!this.fly) return;
+    const n = this.node;
+    if (this.upStates === true) {
+      if (!this.scaleRun) {
+        n.setScale(n.scaleX + dt, n.scaleY < BATON.growMaxY ? n.scaleY + dt : n.scaleY);
+        if (n.scaleX >= BATON.growMaxX) this.upStates = false;
+      }
+      this.scaleTimers += dt;
+      if (this.scaleTimers >= BATON.bouncedStop && this.scaleRun) this.upStates = false;
+    } else if (this.upStates === false) {
+      n.setScale(n.scaleX - BATON.shrinkRate * dt, n.scaleY > 1 ? n.scaleY - BATON.shrinkRate * dt : n.scaleY);
+      if (n.scaleX <= 1) this._end();
+    }
+  }
+
+  private _end(): void {
+    this.node.setScale(1, 1);
+    this.upStates = null;
+    this.fly = null;
+    if (this._rigidBody) this._rigidBody.fixedRotation = false;
+    setGroup(this.node, this.lastGroup);
+    setDensity(this.node, BATON.restDensity);
+    // the limit goes for good: from here on the baton swings freely on its joint
+    const joint = this.getComponent<RevoluteJoint>("RevoluteJoint");
+    if (joint) joint.enableLimit = false;
+    this.SkillNumber = null;
+    this.scaleTimers = 0;
+    this.jumpTimers = 0;
+    this.scaleRun = false;
+  }
+}

@@ -1,0 +1,87 @@
+import { Vec2, type Node } from "../../engine/index.js";
+import type { Collider, PhysicsContact, RigidBody } from "../../engine/physics/index.js";
+import { Weapon } from "../Weapon.js";
+import { fireShot } from "./meleeShots.js";
+import { stopBody, tick, tint, TINT } from "./meleeKit.js";
+import { applyWeaponHit, swordAura, type HitRule } from "./provisionalHit.js";
+
+const RULE: HitRule = {
+  damage: (w) => w.Atk[0],
+  threshold: null,
+  stop: true,
+  knockBack: 20000,
+  clashClip: "sword2",
+  clashNeedsPoint: true,
+};
+
+/**
+ * The katana: held in both hands and mirrored with its holder's facing; its armed shot sends
+ * the dragon from its tip. Child "2" glows while a dragon is out, until the dragon reports back.
+ */
+export class KatannaCollider extends Weapon {
+  private _tip: Node | null = null;
+  private _glow: Node | null = null;
+  private readonly _aim = new Vec2();
+
+  _init(): void {
+    this.effinvertal = 0.5;
+    this.AtkFrequency = 0;
+    this.fly = null;
+    this._rigidBody = this.getComponent<RigidBody>("RigidBody");
+    this._target = this.human?.getChildByName("handR")?.getComponent<RigidBody>("RigidBody") ?? null;
+    stopBody(this._rigidBody);
+    this._tip = this.node.getChildByName("1");
+    this._glow = this.node.getChildByName("2");
+    this.changeSkill();
+  }
+
+  /** Facing right mirrors the blade (scale x -1); rebuilt only when the facing changes. */
+  ChangeAc(right: boolean): void {
+    const sx = right ? -1 : 1;
+    if (this.node.scaleX !== sx) this.node.scaleX = sx;
+  }
+
+  MotionStrakAtk(aim: Readonly<Vec2>): void {
+    if (this.SkillNumber === null) return;
+    this._flyV2 = this._aim.set(aim.x, aim.y);
+    const kind = this.bulletType?.[0];
+    if (kind && this._tip) fireShot(this, kind, this._tip, aim, aim, this.node);
+    if (this._tip) {
+      tint(this._tip, TINT.WHITE);
+      this._tip.opacity = 255;
+    }
+    if (this._glow) this._glow.active = true;
+    this.SkillNumber = null;
+  }
+
+  changeSkill(): void {
+    this.SkillNumber = 0;
+    tint(this._tip, this.node.group === "weapons1" ? TINT.CYAN : TINT.YELLOW);
+  }
+
+  /** The dragon is over: the tip shows fully again and the glow goes. */
+  skillEnds(): void {
+    if (this._tip) this._tip.opacity = 255;
+    if (this._glow) this._glow.active = false;
+  }
+
+  BigDamage(fan: readonly Readonly<Vec2>[]): void {
+    swordAura(this, fan);
+  }
+
+  onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {
+    applyWeaponHit(this, contact, self, other, RULE);
+  }
+
+  update(dt: number): void {
+    this.effinvertal = tick(this.effinvertal, dt, 0.5);
+    this.AtkFrequency = tick(this.AtkFrequency, dt, this.damageInverter);
+    if (this.SkillNumber === null) {
+      this.skillTimer += dt;
+      if (this.skillTimer >= this.skillInverter) {
+        this.skillTimer = 0;
+        this.changeSkill();
+      }
+    }
+  }
+}

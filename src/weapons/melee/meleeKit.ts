@@ -1,0 +1,107 @@
+import { Color, Vec2, type Node } from "../../engine/index.js";
+import type { Collider, RigidBody } from "../../engine/physics/index.js";
+import { managerFor } from "../../engine/physics/RigidBody.js";
+
+/** The named tints the melee weapons show their state with. */
+export const TINT = {
+  WHITE: Color.WHITE,
+  BLACK: Color.BLACK,
+  YELLOW: Object.freeze(new Color(255, 255, 0)),
+  CYAN: Object.freeze(new Color(0, 255, 255)),
+  BLUE: Object.freeze(new Color(0, 0, 255)),
+  RED: Object.freeze(new Color(255, 0, 0)),
+  GREEN: Object.freeze(new Color(0, 255, 0)),
+  MAGENTA: Object.freeze(new Color(255, 0, 255)),
+} as const;
+
+export const ZERO = Object.freeze(new Vec2(0, 0));
+
+/** A clock that grows only while below its cap: an open gate stays open until used. */
+export function tick(clock: number, dt: number, cap: number): number {
+  return clock < cap ? clock + dt : clock;
+}
+
+/** Team of a weapon or shot by its group: 1, 2, or 0 for any other group. */
+export function teamOf(group: string, alsoRebound = false): 0 | 1 | 2 {
+  if (group === "weapons1" || (alsoRebound && group === "rebound1")) return 1;
+  if (group === "weapons2" || (alsoRebound && group === "rebound2")) return 2;
+  return 0;
+}
+
+/** Velocity and spin to rest. */
+export function stopBody(rb: RigidBody | null | undefined): void {
+  if (!rb) return;
+  rb.setLinearVelocity(ZERO);
+  rb.angularVelocity = 0;
+}
+
+/** Every collider of the node gets the density and is rebuilt (mass follows). */
+export function setDensity(node: Node, density: number): void {
+  for (const c of node.getComponents<Collider>("Collider")) {
+    if (c.density === density) continue;
+    c.density = density;
+    c.apply();
+  }
+}
+
+/** A node's group changes and its colliders take it. */
+export function setGroup(node: Node, group: string): void {
+  if (node.group === group) return;
+  node.group = group;
+  for (const c of node.getComponents<Collider>("Collider")) c.apply();
+}
+
+/** Every collider of the node becomes (or stops being) a sensor. */
+export function setSensor(node: Node, sensor: boolean): void {
+  for (const c of node.getComponents<Collider>("Collider")) {
+    if (c.sensor === sensor) continue;
+    c.sensor = sensor;
+    c.apply();
+  }
+}
+
+/** Tints a node (its colour multiplies down to its pictures); a null node is skipped. */
+export function tint(node: Node | null | undefined, c: Readonly<Color>): void {
+  node?.color.set(c.r, c.g, c.b, c.a);
+}
+
+/** A unit copy of v into out; a zero or non-finite v gives (1, 0). */
+export function unit(v: Readonly<{ x: number; y: number }>, out: Vec2): Vec2 {
+  const len = Math.hypot(v.x, v.y);
+  if (!(len > 1e-9) || !Number.isFinite(len)) return out.set(1, 0);
+  return out.set(v.x / len, v.y / len);
+}
+
+/** An angle in degrees, taken modulo 360 with its sign kept (-350 stays -350, 370 is 10). */
+export function mod360(deg: number): number {
+  return deg % 360;
+}
+
+const wp = new Vec2();
+
+/**
+ * Calls visit for every body of the node's scene whose node lies within radius of the world
+ * point (edge included), in scene order, with its distance vector. visit is a bound method the
+ * caller keeps, so a scan every frame allocates nothing.
+ */
+export function forBodiesWithin(
+  near: Node,
+  cx: number,
+  cy: number,
+  radius: number,
+  visit: (rb: RigidBody, dx: number, dy: number, d: number) => void,
+): void {
+  const mgr = managerFor(near);
+  if (!mgr) return;
+  const list = mgr._bodies;
+  const r2 = radius * radius;
+  for (let i = 0; i < list.length; i++) {
+    const rb = list[i];
+    if (!rb.node.activeInHierarchy) continue;
+    rb.node.getWorldPosition(wp);
+    const dx = wp.x - cx;
+    const dy = wp.y - cy;
+    const d2 = dx * dx + dy * dy;
+    if (d2 <= r2) visit(rb, dx, dy, Math.sqrt(d2));
+  }
+}
