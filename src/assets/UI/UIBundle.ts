@@ -2,7 +2,7 @@ import { assetManager, SpriteAtlas, type AssetBundle } from "../../engine/index.
 import { buildMapThumbnailFrames, buildSurvivalThumbnailFrames, SURVIVAL_THUMB_PATHS } from "./MapThumbnails.js";
 import { buildNamePlateFrames } from "./NamePlates.js";
 import { buildSkinFrames } from "./SkinArt.js";
-import { buildWeaponIconFrames } from "./WeaponIcons.js";
+import { buildWeaponIconFrames } from "../../weapons/WeaponIconAtlas.js";
 
 export const UI_BUNDLE = "UI";
 
