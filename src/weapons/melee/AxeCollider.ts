@@ -4,7 +4,7 @@ import { audioManager, effectManager, EffectType, gameConfig } from "../../runti
 import type { HumanController } from "../../fighter/HumanController.js";
 import { Weapon } from "../Weapon.js";
 import { forBodiesWithin, mod360, setDensity, setGroup, stopBody, tick, tint, TINT, unit } from "./meleeKit.js";
-import { applyWeaponHit, swordAura, type HitRule } from "./provisionalHit.js";
+import { applyWeaponHit, swordAura } from "../WeaponRules.js";
 
 /** The leap: forces (per frame), its phases (s), the blast (units, s) and the densities. */
 export const AXE = {
@@ -31,15 +31,6 @@ const SPARED = {
   1: new Set(["rebound1", "bomb1", "ground", "player1", "weapons1"]),
   2: new Set(["rebound2", "bomb2", "ground", "player2", "weapons2"]),
 } as const;
-
-const RULE: HitRule = {
-  damage: (w) => w.Atk[0],
-  threshold: null,
-  stop: true,
-  knockBack: 20000,
-  clashClip: "sword2",
-  clashNeedsPoint: true,
-};
 
 const f = new Vec2();
 const c = new Vec2();
@@ -110,7 +101,7 @@ export class AxeCollider extends Weapon {
       this._landing();
       return;
     }
-    applyWeaponHit(this, contact, self, other, RULE);
+    applyWeaponHit(this, contact, self, other, this.Atk[0]);
   }
 
   update(dt: number): void {

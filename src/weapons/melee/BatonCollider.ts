@@ -2,7 +2,7 @@ import { Vec2, type Node } from "../../engine/index.js";
 import type { Collider, PhysicsContact, RevoluteJoint, RigidBody } from "../../engine/physics/index.js";
 import { Weapon } from "../Weapon.js";
 import { setDensity, setGroup, stopBody, tick, tint, TINT } from "./meleeKit.js";
-import { applyWeaponHit, swordAura, type HitRule } from "./provisionalHit.js";
+import { applyWeaponHit, swordAura, type HitRule } from "../WeaponRules.js";
 
 /** Steering speed, growth and shrink rates (scale per s), limits and the bounce impulse. */
 export const BATON = {
@@ -19,15 +19,8 @@ export const BATON = {
   recharge: 3,
 } as const;
 
-const RULE: HitRule = {
-  damage: (w) => w.Atk[0],
-  threshold: 0.1,
-  stop: true,
-  knockBack: 30000,
-  clashClip: "sword2",
-  clashNeedsPoint: true,
-  reboundTeam: true,
-};
+/** Its skill groups count as its team. */
+const RULE: HitRule = { knockBack: 30000, clashClip: "sword2", stop: true, reboundTeams: true };
 
 const v = new Vec2();
 const c = new Vec2();
@@ -45,6 +38,8 @@ export class BatonCollider extends Weapon {
   jumpTimers = 0;
   /** The shaft carries the tint (yellow armed, white in the skill); the team grip keeps its colour. */
   private _shaft: Node | null = null;
+  /** Where the baton's length points in its own space, degrees (its prefab's drawing). */
+  axisAngle = 0;
 
   _init(): void {
     this._shaft = this.node.getChildByName("body") ?? this.node;
@@ -87,7 +82,7 @@ export class BatonCollider extends Weapon {
   }
 
   onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {
-    applyWeaponHit(this, contact, self, other, RULE);
+    applyWeaponHit(this, contact, self, other, this.Atk[0], RULE, 0.1);
     const g = self.node.group;
     if (g !== "rebound1" && g !== "rebound2") return;
     if (contact.getWorldManifold().points.length === 0) return;
@@ -97,7 +92,7 @@ export class BatonCollider extends Weapon {
     if (this.jumpTimers > BATON.bounces) this.scaleRun = true;
     const rb = this._rigidBody;
     if (!rb) return;
-    const a = ((this.node.angle % 360) * Math.PI) / 180;
+    const a = ((((this.node.angle + this.axisAngle) % 360) * Math.PI) / 180);
     const s = self.tag === 0 ? -BATON.bounce : BATON.bounce;
     rb.applyLinearImpulse(v.set(Math.cos(a) * s, Math.sin(a) * s), rb.getWorldCenter(c));
   }

@@ -3,8 +3,8 @@ import type { Collider, PhysicsContact, RigidBody } from "../../engine/physics/i
 import { Human } from "../../fighter/Human.js";
 import { Weapon } from "../Weapon.js";
 import { takeShot, type ShotLike } from "./meleeShots.js";
-import { forBodiesWithin, stopBody, tick, tint, TINT, ZERO } from "./meleeKit.js";
-import { applyWeaponHit, swordAura, type HitRule } from "./provisionalHit.js";
+import { armedAtk, forBodiesWithin, stopBody, tick, tint, TINT, ZERO } from "./meleeKit.js";
+import { applyWeaponHit, swordAura, type HitRule } from "../WeaponRules.js";
 
 /** Blades (count, s between), the pull (units, force per frame, s) and the recharge, s. */
 export const FAUX = {
@@ -18,14 +18,8 @@ export const FAUX = {
   recharge: 6,
 } as const;
 
-const RULE: HitRule = {
-  damage: (w) => (w.SkillNumber === null ? undefined : w.Atk[w.SkillNumber]),
-  threshold: null,
-  stop: true,
-  knockBack: 20000,
-  clashClip: null,
-  clashNeedsPoint: true,
-};
+/** A clash shows its effect and plays no clip. */
+const RULE: HitRule = { knockBack: 20000, clashClip: null, stop: true, reboundTeams: false };
 
 const sp = new Vec2();
 const f = new Vec2();
@@ -94,7 +88,7 @@ export class FauxCollider extends Weapon {
   }
 
   onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {
-    applyWeaponHit(this, contact, self, other, RULE);
+    applyWeaponHit(this, contact, self, other, armedAtk(this), RULE);
   }
 
   update(dt: number): void {

@@ -1,8 +1,9 @@
 import { Color, Vec2, type Node, type ProgressBar } from "../../engine/index.js";
 import type { Collider, PhysicsContact, RigidBody } from "../../engine/physics/index.js";
+import { PartFollower } from "../../fighter/PartFollower.js";
 import { Weapon } from "../Weapon.js";
-import { stopBody, tick, tint, TINT, unit } from "./meleeKit.js";
-import { applyWeaponHit, swordAura, type HitRule } from "./provisionalHit.js";
+import { clashAtNode, stopBody, tick, tint, TINT, unit } from "./meleeKit.js";
+import { applyWeaponHit, swordAura, type HitRule } from "../WeaponRules.js";
 
 /** The spin: torque per frame, bar drained per frame (75 frames) and refilled per frame (200 frames). */
 export const HAMMER = {
@@ -12,6 +13,9 @@ export const HAMMER = {
   knockBack: 40000,
   spinKnockBack: 120000,
 } as const;
+
+/** Height of the bar over the grip, units. */
+const BAR_RISE = 70;
 
 /** Float steps of 1/75 and 0.005 miss 0 and 1 by a hair: snap within this. */
 const EPS = 1e-9;
@@ -30,15 +34,7 @@ export class HammerCollider extends Weapon {
   private _barFill: Node | null = null;
   private _spinMark: Node | null = null;
   private readonly _dir = new Vec2();
-  private readonly _rule: HitRule = {
-    damage: (w) => w.Atk[0],
-    threshold: null,
-    stop: true,
-    knockBack: HAMMER.knockBack,
-    clashClip: "sword2",
-    clashNeedsPoint: false,
-    clashAt: () => this._spinMark,
-  };
+  private readonly _rule: HitRule = { knockBack: HAMMER.knockBack, clashClip: "sword2", stop: true, reboundTeams: false };
 
   get progress(): number {
     return this._bar?.progress ?? 0;
@@ -53,6 +49,7 @@ export class HammerCollider extends Weapon {
     stopBody(this._rigidBody);
     this._spinMark = this.node.getChildByName("2");
     if (this._spinMark) this._spinMark.active = false;
+    this._floatBar();
     this._bar = this.eneryBar?.getComponent<ProgressBar>("ProgressBar") ?? null;
     this._barFill = this.eneryBar?.getChildByName("bar") ?? null;
     if (this._bar) this._bar.progress = 1;
@@ -73,8 +70,10 @@ export class HammerCollider extends Weapon {
   }
 
   onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {
+    // its clash needs no contact point and shows at the spin mark
+    if (clashAtNode(this, self, other, this._spinMark, "sword2")) return;
     this._rule.knockBack = this.fly ? HAMMER.spinKnockBack : HAMMER.knockBack;
-    applyWeaponHit(this, contact, self, other, this._rule);
+    applyWeaponHit(this, contact, self, other, this.Atk[0], this._rule);
   }
 
   update(dt: number): void {
@@ -96,6 +95,20 @@ export class HammerCollider extends Weapon {
       if (p >= 1 - EPS) p = 1;
       if (bar) bar.progress = p;
     } else this._paint(FIRST);
+  }
+
+  /** The bar floats level over the hammer's grip instead of turning with the head. */
+  private _floatBar(): void {
+    const bar = this.eneryBar;
+    const space = this.node.parent;
+    if (!bar || !space || bar.parent !== this.node) return;
+    bar.removeFromParent();
+    space.addChild(bar);
+    const f = bar.addComponent(PartFollower)!;
+    f.target = this.node;
+    f.followAngle = false;
+    f.offsetY = BAR_RISE;
+    f.lateUpdate();
   }
 
   private _paint(pair: readonly [Readonly<Color>, Readonly<Color>]): void {

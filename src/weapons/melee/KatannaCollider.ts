@@ -3,16 +3,7 @@ import type { Collider, PhysicsContact, RigidBody } from "../../engine/physics/i
 import { Weapon } from "../Weapon.js";
 import { fireShot } from "./meleeShots.js";
 import { stopBody, tick, tint, TINT } from "./meleeKit.js";
-import { applyWeaponHit, swordAura, type HitRule } from "./provisionalHit.js";
-
-const RULE: HitRule = {
-  damage: (w) => w.Atk[0],
-  threshold: null,
-  stop: true,
-  knockBack: 20000,
-  clashClip: "sword2",
-  clashNeedsPoint: true,
-};
+import { applyWeaponHit, swordAura } from "../WeaponRules.js";
 
 /**
  * The katana: held in both hands and mirrored with its holder's facing; its armed shot sends
@@ -70,7 +61,7 @@ export class KatannaCollider extends Weapon {
   }
 
   onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {
-    applyWeaponHit(this, contact, self, other, RULE);
+    applyWeaponHit(this, contact, self, other, this.Atk[0]);
   }
 
   update(dt: number): void {

@@ -3,7 +3,7 @@ import type { Collider, PhysicsContact, RigidBody } from "../../engine/physics/i
 import { ParticleSystem } from "../../engine/index.js";
 import { Weapon } from "../Weapon.js";
 import { setDensity, stopBody, tick, tint, TINT, unit } from "./meleeKit.js";
-import { applyWeaponHit, swordAura, type HitRule } from "./provisionalHit.js";
+import { applyWeaponHit, swordAura } from "../WeaponRules.js";
 
 /** Dash impulses (unscaled), s of each dash, and the densities in and out of a dash. */
 export const KNIFE = {
@@ -19,15 +19,6 @@ export const KNIFE = {
 
 const FIRST = [new Color(0, 243, 244), TINT.YELLOW] as const;
 const SECOND = [new Color(0, 170, 243), new Color(255, 179, 0)] as const;
-
-const RULE: HitRule = {
-  damage: (w) => w.Atk[0],
-  threshold: null,
-  stop: true,
-  knockBack: 20000,
-  clashClip: "sword2",
-  clashNeedsPoint: true,
-};
 
 const imp = new Vec2();
 
@@ -81,7 +72,7 @@ export class KnifeCollider extends Weapon {
   }
 
   onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {
-    applyWeaponHit(this, contact, self, other, RULE);
+    applyWeaponHit(this, contact, self, other, this.Atk[0]);
   }
 
   update(dt: number): void {

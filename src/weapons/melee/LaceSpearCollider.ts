@@ -2,7 +2,7 @@ import { tween, Vec2, type Node } from "../../engine/index.js";
 import type { Collider, PhysicsContact, RevoluteJoint, RigidBody } from "../../engine/physics/index.js";
 import { Weapon } from "../Weapon.js";
 import { setSensor, stopBody, tick, tint, TINT } from "./meleeKit.js";
-import { applyWeaponHit, HitOutcome, swordAura, type HitRule } from "./provisionalHit.js";
+import { applyWeaponHit, STANDARD_HIT, swordAura } from "../WeaponRules.js";
 
 /** Thrust impulses and counts by stage, the leash (units), stage and recharge times (s), knock-back. */
 export const LANCE = {
@@ -41,14 +41,6 @@ export class LaceSpearCollider extends Weapon {
   private _hand: Node | null = null;
   private readonly _dir = new Vec2();
   private readonly _start = (): void => this._firstThrust();
-  private readonly _rule: HitRule = {
-    damage: (w) => w.Atk[0],
-    threshold: LANCE.hitGate,
-    stop: true,
-    knockBack: LANCE.knockBack,
-    clashClip: "sword2",
-    clashNeedsPoint: true,
-  };
 
   _init(): void {
     this._forces = 0;
@@ -92,10 +84,10 @@ export class LaceSpearCollider extends Weapon {
   onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {
     const m = contact.getWorldManifold();
     const hasPoint = m.points.length > 0;
-    if (applyWeaponHit(this, contact, self, other, this._rule) !== HitOutcome.Hit || hasPoint) return;
+    if (applyWeaponHit(this, contact, self, other, this.Atk[0], STANDARD_HIT, LANCE.hitGate) !== "hit" || hasPoint) return;
     // a sensor thrust has no contact point: push along the thrust instead
     const rb = other.body;
-    if (rb && this._forces > 0) rb.applyLinearImpulse(f.set(this._dir.x * LANCE.knockBack, this._dir.y * LANCE.knockBack), rb.getWorldCenter(c));
+    if (rb && this._flyV2) rb.applyLinearImpulse(f.set(this._dir.x * LANCE.knockBack, this._dir.y * LANCE.knockBack), rb.getWorldCenter(c));
   }
 
   lateUpdate(dt: number): void {

@@ -3,8 +3,8 @@ import type { Collider, PhysicsContact, RevoluteJoint, RigidBody, RopeJoint } fr
 import { audioManager, effectManager, EffectType } from "../../runtime/index.js";
 import { Weapon } from "../Weapon.js";
 import { takeShot } from "./meleeShots.js";
-import { setDensity, stopBody, tick, TINT, unit, ZERO } from "./meleeKit.js";
-import { applyWeaponHit, HitOutcome, swordAura, type HitRule } from "./provisionalHit.js";
+import { armedAtk, setDensity, stopBody, tick, TINT, unit, ZERO } from "./meleeKit.js";
+import { applyWeaponHit, swordAura, type HitRule } from "../WeaponRules.js";
 
 /** The throw (impulse unscaled, torque per frame, spin cap degrees/s), pulls, catch (units), hook (s). */
 export const SABER = {
@@ -39,14 +39,7 @@ export class LinghtsaberCollider extends Weapon {
   private _rope: RopeJoint | null = null;
   private _hand: RigidBody | null = null;
   private readonly _dir = new Vec2();
-  private readonly _rule: HitRule = {
-    damage: (w) => (w.SkillNumber === null ? undefined : w.Atk[w.SkillNumber]),
-    threshold: null,
-    stop: true,
-    knockBack: SABER.knockBack,
-    clashClip: "sword2",
-    clashNeedsPoint: true,
-  };
+  private readonly _rule: HitRule = { knockBack: SABER.knockBack, clashClip: "sword2", stop: true, reboundTeams: false };
 
   _init(): void {
     this._rigidBody = this.getComponent<RigidBody>("RigidBody");
@@ -120,9 +113,9 @@ export class LinghtsaberCollider extends Weapon {
 
   onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {
     const flyingOut = this.fly === true;
-    const out = applyWeaponHit(this, contact, self, other, this._rule);
-    if (out === HitOutcome.Hit && flyingOut) this.someConnectBodys(other.node);
-    else if (out === HitOutcome.Clash) {
+    const out = applyWeaponHit(this, contact, self, other, armedAtk(this), this._rule);
+    if (out === "hit" && flyingOut) this.someConnectBodys(other.node);
+    else if (out === "clash") {
       const m = contact.getWorldManifold();
       other.body?.applyLinearImpulse(f.set(m.normal.x * SABER.clashPush, m.normal.y * SABER.clashPush), m.points[0]);
     }

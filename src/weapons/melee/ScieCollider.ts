@@ -3,8 +3,8 @@ import type { Collider, PhysicsContact, RigidBody } from "../../engine/physics/i
 import { Human } from "../../fighter/Human.js";
 import { Weapon } from "../Weapon.js";
 import { ScieRunCollider } from "./ScieRunCollider.js";
-import { setDensity, setGroup, stopBody, tick, tint, TINT, ZERO } from "./meleeKit.js";
-import { applyWeaponHit, swordAura, type HitRule } from "./provisionalHit.js";
+import { clashAtNode, setDensity, setGroup, stopBody, tick, tint, TINT, ZERO } from "./meleeKit.js";
+import { applyWeaponHit, swordAura, type HitRule } from "../WeaponRules.js";
 
 /** The launch: blade speed (units/s), spin (degrees/s), drive and launch times (s), densities. */
 export const SCIE = {
@@ -20,6 +20,8 @@ export const SCIE = {
 
 const v = new Vec2();
 
+const SAW_BODY: HitRule = { knockBack: 0, clashClip: "sword2", stop: false, reboundTeams: false };
+
 /**
  * The circular saw: its blade spins on a joint at the saw's head; the skill drives the spinning
  * blade along the stick for a moment, and a blade rolling along anything carries its fighter for
@@ -33,15 +35,7 @@ export class ScieCollider extends Weapon {
   private _mark: Node | null = null;
   private readonly _aim = new Vec2();
   private _hasAim = false;
-  private readonly _rule: HitRule = {
-    damage: (w) => w.Atk[0],
-    threshold: 0.1,
-    stop: false,
-    knockBack: 0,
-    clashClip: "sword2",
-    clashNeedsPoint: false,
-    clashAt: () => this._blade,
-  };
+
 
   /** The latest aim, or null after a launch ends (and before the first steering call). */
   get flyAim(): Readonly<Vec2> | null {
@@ -105,7 +99,9 @@ export class ScieCollider extends Weapon {
   onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {
     // the blade's contacts are its own component's
     if (self.node !== this.node) return;
-    applyWeaponHit(this, contact, self, other, this._rule);
+    // no stop, no knock-back; its clash needs no point and shows at the blade
+    if (clashAtNode(this, self, other, this._blade, "sword2")) return;
+    applyWeaponHit(this, contact, self, other, this.Atk[0], SAW_BODY, 0.1);
   }
 
   update(dt: number): void {

@@ -3,8 +3,8 @@ import type { Collider, PhysicsContact, RigidBody } from "../../engine/physics/i
 import { effectManager, EffectType } from "../../runtime/index.js";
 import { Weapon } from "../Weapon.js";
 import { takeShot } from "./meleeShots.js";
-import { stopBody, tick, tint, TINT, unit } from "./meleeKit.js";
-import { applyWeaponHit, HitOutcome, swordAura, type HitRule } from "./provisionalHit.js";
+import { armedAtk, stopBody, tick, tint, TINT, unit } from "./meleeKit.js";
+import { applyWeaponHit, swordAura } from "../WeaponRules.js";
 
 /** The spin: torque per frame and its length, s. */
 export const SPEAR = {
@@ -13,15 +13,6 @@ export const SPEAR = {
 } as const;
 
 const BALL_TINT = [new Color(0, 255, 255), new Color(255, 255, 0)] as const;
-
-const RULE: HitRule = {
-  damage: (w) => (w.SkillNumber === null ? undefined : w.Atk[w.SkillNumber]),
-  threshold: null,
-  stop: true,
-  knockBack: 20000,
-  clashClip: "sword2",
-  clashNeedsPoint: true,
-};
 
 const p = new Vec2();
 
@@ -85,7 +76,7 @@ export class SpearCollider extends Weapon {
 
   onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {
     if (self.node !== this.node) return;
-    if (applyWeaponHit(this, contact, self, other, RULE) !== HitOutcome.Hit) return;
+    if (applyWeaponHit(this, contact, self, other, armedAtk(this)) !== "hit") return;
     effectManager.playEffect(this.node.group === "weapons2" ? EffectType.enemyHit : EffectType.playerHit, this.node.getPosition(p), this.node.parent);
   }
 

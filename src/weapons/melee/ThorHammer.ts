@@ -5,7 +5,7 @@ import type { HumanController } from "../../fighter/HumanController.js";
 import { Weapon } from "../Weapon.js";
 import { takeShot } from "./meleeShots.js";
 import { forBodiesWithin, setDensity, ZERO, stopBody, tick, tint, TINT, unit } from "./meleeKit.js";
-import { applyWeaponHit, HitOutcome, swordAura, type HitRule } from "./provisionalHit.js";
+import { applyWeaponHit, swordAura, type HitRule } from "../WeaponRules.js";
 
 /** Throw, smash and blast values: impulses, pull factors, distances (units) and times (s). */
 export const THOR = {
@@ -59,14 +59,7 @@ export class ThorHammer extends Weapon {
     this._blast();
     if (this._ring) this._ring.active = false;
   };
-  private readonly _rule: HitRule = {
-    damage: (w) => w.Atk[0],
-    threshold: null,
-    stop: true,
-    knockBack: 40000,
-    clashClip: "sword2",
-    clashNeedsPoint: true,
-  };
+  private readonly _rule: HitRule = { knockBack: 40000, clashClip: "sword2", stop: true, reboundTeams: false };
 
   _init(): void {
     this.effinvertal = 0.5;
@@ -134,8 +127,8 @@ export class ThorHammer extends Weapon {
   }
 
   onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {
-    const out = applyWeaponHit(this, contact, self, other, this._rule);
-    if (out !== HitOutcome.Hit) return;
+    const out = applyWeaponHit(this, contact, self, other, this.Atk[0], this._rule);
+    if (out !== "hit") return;
     // a damaging hit lights up where it landed, at most once per clash cooldown
     if (this.effinvertal < 0.5) return;
     if (contact.getWorldManifold().points.length === 0) return;

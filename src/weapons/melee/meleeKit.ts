@@ -1,6 +1,9 @@
 import { Color, Vec2, type Node } from "../../engine/index.js";
 import type { Collider, RigidBody } from "../../engine/physics/index.js";
 import { managerFor } from "../../engine/physics/RigidBody.js";
+import { audioManager, effectManager, EffectType } from "../../runtime/index.js";
+import { CLASH_COOLDOWN, type Weapon } from "../Weapon.js";
+import { blockerGroupOf, weaponTeamOf } from "../WeaponRules.js";
 
 /** The named tints the melee weapons show their state with. */
 export const TINT = {
@@ -21,11 +24,26 @@ export function tick(clock: number, dt: number, cap: number): number {
   return clock < cap ? clock + dt : clock;
 }
 
-/** Team of a weapon or shot by its group: 1, 2, or 0 for any other group. */
-export function teamOf(group: string, alsoRebound = false): 0 | 1 | 2 {
-  if (group === "weapons1" || (alsoRebound && group === "rebound1")) return 1;
-  if (group === "weapons2" || (alsoRebound && group === "rebound2")) return 2;
-  return 0;
+/** The damage of the armed skill; none while recharging (the fighter then takes its default). */
+export function armedAtk(w: Weapon): number | undefined {
+  return w.SkillNumber === null ? undefined : w.Atk[w.SkillNumber];
+}
+
+const at = new Vec2();
+
+/**
+ * A clash shown at a child of the weapon instead of the contact point, needing no point (the
+ * hammer's and the saw's). True when the other collider is an opposing weapon, played or not.
+ */
+export function clashAtNode(w: Weapon, self: Collider, other: Collider, place: Node | null, clip: string | null): boolean {
+  const team = weaponTeamOf(self.node.group);
+  if (team === 0 || other.node.group !== blockerGroupOf(team)) return false;
+  if (w.effinvertal < CLASH_COOLDOWN) return true;
+  w.effinvertal = 0;
+  if (clip) audioManager.playEffect(clip);
+  const kind = team === 1 ? EffectType.playerWeaponHit : EffectType.enemyWeaponHit;
+  if (place) effectManager.playEffect(kind, place.getPosition(at), w.node);
+  return true;
 }
 
 /** Velocity and spin to rest. */
