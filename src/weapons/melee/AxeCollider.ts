@@ -3,7 +3,8 @@ import type { Collider, PhysicsContact, RigidBody } from "../../engine/physics/i
 import { audioManager, effectManager, EffectType, gameConfig } from "../../runtime/index.js";
 import type { HumanController } from "../../fighter/HumanController.js";
 import { Weapon } from "../Weapon.js";
-import { forBodiesWithin, mod360, setDensity, setGroup, stopBody, tick, tint, TINT, unit } from "./meleeKit.js";
+import { forBodiesWithin, mod360, setDensity, setGroup, stopBody, tick, tint, unit } from "./meleeKit.js";
+import { TINT } from "./meleeColours.js";
 import { applyWeaponHit, swordAura } from "../WeaponRules.js";
 
 /** The leap: forces (per frame), its phases (s), the blast (units, s) and the densities. */

@@ -1,7 +1,8 @@
 import { Vec2, type Node } from "../../engine/index.js";
 import type { Collider, PhysicsContact, RevoluteJoint, RigidBody } from "../../engine/physics/index.js";
 import { Weapon } from "../Weapon.js";
-import { setDensity, setGroup, stopBody, tick, tint, TINT } from "./meleeKit.js";
+import { setDensity, setGroup, stopBody, tick, tint } from "./meleeKit.js";
+import { TINT } from "./meleeColours.js";
 import { applyWeaponHit, swordAura, type HitRule } from "../WeaponRules.js";
 
 /** Steering speed, growth and shrink rates (scale per s), limits and the bounce impulse. */

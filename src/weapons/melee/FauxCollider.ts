@@ -3,7 +3,8 @@ import type { Collider, PhysicsContact, RigidBody } from "../../engine/physics/i
 import { Human } from "../../fighter/Human.js";
 import { Weapon } from "../Weapon.js";
 import { takeShot, type ShotLike } from "./meleeShots.js";
-import { armedAtk, forBodiesWithin, stopBody, tick, tint, TINT, ZERO } from "./meleeKit.js";
+import { armedAtk, forBodiesWithin, stopBody, tick, tint, ZERO } from "./meleeKit.js";
+import { TINT } from "./meleeColours.js";
 import { applyWeaponHit, swordAura, type HitRule } from "../WeaponRules.js";
 
 /** Blades (count, s between), the pull (units, force per frame, s) and the recharge, s. */

@@ -2,7 +2,8 @@ import { Color, Vec2, type Node, type ProgressBar } from "../../engine/index.js"
 import type { Collider, PhysicsContact, RigidBody } from "../../engine/physics/index.js";
 import { PartFollower } from "../../fighter/PartFollower.js";
 import { Weapon } from "../Weapon.js";
-import { clashAtNode, stopBody, tick, tint, TINT, unit } from "./meleeKit.js";
+import { clashAtNode, stopBody, tick, tint, unit } from "./meleeKit.js";
+import { TINT } from "./meleeColours.js";
 import { applyWeaponHit, swordAura, type HitRule } from "../WeaponRules.js";
 
 /** The spin: torque per frame, bar drained per frame (75 frames) and refilled per frame (200 frames). */

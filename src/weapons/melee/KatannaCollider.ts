@@ -2,7 +2,8 @@ import { Vec2, type Node } from "../../engine/index.js";
 import type { Collider, PhysicsContact, RigidBody } from "../../engine/physics/index.js";
 import { Weapon } from "../Weapon.js";
 import { fireShot } from "./meleeShots.js";
-import { stopBody, tick, tint, TINT } from "./meleeKit.js";
+import { stopBody, tick, tint } from "./meleeKit.js";
+import { TINT } from "./meleeColours.js";
 import { applyWeaponHit, swordAura } from "../WeaponRules.js";
 
 /**

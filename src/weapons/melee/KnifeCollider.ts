@@ -2,7 +2,8 @@ import { Color, Vec2, type Node } from "../../engine/index.js";
 import type { Collider, PhysicsContact, RigidBody } from "../../engine/physics/index.js";
 import { ParticleSystem } from "../../engine/index.js";
 import { Weapon } from "../Weapon.js";
-import { setDensity, stopBody, tick, tint, TINT, unit } from "./meleeKit.js";
+import { setDensity, stopBody, tick, tint, unit } from "./meleeKit.js";
+import { TINT } from "./meleeColours.js";
 import { applyWeaponHit, swordAura } from "../WeaponRules.js";
 
 /** Dash impulses (unscaled), s of each dash, and the densities in and out of a dash. */

@@ -1,7 +1,8 @@
 import { tween, Vec2, type Node } from "../../engine/index.js";
 import type { Collider, PhysicsContact, RevoluteJoint, RigidBody } from "../../engine/physics/index.js";
 import { Weapon } from "../Weapon.js";
-import { setSensor, stopBody, tick, tint, TINT } from "./meleeKit.js";
+import { setSensor, stopBody, tick, tint } from "./meleeKit.js";
+import { TINT } from "./meleeColours.js";
 import { applyWeaponHit, STANDARD_HIT, swordAura } from "../WeaponRules.js";
 
 /** Thrust impulses and counts by stage, the leash (units), stage and recharge times (s), knock-back. */

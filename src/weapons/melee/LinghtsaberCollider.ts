@@ -3,7 +3,8 @@ import type { Collider, PhysicsContact, RevoluteJoint, RigidBody, RopeJoint } fr
 import { audioManager, effectManager, EffectType } from "../../runtime/index.js";
 import { Weapon } from "../Weapon.js";
 import { takeShot } from "./meleeShots.js";
-import { armedAtk, setDensity, stopBody, tick, TINT, unit, ZERO } from "./meleeKit.js";
+import { armedAtk, setDensity, stopBody, tick, unit, ZERO } from "./meleeKit.js";
+import { TINT } from "./meleeColours.js";
 import { applyWeaponHit, swordAura, type HitRule } from "../WeaponRules.js";
 
 /** The throw (impulse unscaled, torque per frame, spin cap degrees/s), pulls, catch (units), hook (s). */

@@ -3,7 +3,8 @@ import type { Collider, PhysicsContact, RigidBody } from "../../engine/physics/i
 import { Human } from "../../fighter/Human.js";
 import { Weapon } from "../Weapon.js";
 import { ScieRunCollider } from "./ScieRunCollider.js";
-import { clashAtNode, setDensity, setGroup, stopBody, tick, tint, TINT, ZERO } from "./meleeKit.js";
+import { clashAtNode, setDensity, setGroup, stopBody, tick, tint, ZERO } from "./meleeKit.js";
+import { TINT } from "./meleeColours.js";
 import { applyWeaponHit, swordAura, type HitRule } from "../WeaponRules.js";
 
 /** The launch: blade speed (units/s), spin (degrees/s), drive and launch times (s), densities. */

@@ -3,7 +3,8 @@ import type { Collider, PhysicsContact, RigidBody } from "../../engine/physics/i
 import { effectManager, EffectType } from "../../runtime/index.js";
 import { Weapon } from "../Weapon.js";
 import { takeShot } from "./meleeShots.js";
-import { armedAtk, stopBody, tick, tint, TINT, unit } from "./meleeKit.js";
+import { armedAtk, stopBody, tick, tint, unit } from "./meleeKit.js";
+import { TINT } from "./meleeColours.js";
 import { applyWeaponHit, swordAura } from "../WeaponRules.js";
 
 /** The spin: torque per frame and its length, s. */

@@ -4,7 +4,8 @@ import { contactPointOnCanvas, effectManager, EffectType, gameConfig } from "../
 import type { HumanController } from "../../fighter/HumanController.js";
 import { Weapon } from "../Weapon.js";
 import { takeShot } from "./meleeShots.js";
-import { forBodiesWithin, setDensity, ZERO, stopBody, tick, tint, TINT, unit } from "./meleeKit.js";
+import { forBodiesWithin, setDensity, ZERO, stopBody, tick, tint, unit } from "./meleeKit.js";
+import { TINT } from "./meleeColours.js";
 import { applyWeaponHit, swordAura, type HitRule } from "../WeaponRules.js";
 
 /** Throw, smash and blast values: impulses, pull factors, distances (units) and times (s). */

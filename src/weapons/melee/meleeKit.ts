@@ -1,21 +1,10 @@
-import { Color, Vec2, type Node } from "../../engine/index.js";
+import { Vec2, type Color, type Node } from "../../engine/index.js";
 import type { Collider, RigidBody } from "../../engine/physics/index.js";
 import { managerFor } from "../../engine/physics/RigidBody.js";
 import { audioManager, effectManager, EffectType } from "../../runtime/index.js";
 import { CLASH_COOLDOWN, type Weapon } from "../Weapon.js";
 import { blockerGroupOf, weaponTeamOf } from "../WeaponRules.js";
 
-/** The named tints the melee weapons show their state with. */
-export const TINT = {
-  WHITE: Color.WHITE,
-  BLACK: Color.BLACK,
-  YELLOW: Object.freeze(new Color(255, 255, 0)),
-  CYAN: Object.freeze(new Color(0, 255, 255)),
-  BLUE: Object.freeze(new Color(0, 0, 255)),
-  RED: Object.freeze(new Color(255, 0, 0)),
-  GREEN: Object.freeze(new Color(0, 255, 0)),
-  MAGENTA: Object.freeze(new Color(255, 0, 255)),
-} as const;
 
 export const ZERO = Object.freeze(new Vec2(0, 0));
 

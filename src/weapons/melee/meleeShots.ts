@@ -11,7 +11,8 @@ export interface ShotLike {
 
 /** A shot of kind from the bullet factory at spawn, its component from the root or its "body"; null when none came. */
 export function takeShot(w: Weapon, kind: string, spawn: Node, vec: Readonly<{ x: number; y: number }>): ShotLike | null {
-  const node = (bulletFactory as unknown as { getBullet(k: string, s: Node, id: string, v: Readonly<{ x: number; y: number }>): Node | null }).getBullet(kind, spawn, w.checkName, vec);
+  const factory = bulletFactory as unknown as { getBullet?(k: string, s: Node, id: string, v: Readonly<{ x: number; y: number }>): Node | null };
+  const node = factory.getBullet?.(kind, spawn, w.checkName, vec) ?? null;
   if (!node) return null;
   return (node.getComponent("BulletBase") ?? node.getChildByName("body")?.getComponent("BulletBase") ?? null) as unknown as ShotLike | null;
 }
