@@ -4,7 +4,7 @@ import type { Team } from "../runtime/index.js";
 import { WEAPON_ICON_SIZE } from "./art/IconKit.js";
 import { StandInWeapon } from "./StandInWeapon.js";
 import type { StandInShape, WeaponDef } from "./WeaponDef.js";
-import { weaponIconFrame } from "./WeaponIconAtlas.js";
+import { weaponIconFrame } from "./WeaponIconFrames.js";
 import { WeaponPiece } from "./WeaponPiece.js";
 
 /** Density of a held weapon at rest: light enough that the arm swings it, not it the arm. */
@@ -30,7 +30,7 @@ function piece(name: string, def: WeaponDef, team: Team, s: StandInShape, joint 
   const n = new Node(name);
   n.setContentSize(s.size, s.size);
   n.setAnchorPoint(s.grip[0] / WEAPON_ICON_SIZE, 1 - s.grip[1] / WEAPON_ICON_SIZE);
-  n.addComponent(Sprite)!.spriteFrame = weaponIconFrame(def.num, team);
+  n.addComponent(Sprite)!.spriteFrame = weaponIconFrame(def, team);
   const rb = n.addComponent(RigidBody)!;
   rb.type = "dynamic";
   rb.bullet = true;

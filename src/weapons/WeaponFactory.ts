@@ -5,6 +5,8 @@ import { WEAPON_PREFABS, weaponClassOf, weaponDefOf, weaponRowOf } from "./catal
 import { loadPrefabList } from "./prefabLoads.js";
 import type { Weapon } from "./Weapon.js";
 
+const PATHS = WEAPON_PREFABS.map((p) => p.path);
+const NAME_OF_PATH: ReadonlyMap<string, string> = new Map(WEAPON_PREFABS.map((p) => [p.path, p.name]));
 const world = new Vec2();
 const local = new Vec2();
 
@@ -18,11 +20,7 @@ export class WeaponFactory {
 
   /** Loads the 80 weapon prefabs; completes when every load has reported, never fails. */
   Init(): Promise<void> {
-    return loadPrefabList(
-      "weapons/",
-      WEAPON_PREFABS.map((p) => ({ path: p.path, key: p.name })),
-      this.prefabs,
-    );
+    return loadPrefabList("weapons/", PATHS, this.prefabs, NAME_OF_PATH);
   }
 
   /**

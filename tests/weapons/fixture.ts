@@ -1,5 +1,4 @@
 import { assetManager, type Node } from "../../src/engine/index.js";
-import "../../src/assets/bundles.js";
 import { weaponNumber, weaponTeam, type WeaponId } from "../../src/runtime/index.js";
 import { twoHandedWeapons } from "../../src/weapons/catalogue.js";
 import type { Weapon } from "../../src/weapons/Weapon.js";

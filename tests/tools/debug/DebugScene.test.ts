@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { director, KeyCode, Label, type NullAudioOutput } from "../../../src/engine/index.js";
-import { buildDebugScene } from "../../../src/assets/debug/DebugScene.js";
-import { DebugPanel } from "../../../src/assets/debug/DebugPanel.js";
+import { buildDebugScene } from "../../../src/tools/debug/DebugScene.js";
+import { DebugPanel } from "../../../src/tools/debug/DebugPanel.js";
 import { audioManager } from "../../../src/runtime/AudioManager.js";
 import { effectManager } from "../../../src/runtime/EffectManager.js";
 import { EffectType } from "../../../src/runtime/EffectType.js";

@@ -1,5 +1,5 @@
 import { SpriteFrame } from "../../engine/index.js";
-import { roundRect } from "../UI/paint.js";
+import { roundRect } from "../../assets/UI/paint.js";
 
 /** Pictures of the gallery, drawn by code. Sliced frames keep their rounded corners at any size. */
 

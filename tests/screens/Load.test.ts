@@ -2,11 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { assetManager, director, Node, Scene, sys, type PlatformKind } from "../../src/engine/index.js";
 import { platform } from "../../src/host/myPlatform.js";
 import { hostServices } from "../../src/host/StandInHost.js";
-import { BAR_STEP, BUNDLE_LIST, Load } from "../../src/runtime/Load.js";
+import { BAR_STEP, BUNDLE_LIST, Load } from "../../src/screens/Load.js";
 import { startupOptions } from "../../src/runtime/StartupOptions.js";
 import { gameConfig, HostPlatform, restoreStartValues, userProfile } from "../../src/runtime/index.js";
 import { newProfileData } from "../../src/runtime/ProfileData.js";
-import "../../src/assets/bundles.js";
 import { makeHarness, type Harness } from "../harness.js";
 
 let h: Harness;

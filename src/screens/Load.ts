@@ -1,15 +1,15 @@
-import { assetManager, Component, director, Label, log, Node, storage, sys } from "../engine/index.js";
+import { assetManager, Component, loadEach, director, Label, log, Node, storage, sys } from "../engine/index.js";
 import { huaweiHost } from "../host/HuaweiHost.js";
 import { HostSettings } from "../host/HostSettings.js";
 import { platform } from "../host/myPlatform.js";
 import { publishZebrel } from "../host/vivoSDK/Zebrel.js";
-import { gameConfig } from "./ConfigManager.js";
-import { HostPlatform } from "./HostPlatform.js";
-import { startupInits } from "./StartupInits.js";
-import { startupOptions } from "./StartupOptions.js";
-import { AD_CONSENT_KEY } from "./StoredKeys.js";
-import { tipsManager } from "./TipsManager.js";
-import { userProfile } from "./UserProfile.js";
+import { gameConfig } from "../runtime/ConfigManager.js";
+import { HostPlatform } from "../runtime/HostPlatform.js";
+import { startupInits } from "../runtime/StartupInits.js";
+import { startupOptions } from "../runtime/StartupOptions.js";
+import { AD_CONSENT_KEY } from "../runtime/StoredKeys.js";
+import { tipsManager } from "../runtime/TipsManager.js";
+import { userProfile } from "../runtime/UserProfile.js";
 
 /** The bundles that hold everything but the loading scene, in load order. */
 export const BUNDLE_LIST = ["mainScenes", "otherScenes", "UI", "efffect", "prefabs", "res", "Map"] as const;
@@ -174,18 +174,12 @@ export class Load extends Component {
   }
 
   private _loadAllBundles(): void {
-    let left = BUNDLE_LIST.length;
-    let failed = false;
-    for (const name of BUNDLE_LIST) {
-      this._debug(name);
-      assetManager.loadBundle(name, (err) => {
-        if (err) {
-          failed = true;
-          log.error(`Load: bundle "${name}" failed to load`, err);
-        } else this.loadedBundles.push(name);
-        if (--left === 0 && !failed) this._initGame();
-      });
-    }
+    for (const name of BUNDLE_LIST) this._debug(name);
+    loadEach(BUNDLE_LIST, (name, done) => assetManager.loadBundle(name, done), "Load", ({ loaded, failed }) => {
+      this.loadedBundles.push(...loaded.keys());
+      // a bundle that failed keeps the game on the loading screen
+      if (failed.length === 0) this._initGame();
+    });
   }
 
   private _loadBundlesInTurn(i: number): void {

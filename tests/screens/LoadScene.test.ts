@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { assetManager, director, ProgressBar, Slider } from "../../../src/engine/index.js";
-import "../../../src/assets/bundles.js";
-import { ALL_BUNDLES } from "../../../src/assets/bundles.js";
-import { Load } from "../../../src/runtime/Load.js";
-import { makeHarness } from "../../harness.js";
+import { assetManager, director, ProgressBar, Slider } from "../../src/engine/index.js";
+import { ALL_BUNDLES } from "../../src/assets/bundles.js";
+import { Load } from "../../src/screens/Load.js";
+import { makeHarness } from "../harness.js";
 
 describe("the loading scene", () => {
   it("every bundle name resolves", async () => {

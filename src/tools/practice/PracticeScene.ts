@@ -6,9 +6,9 @@ import { GroundCollider } from "../../fighter/GroundCollider.js";
 import { Human } from "../../fighter/Human.js";
 import { JoyStick } from "../../match/JoyStick.js";
 import { Weapon } from "../../weapons/Weapon.js";
-import { buildFighter } from "../prefabs/player/FighterBuilder.js";
-import { buildJoyStick, type JoyStickPrefabName } from "../prefabs/views/JoyStickBuilder.js";
-import { FIGHTER_LOOKS } from "../prefabs/player/FighterLooks.js";
+import { buildFighter } from "../../assets/prefabs/player/FighterBuilder.js";
+import { buildJoyStick, type JoyStickPrefabName } from "../../assets/prefabs/views/JoyStickBuilder.js";
+import { FIGHTER_LOOKS } from "../../assets/prefabs/player/FighterLooks.js";
 import { PracticeArt, type PracticePiece } from "./PracticeArt.js";
 import { buildPracticeBench } from "./PracticeBench.js";
 import { PracticeGames } from "./PracticeGames.js";
@@ -167,5 +167,3 @@ function hudLabel(hud: Node, name: string, x: number, y: number, w: number): Lab
   hud.addChild(n);
   return l;
 }
-
-assetManager.define("mainScenes", (b) => b.addScene(PRACTICE_SCENE, buildPracticeScene));

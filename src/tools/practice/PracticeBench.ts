@@ -7,8 +7,8 @@ import { audioManager } from "../../runtime/AudioManager.js";
 import { effectManager } from "../../runtime/EffectManager.js";
 import { openBundle } from "../../runtime/OpenBundle.js";
 import { tipsManager } from "../../runtime/TipsManager.js";
-import { buttonNode, labelNode } from "../common/nodes.js";
-import { buttonFrame } from "../main/LoadArt.js";
+import { buttonNode, labelNode } from "../../assets/common/nodes.js";
+import { buttonFrame } from "../../assets/main/LoadArt.js";
 import { BENCH_ACTIONS, type BenchAction } from "./PracticeActions.js";
 
 /** Frames between two refreshes of the status line. */

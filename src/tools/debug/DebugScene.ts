@@ -1,7 +1,6 @@
 import { Label, Node, Scene } from "../../engine/index.js";
-import { buttonNode, canvasNode, labelNode, spriteNode } from "../common/nodes.js";
-import { buttonFrame } from "../main/LoadArt.js";
-import "../prefabs/Item/Tips.js";
+import { buttonNode, canvasNode, labelNode, spriteNode } from "../../assets/common/nodes.js";
+import { buttonFrame } from "../../assets/main/LoadArt.js";
 import { debugBackdrop, debugBar } from "./DebugArt.js";
 import { DebugPanel } from "./DebugPanel.js";
 

@@ -1,12 +1,12 @@
-import { assetManager, Button, Node, ProgressBar, Scene, Slider, Sprite } from "../../engine/index.js";
-import { HostPlatform } from "../../runtime/HostPlatform.js";
-import { Load } from "../../runtime/Load.js";
-import { startupOptions } from "../../runtime/StartupOptions.js";
-import { ChatView } from "../../screens/ChatView.js";
-import { YsView } from "../../screens/YsView.js";
-import { buttonNode, canvasNode, labelNode, spriteNode } from "../common/nodes.js";
+import { Button, Node, ProgressBar, Scene, Slider, Sprite } from "../engine/index.js";
+import { HostPlatform } from "../runtime/HostPlatform.js";
+import { Load } from "./Load.js";
+import { startupOptions } from "../runtime/StartupOptions.js";
+import { ChatView } from "./ChatView.js";
+import { YsView } from "./YsView.js";
+import { buttonNode, canvasNode, fillScreen, labelNode, spriteNode } from "../assets/common/nodes.js";
 import { CONSENT_NOTICE, HEALTH_ADVICE, PRIVACY_POLICY, USER_AGREEMENT } from "./ConsentTexts.js";
-import { agreeButton, barFill, barTrack, loadBackdrop, panelFrame, refuseButton, sliderHandle, veil } from "./LoadArt.js";
+import { agreeButton, barFill, barTrack, loadBackdrop, panelFrame, refuseButton, sliderHandle, veil } from "../assets/main/LoadArt.js";
 
 const BAR_WIDTH = 720;
 
@@ -21,7 +21,7 @@ function editionTitle(host: HostPlatform | null): string {
 function consentPage(name: string, text: string, buttons: [string, boolean][]): Node {
   const page = new Node(name);
   page.setContentSize(1280, 720);
-  page.addChild(spriteNode("veil", veil, 1280, 720));
+  page.addChild(fillScreen(spriteNode("veil", veil, 1280, 720)));
   page.getChildByName("veil")!.addComponent(Button)!.transition = "none";
   page.addChild(spriteNode("bg", panelFrame, 860, 560, true));
   const body = labelNode("text", text, { size: 24, width: 760, height: 380, hAlign: "left", wrap: true });
@@ -40,7 +40,7 @@ function consentPage(name: string, text: string, buttons: [string, boolean][]): 
 function consentDialog(load: Load): Node {
   const dlg = new Node("ysViews");
   dlg.setContentSize(1280, 720);
-  const v = spriteNode("veil", veil, 1280, 720);
+  const v = fillScreen(spriteNode("veil", veil, 1280, 720));
   v.addComponent(Button)!.transition = "none"; // swallows taps meant for the screen behind
   dlg.addChild(v);
   dlg.addChild(spriteNode("bg", panelFrame, 780, 520, true));
@@ -86,10 +86,11 @@ export function buildLoadScene(): Scene {
   const scene = new Scene("Load");
   const canvas = canvasNode(scene);
 
-  canvas.addChild(spriteNode("bg", loadBackdrop, 1280, 720));
+  canvas.addChild(fillScreen(spriteNode("bg", loadBackdrop, 1280, 720)));
 
   const tap = new Node("tapArea");
   tap.setContentSize(1280, 720);
+  fillScreen(tap);
   canvas.addChild(tap);
 
   const title = labelNode("title", editionTitle(startupOptions.hostCode), {
@@ -164,5 +165,3 @@ export function buildLoadScene(): Scene {
   tapButton.onClick(() => load.onClickGames());
   return scene;
 }
-
-assetManager.define("main", (b) => b.addScene("Load", buildLoadScene));

@@ -1,5 +1,5 @@
 import { SpriteFrame } from "../../engine/index.js";
-import { ink, lgrad, roundRect } from "../UI/paint.js";
+import { ink, lgrad, roundRect } from "../../assets/UI/paint.js";
 
 /** Floor top in Canvas space, units: ground effects read best on it. */
 export const DEBUG_FLOOR_Y = -250;
