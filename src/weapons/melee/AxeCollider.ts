@@ -2,10 +2,10 @@ import { Vec2, type Node } from "../../engine/index.js";
 import type { Collider, PhysicsContact, RigidBody } from "../../engine/physics/index.js";
 import { audioManager, effectManager, EffectType, gameConfig } from "../../runtime/index.js";
 import type { HumanController } from "../../fighter/HumanController.js";
-import { Weapon } from "../Weapon.js";
-import { forBodiesWithin, mod360, setDensity, setGroup, stopBody, tick, tint, unit } from "./meleeKit.js";
+import { MeleeWeapon } from "./MeleeWeapon.js";
+import { forBodiesWithin, mod360, setDensity, setGroup, stopBody, tick, tint } from "./meleeKit.js";
 import { TINT } from "./meleeColours.js";
-import { applyWeaponHit, swordAura } from "../WeaponRules.js";
+import { applyWeaponHit, initCommon, tickCooldowns, tickRecharge } from "../WeaponRules.js";
 
 /** The leap: forces (per frame), its phases (s), the blast (units, s) and the densities. */
 export const AXE = {
@@ -42,7 +42,7 @@ const ap = new Vec2();
  * first contact after the first second sets off a landing blast that hurts and pushes what lies
  * within 400.
  */
-export class AxeCollider extends Weapon {
+export class AxeCollider extends MeleeWeapon {
   selfGroup = "";
   targetGroup = "";
   /** null none, false leaping (landing not armed), true the next contact blasts. */
@@ -52,26 +52,20 @@ export class AxeCollider extends Weapon {
   /** The blast's damage clock, one for all victims. */
   checkInveter = 0;
   private _mark: Node | null = null;
-  private readonly _dir = new Vec2();
   private _team: 1 | 2 = 1;
   private readonly _visit = this._blastBody.bind(this);
 
   _init(): void {
+    initCommon(this);
     this.isSkills = null;
     this.checkState = false;
     this.checkTimer = 0;
     this.checkInveter = 0;
-    this.effinvertal = 0.5;
-    this.AtkFrequency = 0;
-    this.fly = null;
     this.selfGroup = this.node.group;
     this._mark = this.node.getChildByName("1");
     const blue = this.selfGroup === "weapons1";
     this.targetGroup = blue ? "rebound1" : "rebound2";
     tint(this._mark, blue ? TINT.BLUE : TINT.RED);
-    this._rigidBody = this.getComponent<RigidBody>("RigidBody");
-    this._target = this.human?.getChildByName("handR")?.getComponent<RigidBody>("RigidBody") ?? null;
-    stopBody(this._rigidBody);
     this.changeSkill();
   }
 
@@ -86,15 +80,8 @@ export class AxeCollider extends Weapon {
     setGroup(this.node, this.targetGroup);
     setDensity(this.node, AXE.leapDensity);
     this.betweenDis = 0;
-    this._flyV2 = unit(aim, this._dir);
-    stopBody(this._rigidBody);
-    this.fly = true;
-    this.SkillNumber = null;
+    this._startMotion(aim);
     this.isSkills = false;
-  }
-
-  BigDamage(fan: readonly Readonly<Vec2>[]): void {
-    swordAura(this, fan);
   }
 
   onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {
@@ -106,16 +93,9 @@ export class AxeCollider extends Weapon {
   }
 
   update(dt: number): void {
-    this.effinvertal = tick(this.effinvertal, dt, 0.5);
-    this.AtkFrequency = tick(this.AtkFrequency, dt, this.damageInverter);
+    tickCooldowns(this, dt);
     this.checkInveter = tick(this.checkInveter, dt, AXE.blastGate);
-    if (this.SkillNumber === null) {
-      this.skillTimer += dt;
-      if (this.skillTimer >= this.skillInverter) {
-        this.skillTimer = 0;
-        this.changeSkill();
-      }
-    }
+    if (tickRecharge(this, dt)) this.changeSkill();
     if (this.fly) this._leap(dt);
     if (this.checkState) {
       this.checkTimer += dt;

@@ -1,9 +1,9 @@
 import { Vec2, type Node } from "../../engine/index.js";
-import type { Collider, PhysicsContact, RevoluteJoint, RigidBody } from "../../engine/physics/index.js";
-import { Weapon } from "../Weapon.js";
-import { setDensity, setGroup, stopBody, tick, tint } from "./meleeKit.js";
+import type { Collider, PhysicsContact, RevoluteJoint } from "../../engine/physics/index.js";
+import { MeleeWeapon } from "./MeleeWeapon.js";
+import { setDensity, setGroup, stopBody, tint } from "./meleeKit.js";
 import { TINT } from "./meleeColours.js";
-import { applyWeaponHit, swordAura, type HitRule } from "../WeaponRules.js";
+import { applyWeaponHit, initCommon, tickCooldowns, tickRecharge, type HitRule } from "../WeaponRules.js";
 
 /** Steering speed, growth and shrink rates (scale per s), limits and the bounce impulse. */
 export const BATON = {
@@ -30,7 +30,7 @@ const c = new Vec2();
  * The baton follows the stick at a fixed speed; its skill makes it grow to more than twice its
  * length and bounce off whatever its ends strike.
  */
-export class BatonCollider extends Weapon {
+export class BatonCollider extends MeleeWeapon {
   lastGroup = "";
   /** true growing, false shrinking, null none. */
   upStates: boolean | null = null;
@@ -43,16 +43,11 @@ export class BatonCollider extends Weapon {
   axisAngle = 0;
 
   _init(): void {
+    initCommon(this);
     this._shaft = this.node.getChildByName("body") ?? this.node;
     this.upStates = null;
     this.lastGroup = this.node.group;
     this.isScies = true;
-    this.effinvertal = 0.5;
-    this.AtkFrequency = 0;
-    this.fly = null;
-    this._rigidBody = this.getComponent<RigidBody>("RigidBody");
-    this._target = this.human?.getChildByName("handR")?.getComponent<RigidBody>("RigidBody") ?? null;
-    stopBody(this._rigidBody);
     tint(this._shaft, TINT.YELLOW);
     this.scaleTimers = 0;
     this.jumpTimers = 0;
@@ -78,10 +73,6 @@ export class BatonCollider extends Weapon {
     this.fly = true;
   }
 
-  BigDamage(fan: readonly Readonly<Vec2>[]): void {
-    swordAura(this, fan);
-  }
-
   onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {
     applyWeaponHit(this, contact, self, other, this.Atk[0], RULE, 0.1);
     const g = self.node.group;
@@ -99,15 +90,10 @@ export class BatonCollider extends Weapon {
   }
 
   lateUpdate(dt: number): void {
-    this.effinvertal = tick(this.effinvertal, dt, 0.5);
-    this.AtkFrequency = tick(this.AtkFrequency, dt, 0.1);
-    if (this.SkillNumber === null) {
-      this.skillTimer += dt;
-      if (this.skillTimer >= BATON.recharge) {
-        this.SkillNumber = 0;
-        this.skillTimer = 0;
-        tint(this._shaft, TINT.YELLOW);
-      }
+    tickCooldowns(this, dt, 0.1);
+    if (tickRecharge(this, dt, BATON.recharge)) {
+      this.SkillNumber = 0;
+      tint(this._shaft, TINT.YELLOW);
     }
     if (!this.fly) return;
     const n = this.node;

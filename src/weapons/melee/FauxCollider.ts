@@ -1,11 +1,11 @@
 import { Vec2, type Node } from "../../engine/index.js";
 import type { Collider, PhysicsContact, RigidBody } from "../../engine/physics/index.js";
 import { Human } from "../../fighter/Human.js";
-import { Weapon } from "../Weapon.js";
+import { MeleeWeapon } from "./MeleeWeapon.js";
 import { takeShot, type ShotLike } from "./meleeShots.js";
-import { armedAtk, forBodiesWithin, stopBody, tick, tint, ZERO } from "./meleeKit.js";
+import { armedAtk, forBodiesWithin, tint, ZERO } from "./meleeKit.js";
 import { TINT } from "./meleeColours.js";
-import { applyWeaponHit, swordAura, type HitRule } from "../WeaponRules.js";
+import { applyWeaponHit, initCommon, tickCooldowns, tickRecharge, type HitRule } from "../WeaponRules.js";
 
 /** Blades (count, s between), the pull (units, force per frame, s) and the recharge, s. */
 export const FAUX = {
@@ -30,7 +30,7 @@ const f = new Vec2();
  * its holder for a second and pulls the enemy's parts toward it for 1.5 s while a ring of
  * sparks closes in.
  */
-export class FauxCollider extends Weapon {
+export class FauxCollider extends MeleeWeapon {
   bulletNode: ShotLike | null = null;
   bulletNode2: ShotLike | null = null;
   bulletNode3: ShotLike | null = null;
@@ -43,16 +43,11 @@ export class FauxCollider extends Weapon {
   private readonly _visit = this._pullBody.bind(this);
 
   _init(): void {
+    initCommon(this);
     this.skillTimers = FAUX.pullTime;
     this.isSkills = false;
-    this.effinvertal = 0.5;
-    this.fly = null;
     this.fireInverter = FAUX.firstClock;
     this.bulletNumber = 0;
-    this._rigidBody = this.getComponent<RigidBody>("RigidBody");
-    this._target = this.human?.getChildByName("handR")?.getComponent<RigidBody>("RigidBody") ?? null;
-    stopBody(this._rigidBody);
-    this.AtkFrequency = 0;
     this._fire = this.node.getChildByName("firepoint");
     this._mark = this.node.getChildByPath("body/1");
     this._eff = this.node.getChildByName("eff");
@@ -84,24 +79,13 @@ export class FauxCollider extends Weapon {
     this.human?.getComponent(Human)?._getHumanGroup2();
   }
 
-  BigDamage(fan: readonly Readonly<Vec2>[]): void {
-    swordAura(this, fan);
-  }
-
   onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {
     applyWeaponHit(this, contact, self, other, armedAtk(this), RULE);
   }
 
   update(dt: number): void {
-    this.effinvertal = tick(this.effinvertal, dt, 0.5);
-    if (this.SkillNumber === null) {
-      this.skillTimer += dt;
-      if (this.skillTimer >= FAUX.recharge) {
-        this.skillTimer = 0;
-        this.changeSkill();
-      }
-    }
-    this.AtkFrequency = tick(this.AtkFrequency, dt, this.damageInverter);
+    tickCooldowns(this, dt);
+    if (tickRecharge(this, dt, FAUX.recharge)) this.changeSkill();
     if (this.isFire) {
       this.fireInverter += dt;
       if (this.bulletNumber < 4 && this.fireInverter > FAUX.bladeEvery) {

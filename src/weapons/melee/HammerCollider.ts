@@ -1,10 +1,10 @@
 import { Color, Vec2, type Node, type ProgressBar } from "../../engine/index.js";
-import type { Collider, PhysicsContact, RigidBody } from "../../engine/physics/index.js";
+import type { Collider, PhysicsContact } from "../../engine/physics/index.js";
 import { PartFollower } from "../../fighter/PartFollower.js";
-import { Weapon } from "../Weapon.js";
-import { clashAtNode, stopBody, tick, tint, unit } from "./meleeKit.js";
+import { MeleeWeapon } from "./MeleeWeapon.js";
+import { clashAtNode, tint } from "./meleeKit.js";
 import { TINT } from "./meleeColours.js";
-import { applyWeaponHit, swordAura, type HitRule } from "../WeaponRules.js";
+import { applyWeaponHit, initCommon, tickCooldowns, type HitRule } from "../WeaponRules.js";
 
 /** The spin: torque per frame, bar drained per frame (75 frames) and refilled per frame (200 frames). */
 export const HAMMER = {
@@ -28,13 +28,12 @@ const SECOND = [new Color(0, 0, 255), TINT.RED] as const;
  * The hammer: a full energy bar lets it spin hard until the bar is empty, hitting three times
  * harder meanwhile; the bar then refills. Bar times are counted in frames.
  */
-export class HammerCollider extends Weapon {
+export class HammerCollider extends MeleeWeapon {
   /** The bar's node: a progress bar with a child "bar" whose colour shows the phase. */
   eneryBar: Node | null = null;
   private _bar: ProgressBar | null = null;
   private _barFill: Node | null = null;
   private _spinMark: Node | null = null;
-  private readonly _dir = new Vec2();
   private readonly _rule: HitRule = { knockBack: HAMMER.knockBack, clashClip: "sword2", stop: true, reboundTeams: false };
 
   get progress(): number {
@@ -42,12 +41,7 @@ export class HammerCollider extends Weapon {
   }
 
   _init(): void {
-    this.effinvertal = 0.5;
-    this.AtkFrequency = 0;
-    this.fly = null;
-    this._rigidBody = this.getComponent<RigidBody>("RigidBody");
-    this._target = this.human?.getChildByName("handR")?.getComponent<RigidBody>("RigidBody") ?? null;
-    stopBody(this._rigidBody);
+    initCommon(this);
     this._spinMark = this.node.getChildByName("2");
     if (this._spinMark) this._spinMark.active = false;
     this._floatBar();
@@ -60,14 +54,7 @@ export class HammerCollider extends Weapon {
   MotionStrakAtk(aim: Readonly<Vec2>): void {
     if (this.fly !== null || this.progress < 1) return;
     if (this._spinMark) this._spinMark.active = true;
-    this._flyV2 = unit(aim, this._dir);
-    stopBody(this._rigidBody);
-    this.fly = true;
-    this.SkillNumber = null;
-  }
-
-  BigDamage(fan: readonly Readonly<Vec2>[]): void {
-    swordAura(this, fan);
+    this._startMotion(aim);
   }
 
   onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {
@@ -78,8 +65,7 @@ export class HammerCollider extends Weapon {
   }
 
   update(dt: number): void {
-    this.effinvertal = tick(this.effinvertal, dt, 0.5);
-    this.AtkFrequency = tick(this.AtkFrequency, dt, this.damageInverter);
+    tickCooldowns(this, dt);
     const bar = this._bar;
     if (this.fly) {
       this._rigidBody?.applyTorque(HAMMER.torque);

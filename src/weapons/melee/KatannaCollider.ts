@@ -1,27 +1,21 @@
 import { Vec2, type Node } from "../../engine/index.js";
-import type { Collider, PhysicsContact, RigidBody } from "../../engine/physics/index.js";
-import { Weapon } from "../Weapon.js";
+import { MeleeWeapon } from "./MeleeWeapon.js";
 import { fireShot } from "./meleeShots.js";
-import { stopBody, tick, tint } from "./meleeKit.js";
+import { tint } from "./meleeKit.js";
 import { TINT } from "./meleeColours.js";
-import { applyWeaponHit, swordAura } from "../WeaponRules.js";
+import { initCommon, tickCooldowns, tickRecharge } from "../WeaponRules.js";
 
 /**
  * The katana: held in both hands and mirrored with its holder's facing; its armed shot sends
  * the dragon from its tip. Child "2" glows while a dragon is out, until the dragon reports back.
  */
-export class KatannaCollider extends Weapon {
+export class KatannaCollider extends MeleeWeapon {
   private _tip: Node | null = null;
   private _glow: Node | null = null;
   private readonly _aim = new Vec2();
 
   _init(): void {
-    this.effinvertal = 0.5;
-    this.AtkFrequency = 0;
-    this.fly = null;
-    this._rigidBody = this.getComponent<RigidBody>("RigidBody");
-    this._target = this.human?.getChildByName("handR")?.getComponent<RigidBody>("RigidBody") ?? null;
-    stopBody(this._rigidBody);
+    initCommon(this);
     this._tip = this.node.getChildByName("1");
     this._glow = this.node.getChildByName("2");
     this.changeSkill();
@@ -57,23 +51,8 @@ export class KatannaCollider extends Weapon {
     if (this._glow) this._glow.active = false;
   }
 
-  BigDamage(fan: readonly Readonly<Vec2>[]): void {
-    swordAura(this, fan);
-  }
-
-  onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {
-    applyWeaponHit(this, contact, self, other, this.Atk[0]);
-  }
-
   update(dt: number): void {
-    this.effinvertal = tick(this.effinvertal, dt, 0.5);
-    this.AtkFrequency = tick(this.AtkFrequency, dt, this.damageInverter);
-    if (this.SkillNumber === null) {
-      this.skillTimer += dt;
-      if (this.skillTimer >= this.skillInverter) {
-        this.skillTimer = 0;
-        this.changeSkill();
-      }
-    }
+    tickCooldowns(this, dt);
+    if (tickRecharge(this, dt)) this.changeSkill();
   }
 }

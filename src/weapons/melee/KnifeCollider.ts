@@ -1,10 +1,9 @@
 import { Color, Vec2, type Node } from "../../engine/index.js";
-import type { Collider, PhysicsContact, RigidBody } from "../../engine/physics/index.js";
 import { ParticleSystem } from "../../engine/index.js";
-import { Weapon } from "../Weapon.js";
-import { setDensity, stopBody, tick, tint, unit } from "./meleeKit.js";
+import { MeleeWeapon } from "./MeleeWeapon.js";
+import { setDensity, tint, unit } from "./meleeKit.js";
 import { TINT } from "./meleeColours.js";
-import { applyWeaponHit, swordAura } from "../WeaponRules.js";
+import { initCommon, tickCooldowns } from "../WeaponRules.js";
 
 /** Dash impulses (unscaled), s of each dash, and the densities in and out of a dash. */
 export const KNIFE = {
@@ -27,7 +26,7 @@ const imp = new Vec2();
  * The knife: two dashes, the second twice as strong and ready the moment the first ends, then
  * a recharge. The stage shows in the blade's colour.
  */
-export class KnifeCollider extends Weapon {
+export class KnifeCollider extends MeleeWeapon {
   /** 1 first dash ready, 2 second dash ready, 0 recharging. */
   states = 1;
   /** The recharge clock during stage 0; KNIFE.ready marks "ready". */
@@ -37,13 +36,8 @@ export class KnifeCollider extends Weapon {
   private readonly _dir = new Vec2();
 
   _init(): void {
-    this.effinvertal = 0.5;
-    this.AtkFrequency = 0;
+    initCommon(this);
     this.invtNumber = KNIFE.ready;
-    this.fly = null;
-    this._rigidBody = this.getComponent<RigidBody>("RigidBody");
-    this._target = this.human?.getChildByName("handR")?.getComponent<RigidBody>("RigidBody") ?? null;
-    stopBody(this._rigidBody);
     this._blade = this.node.getChildByName("body");
     this._trail = this.node.getChildByName("0")?.getComponent(ParticleSystem) ?? null;
     this.states = 1;
@@ -68,17 +62,8 @@ export class KnifeCollider extends Weapon {
     this.SkillNumber = null;
   }
 
-  BigDamage(fan: readonly Readonly<Vec2>[]): void {
-    swordAura(this, fan);
-  }
-
-  onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {
-    applyWeaponHit(this, contact, self, other, this.Atk[0]);
-  }
-
   update(dt: number): void {
-    this.effinvertal = tick(this.effinvertal, dt, 0.5);
-    this.AtkFrequency = tick(this.AtkFrequency, dt, this.damageInverter);
+    tickCooldowns(this, dt);
     if (this.fly) {
       this.nextVec += dt;
       if (this.states === 1 && this.nextVec >= KNIFE.firstDash) {

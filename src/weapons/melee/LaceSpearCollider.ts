@@ -1,9 +1,9 @@
 import { tween, Vec2, type Node } from "../../engine/index.js";
 import type { Collider, PhysicsContact, RevoluteJoint, RigidBody } from "../../engine/physics/index.js";
-import { Weapon } from "../Weapon.js";
-import { setSensor, stopBody, tick, tint } from "./meleeKit.js";
+import { MeleeWeapon } from "./MeleeWeapon.js";
+import { setSensor, stopBody, tint } from "./meleeKit.js";
 import { TINT } from "./meleeColours.js";
-import { applyWeaponHit, STANDARD_HIT, swordAura } from "../WeaponRules.js";
+import { applyWeaponHit, initCommon, STANDARD_HIT, tickCooldowns, tickRecharge } from "../WeaponRules.js";
 
 /** Thrust impulses and counts by stage, the leash (units), stage and recharge times (s), knock-back. */
 export const LANCE = {
@@ -28,7 +28,7 @@ const c = new Vec2();
  * The lance makes a series of thrusts on a spring leash from the right hand, and grows stronger
  * (stage 2: harder and fewer thrusts) while it is held armed at rest.
  */
-export class LaceSpearCollider extends Weapon {
+export class LaceSpearCollider extends MeleeWeapon {
   /** Impulse of each thrust: 100 stage 1, 200 stage 2, 0 at rest. */
   _forces = 0;
   /** Thrusts left in the series. */
@@ -44,20 +44,16 @@ export class LaceSpearCollider extends Weapon {
   private readonly _start = (): void => this._firstThrust();
 
   _init(): void {
+    initCommon(this);
     this._forces = 0;
     this.runTimer = 0;
-    this.effinvertal = 0.5;
-    this.fly = null;
     this.betweenDis = 0;
     this._pending = false;
-    this._rigidBody = this.getComponent<RigidBody>("RigidBody");
     this._hand = this.human?.getChildByName("handR") ?? null;
     this._handBody = this._hand?.getComponent<RigidBody>("RigidBody") ?? null;
     this._target = this.human?.getChildByName("body")?.getComponent<RigidBody>("RigidBody") ?? null;
     this._joint = this.getComponent<RevoluteJoint>("RevoluteJoint");
     this._mark = this.node.getChildByName("1");
-    stopBody(this._rigidBody);
-    this.AtkFrequency = 0;
     if (this._mark) this._mark.active = true;
     this._tintStage1();
     this.skillTimer = LANCE.firstClock;
@@ -78,10 +74,6 @@ export class LaceSpearCollider extends Weapon {
     tween(this.node).delay(1 / 60).call(this._start).start();
   }
 
-  BigDamage(fan: readonly Readonly<Vec2>[]): void {
-    swordAura(this, fan);
-  }
-
   onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {
     const m = contact.getWorldManifold();
     const hasPoint = m.points.length > 0;
@@ -92,12 +84,10 @@ export class LaceSpearCollider extends Weapon {
   }
 
   lateUpdate(dt: number): void {
-    this.effinvertal = tick(this.effinvertal, dt, 0.5);
-    this.AtkFrequency = tick(this.AtkFrequency, dt, LANCE.hitCap);
+    // the hit clock runs to 0.2 while a hit needs 0.1
+    tickCooldowns(this, dt, LANCE.hitCap);
     if (this.SkillNumber === null) {
-      this.skillTimer += dt;
-      if (this.skillTimer >= LANCE.recharge) {
-        this.skillTimer = 0;
+      if (tickRecharge(this, dt, LANCE.recharge)) {
         this.SkillNumber = 0;
         this.skillState = 1;
         this._tintStage1();

@@ -1,11 +1,11 @@
 import { Vec2, type Node } from "../../engine/index.js";
 import type { Collider, PhysicsContact, RevoluteJoint, RigidBody, RopeJoint } from "../../engine/physics/index.js";
 import { audioManager, effectManager, EffectType } from "../../runtime/index.js";
-import { Weapon } from "../Weapon.js";
+import { MeleeWeapon } from "./MeleeWeapon.js";
 import { takeShot } from "./meleeShots.js";
-import { armedAtk, setDensity, stopBody, tick, unit, ZERO } from "./meleeKit.js";
+import { armedAtk, setDensity, stopBody, unit, ZERO } from "./meleeKit.js";
 import { TINT } from "./meleeColours.js";
-import { applyWeaponHit, swordAura, type HitRule } from "../WeaponRules.js";
+import { applyWeaponHit, initCommon, tickCooldowns, tickRecharge, type HitRule } from "../WeaponRules.js";
 
 /** The throw (impulse unscaled, torque per frame, spin cap degrees/s), pulls, catch (units), hook (s). */
 export const SABER = {
@@ -31,7 +31,7 @@ const c = new Vec2();
  * The light sword draws one of three skills: a boomerang throw that hooks the first fighter it
  * hurts on the way out, a saber wave, or a slash of light.
  */
-export class LinghtsaberCollider extends Weapon {
+export class LinghtsaberCollider extends MeleeWeapon {
   /** null a hook may attach, true a part hangs on the rope, false spent for this throw. */
   isCheck: boolean | null = null;
   isCheckTimers = 0;
@@ -43,7 +43,7 @@ export class LinghtsaberCollider extends Weapon {
   private readonly _rule: HitRule = { knockBack: SABER.knockBack, clashClip: "sword2", stop: true, reboundTeams: false };
 
   _init(): void {
-    this._rigidBody = this.getComponent<RigidBody>("RigidBody");
+    initCommon(this);
     this._hand = this.human?.getChildByName("handR")?.getComponent<RigidBody>("RigidBody") ?? null;
     this._target = this._hand;
     this._joint = this.getComponent<RevoluteJoint>("RevoluteJoint");
@@ -52,9 +52,6 @@ export class LinghtsaberCollider extends Weapon {
     this.changeSkill();
     this.isCheck = null;
     this.isCheckTimers = 0;
-    this.effinvertal = 0.5;
-    this.fly = null;
-    this.AtkFrequency = 0;
     stopBody(this._rigidBody);
   }
 
@@ -97,10 +94,6 @@ export class LinghtsaberCollider extends Weapon {
     this.SkillNumber = null;
   }
 
-  BigDamage(fan: readonly Readonly<Vec2>[]): void {
-    swordAura(this, fan);
-  }
-
   /** Hangs a fighter part on the rope, once per throw. */
   someConnectBodys(part: Node): void {
     if (this.isCheck !== null) return;
@@ -123,15 +116,8 @@ export class LinghtsaberCollider extends Weapon {
   }
 
   lateUpdate(dt: number): void {
-    this.effinvertal = tick(this.effinvertal, dt, 0.5);
-    if (this.SkillNumber === null) {
-      this.skillTimer += dt;
-      if (this.skillTimer >= this.skillInverter) {
-        this.skillTimer = 0;
-        this.changeSkill();
-      }
-    }
-    this.AtkFrequency = tick(this.AtkFrequency, dt, this.damageInverter);
+    tickCooldowns(this, dt);
+    if (tickRecharge(this, dt)) this.changeSkill();
     if (this.fly !== null) this._flight();
     if (this.isCheck === true) {
       this.isCheckTimers += dt;

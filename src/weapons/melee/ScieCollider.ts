@@ -1,11 +1,11 @@
 import { Vec2, type Node } from "../../engine/index.js";
 import type { Collider, PhysicsContact, RigidBody } from "../../engine/physics/index.js";
 import { Human } from "../../fighter/Human.js";
-import { Weapon } from "../Weapon.js";
+import { MeleeWeapon } from "./MeleeWeapon.js";
 import { ScieRunCollider } from "./ScieRunCollider.js";
-import { clashAtNode, setDensity, setGroup, stopBody, tick, tint, ZERO } from "./meleeKit.js";
+import { clashAtNode, setDensity, setGroup, stopBody, tint, ZERO } from "./meleeKit.js";
 import { TINT } from "./meleeColours.js";
-import { applyWeaponHit, swordAura, type HitRule } from "../WeaponRules.js";
+import { applyWeaponHit, initCommon, tickCooldowns, tickRecharge, type HitRule } from "../WeaponRules.js";
 
 /** The launch: blade speed (units/s), spin (degrees/s), drive and launch times (s), densities. */
 export const SCIE = {
@@ -28,7 +28,7 @@ const SAW_BODY: HitRule = { knockBack: 0, clashClip: "sword2", stop: false, rebo
  * blade along the stick for a moment, and a blade rolling along anything carries its fighter for
  * the 2 s of the launch (the blade's own cuts are its `ScieRunCollider`'s).
  */
-export class ScieCollider extends Weapon {
+export class ScieCollider extends MeleeWeapon {
   _RinRigidBody: RigidBody | null = null;
   /** s the blade is still driven along the aim. */
   angularTimer = 0;
@@ -44,18 +44,13 @@ export class ScieCollider extends Weapon {
   }
 
   _init(): void {
-    this.effinvertal = 0.5;
-    this.AtkFrequency = 0;
-    this.fly = null;
+    initCommon(this);
     this.isChangeAc = true;
     this.isScies = true;
-    this._rigidBody = this.getComponent<RigidBody>("RigidBody");
-    this._target = this.human?.getChildByName("handR")?.getComponent<RigidBody>("RigidBody") ?? null;
     this._blade = this.node.getChildByName("run");
     this._mark = this.node.getChildByName("1");
     this._RinRigidBody = this._blade?.getComponent<RigidBody>("RigidBody") ?? null;
     if (this._blade) setGroup(this._blade, this.node.group);
-    stopBody(this._rigidBody);
     stopBody(this._RinRigidBody);
     this._blade?.getComponent(ScieRunCollider)?.setHuman(this.human);
     this.changeSkill();
@@ -67,10 +62,6 @@ export class ScieCollider extends Weapon {
     this._hasAim = !!aim;
     if (aim) this._aim.set(aim.x, aim.y);
     this._flyV2 = this._hasAim ? this._aim : null;
-  }
-
-  BigDamage(fan: readonly Readonly<Vec2>[]): void {
-    swordAura(this, fan);
   }
 
   ChangeAc(right: boolean): void {
@@ -106,15 +97,8 @@ export class ScieCollider extends Weapon {
   }
 
   update(dt: number): void {
-    this.effinvertal = tick(this.effinvertal, dt, 0.5);
-    this.AtkFrequency = tick(this.AtkFrequency, dt, 0.1);
-    if (this.SkillNumber === null) {
-      this.skillTimer += dt;
-      if (this.skillTimer >= this.skillInverter) {
-        this.skillTimer = 0;
-        this.changeSkill();
-      }
-    }
+    tickCooldowns(this, dt, 0.1);
+    if (tickRecharge(this, dt)) this.changeSkill();
     if (!this.fly) return;
     const blade = this._RinRigidBody;
     this.betweenDis += dt;

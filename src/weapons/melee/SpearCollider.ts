@@ -1,11 +1,11 @@
 import { Color, Vec2, type Node } from "../../engine/index.js";
-import type { Collider, PhysicsContact, RigidBody } from "../../engine/physics/index.js";
+import type { Collider, PhysicsContact } from "../../engine/physics/index.js";
 import { effectManager, EffectType } from "../../runtime/index.js";
-import { Weapon } from "../Weapon.js";
+import { MeleeWeapon } from "./MeleeWeapon.js";
 import { takeShot } from "./meleeShots.js";
-import { armedAtk, stopBody, tick, tint, unit } from "./meleeKit.js";
+import { armedAtk, tint } from "./meleeKit.js";
 import { TINT } from "./meleeColours.js";
-import { applyWeaponHit, swordAura } from "../WeaponRules.js";
+import { applyWeaponHit, initCommon, tickCooldowns } from "../WeaponRules.js";
 
 /** The spin: torque per frame and its length, s. */
 export const SPEAR = {
@@ -22,7 +22,7 @@ const p = new Vec2();
  * one of two skills at each re-arm: an energy ball from its tip, or a 2.5 s spin with a glowing
  * ball and trails.
  */
-export class SpearCollider extends Weapon {
+export class SpearCollider extends MeleeWeapon {
   /** s of the spin so far. */
   angularTimer = 0;
   private _mark: Node | null = null;
@@ -31,15 +31,9 @@ export class SpearCollider extends Weapon {
   private _trailA: Node | null = null;
   private _trailB: Node | null = null;
   private _ball: Node | null = null;
-  private readonly _dir = new Vec2();
 
   _init(): void {
-    this.effinvertal = 0.5;
-    this.AtkFrequency = 0;
-    this.fly = null;
-    this._rigidBody = this.getComponent<RigidBody>("RigidBody");
-    this._target = this.human?.getChildByName("handR")?.getComponent<RigidBody>("RigidBody") ?? null;
-    stopBody(this._rigidBody);
+    initCommon(this);
     this._mark = this.node.getChildByName("1");
     this._spin = this.node.getChildByName("2");
     this._trailA = this._spin?.getChildByName("0") ?? null;
@@ -64,15 +58,8 @@ export class SpearCollider extends Weapon {
       this._show(this._rest, false);
       this._trails(true);
       this._show(this._ball, true);
-      this._flyV2 = unit(aim, this._dir);
-      stopBody(this._rigidBody);
-      this.fly = true;
-      this.SkillNumber = null;
+      this._startMotion(aim);
     }
-  }
-
-  BigDamage(fan: readonly Readonly<Vec2>[]): void {
-    swordAura(this, fan);
   }
 
   onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {
@@ -82,8 +69,7 @@ export class SpearCollider extends Weapon {
   }
 
   update(dt: number): void {
-    this.effinvertal = tick(this.effinvertal, dt, 0.5);
-    this.AtkFrequency = tick(this.AtkFrequency, dt, this.damageInverter);
+    tickCooldowns(this, dt);
     if (this.SkillNumber === null) {
       this.skillTimer += dt;
       if (this.skillTimer >= this.skillInverter) {

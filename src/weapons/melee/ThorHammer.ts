@@ -2,11 +2,11 @@ import { tween, Vec2, type Node } from "../../engine/index.js";
 import type { Collider, PhysicsContact, RevoluteJoint, RigidBody } from "../../engine/physics/index.js";
 import { contactPointOnCanvas, effectManager, EffectType, gameConfig } from "../../runtime/index.js";
 import type { HumanController } from "../../fighter/HumanController.js";
-import { Weapon } from "../Weapon.js";
+import { MeleeWeapon } from "./MeleeWeapon.js";
 import { takeShot } from "./meleeShots.js";
-import { forBodiesWithin, setDensity, ZERO, stopBody, tick, tint, unit } from "./meleeKit.js";
+import { forBodiesWithin, setDensity, ZERO, stopBody, tint, unit } from "./meleeKit.js";
 import { TINT } from "./meleeColours.js";
-import { applyWeaponHit, swordAura, type HitRule } from "../WeaponRules.js";
+import { applyWeaponHit, initCommon, tickCooldowns, tickRecharge, type HitRule } from "../WeaponRules.js";
 
 /** Throw, smash and blast values: impulses, pull factors, distances (units) and times (s). */
 export const THOR = {
@@ -43,7 +43,7 @@ const c = new Vec2();
  * The battle axe: each re-arm draws a boomerang throw, a smash that ends in a double blast, or
  * a push field sent along the aim.
  */
-export class ThorHammer extends Weapon {
+export class ThorHammer extends MeleeWeapon {
   LastbetweenDis: number | null = null;
   /** s since the smash began; null when none is under way. */
   isboomTimer: number | null = null;
@@ -63,12 +63,7 @@ export class ThorHammer extends Weapon {
   private readonly _rule: HitRule = { knockBack: 40000, clashClip: "sword2", stop: true, reboundTeams: false };
 
   _init(): void {
-    this.effinvertal = 0.5;
-    this.AtkFrequency = 0;
-    this.fly = null;
-    this._rigidBody = this.getComponent<RigidBody>("RigidBody");
-    this._target = this.human?.getChildByName("handR")?.getComponent<RigidBody>("RigidBody") ?? null;
-    stopBody(this._rigidBody);
+    initCommon(this);
     this._mark = this.node.getChildByName("1");
     this._ring = this.node.getChildByName("boom");
     this._joint = this.getComponent<RevoluteJoint>("RevoluteJoint");
@@ -123,10 +118,6 @@ export class ThorHammer extends Weapon {
     }
   }
 
-  BigDamage(fan: readonly Readonly<Vec2>[]): void {
-    swordAura(this, fan);
-  }
-
   onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {
     const out = applyWeaponHit(this, contact, self, other, this.Atk[0], this._rule);
     if (out !== "hit") return;
@@ -139,16 +130,12 @@ export class ThorHammer extends Weapon {
   }
 
   update(dt: number): void {
-    this.effinvertal = tick(this.effinvertal, dt, 0.5);
-    if (this.SkillNumber === null) {
-      this.skillTimer += dt;
-      if (this.skillTimer >= this.skillInverter) {
-        this.skillTimer = 0;
-        this.fly = null;
-        this.changeSkill();
-      }
+    tickCooldowns(this, dt);
+    // a re-arm ends the return pull, wherever the axe is
+    if (tickRecharge(this, dt)) {
+      this.fly = null;
+      this.changeSkill();
     }
-    this.AtkFrequency = tick(this.AtkFrequency, dt, this.damageInverter);
     if (this.fly !== null) this._pull();
     if (this.isboomTimer !== null) {
       this.isboomTimer += dt;
