@@ -1,3 +1,4 @@
+import { vi } from "vitest";
 import type { Node } from "../../../src/engine/index.js";
 import type { Collider, PhysicsContact, RigidBody } from "../../../src/engine/physics/index.js";
 
@@ -26,4 +27,15 @@ export function otherCollider(group: string, opts: { parent?: Node | null; body?
 export function partCollider(fighter: Node, part = "body"): Collider {
   const node = fighter.getChildByName(part)!;
   return { node, body: node.getComponent("RigidBody"), tag: 0 } as unknown as Collider;
+}
+
+/** Impulses given to one body, copied at the call (weapons hand over scratch vectors). */
+export function recordImpulses(rb: RigidBody): { x: number; y: number }[] {
+  const out: { x: number; y: number }[] = [];
+  const orig = rb.applyLinearImpulse.bind(rb);
+  vi.spyOn(rb, "applyLinearImpulse").mockImplementation((imp, at, wake) => {
+    out.push({ x: imp.x, y: imp.y });
+    orig(imp, at, wake);
+  });
+  return out;
 }
