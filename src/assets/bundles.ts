@@ -5,6 +5,7 @@ import "./main/LoadScene.js";
 import "./mainScenes/MainScene.js";
 import "./practice/PracticeScene.js";
 import "./prefabs/fighterPrefabs.js";
+import "./prefabs/bullet/BulletPrefabs.js";
 import "./UI/UIBundle.js";
 
 /** Every bundle the game loads; a bundle with nothing of its own yet still loads. */

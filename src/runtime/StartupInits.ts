@@ -1,4 +1,4 @@
-import { bulletFactory } from "../weapons/BulletFactory.js";
+import { bulletFactory } from "../projectiles/BulletFactory.js";
 import { weaponFactory } from "../weapons/WeaponFactory.js";
 import { textureManager } from "./TextureManager.js";
 import { humanFactory } from "../fighter/HumanFactory.js";
