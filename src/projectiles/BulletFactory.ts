@@ -1,7 +1,7 @@
-import { instantiate, log, NodePool, type Node, type Prefab } from "../engine/index.js";
+import { log, NodePool, type Node, type Prefab } from "../engine/index.js";
 import { BulletType, weaponNumber, type WeaponId } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
-import { loadPrefabFolder } from "../weapons/prefabLoads.js";
+import { loadPrefabList } from "../weapons/prefabLoads.js";
 import { BulletBase } from "./BulletBase.js";
 import { plugBulletPort, type BulletPort } from "./BulletPort.js";
 import { placeShot } from "./Placement.js";
@@ -32,6 +32,17 @@ function entry<T>(list: readonly (T | null)[] | null | undefined, i: number): T 
   return list[i] ?? undefined;
 }
 
+/** A shot leaving its pool starts its life afresh, switched off until it is placed; one coming back forgets its flight and side. */
+const POOL_HOOKS = {
+  onTake(node: Node): void {
+    node.active = false;
+    bulletOf(node)?._reuse();
+  },
+  onReturn(node: Node): void {
+    bulletOf(node)?._forget();
+  },
+};
+
 /** The projectile component of a shot: on its root, or on its child "body". */
 export function bulletOf(root: Node): BulletBase | null {
   return root.getComponent(BulletBase) ?? root.getChildByName("body")?.getComponent(BulletBase) ?? null;
@@ -51,7 +62,7 @@ export class BulletFactory implements BulletPort {
   /** Loads every projectile prefab; completes when each load has reported, never fails. */
   async Init(): Promise<void> {
     const byPath = new Map<string, Prefab>();
-    await loadPrefabFolder("bullet/", byPath);
+    await loadPrefabList("bullet/", [...new Set(BULLET_PREFAB_PATHS.values())], byPath);
     for (const [kind, path] of BULLET_PREFAB_PATHS) {
       const prefab = byPath.get(path);
       if (prefab) this._prefabs.set(kind, prefab);
@@ -67,17 +78,7 @@ export class BulletFactory implements BulletPort {
   createPool(): void {
     this.clearPool();
     const pools = new Map<BulletType, NodePool>();
-    for (const [kind, prefab] of this._prefabs) {
-      const pool = new NodePool(prefab);
-      const n = POOL_SIZES.get(kind) ?? 0;
-      for (let i = 0; i < n; i++) {
-        const node = instantiate(prefab);
-        if (!node) break;
-        node.active = false;
-        pool.put(node);
-      }
-      pools.set(kind, pool);
-    }
+    for (const [kind, prefab] of this._prefabs) pools.set(kind, new NodePool(prefab, POOL_HOOKS).prefill(POOL_SIZES.get(kind) ?? 0));
     this._pools = pools;
   }
 
@@ -102,9 +103,7 @@ export class BulletFactory implements BulletPort {
 
   /** Takes a shot back into the pool of kind: switched off, detached, its flight and side forgotten. */
   putBullet(kind: BulletType, node: Node | null | undefined): void {
-    if (!node || !node.isValid) return;
-    // already pooled: inactive and detached
-    if (!node.active && !node.parent) return;
+    if (!node || !node.isValid || node._pooledIn) return;
     const pool = this.getPool(kind);
     node.active = false;
     if (!pool) {
@@ -112,7 +111,6 @@ export class BulletFactory implements BulletPort {
       node.destroy();
       return;
     }
-    bulletOf(node)?._forget();
     pool.put(node);
   }
 
@@ -133,10 +131,8 @@ export class BulletFactory implements BulletPort {
       log.error(`bulletFactory.getBullet: a new ${kind} could not be made`);
       return null;
     }
-    root.active = false;
     const comp = bulletOf(root);
     if (comp) {
-      comp._reuse();
       comp._root = root;
       comp._kind = kind;
     }

@@ -20,7 +20,8 @@ describe("the bullet factory's pools", () => {
     for (let i = 0; i < 6; i++) got.add(bulletFactory.getBullet(B.normal, a.muzzle, "allBlue_3", zero)!);
     expect(got.size).toBe(6);
     expect(pool.size()).toBe(0);
-    expect(pool.created).toBe(1);
+    // the 5 of the prefill and one more
+    expect(pool.created).toBe(6);
     expect(bulletFactory.getPool(B.CannonBallBig)).not.toBe(bulletFactory.getPool(B.CannonBallBig2));
     expect(bulletFactory.getPool(B.CannonBallBig)!.prefab).toBe(bulletFactory.getPool(B.CannonBallBig2)!.prefab);
   });

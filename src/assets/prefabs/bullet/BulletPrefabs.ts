@@ -1,4 +1,4 @@
-import { assetManager, Prefab, type AssetBundle } from "../../../engine/index.js";
+import { Prefab, type AssetBundle } from "../../../engine/index.js";
 import { PROJECTILES } from "../../../projectiles/registry.js";
 
 /** Registers every projectile prefab under "bullet/" in bundle "prefabs" (two kinds may share a path). */
@@ -13,5 +13,3 @@ export function addBulletPrefabs(bundle: AssetBundle): void {
     bundle.add("prefab", path, () => new Prefab(name, build));
   }
 }
-
-assetManager.define("prefabs", addBulletPrefabs);

@@ -1,4 +1,4 @@
-import { assetManager, Node, Prefab, Sprite, type AssetBundle, type Component } from "../../../engine/index.js";
+import { Node, Prefab, Sprite, type AssetBundle, type Component } from "../../../engine/index.js";
 import { BoxCollider, CircleCollider, RigidBody } from "../../../engine/physics/index.js";
 import { EffectPrefabPaths } from "../../../runtime/EffectType.js";
 import { BigSkillBooms } from "../../../projectiles/effects/BigSkillBooms.js";
@@ -15,7 +15,9 @@ import { buildLightsMask } from "./LightsEff.js";
 import { ParticleCtrl } from "./ParticleCtrl.js";
 import { ParticleShow } from "./ParticleShow.js";
 
-export const EFFECT_BUNDLE = "prefabs";
+import { EFFECT_BUNDLE } from "../../../runtime/BundlePaths.js";
+
+export { EFFECT_BUNDLE };
 const EFFECT_DIR = "effect/";
 
 /** One vortex spark: a blue and a red run, one shown by the vortex's team. */
@@ -130,9 +132,4 @@ export function fillEffectPrefabs(bundle: AssetBundle): void {
       return p;
     });
   }
-}
-
-/** Registers the effect prefabs with bundle "prefabs"; calling it again adds nothing. */
-export function defineEffectPrefabs(): void {
-  assetManager.define(EFFECT_BUNDLE, fillEffectPrefabs);
 }

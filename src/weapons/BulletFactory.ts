@@ -1,2 +1,0 @@
-// the bullet factory lives with the projectiles it lists
-export { BulletFactory, bulletFactory, bulletOf, type BulletRow } from "../projectiles/BulletFactory.js";
