@@ -185,3 +185,8 @@ export class BulletBase extends Component {
     this._flyV2.set(0, 0);
   }
 }
+
+/** The projectile component of a shot: on its root, or on its child "body". */
+export function bulletOf(root: Node): BulletBase | null {
+  return root.getComponent(BulletBase) ?? root.getChildByName("body")?.getComponent(BulletBase) ?? null;
+}

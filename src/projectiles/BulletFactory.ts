@@ -2,7 +2,10 @@ import { log, NodePool, type Node, type Prefab } from "../engine/index.js";
 import { BulletType, weaponNumber, type WeaponId } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
 import { loadPrefabList } from "../weapons/prefabLoads.js";
-import { BulletBase } from "./BulletBase.js";
+import { bulletOf, type BulletBase } from "./BulletBase.js";
+import { weaponRowOf } from "../weapons/catalogue.js";
+
+export { bulletOf };
 import { plugBulletPort, type BulletPort } from "./BulletPort.js";
 import { placeShot } from "./Placement.js";
 import { BULLET_PREFAB_PATHS, POOL_SIZES, projectileDef } from "./registry.js";
@@ -43,10 +46,6 @@ const POOL_HOOKS = {
   },
 };
 
-/** The projectile component of a shot: on its root, or on its child "body". */
-export function bulletOf(root: Node): BulletBase | null {
-  return root.getComponent(BulletBase) ?? root.getChildByName("body")?.getComponent(BulletBase) ?? null;
-}
 
 /**
  * The projectiles' prefabs, their pools while an arena runs, and the placement of each shot by
@@ -57,7 +56,7 @@ export class BulletFactory implements BulletPort {
   private readonly _prefabs = new Map<BulletType, Prefab>();
   private _pools: Map<BulletType, NodePool> | null = null;
   /** The catalogue row of a weapon key; the weapon catalogue plugs itself in. */
-  rowOf: (id: WeaponId) => BulletRow | null = () => null;
+  rowOf: (id: WeaponId) => BulletRow | null = (id) => weaponRowOf(id);
 
   /** Loads every projectile prefab; completes when each load has reported, never fails. */
   async Init(): Promise<void> {

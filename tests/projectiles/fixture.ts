@@ -1,19 +1,12 @@
 import { Node, Vec2 } from "../../src/engine/index.js";
-import "../../src/assets/prefabs/bullet/BulletPrefabs.js";
-import { bulletFactory, bulletOf, type BulletRow } from "../../src/projectiles/BulletFactory.js";
+import { wireGame } from "../../src/boot.js";
+import { bulletFactory, bulletOf } from "../../src/projectiles/BulletFactory.js";
 import type { BulletBase } from "../../src/projectiles/BulletBase.js";
-import { BulletType, effectManager, gameConfig, type WeaponId } from "../../src/runtime/index.js";
+import { effectManager, gameConfig, weaponNumber, type BulletType, type WeaponId } from "../../src/runtime/index.js";
+import { twoHandedWeapons } from "../../src/weapons/catalogue.js";
+import type { Weapon } from "../../src/weapons/Weapon.js";
+import { weaponFactory } from "../../src/weapons/WeaponFactory.js";
 import { duelArena, type DuelOptions } from "../match/duelArena.js";
-
-const B = BulletType;
-
-/** The catalogue rows the tests fire with (the pistol's and the rocket launcher's as the catalogue has them). */
-export const TEST_ROWS: Record<string, BulletRow> = {
-  allBlue_3: { bulletType: [B.normal, B.normal], weaponsAtk: [10, 10], atkRange: [5000], damageInvert: 1 },
-  allRed_3: { bulletType: [B.normal2, B.normal2], weaponsAtk: [10, 10], atkRange: [5000], damageInvert: 1 },
-  allBlue_25: { bulletType: [B.rpgBullets, B.BananaBall], weaponsAtk: [10, 5], atkRange: [5000], damageInvert: 1 },
-  allRed_25: { bulletType: [B.rpgBullets, B.BananaBall], weaponsAtk: [10, 5], atkRange: [5000], damageInvert: 1 },
-};
 
 /**
  * A duel arena with the effect and bullet pools made: "StickMan1" (team 1) stands at x -300 and
@@ -21,6 +14,7 @@ export const TEST_ROWS: Record<string, BulletRow> = {
  */
 export async function shotArena(o: DuelOptions = {}) {
   const d = duelArena(o);
+  wireGame();
   effectManager.reset();
   bulletFactory.reset();
   gameConfig.isEffectCheck = 0;
@@ -30,9 +24,13 @@ export async function shotArena(o: DuelOptions = {}) {
   const b = bulletFactory.Init();
   await d.stepAsync(3);
   await b;
+  if (weaponFactory.prefabs.size < 80) {
+    const w = weaponFactory.Init();
+    await d.stepAsync(3);
+    await w;
+  }
   effectManager.createPool();
   bulletFactory.createPool();
-  bulletFactory.rowOf = (id) => TEST_ROWS[id] ?? null;
   // a spawn point the tests move around
   const gun = new Node("gun");
   const muzzle = new Node("1");
@@ -52,6 +50,14 @@ export async function shotArena(o: DuelOptions = {}) {
       if (p) shot.setVecP(dir);
       else shot.setVec(dir);
       return { root, shot };
+    },
+    /** Builds a weapon on a fighter's hands as the match does, aimed at the other seat. */
+    arm(fighter: string, key: WeaponId): Weapon {
+      const f = d.fighter(fighter);
+      const other = d.fighter(fighter === "StickMan1" ? "enemy" : "StickMan1");
+      const left = twoHandedWeapons.includes(weaponNumber(key)) ? f.getChildByName("handL") : null;
+      const root = weaponFactory.getWeapons(other, key, f.getChildByName("handR"), f.group !== "player2", left)!;
+      return (root.getChildByName("body")?.getComponent<Weapon>("Weapon") ?? root.getComponent<Weapon>("Weapon"))!;
     },
     /** A part's place in Canvas space. */
     partAt(fighter: string, part: string): Vec2 {
