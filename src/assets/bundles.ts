@@ -11,6 +11,7 @@ import { addNativePrefabs } from "./prefabs/Item/NativePrefabs.js";
 import { addBossEndView } from "./prefabs/views/BossEndView.js";
 import { addEndView } from "./prefabs/views/EndView.js";
 import { addReSetView } from "./prefabs/views/ReSetView.js";
+import { addGetRewardView } from "./prefabs/views/GetRewardView.js";
 import { fillResBundle } from "./res/ResBundle.js";
 import { fillResourcesBundle } from "./resources/AdSwitchTables.js";
 import { fillUIBundle } from "./UI/UIBundle.js";
@@ -40,6 +41,7 @@ const BUNDLE_PARTS: readonly (readonly [string, BundleDefinition])[] = [
   [PREFAB_BUNDLE, addEndView],
   [PREFAB_BUNDLE, addReSetView],
   [PREFAB_BUNDLE, addBossEndView],
+  [PREFAB_BUNDLE, addGetRewardView],
   [EFFECT_BUNDLE, fillEffectPrefabs],
   ["resources", fillResourcesBundle],
   ["gallery", fillGalleryBundle],
