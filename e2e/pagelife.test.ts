@@ -9,8 +9,6 @@ interface LifeWindow {
   };
 }
 
-const game = () => (window as unknown as LifeWindow).__game!;
-
 describe.skipIf(!haveBrowser)("leaving the page in Chromium", () => {
   it("a hidden page stops game time and suspends the audio context; showing it again resumes both", async () => {
     const g = await openGame("?scene=practice");
