@@ -10,7 +10,7 @@ import { readStartupOptions, startupOptions } from "./runtime/StartupOptions.js"
 import { textureManager } from "./runtime/TextureManager.js";
 import { openGallery } from "./tools/gallery/GalleryBundle.js";
 import { buildDebugScene } from "./tools/debug/DebugScene.js";
-import { bulletFactory } from "./weapons/BulletFactory.js";
+import { bulletFactory } from "./projectiles/BulletFactory.js";
 import { weaponFactory } from "./weapons/WeaponFactory.js";
 
 /** The initialisations the loading scene runs together once the bundles are in. */
