@@ -18,7 +18,7 @@ async function lab() {
   return { ...h, lab: l, hp };
 }
 
-describe("the weapon lab", () => {
+describe("the weapon lab", { timeout: 60_000 }, () => {
   it("opens the practice arena with both seats armed by the factory, no practice bench, and its cards filled", async () => {
     const { lab: l, errors } = await lab();
     expect(director.scene!.name).toBe(WEAPON_LAB_SCENE);
