@@ -1,7 +1,7 @@
 import { director, find } from "../src/engine/index.js";
 import { restoreStartValues } from "../src/runtime/index.js";
-import { buildPracticeScene } from "../src/assets/practice/PracticeScene.js";
-import { LEFT_KEYS, PracticePilot, RIGHT_KEYS } from "../src/assets/practice/PracticePilot.js";
+import { buildPracticeScene } from "../src/tools/practice/PracticeScene.js";
+import { LEFT_KEYS, PracticePilot, RIGHT_KEYS } from "../src/tools/practice/PracticePilot.js";
 import { allocationsPerCall } from "./allocations.js";
 import { heapPerCall, medianMs, report } from "./measure.js";
 

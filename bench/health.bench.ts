@@ -1,6 +1,6 @@
 import { director, find } from "../src/engine/index.js";
 import { restoreStartValues } from "../src/runtime/index.js";
-import { buildPracticeScene } from "../src/assets/practice/PracticeScene.js";
+import { buildPracticeScene } from "../src/tools/practice/PracticeScene.js";
 import { HumanController } from "../src/fighter/HumanController.js";
 import { heapPerCall, medianMs, report } from "./measure.js";
 

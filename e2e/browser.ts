@@ -36,8 +36,20 @@ export interface GamePage {
   close(): Promise<void>;
 }
 
-/** Serves the built game from dist/ and opens it in headless Chromium at 1280 x 720. */
-export async function openGame(query = ""): Promise<GamePage> {
+/** How to open the page: a phone's viewport, pixel ratio and touch; extra environment for the browser (fontconfig). */
+export interface OpenOptions {
+  viewport?: { width: number; height: number };
+  deviceScaleFactor?: number;
+  hasTouch?: boolean;
+  isMobile?: boolean;
+  env?: Record<string, string>;
+}
+
+/** An 844 x 390 phone held sideways: pixel ratio 3, touch. */
+export const PHONE: OpenOptions = { viewport: { width: 844, height: 390 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true };
+
+/** Serves the built game from dist/ and opens it in headless Chromium (1280 x 720 unless told otherwise). */
+export async function openGame(query = "", opts: OpenOptions = {}): Promise<GamePage> {
   if (!existsSync(join(process.cwd(), "dist", "index.html"))) throw new Error("dist/ is missing: run npm run build first");
   const server = await preview({ preview: { port: 0, host: "127.0.0.1", strictPort: false }, logLevel: "silent" });
   const address = server.httpServer.address();
@@ -46,6 +58,7 @@ export async function openGame(query = ""): Promise<GamePage> {
   const browser = await chromium.launch({
     executablePath: browserPath!,
     headless: true,
+    env: opts.env ? { ...process.env, ...opts.env } : undefined,
     args: [
       "--disable-gpu",
       "--disable-quic",
@@ -55,7 +68,12 @@ export async function openGame(query = ""): Promise<GamePage> {
       "--disable-sync",
     ],
   });
-  const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+  const page = await browser.newPage({
+    viewport: opts.viewport ?? { width: 1280, height: 720 },
+    deviceScaleFactor: opts.deviceScaleFactor,
+    hasTouch: opts.hasTouch,
+    isMobile: opts.isMobile,
+  });
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
   await page.goto(url);

@@ -1,35 +1,30 @@
-import { assetManager, attachDomInput, audioEngine, CanvasRenderer, director, input, setupBrowserAudio } from "./engine/index.js";
-import "./assets/bundles.js";
-import { galleryState } from "./assets/gallery/GalleryScene.js";
-import { openGallery } from "./assets/gallery/GalleryBundle.js";
-import { buildDebugScene } from "./assets/debug/DebugScene.js";
-import { readStartupOptions } from "./runtime/StartupOptions.js";
+import { attachBrowserPage, attachDomInput, audioEngine, CanvasRenderer, director, input, legibility, probeLayout, screenArea, setupBrowserAudio } from "./engine/index.js";
+import { boot } from "./boot.js";
+import { galleryState } from "./tools/gallery/GalleryScene.js";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 const ctx = canvas.getContext("2d")!;
 const renderer = new CanvasRenderer(ctx);
 
-function fitCanvas(): void {
-  const dpr = Math.min(window.devicePixelRatio || 1, 2);
-  canvas.width = Math.round(window.innerWidth * dpr);
-  canvas.height = Math.round(window.innerHeight * dpr);
-  renderer.resize();
-}
-window.addEventListener("resize", fitCanvas);
-fitCanvas();
+// a phone's small screen must not shrink a caption past reading
+legibility.minCssPx = 12;
+// the canvas fills the window; portrait, hidden and unfocused hold the game
+attachBrowserPage(canvas, renderer);
 
 // pointer and key events are queued for the next frame; the first gesture unlocks audio
 const unlockAudio = setupBrowserAudio();
-attachDomInput(canvas, renderer.fit, input, { onGesture: unlockAudio });
+attachDomInput(canvas, renderer.fit, input, { onGesture: unlockAudio, acceptTouches: () => !director.isHeld });
 director.input = input;
 director.renderer = renderer;
 
 // ?host=5&platform=qq-game runs the start-up as that host; ?scene= opens a tool scene instead
-readStartupOptions(location.search);
-const route = new URLSearchParams(location.search).get("scene");
-if (route === "gallery") openGallery();
-else if (route === "practice") assetManager.loadBundle("prefabs", () => assetManager.loadBundle("mainScenes", () => director.loadScene("practice")));
-else if (route === "debug") director.runScene(buildDebugScene());
-else assetManager.loadBundle("main", () => director.loadScene("Load"));
+boot(location.search);
 director.startLoop();
-(window as unknown as { __game: unknown }).__game = { director, audio: audioEngine, gallery: galleryState };
+(window as unknown as { __game: unknown }).__game = {
+  director,
+  audio: audioEngine,
+  input,
+  gallery: galleryState,
+  screen: screenArea,
+  layout: () => (director.scene ? probeLayout(director.scene, renderer) : null),
+};

@@ -1,4 +1,8 @@
-import { director, log, Node, Scene, storage, MemoryBackend, assetManager, sys } from "../src/engine/index.js";
+import { director, legibility, log, Node, Scene, screenArea, storage, MemoryBackend, assetManager, sys } from "../src/engine/index.js";
+import { wireGame } from "../src/boot.js";
+
+// the game's bundles and start-up list, as the boot module wires them in the browser
+wireGame();
 
 /** A fresh engine with an empty running scene: build nodes under `scene`, then `step` frames. */
 export function makeHarness(name = "Test") {
@@ -6,6 +10,8 @@ export function makeHarness(name = "Test") {
   assetManager.unloadAll();
   storage.use(new MemoryBackend());
   sys.reset();
+  screenArea.reset();
+  legibility.minCssPx = 0;
   const logs = log.capture();
   const scene = new Scene(name);
   director.runScene(scene);

@@ -1,14 +1,48 @@
-import { assetManager } from "../engine/index.js";
-import "./prefabs/Item/Tips.js";
-import "./resources/AdSwitchTables.js";
-import "./main/LoadScene.js";
-import "./mainScenes/MainScene.js";
-import "./practice/PracticeScene.js";
-import "./prefabs/fighterPrefabs.js";
-import "./UI/UIBundle.js";
+import { assetManager, type AssetBundle, type BundleDefinition } from "../engine/index.js";
+import { EFFECT_BUNDLE, PREFAB_BUNDLE, RES_BUNDLE, UI_BUNDLE } from "../runtime/BundlePaths.js";
+import { buildLoadScene } from "../screens/LoadScene.js";
+import { buildMainScene } from "./mainScenes/MainScene.js";
+import { fillEffectPrefabs } from "./prefabs/effect/EffectPrefabs.js";
+import { addFighterPrefabs } from "./prefabs/fighterPrefabs.js";
+import { addWeaponPrefabs } from "./prefabs/weaponPrefabs.js";
+import { addTipsPrefab } from "./prefabs/Item/Tips.js";
+import { addBossEndView } from "./prefabs/views/BossEndView.js";
+import { addEndView } from "./prefabs/views/EndView.js";
+import { addReSetView } from "./prefabs/views/ReSetView.js";
+import { fillResBundle } from "./res/ResBundle.js";
+import { fillResourcesBundle } from "./resources/AdSwitchTables.js";
+import { fillUIBundle } from "./UI/UIBundle.js";
+import { fillGalleryBundle } from "../tools/gallery/GalleryBundle.js";
+import { buildPracticeScene, PRACTICE_SCENE } from "../tools/practice/PracticeScene.js";
 
 /** Every bundle the game loads; a bundle with nothing of its own yet still loads. */
 export const ALL_BUNDLES = ["main", "mainScenes", "otherScenes", "UI", "efffect", "prefabs", "res", "Map", "resources"] as const;
 
 const nothing = (): void => {};
-for (const name of ALL_BUNDLES) assetManager.define(name, nothing);
+const loadScene = (b: AssetBundle): void => void b.addScene("Load", buildLoadScene);
+const menuScene = (b: AssetBundle): void => void b.addScene("main", buildMainScene);
+const practiceScene = (b: AssetBundle): void => void b.addScene(PRACTICE_SCENE, buildPracticeScene);
+
+/** What fills each bundle, in one list: a new scene, prefab or atlas set is one more row. */
+const BUNDLE_PARTS: readonly (readonly [string, BundleDefinition])[] = [
+  ["main", loadScene],
+  ["mainScenes", menuScene],
+  ["mainScenes", practiceScene],
+  [UI_BUNDLE, fillUIBundle],
+  [RES_BUNDLE, fillResBundle],
+  [PREFAB_BUNDLE, addFighterPrefabs],
+  [PREFAB_BUNDLE, addWeaponPrefabs],
+  [PREFAB_BUNDLE, addTipsPrefab],
+  [PREFAB_BUNDLE, addEndView],
+  [PREFAB_BUNDLE, addReSetView],
+  [PREFAB_BUNDLE, addBossEndView],
+  [EFFECT_BUNDLE, fillEffectPrefabs],
+  ["resources", fillResourcesBundle],
+  ["gallery", fillGalleryBundle],
+];
+
+/** Registers every bundle's contents with the asset manager; calling it again adds nothing. */
+export function registerBundles(): void {
+  for (const name of ALL_BUNDLES) assetManager.define(name, nothing);
+  for (const [name, fill] of BUNDLE_PARTS) assetManager.define(name, fill);
+}

@@ -31,6 +31,11 @@ export interface GamesLike extends Component {
   clearnHuman(): void;
 }
 
+/** The match camera, as far as a death needs it: the slow close-up on the fallen, then the callback. */
+export interface CameraCtrlLike extends Component {
+  setTarget(mode: number, fallen: Node | null, callback: (() => void) | null): void;
+}
+
 /** A stick, as far as a death needs it: the fighter it steers. */
 export interface JoyStickLike extends Component {
   human2: Component | null;

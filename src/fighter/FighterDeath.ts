@@ -13,8 +13,7 @@ import {
 } from "../runtime/index.js";
 import { audioManager } from "../runtime/AudioManager.js";
 import { tipsManager } from "../runtime/TipsManager.js";
-import { CameraCtrl } from "../match/CameraCtrl.js";
-import type { GamesLike, JoyStickLike } from "./DuelContracts.js";
+import type { CameraCtrlLike, GamesLike, JoyStickLike } from "./DuelContracts.js";
 import type { HumanController } from "./HumanController.js";
 import { BOSS_END_VIEW, END_VIEW, openResultView, RESET_VIEW } from "./ResultViews.js";
 
@@ -168,7 +167,7 @@ function fallInDuel(ctrl: HumanController): void {
     ctrl.isKillAi = seat2Fell ? isAi(s2) && s1 === PlayerGameState.Player : isAi(s1) && s2 === PlayerGameState.Player;
 
     ctrl._endPending = true;
-    const camera = find("Canvas/MainCamera")?.getComponent(CameraCtrl) ?? null;
+    const camera = find("Canvas/MainCamera")?.getComponent<CameraCtrlLike>("CameraCtrl") ?? null;
     if (camera) camera.setTarget(isAi(s1) && !isAi(s2) ? CLOSE_UP_SEAT2 : CLOSE_UP_SEAT1, ctrl.node, () => ctrl.duelEndCallback());
     else {
       log.errorOnce("death:no-camera", `a duel ended in a scene without "Canvas/MainCamera": no slow motion`);

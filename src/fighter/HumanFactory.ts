@@ -1,9 +1,8 @@
-import { assetManager, find, instantiate, log, NodePool, type Component, type Node, type Prefab } from "../engine/index.js";
+import { assetManager, find, loadAll, log, NodePool, type Component, type Node, type Prefab } from "../engine/index.js";
 import { gameConfig, GameMode, ScenePostions, type ScenePoint, type ScenePositionEntry } from "../runtime/index.js";
 import type { AiCtrlLike, BuffItemLike, HumanControllerLike, TwiceViewLike, WeaponLike } from "./DuelContracts.js";
 import { Human } from "./Human.js";
-// the fighter and stick prefabs register with bundle "prefabs" when first imported
-import "../assets/prefabs/fighterPrefabs.js";
+import { PREFAB_BUNDLE } from "../runtime/BundlePaths.js";
 
 /** The prefabs the factory keeps, all from bundle "prefabs", in load order. */
 export const HUMAN_PREFABS: readonly { name: string; path: string }[] = [
@@ -19,7 +18,7 @@ export const HUMAN_PREFABS: readonly { name: string; path: string }[] = [
   { name: "TwiceView", path: "views/TwiceView" },
 ];
 
-export const PREFAB_BUNDLE = "prefabs";
+export { PREFAB_BUNDLE };
 /** Fresh instances each pool starts an arena with. */
 const POOL_SIZE = 5;
 /** In the boss duel seat 2 stands this far right of seat 1, units. */
@@ -57,14 +56,13 @@ export class HumanFactory {
           resolve();
           return;
         }
-        let left = HUMAN_PREFABS.length;
-        for (const row of HUMAN_PREFABS) {
-          bundle.load(row.path, "prefab", (_e, prefab) => {
+        void loadAll(bundle, HUMAN_PREFABS.map((row) => row.path), "prefab", "humanFactory").then(({ loaded }) => {
+          for (const row of HUMAN_PREFABS) {
+            const prefab = loaded.get(row.path);
             if (prefab) this._prefabs.set(row.name, prefab);
-            else log.error(`humanFactory: "${row.path}" skipped`);
-            if (--left === 0) resolve();
-          });
-        }
+          }
+          resolve();
+        });
       });
     });
   }
@@ -73,9 +71,7 @@ export class HumanFactory {
   createPool(): void {
     for (const [name, prefab] of this._prefabs) {
       this._pool.get(name)?.clear();
-      const pool = new NodePool(prefab);
-      for (let i = 0; i < POOL_SIZE; i++) pool.put(instantiate(prefab));
-      this._pool.set(name, pool);
+      this._pool.set(name, new NodePool(prefab).prefill(POOL_SIZE));
     }
   }
 

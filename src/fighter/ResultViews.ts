@@ -1,9 +1,5 @@
 import { director, find, instantiate, log, type Node } from "../engine/index.js";
 import { openBundle } from "../runtime/OpenBundle.js";
-// the result views register with bundle "prefabs" when first imported
-import "../assets/prefabs/views/EndView.js";
-import "../assets/prefabs/views/ReSetView.js";
-import "../assets/prefabs/views/BossEndView.js";
 
 export const END_VIEW = "views/EndView";
 export const RESET_VIEW = "views/ReSetView";

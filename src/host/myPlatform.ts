@@ -1,10 +1,8 @@
 import { assetManager, find, log } from "../engine/index.js";
 import { gameConfig, HostPlatform, VideoResult } from "../runtime/index.js";
 import { tipsManager } from "../runtime/TipsManager.js";
-import "../assets/prefabs/Item/Tips.js";
 import { HostSettings } from "./HostSettings.js";
 import { hostServices } from "./StandInHost.js";
-import "../assets/resources/AdSwitchTables.js";
 
 export type VideoCallback = (result: VideoResult) => void;
 

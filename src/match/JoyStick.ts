@@ -13,6 +13,7 @@ import {
 } from "../engine/index.js";
 import { gameConfig, HostPlatform, WeaponsSkillType } from "../runtime/index.js";
 import type { Weapon } from "../weapons/Weapon.js";
+import { WeaponDrive } from "../weapons/WeaponDrive.js";
 import { humanFactory } from "../fighter/HumanFactory.js";
 import { PlayerState } from "../fighter/HumanStates.js";
 import {
@@ -304,15 +305,7 @@ export class JoyStick extends Component implements TouchListener, KeyListener {
   private _steerFrame(): void {
     const t = this.getAngle(this._CheckPos);
     const aim = this._humanHandPos;
-    const w = this._weapons;
-    if (w) {
-      if (w.isGun) w.setLimit(aim);
-      else w.setLimit();
-      if (w.isSniper) w.setAngle(t);
-      // flails and saws get the bare call first, then the aimed one
-      if (w.isFlail) w.setLimit(aim);
-      if (w.isScies) w.setLimit(aim);
-    }
+    if (this._weapons) WeaponDrive.steer(this._weapons, aim, t);
     const h = this.human2;
     if (!h) return;
     if (inJumpSector(t)) h.HumanJump();
@@ -364,10 +357,7 @@ export class JoyStick extends Component implements TouchListener, KeyListener {
     }
     const w = this._weapons;
     // a fallen fighter's weapon stays quiet: keys are still heard after the match ends
-    if (w && fire && !down) {
-      if (w.isGun || w.isHarp) w.MotionStrakAtk(this._humanHandPos, this._humanHandPos2, this._humanHandPos3);
-      else w.MotionStrakAtk(this._humanHandPos);
-    }
+    if (w && fire && !down) WeaponDrive.release(w, this._humanHandPos, this._humanHandPos2, this._humanHandPos3);
     this._setRun(false);
   }
 
@@ -377,10 +367,7 @@ export class JoyStick extends Component implements TouchListener, KeyListener {
     if (x === 0) return;
     const right = x > 0;
     this.human2?.ChangeFootAngel(right);
-    const w = this._weapons;
-    if (!w) return;
-    if (w.isGun || (onMove && w.isHarp)) w.ChangeAc(right);
-    if (w.isChangeAc) w.ChangeAc(right);
+    if (this._weapons) WeaponDrive.face(this._weapons, right, onMove);
   }
 
   private _buildFan(a: number): void {

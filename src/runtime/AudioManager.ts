@@ -1,12 +1,8 @@
-import { assetManager, audioEngine, log, type AssetBundle, type AudioClip } from "../engine/index.js";
-import { defineResBundle, RES_BUNDLE } from "../assets/res/ResBundle.js";
-import { duelSound } from "../fighter/duelSound.js";
+import { assetManager, audioEngine, loadEach, log, type AssetBundle, type AudioClip } from "../engine/index.js";
+import { RES_BUNDLE } from "./BundlePaths.js";
 import { AUDIO_DIR, MusicClips } from "./AudioClips.js";
 import { openBundle } from "./OpenBundle.js";
 import { userProfile } from "./UserProfile.js";
-
-// the clips join bundle "res" as soon as anything can play them
-defineResBundle();
 
 /** Clip the settings' effects slider previews with. */
 export const VOLUME_PREVIEW_CLIP = "upgrade_01";
@@ -34,7 +30,6 @@ export class AudioManager {
     // a player who turned the effects down must not be blasted after a restart
     this.setAudioVolume(userProfile.data.audioNumber);
     this.setEffectVolume(userProfile.data.effectNumber);
-    duelSound.setSink((clip) => this.playEffect(clip));
     return new Promise((resolve) => {
       openBundle(RES_BUNDLE, "audioManager", (bundle) => {
         if (!bundle) {
@@ -56,16 +51,11 @@ export class AudioManager {
             resolve(allIn);
             return;
           }
-          let left = batches[i].length;
-          for (const path of batches[i]) {
-            bundle.load(path, "audio", (err, clip) => {
-              if (err || !clip) {
-                allIn = false;
-                log.error(`audioManager: clip "${path}" failed to load`);
-              } else this._cache.set(clip.name, clip);
-              if (--left === 0) loadBatch(i + 1);
-            });
-          }
+          loadEach<AudioClip>(batches[i], (path, done) => bundle.load(path, "audio", done), "audioManager: clip", ({ loaded, failed }) => {
+            if (failed.length > 0) allIn = false;
+            for (const clip of loaded.values()) this._cache.set(clip.name, clip);
+            loadBatch(i + 1);
+          });
         };
         loadBatch(0);
       });

@@ -1,12 +1,9 @@
-import { find, instantiate, log, NodePool, Vec2, type Color, type Node, type Prefab } from "../engine/index.js";
-import { defineEffectPrefabs, EFFECT_BUNDLE } from "../assets/prefabs/effect/EffectPrefabs.js";
+import { find, loadAll, log, NodePool, Vec2, type Color, type Node, type Prefab } from "../engine/index.js";
+import { EFFECT_BUNDLE } from "./BundlePaths.js";
 import { gameConfig } from "./ConfigManager.js";
 import { EffectPrefabPaths, effectTypeName, EffectType } from "./EffectType.js";
 import type { BigSkillBoomsLike, BigSkillsLike, LightsEffLike, ParticleCtrlLike, PointLike, SwordAceLike } from "./EffectParts.js";
 import { openBundle } from "./OpenBundle.js";
-
-// the effect prefabs join bundle "prefabs" as soon as anything can play them
-defineEffectPrefabs();
 
 /** Instances of each kind made ahead when an arena starts. */
 export const EFFECT_POOL_SIZE = 5;
@@ -31,17 +28,13 @@ export class EffectManager {
           resolve(false);
           return;
         }
-        let left = EffectPrefabPaths.size;
-        let allIn = true;
-        for (const [kind, path] of EffectPrefabPaths) {
-          bundle.load(path, "prefab", (err, prefab) => {
-            if (err || !prefab) {
-              allIn = false;
-              log.error(`effectManager: effect prefab "${path}" failed to load; ${effectTypeName(kind)} will show nothing`);
-            } else this._prefabs.set(kind, prefab);
-            if (--left === 0) resolve(allIn);
-          });
-        }
+        void loadAll(bundle, [...EffectPrefabPaths.values()], "prefab", "effectManager: effect prefab").then(({ loaded, failed }) => {
+          for (const [kind, path] of EffectPrefabPaths) {
+            const prefab = loaded.get(path);
+            if (prefab) this._prefabs.set(kind, prefab);
+          }
+          resolve(failed.length === 0);
+        });
       });
     });
   }
@@ -55,9 +48,7 @@ export class EffectManager {
     this.clearPool();
     const pools = new Map<EffectType, NodePool>();
     for (const [kind, prefab] of this._prefabs) {
-      const pool = new NodePool(prefab);
-      for (let i = 0; i < EFFECT_POOL_SIZE; i++) pool.put(instantiate(prefab));
-      pools.set(kind, pool);
+      pools.set(kind, new NodePool(prefab).prefill(EFFECT_POOL_SIZE));
     }
     this._pools = pools;
   }

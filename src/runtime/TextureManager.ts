@@ -1,11 +1,8 @@
 import { assetManager, log, type AssetBundle, type SpriteAtlas } from "../engine/index.js";
-import { defineUIBundle, MAP_ATLAS_PATH, NAME_ATLAS_PATH, SKIN_ATLAS_PATH, UI_BUNDLE, WEAPON_ATLAS_PATH } from "../assets/UI/UIBundle.js";
+import { MAP_ATLAS_PATH, NAME_ATLAS_PATH, SKIN_ATLAS_PATH, UI_BUNDLE, WEAPON_ATLAS_PATH } from "./BundlePaths.js";
 import { gameConfig } from "./ConfigManager.js";
 
 type AtlasField = "AllMap" | "AllSkins" | "AllWeapons" | "AllNames";
-
-// the atlases join bundle "UI" as soon as anything can ask for them
-defineUIBundle();
 
 /**
  * Loads the four sprite atlases of bundle "UI" into `gameConfig`. Each load completes with

@@ -3,7 +3,7 @@ import { find, type Node } from "../../src/engine/index.js";
 import { RevoluteJoint, RigidBody } from "../../src/engine/physics/index.js";
 import { buildFighter } from "../../src/assets/prefabs/player/FighterBuilder.js";
 import { FIGHTER_LOOKS } from "../../src/assets/prefabs/player/FighterLooks.js";
-import { PRACTICE_FLOOR_TOP } from "../../src/assets/practice/PracticeScene.js";
+import { PRACTICE_FLOOR_TOP } from "../../src/tools/practice/PracticeScene.js";
 import { Human } from "../../src/fighter/Human.js";
 import { BodyState, PlayerState, RunState } from "../../src/fighter/HumanStates.js";
 import { practiceArena } from "./fixture.js";

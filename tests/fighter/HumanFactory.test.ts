@@ -73,8 +73,8 @@ describe("loading", () => {
     const a = await arena();
     expect([...a.factory._prefabs.keys()]).toEqual(["StickMan1", "StickMan2", "enemy", "AI", "AI2", "AI3", "Joy1", "Joy2"]);
     expect(a.errors().filter((e) => e.includes("skipped"))).toEqual([
-      'humanFactory: "Item/BuffItems" skipped',
-      'humanFactory: "views/TwiceView" skipped',
+      'humanFactory: "Item/BuffItems" failed to load; skipped (bundle "prefabs": no prefab at "Item/BuffItems")',
+      'humanFactory: "views/TwiceView" failed to load; skipped (bundle "prefabs": no prefab at "views/TwiceView")',
     ]);
   });
 
@@ -99,7 +99,7 @@ describe("pools", () => {
     const taken = new Set<Node>();
     for (let i = 0; i < 6; i++) taken.add(a.factory.getAllPrefabs("AI", a.canvas)!);
     expect(taken.size).toBe(6);
-    expect(pool.created).toBe(1);
+    expect(pool.created).toBe(6);
   });
 
   it("answers null and logs for a name without a prefab, and before the pools exist", async () => {

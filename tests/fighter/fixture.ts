@@ -2,8 +2,8 @@ import { vi } from "vitest";
 import { director, find, type Node } from "../../src/engine/index.js";
 import { RigidBody } from "../../src/engine/physics/index.js";
 import { restoreStartValues } from "../../src/runtime/index.js";
-import { buildPracticeScene, PRACTICE_FLOOR_TOP } from "../../src/assets/practice/PracticeScene.js";
-import { PracticePilot } from "../../src/assets/practice/PracticePilot.js";
+import { buildPracticeScene, PRACTICE_FLOOR_TOP } from "../../src/tools/practice/PracticeScene.js";
+import { PracticePilot } from "../../src/tools/practice/PracticePilot.js";
 import { Human } from "../../src/fighter/Human.js";
 import { makeHarness } from "../harness.js";
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director, find, KeyCode, Vec2, type Node } from "../../src/engine/index.js";
-import { buildPracticeScene } from "../../src/assets/practice/PracticeScene.js";
+import { buildPracticeScene } from "../../src/tools/practice/PracticeScene.js";
 import { JoyStick } from "../../src/match/JoyStick.js";
 import { BodyState } from "../../src/fighter/HumanStates.js";
 import { Human } from "../../src/fighter/Human.js";

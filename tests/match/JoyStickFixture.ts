@@ -8,7 +8,7 @@ import { hostServices } from "../../src/host/StandInHost.js";
 import { gameConfig, HostPlatform, restoreStartValues } from "../../src/runtime/index.js";
 import { audioManager } from "../../src/runtime/AudioManager.js";
 import { tipsManager } from "../../src/runtime/TipsManager.js";
-import { Weapon, type WeaponCall } from "../../src/weapons/Weapon.js";
+import { RecordingWeapon, type WeaponCall } from "../weapons/RecordingWeapon.js";
 import { keyDown, keyUp, makeHarness, touchEnd, touchMove, touchStart } from "../harness.js";
 
 /** One call the stick made on the fighter body, vectors copied. */
@@ -62,7 +62,7 @@ export interface RigOptions {
   both?: boolean;
   prefab?: JoyStickPrefabName;
   /** Weapon flags and class. */
-  weapon?: Partial<Pick<Weapon, "isGun" | "isHarp" | "isSniper" | "isFlail" | "isScies" | "isChangeAc" | "EndSkillType">>;
+  weapon?: Partial<Pick<RecordingWeapon, "isGun" | "isHarp" | "isSniper" | "isFlail" | "isScies" | "isChangeAc" | "EndSkillType">>;
   /** Key set; default the left keys. */
   lr?: boolean | null;
 }
@@ -95,10 +95,9 @@ export function stickRig(opts: RigOptions = {}) {
 
   const weaponNode = new Node("weapon");
   canvas.addChild(weaponNode);
-  const weapon = weaponNode.addComponent(Weapon)!;
+  const weapon = weaponNode.addComponent(RecordingWeapon)!;
   Object.assign(weapon, opts.weapon ?? {});
-  const log: WeaponCall[] = [];
-  weapon.callLog = log;
+  const log: WeaponCall[] = weapon.callLog;
 
   const stick = root.getComponent(JoyStick)!;
   const human = new FakeHuman();

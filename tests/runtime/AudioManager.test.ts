@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { assetManager, audioEngine, type NullAudioOutput } from "../../src/engine/index.js";
 import { ALL_AUDIO_CLIPS } from "../../src/runtime/AudioClips.js";
-import { duelSound } from "../../src/fighter/duelSound.js";
 import { audioManager } from "../../src/runtime/AudioManager.js";
 import { newProfileData } from "../../src/runtime/ProfileData.js";
 import { userProfile } from "../../src/runtime/UserProfile.js";
@@ -15,7 +14,6 @@ beforeEach(() => {
   out = recordAudio();
   audioManager.reset();
   userProfile.data = newProfileData();
-  duelSound.setSink(null);
 });
 
 const played = () => out.played.map((p) => `${p.kind}:${p.clip}`);
@@ -149,15 +147,5 @@ describe("volumes", () => {
     expect(out.music?.paused).toBe(true);
     audioManager.resumeMusics();
     expect(out.music?.paused).toBe(false);
-  });
-});
-
-describe("the duel's sounds", () => {
-  it("go through the audio service once it has preloaded", async () => {
-    duelSound.play("jump");
-    expect(played()).toEqual([]);
-    await preload();
-    duelSound.play("jump");
-    expect(played()).toEqual(["effect:jump"]);
   });
 });

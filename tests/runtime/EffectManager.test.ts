@@ -53,7 +53,7 @@ describe("loading and pools", () => {
     for (let i = 0; i < 6; i++) nodes.add(effectManager.playEffect(EffectType.playerWeaponHit, at(i * 10, 0))!);
     expect(nodes.size).toBe(6);
     expect(pool.size()).toBe(0);
-    expect(pool.created).toBe(1);
+    expect(pool.created).toBe(6);
   });
 
   it("a bundle that cannot load leaves Init complete with false and every play empty", async () => {

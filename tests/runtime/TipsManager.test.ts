@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { assetManager, Label, Node } from "../../src/engine/index.js";
 import { tipsManager } from "../../src/runtime/TipsManager.js";
-import "../../src/assets/prefabs/Item/Tips.js";
 import { makeHarness, type Harness } from "../harness.js";
 
 let h: Harness;

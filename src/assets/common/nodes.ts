@@ -1,4 +1,4 @@
-import { Button, Label, Node, Sprite, type SpriteFrame } from "../../engine/index.js";
+import { Button, Label, Node, Sprite, Widget, type SpriteFrame } from "../../engine/index.js";
 
 /** Small builders for scene code: a node with one sprite, label or button on it. */
 
@@ -66,4 +66,13 @@ export function canvasNode(scene: Node): Node {
   canvas.setContentSize(1280, 720);
   scene.addChild(canvas);
   return canvas;
+}
+
+/** Stretches a node over the whole screen, past the design box on a wide one (backdrops, veils, tap areas). */
+export function fillScreen(node: Node): Node {
+  const w = node.addComponent(Widget)!;
+  w.alignToScreen = true;
+  w.useSafeArea = false;
+  w.isAlignLeft = w.isAlignRight = w.isAlignTop = w.isAlignBottom = true;
+  return node;
 }

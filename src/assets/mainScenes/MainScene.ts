@@ -1,5 +1,5 @@
-import { assetManager, Scene } from "../../engine/index.js";
-import { buttonNode, canvasNode, labelNode, spriteNode } from "../common/nodes.js";
+import { Scene } from "../../engine/index.js";
+import { buttonNode, canvasNode, fillScreen, labelNode, spriteNode } from "../common/nodes.js";
 import { agreeButton, loadBackdrop } from "../main/LoadArt.js";
 import { MenuStandIn } from "./MenuStandIn.js";
 
@@ -7,7 +7,7 @@ import { MenuStandIn } from "./MenuStandIn.js";
 export function buildMainScene(): Scene {
   const scene = new Scene("main");
   const canvas = canvasNode(scene);
-  canvas.addChild(spriteNode("bg", loadBackdrop, 1280, 720));
+  canvas.addChild(fillScreen(spriteNode("bg", loadBackdrop, 1280, 720)));
   const title = labelNode("title", "火柴人对决", { size: 96, width: 1100, height: 130, bold: true, color: [255, 222, 120], outline: 6 });
   title.y = 225;
   canvas.addChild(title);
@@ -17,5 +17,3 @@ export function buildMainScene(): Scene {
   canvas.addChild(practice);
   return scene;
 }
-
-assetManager.define("mainScenes", (b) => b.addScene("main", buildMainScene));

@@ -1,4 +1,4 @@
-import { assetManager, Prefab, type AssetBundle, type Node } from "../../engine/index.js";
+import { Prefab, type AssetBundle, type Node } from "../../engine/index.js";
 import { buildFighter } from "./player/FighterBuilder.js";
 import { FIGHTER_LOOKS } from "./player/FighterLooks.js";
 import { buildJoyStick } from "./views/JoyStickBuilder.js";
@@ -21,5 +21,3 @@ export const FIGHTER_PREFABS: readonly PrefabEntry[] = [
 export function addFighterPrefabs(bundle: AssetBundle): void {
   for (const e of FIGHTER_PREFABS) bundle.add("prefab", e.path, () => new Prefab(e.name, e.build));
 }
-
-assetManager.define("prefabs", addFighterPrefabs);

@@ -1,9 +1,11 @@
-import { assetManager, synthesize, synthesizeMusic, type AssetBundle, type AudioClip } from "../../engine/index.js";
+import { synthesize, synthesizeMusic, type AssetBundle, type AudioClip } from "../../engine/index.js";
 import { AUDIO_DIR, EffectClips, MusicClips, SpareClips } from "../../runtime/AudioClips.js";
 import { MUSIC_RECIPES } from "./MusicRecipes.js";
 import { SFX_RECIPES } from "./SfxRecipes.js";
 
-export const RES_BUNDLE = "res";
+import { RES_BUNDLE } from "../../runtime/BundlePaths.js";
+
+export { RES_BUNDLE };
 
 /** Clips already rendered: the music takes a good part of a second, and a bundle loaded again need not pay it twice. */
 const rendered = new Map<string, AudioClip>();
@@ -23,9 +25,4 @@ function once(name: string, render: () => AudioClip): () => AudioClip {
 export function fillResBundle(bundle: AssetBundle): void {
   for (const name of MusicClips) bundle.add("audio", AUDIO_DIR + name, once(name, () => synthesizeMusic(name, MUSIC_RECIPES[name])));
   for (const name of [...EffectClips, ...SpareClips]) bundle.add("audio", AUDIO_DIR + name, once(name, () => synthesize(name, SFX_RECIPES[name])));
-}
-
-/** Registers the clips with bundle "res"; calling it again adds nothing. */
-export function defineResBundle(): void {
-  assetManager.define(RES_BUNDLE, fillResBundle);
 }

@@ -1,4 +1,4 @@
-import { assetManager, JsonAsset } from "../../engine/index.js";
+import { JsonAsset, type AssetBundle } from "../../engine/index.js";
 
 /** One build version's ad switches (1 switches a thing off). */
 export interface AdSwitchRow {
@@ -50,8 +50,9 @@ export function robotFirebyte(): unknown[] {
   return versions.map((v, i) => row(v, 0, i === 4 ? 0 : 1, i >= 4 ? { ...videosOff, b2: 1 } : videosOff, allOne));
 }
 
-assetManager.define("resources", (b) => {
+/** Bundle "resources": the ad-switch tables and the boss table. */
+export function fillResourcesBundle(b: AssetBundle): void {
   b.add("json", "robotFireqq", () => new JsonAsset("robotFireqq", robotFireqq()));
   b.add("json", "robotFirebyte", () => new JsonAsset("robotFirebyte", robotFirebyte()));
   b.add("json", "BossData", () => new JsonAsset("BossData", {}));
-});
+}

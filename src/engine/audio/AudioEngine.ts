@@ -30,7 +30,9 @@ export class AudioEngine {
   useOutput(out: AudioOutput): void {
     this._out.stopMusic();
     this._out.stopAllEffects();
+    const wasSuspended = this._out.suspended;
     this._out = out;
+    if (wasSuspended) out.suspend();
     out.setEffectsVolume(this._effectsVolume);
     if (this._musicClip) {
       out.startMusic(this._musicClip, this._musicLoop, this._musicVolume);
@@ -129,6 +131,18 @@ export class AudioEngine {
   setEffectsVolume(v: number): void {
     this._effectsVolume = clamp01(v);
     this._out.setEffectsVolume(this._effectsVolume);
+  }
+
+  // ---- the page -------------------------------------------------------------------------
+
+  /** Silences everything while the game is held (hidden page, lost focus); false picks it up again. */
+  setSuspended(on: boolean): void {
+    if (on) this._out.suspend();
+    else this._out.resume();
+  }
+
+  get suspended(): boolean {
+    return this._out.suspended;
   }
 
   /** Back to a fresh recording output and full volumes (tests). */

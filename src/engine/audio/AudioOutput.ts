@@ -17,6 +17,11 @@ export interface AudioOutput {
   stopEffect(id: number): void;
   stopAllEffects(): void;
   setEffectsVolume(v: number): void;
+  /** Silences all output without losing place (the page hidden); resume picks up where it stopped. */
+  suspend(): void;
+  resume(): void;
+  /** Held by suspend. */
+  readonly suspended: boolean;
 }
 
 /** One thing played, as the null output records it. */
@@ -35,6 +40,7 @@ export class NullAudioOutput implements AudioOutput {
   /** Music state as a player would hear it (pending: asked for while locked). */
   music: { clip: string; loop: boolean; paused: boolean; volume: number; pending: boolean } | null = null;
   effectsVolume = 1;
+  suspended = false;
   private _nextId = 1;
 
   /** locked: start locked, as a browser before its first gesture. */
@@ -84,5 +90,13 @@ export class NullAudioOutput implements AudioOutput {
 
   setEffectsVolume(v: number): void {
     this.effectsVolume = v;
+  }
+
+  suspend(): void {
+    this.suspended = true;
+  }
+
+  resume(): void {
+    this.suspended = false;
   }
 }

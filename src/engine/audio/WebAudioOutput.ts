@@ -44,7 +44,39 @@ export class WebAudioOutput implements AudioOutput {
     return this._ctx.state === "running";
   }
 
+  /** The context's own state ("running", "suspended"; browser tests read it). */
+  get contextState(): string {
+    return this._ctx.state;
+  }
+
+  private _suspended = false;
+  // running when the page was hidden: coming back may restart it without a gesture
+  private _resumeOnReturn = false;
+
+  get suspended(): boolean {
+    return this._suspended;
+  }
+
+  suspend(): void {
+    if (this._suspended) return;
+    this._suspended = true;
+    this._resumeOnReturn = this._ctx.state === "running";
+    if (this._resumeOnReturn) this._ctx.suspend().catch((e: unknown) => log.error("audio: suspend failed:", e));
+  }
+
+  resume(): void {
+    if (!this._suspended) return;
+    this._suspended = false;
+    if (this._resumeOnReturn) this._ctx.resume().catch((e: unknown) => log.error("audio: resume failed:", e));
+    this._resumeOnReturn = false;
+  }
+
   unlock(): void {
+    // a tap while held must not restart the sound behind the card
+    if (this._suspended) {
+      this._resumeOnReturn = true;
+      return;
+    }
     if (this._ctx.state !== "running") {
       this._ctx.resume().catch((e: unknown) => log.error("audio: resume failed:", e));
     }

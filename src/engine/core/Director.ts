@@ -49,7 +49,12 @@ export class Director {
   private _rafId = 0;
   private _lastRaf = -1;
   private _rafCarry = 0;
+  private _heldFrames = 0;
   private readonly _loop = (now: number) => this._onAnimationFrame(now);
+  /** Why the game is held by the system (hidden page, lost focus, portrait), apart from pause(). */
+  private readonly _holds = new Set<string>();
+  /** Draws made (tests and benches count them against shown frames). */
+  drawCount = 0;
 
   get scene(): Scene | null {
     return this._scene;
@@ -81,6 +86,26 @@ export class Director {
     this._paused = false;
   }
 
+  /**
+   * Holds game time for a system reason (the page hidden, the window blurred, a portrait
+   * screen) without touching the game's own pause: both must be off for time to run.
+   */
+  hold(reason: string): void {
+    this._holds.add(reason);
+  }
+
+  release(reason: string): void {
+    if (!this._holds.delete(reason) || this._holds.size > 0) return;
+    // the time spent held is not caught up on return
+    this._lastRaf = -1;
+    this._rafCarry = 0;
+  }
+
+  /** Held for any system reason. */
+  get isHeld(): boolean {
+    return this._holds.size > 0;
+  }
+
   /** Runs fn on the frame thread at the start of the next frame (asynchronous completions). */
   defer(fn: () => void): void {
     this._deferredNext.push(fn);
@@ -106,8 +131,21 @@ export class Director {
     this._switchTo(scene);
   }
 
-  /** One frame of 1/60 s. */
+  /** One frame of 1/60 s, then its drawing. */
   tick(): void {
+    this._logicFrame();
+    this.draw();
+  }
+
+  /** Draws the running scene once. */
+  draw(): void {
+    if (!this.renderer || !this._scene) return;
+    this.drawCount++;
+    this.renderer.draw(this._scene);
+  }
+
+  /** Everything of a frame but drawing. */
+  private _logicFrame(): void {
     this._inFrame = true;
     const dt = FRAME_DT;
     // completions asked last frame; ones they ask for wait for the next frame
@@ -125,7 +163,7 @@ export class Director {
 
     if (this.input) this.input.dispatch();
 
-    if (!this._paused) {
+    if (!this._paused && this._holds.size === 0) {
       runStartPhase();
       const ups = lifecycle.updaters;
       const items = ups.items;
@@ -171,7 +209,6 @@ export class Director {
     this._inFrame = false;
     if (this._pendingScene) this._launchPending();
     this._frames++;
-    if (this.renderer && this._scene) this.renderer.draw(this._scene);
   }
 
   /** Runs n frames (headless). */
@@ -179,7 +216,7 @@ export class Director {
     for (let i = 0; i < n; i++) this.tick();
   }
 
-  /** Browser: whole 1/60 s frames from animation-frame time. */
+  /** Browser: whole 1/60 s frames from animation-frame time, drawn once per animation frame. */
   startLoop(): void {
     if (this._rafId || typeof requestAnimationFrame === "undefined") return;
     this._lastRaf = -1;
@@ -198,6 +235,13 @@ export class Director {
       this.tick();
       return;
     }
+    if (this._holds.size > 0) {
+      // held: nothing moves, but an overlay (the rotate hint) still shows at a low rate
+      this._lastRaf = now;
+      this._rafCarry = 0;
+      if ((this._heldFrames++ & 1) === 0) this.tick();
+      return;
+    }
     this._rafCarry += (now - this._lastRaf) / 1000;
     this._lastRaf = now;
     let frames = 0;
@@ -205,10 +249,12 @@ export class Director {
     while (this._rafCarry >= FRAME_DT * 0.95 && frames < MAX_CATCH_UP_FRAMES) {
       this._rafCarry -= FRAME_DT;
       frames++;
-      this.tick();
+      this._logicFrame();
     }
     if (frames === MAX_CATCH_UP_FRAMES) this._rafCarry = 0;
     if (this._rafCarry < 0) this._rafCarry = 0;
+    // a catch-up frame drawn is a frame's time lost again: draw what the last one left
+    if (frames > 0) this.draw();
   }
 
   private _flushDestroys(): void {
@@ -276,6 +322,8 @@ export class Director {
     tweenManager.clear();
     this.timeScale = 1;
     this._paused = false;
+    this._holds.clear();
+    this.drawCount = 0;
     this._pendingScene = null;
     this._deferred.length = 0;
     this._deferredNext.length = 0;

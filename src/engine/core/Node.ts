@@ -49,6 +49,8 @@ export class Node {
   /** Set on the running scene's root only. */
   _isSceneRoot = false;
   readonly _components: Component[] = [];
+  /** The pool holding this node, while it is pooled (a mark, so a return needs no search). */
+  _pooledIn: object | null = null;
 
   private _x = 0;
   private _y = 0;

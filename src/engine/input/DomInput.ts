@@ -9,6 +9,8 @@ export interface DomInputOptions {
    * audio start only from there (the audio unlock).
    */
   onGesture?: () => void;
+  /** Asked on every pointer down: false drops the touch (a covering card, a held game). */
+  acceptTouches?: () => boolean;
 }
 
 // keys whose browser default (page scroll) would fight the game
@@ -19,7 +21,7 @@ const KEEP_FROM_PAGE: ReadonlySet<number> = new Set([KeyCode.up, KeyCode.down, K
  * key events into the input queue, in design units through the screen fit. Returns a detach.
  */
 export function attachDomInput(canvas: HTMLCanvasElement, fit: ScreenFit, input: Input, opts: DomInputOptions = {}): () => void {
-  const down = new Set<number>();
+  // held touches are the input queue's: a release on blur ends them here too
   const p = new Vec2();
   const toDesign = (e: PointerEvent): Vec2 => {
     const r = canvas.getBoundingClientRect();
@@ -38,7 +40,7 @@ export function attachDomInput(canvas: HTMLCanvasElement, fit: ScreenFit, input:
   const onDown = (e: PointerEvent): void => {
     gesture();
     if (e.pointerType === "mouse" && e.button !== 0) return;
-    down.add(e.pointerId);
+    if (opts.acceptTouches && !opts.acceptTouches()) return;
     try {
       canvas.setPointerCapture(e.pointerId);
     } catch {
@@ -49,18 +51,18 @@ export function attachDomInput(canvas: HTMLCanvasElement, fit: ScreenFit, input:
     e.preventDefault();
   };
   const onMove = (e: PointerEvent): void => {
-    if (!down.has(e.pointerId)) return;
+    if (!input.isTouchHeld(e.pointerId)) return;
     const d = toDesign(e);
     input.pushTouch("move", e.pointerId, d.x, d.y);
   };
   const onUp = (e: PointerEvent): void => {
     gesture();
-    if (!down.delete(e.pointerId)) return;
+    if (!input.isTouchHeld(e.pointerId)) return;
     const d = toDesign(e);
     input.pushTouch("end", e.pointerId, d.x, d.y);
   };
   const onCancel = (e: PointerEvent): void => {
-    if (!down.delete(e.pointerId)) return;
+    if (!input.isTouchHeld(e.pointerId)) return;
     const d = toDesign(e);
     input.pushTouch("cancel", e.pointerId, d.x, d.y);
   };

@@ -1,6 +1,7 @@
 import { director, type InputDispatcher } from "../core/Director.js";
 import { log } from "../core/Log.js";
 import type { Node } from "../core/Node.js";
+import { Vec2 } from "../core/Vec2.js";
 import { hitTest, nodesInDrawOrder } from "./HitTest.js";
 import { KeyEvent, Touch, TouchEvent, type KeyListener, type TouchListener, type TouchOptions, type TouchPhase } from "./Touch.js";
 
@@ -74,6 +75,8 @@ export class Input implements InputDispatcher {
   private readonly _touchRegs = new Map<Node, TouchReg[]>();
   private readonly _keyRegs: KeyReg[] = [];
   private readonly _active = new Map<number, ActiveTouch>();
+  private readonly _heldKeys = new Set<number>();
+  private readonly _heldTouches = new Map<number, Vec2>();
   private readonly _free: ActiveTouch[] = [];
   private readonly _event = new TouchEvent();
   private readonly _cancelEvent = new TouchEvent();
@@ -136,11 +139,34 @@ export class Input implements InputDispatcher {
 
   /** Queues a touch event at a screen point in design units (origin bottom-left, y up). */
   pushTouch(phase: TouchPhase, id: number, x: number, y: number): void {
+    if (!Number.isFinite(x) || !Number.isFinite(y)) return;
+    if (phase === "start") this._heldTouches.set(id, this._heldTouches.get(id)?.set(x, y) ?? new Vec2(x, y));
+    else if (phase === "move") this._heldTouches.get(id)?.set(x, y);
+    else this._heldTouches.delete(id);
     this._push(PHASES.indexOf(phase), id, x, y);
   }
 
   pushKey(type: "down" | "up", keyCode: number): void {
+    if (type === "down") this._heldKeys.add(keyCode);
+    else this._heldKeys.delete(keyCode);
     this._push(type === "down" ? KEY_DOWN : KEY_UP, keyCode, 0, 0);
+  }
+
+  /** A touch started and not yet ended or cancelled, as queued (the DOM feed asks it). */
+  isTouchHeld(id: number): boolean {
+    return this._heldTouches.has(id);
+  }
+
+  /**
+   * Lets go of everything held: a key up for each key down and a cancel for each touch, queued
+   * like the real ones. When the window loses focus the matching ups never come, and a held
+   * arrow would walk a fighter on by itself.
+   */
+  releaseAll(): void {
+    for (const code of this._heldKeys) this._push(KEY_UP, code, 0, 0);
+    this._heldKeys.clear();
+    for (const [id, p] of this._heldTouches) this._push(TOUCH_CANCEL, id, p.x, p.y);
+    this._heldTouches.clear();
   }
 
   /** Touches currently held. */
@@ -176,6 +202,8 @@ export class Input implements InputDispatcher {
   /** Forgets queued events and touches in progress; listeners stay (tests, scene restarts). */
   reset(): void {
     this._queued = 0;
+    this._heldKeys.clear();
+    this._heldTouches.clear();
     for (const a of this._active.values()) this._release(a);
     this._active.clear();
     this._pruneDead();

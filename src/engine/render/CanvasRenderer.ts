@@ -6,7 +6,8 @@ import type { SceneRenderer } from "../core/Director.js";
 import { worldCameraFor } from "./Camera.js";
 import { Mask } from "./Mask.js";
 import { Renderable, drawState, mulColor } from "./Renderable.js";
-import { DESIGN_HEIGHT, DESIGN_WIDTH, ScreenFit } from "./ScreenFit.js";
+import { drawRotateHint } from "./RotateHint.js";
+import { ScreenFit, screenArea, type Insets } from "./ScreenFit.js";
 
 const colorStack: Color[] = [];
 function colorAt(depth: number): Color {
@@ -22,16 +23,17 @@ const tmpCam = new Mat2D();
  * Draws a scene with Canvas 2D: first every node of the "world" layer through the world camera,
  * then every subtree of the "screen" layer through the fixed screen view, each in sibling and z
  * order. Opacity and colour multiply down the tree across both passes; a Mask clips the
- * children of its node.
+ * children of its node. The whole canvas is scene: past the design box the scene goes on.
+ * On a portrait screen a drawn "turn the phone" card covers it.
  */
 export class CanvasRenderer implements SceneRenderer {
   readonly fit = new ScreenFit();
   /** Scene space to canvas pixels for the world layer: the fit times the world camera's view. */
   readonly worldView = new Mat2D();
   background = "#0d1220";
-  letterbox = "#000000";
   /** Renderables drawn last frame (debug and tests). */
   drawnNodes = 0;
+  private hintClock = 0;
 
   // screen-layer subtrees met in the world pass, drawn in the screen pass
   private readonly _screenRoots: Node[] = [];
@@ -43,9 +45,10 @@ export class CanvasRenderer implements SceneRenderer {
     this.resize();
   }
 
-  resize(): void {
+  /** After the canvas changed size; pixelRatio: canvas pixels per CSS pixel. Publishes the screen area. */
+  resize(pixelRatio = 1, insets?: Insets): void {
     const c = this.ctx.canvas;
-    this.fit.resize(c.width, c.height);
+    this.fit.resize(c.width, c.height, pixelRatio, insets, screenArea);
     this.worldView.copy(this.fit.view);
   }
 
@@ -64,21 +67,13 @@ export class CanvasRenderer implements SceneRenderer {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
-    ctx.fillStyle = this.letterbox;
-    ctx.fillRect(0, 0, c.width, c.height);
-    const f = this.fit;
-    const sw = DESIGN_WIDTH * f.scale;
-    const sh = DESIGN_HEIGHT * f.scale;
-    ctx.fillStyle = this.background;
-    ctx.fillRect(f.offsetX, f.offsetY, sw, sh);
-    ctx.save();
-    // the letterbox bars must stay clean; a canvas the design fills exactly needs no clip
-    const bars = f.offsetX >= 0.5 || f.offsetY >= 0.5;
-    if (bars) {
-      ctx.beginPath();
-      ctx.rect(f.offsetX, f.offsetY, sw, sh);
-      ctx.clip();
+    if (c.height > c.width) {
+      drawRotateHint(ctx, c.width, c.height, this.fit.pixelRatio, this.hintClock++);
+      return;
     }
+    ctx.fillStyle = this.background;
+    ctx.fillRect(0, 0, c.width, c.height);
+    ctx.save();
     this.drawnNodes = 0;
     this._screenCount = 0;
     drawState.frame++;

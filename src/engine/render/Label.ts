@@ -4,7 +4,15 @@ import { colorCss } from "./CssColor.js";
 import { FONT_STACK } from "./Fonts.js";
 import { makeBitmap, toBlittable, type Bitmap, type Blittable } from "./FrameCache.js";
 import { Renderable, drawState } from "./Renderable.js";
+import { screenArea } from "./ScreenFit.js";
 import { isWideChar, measureText } from "./TextMeasure.js";
+
+/**
+ * The smallest text the screen shows, in CSS pixels: a label set smaller is drawn at this size
+ * (0: no floor). The floor follows the screen area's scale, so a phone's small screen raises
+ * the 18-unit captions a desktop reads fine.
+ */
+export const legibility = { minCssPx: 0 };
 
 /** Punctuation that may not begin a line. */
 const NO_LINE_START = "。，、；：！？）》」』〉】”’.,;:!?)";
@@ -40,7 +48,7 @@ export class Label extends Renderable {
   readonly outlineColor = new ColorClass(0, 0, 0, 255);
 
   // layout, kept until an input changes (compared field by field: no key strings per frame)
-  private readonly _laidOut = { string: "\u0000", fontSize: 0, lineHeight: 0, bold: false, italic: false, fontFamily: "", overflow: "none" as LabelOverflow, w: -1, h: -1 };
+  private readonly _laidOut = { string: "\u0000", fontSize: 0, floor: 0, lineHeight: 0, bold: false, italic: false, fontFamily: "", overflow: "none" as LabelOverflow, w: -1, h: -1 };
   private _layoutVersion = 0;
   private readonly _lines: string[] = [];
   private readonly _lineWidths: number[] = [];
@@ -89,9 +97,11 @@ export class Label extends Renderable {
     const w = n ? n.width : 0;
     const h = n && this.overflow === "shrink" ? n.height : 0;
     const k = this._laidOut;
+    const floor = legibility.minCssPx > 0 ? legibility.minCssPx / screenArea.cssPerUnit : 0;
     if (
       k.string === this.string &&
       k.fontSize === this.fontSize &&
+      k.floor === floor &&
       k.lineHeight === this.lineHeight &&
       k.bold === this.bold &&
       k.italic === this.italic &&
@@ -104,6 +114,7 @@ export class Label extends Renderable {
     }
     k.string = this.string;
     k.fontSize = this.fontSize;
+    k.floor = floor;
     k.lineHeight = this.lineHeight;
     k.bold = this.bold;
     k.italic = this.italic;
@@ -112,12 +123,13 @@ export class Label extends Renderable {
     k.w = w;
     k.h = h;
     this._layoutVersion++;
-    let size = this.fontSize;
+    const least = Math.max(8, floor);
+    let size = Math.max(this.fontSize, floor);
     this._layoutAt(size, w);
     if (this.overflow === "shrink" && h > 0) {
       // whole steps down to a floor: a shrunk label stays legible
-      while (size > 8 && (this._lines.length * this._lh(size) > h || this._widest() > w + 0.5)) {
-        size = Math.max(8, Math.floor(size * 0.9));
+      while (size > least && (this._lines.length * this._lh(size) > h || this._widest() > w + 0.5)) {
+        size = Math.max(least, Math.floor(size * 0.9));
         this._layoutAt(size, w);
       }
     }

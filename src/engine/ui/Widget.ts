@@ -2,7 +2,7 @@ import { Component } from "../core/Component.js";
 import type { Node } from "../core/Node.js";
 import { Vec2 } from "../core/Vec2.js";
 import { screenToNode } from "../render/Camera.js";
-import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../render/ScreenFit.js";
+import { screenArea } from "../render/ScreenFit.js";
 
 const corner = new Vec2();
 const lo = new Vec2();
@@ -12,14 +12,17 @@ const hi = new Vec2();
 export type AlignMode = "once" | "always";
 
 /**
- * Pins its node to edges of a target box: its parent's content box, or the screen (the
- * 1280 x 720 design box) when alignToScreen is set. Margins in units; with both left and
- * right (top and bottom) set the node stretches.
+ * Pins its node to edges of a target box: its parent's content box, or the real screen when
+ * alignToScreen is set (its safe area, or all of it with useSafeArea off, for a backdrop); a
+ * screen-aligned widget follows every resize. Margins in units; with both left and right (top
+ * and bottom) set the node stretches.
  *
  * @example w.isAlignTop = true; w.top = 20; w.isAlignRight = true; w.right = 20;
  */
 export class Widget extends Component {
   alignToScreen = false;
+  /** With alignToScreen: keep clear of notches and rounded corners (off: the whole screen). */
+  useSafeArea = true;
   /** A box other than the parent's (it must share the parent's space: a sibling or the parent). */
   target: Node | null = null;
   alignMode: AlignMode = "once";
@@ -40,8 +43,10 @@ export class Widget extends Component {
     this.updateAlignment();
   }
 
+  private _screenVersion = -1;
+
   lateUpdate(): void {
-    if (this.alignMode === "always") this.updateAlignment();
+    if (this.alignMode === "always" || (this.alignToScreen && this._screenVersion !== screenArea.version)) this.updateAlignment();
   }
 
   /** Aligns now. */
@@ -56,8 +61,11 @@ export class Widget extends Component {
     let h: number;
     if (this.alignToScreen) {
       // the screen in the parent's space, through the camera of its layer
-      screenToNode(p, corner.set(0, 0), lo);
-      screenToNode(p, corner.set(DESIGN_WIDTH, DESIGN_HEIGHT), hi);
+      const a = screenArea;
+      this._screenVersion = a.version;
+      const safe = this.useSafeArea;
+      screenToNode(p, corner.set(safe ? a.safeLeft : a.left, safe ? a.safeBottom : a.bottom), lo);
+      screenToNode(p, corner.set(safe ? a.safeRight : a.right, safe ? a.safeTop : a.top), hi);
       l = Math.min(lo.x, hi.x);
       b = Math.min(lo.y, hi.y);
       w = Math.abs(hi.x - lo.x);

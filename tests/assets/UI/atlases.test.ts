@@ -3,7 +3,7 @@ import { Color } from "../../../src/engine/index.js";
 import { buildMapThumbnailFrames, buildSurvivalThumbnailFrames, MAP_FRAME_COUNT } from "../../../src/assets/UI/MapThumbnails.js";
 import { buildNamePlateFrames, NAME_PLATE_PREFIX } from "../../../src/assets/UI/NamePlates.js";
 import { buildSkinFrames } from "../../../src/assets/UI/SkinArt.js";
-import { buildWeaponIconFrames } from "../../../src/assets/UI/WeaponIcons.js";
+import { buildWeaponIconFrames } from "../../../src/weapons/WeaponIconAtlas.js";
 import { ALL_WEAPON_IDS, SKIN_KEYS } from "../../../src/runtime/index.js";
 import { fakeContext } from "./fakeContext.js";
 

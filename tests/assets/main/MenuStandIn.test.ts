@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { assetManager, director } from "../../../src/engine/index.js";
-import "../../../src/assets/bundles.js";
 import { tipsManager } from "../../../src/runtime/TipsManager.js";
 import { makeHarness, recordAudio, tap } from "../../harness.js";
 

@@ -4,7 +4,6 @@ import {
   director,
   JsonAsset,
   Node,
-  NodePool,
   Prefab,
   Scene,
   SpriteFrame,
@@ -73,25 +72,5 @@ describe("asset bundles", () => {
     expect(director.loadScene("arena")).toBe(true);
     expect(director.scene?.name).toBe("arena");
     expect(old.isValid).toBe(false);
-  });
-});
-
-describe("node pools", () => {
-  it("hold detached nodes, make new ones when empty, ignore a double put, and destroy on clear", () => {
-    const h = makeHarness();
-    const pool = new NodePool(new Prefab("ball", () => new Node("ball")));
-    const a = pool.get()!;
-    expect(pool.created).toBe(1);
-    h.scene.addChild(a);
-    pool.put(a);
-    pool.put(a);
-    expect(a.parent).toBeNull();
-    expect(pool.size()).toBe(1);
-    expect(pool.get()).toBe(a);
-    pool.put(a);
-    pool.clear();
-    h.step();
-    expect(a.isValid).toBe(false);
-    expect(pool.size()).toBe(0);
   });
 });

@@ -237,6 +237,33 @@ describe("keys", () => {
     expect(keys.heard).toEqual([`down:${KeyCode.up}`]);
   });
 
+  it("letting go of everything ends each held key and touch once, as the window losing focus needs", () => {
+    const h = makeHarness();
+    const n = new Node("Joy");
+    h.scene.addChild(n);
+    const keys = n.addComponent(KeySet)!;
+    const p = pad("stick", 200, 200, 200, 200, h.scene);
+    keyDown(KeyCode.d);
+    keyDown(KeyCode.d); // auto-repeat
+    keyDown(KeyCode.w);
+    keyUp(KeyCode.w);
+    touchStart(4, 210, 190);
+    touchMove(4, 240, 190);
+    h.step();
+    expect(input.isTouchHeld(4)).toBe(true);
+    input.releaseAll();
+    h.step();
+    expect(keys.heard.filter((k) => k.startsWith("up"))).toEqual([`up:${KeyCode.w}`, `up:${KeyCode.d}`]);
+    expect(p.seen).toEqual(["start:4", "move:4@240", "cancel:4"]);
+    expect(input.isTouchHeld(4)).toBe(false);
+    expect(input.activeTouchCount).toBe(0);
+    // nothing is held any more: a second release sends nothing
+    input.releaseAll();
+    h.step();
+    expect(keys.heard.filter((k) => k.startsWith("up"))).toHaveLength(2);
+    expect(p.seen).toHaveLength(3);
+  });
+
   it("maps DOM key names to key codes, layout-independent", () => {
     const cases: [string, number, number][] = [
       ["KeyW", 0, KeyCode.w],

@@ -1,4 +1,4 @@
-import { assetManager, Label, Node, Prefab, Sprite, SpriteFrame } from "../../../engine/index.js";
+import { Label, Node, Prefab, Sprite, SpriteFrame, type AssetBundle } from "../../../engine/index.js";
 import { ink, roundRect, vgrad } from "../../UI/paint.js";
 
 /** Toast plate: a dark rounded pill with a thin gold rim. */
@@ -26,4 +26,7 @@ export const TipsPrefab = new Prefab("Tips", () => {
   return root;
 });
 
-assetManager.define("prefabs", (b) => b.add("prefab", "Item/Tips", () => TipsPrefab));
+/** Adds the prefab to bundle "prefabs" at "Item/Tips". */
+export function addTipsPrefab(b: AssetBundle): void {
+  b.add("prefab", "Item/Tips", () => TipsPrefab);
+}

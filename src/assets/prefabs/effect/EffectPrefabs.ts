@@ -1,4 +1,4 @@
-import { assetManager, Node, Prefab, type AssetBundle, type Component } from "../../../engine/index.js";
+import { Node, Prefab, type AssetBundle, type Component } from "../../../engine/index.js";
 import { EffectPrefabPaths } from "../../../runtime/EffectType.js";
 import { BigSkillBooms } from "./BigSkillBooms.js";
 import { BigSkills } from "./BigSkills.js";
@@ -12,7 +12,9 @@ import { ParticleShow } from "./ParticleShow.js";
 import { RpgFire } from "./RpgFire.js";
 import { SwordAce } from "./SwordAce.js";
 
-export const EFFECT_BUNDLE = "prefabs";
+import { EFFECT_BUNDLE } from "../../../runtime/BundlePaths.js";
+
+export { EFFECT_BUNDLE };
 const EFFECT_DIR = "effect/";
 
 /**
@@ -60,9 +62,4 @@ export function fillEffectPrefabs(bundle: AssetBundle): void {
       return p;
     });
   }
-}
-
-/** Registers the effect prefabs with bundle "prefabs"; calling it again adds nothing. */
-export function defineEffectPrefabs(): void {
-  assetManager.define(EFFECT_BUNDLE, fillEffectPrefabs);
 }

@@ -1,4 +1,4 @@
-import { assetManager, Component, Prefab } from "../../../engine/index.js";
+import { Component, Prefab, type AssetBundle } from "../../../engine/index.js";
 import { BossConfig } from "../../../runtime/index.js";
 import { popIn, resultViewLog, setPanelText, type ResultViewRecord } from "./EndView.js";
 import { buildResultPanel, type ResultLayout } from "./EndViewArt.js";
@@ -45,4 +45,7 @@ export const BossEndViewPrefab = new Prefab("BossEndView", () => {
   return root;
 });
 
-assetManager.define("prefabs", (b) => b.add("prefab", "views/BossEndView", () => BossEndViewPrefab));
+/** Adds the prefab to bundle "prefabs" at "views/BossEndView". */
+export function addBossEndView(b: AssetBundle): void {
+  b.add("prefab", "views/BossEndView", () => BossEndViewPrefab);
+}

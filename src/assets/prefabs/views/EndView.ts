@@ -1,4 +1,4 @@
-import { assetManager, Button, Component, director, Label, Prefab, tween } from "../../../engine/index.js";
+import { Button, Component, director, Label, Prefab, tween, type AssetBundle } from "../../../engine/index.js";
 import { gameConfig } from "../../../runtime/index.js";
 import { buildResultPanel, type ResultLayout } from "./EndViewArt.js";
 
@@ -79,4 +79,7 @@ export const EndViewPrefab = new Prefab("EndView", () => {
   return root;
 });
 
-assetManager.define("prefabs", (b) => b.add("prefab", "views/EndView", () => EndViewPrefab));
+/** Adds the prefab to bundle "prefabs" at "views/EndView". */
+export function addEndView(b: AssetBundle): void {
+  b.add("prefab", "views/EndView", () => EndViewPrefab);
+}

@@ -1,5 +1,5 @@
 import { BlockInputEvents, Node, SpriteFrame } from "../../../engine/index.js";
-import { buttonNode, labelNode, spriteNode } from "../../common/nodes.js";
+import { buttonNode, fillScreen, labelNode, spriteNode } from "../../common/nodes.js";
 import { buttonFrame, panelFrame, veil } from "../../main/LoadArt.js";
 import { circle, glow } from "../../UI/paint.js";
 
@@ -68,7 +68,7 @@ export function buildResultPanel(layout: ResultLayout): Node {
   root.layer = "screen";
   root.setContentSize(1280, 720);
 
-  const shade = spriteNode("veil", veil, 1280, 720, true);
+  const shade = fillScreen(spriteNode("veil", veil, 1280, 720, true));
   shade.addComponent(BlockInputEvents);
   root.addChild(shade);
 

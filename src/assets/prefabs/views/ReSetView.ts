@@ -1,4 +1,4 @@
-import { assetManager, Prefab } from "../../../engine/index.js";
+import { Prefab, type AssetBundle } from "../../../engine/index.js";
 import { EndView } from "./EndView.js";
 import { buildResultPanel, type ResultLayout } from "./EndViewArt.js";
 
@@ -22,4 +22,7 @@ export const ReSetViewPrefab = new Prefab("ReSetView", () => {
   return root;
 });
 
-assetManager.define("prefabs", (b) => b.add("prefab", "views/ReSetView", () => ReSetViewPrefab));
+/** Adds the prefab to bundle "prefabs" at "views/ReSetView". */
+export function addReSetView(b: AssetBundle): void {
+  b.add("prefab", "views/ReSetView", () => ReSetViewPrefab);
+}

@@ -1,0 +1,56 @@
+import { assetManager, director } from "./engine/index.js";
+import { registerBundles } from "./assets/bundles.js";
+import { duelSound } from "./fighter/duelSound.js";
+import { humanFactory } from "./fighter/HumanFactory.js";
+import { audioManager } from "./runtime/AudioManager.js";
+import { effectManager } from "./runtime/EffectManager.js";
+import { setStartupInits, type StartupInit } from "./runtime/StartupInits.js";
+import { readStartupOptions } from "./runtime/StartupOptions.js";
+import { textureManager } from "./runtime/TextureManager.js";
+import { openGallery } from "./tools/gallery/GalleryBundle.js";
+import { buildDebugScene } from "./tools/debug/DebugScene.js";
+import { bulletFactory } from "./weapons/BulletFactory.js";
+import { weaponFactory } from "./weapons/WeaponFactory.js";
+
+/** The initialisations the loading scene runs together once the bundles are in. */
+export const STARTUP_INITS: readonly StartupInit[] = [
+  { name: "bulletFactory.Init", run: () => bulletFactory.Init() },
+  { name: "weaponFactory.Init", run: () => weaponFactory.Init() },
+  { name: "humanFactory.Init", run: () => humanFactory.Init() },
+  {
+    name: "audioManager.preloadAudioClip",
+    run: () => {
+      // the duel's sounds reach the speakers from here on
+      duelSound.setSink((clip) => audioManager.playEffect(clip));
+      return audioManager.preloadAudioClip();
+    },
+  },
+  { name: "effectManager.Init", run: () => effectManager.Init() },
+  { name: "textureManager.Init", run: () => textureManager.Init() },
+  { name: "textureManager.Init2", run: () => textureManager.Init2() },
+  { name: "textureManager.Init3", run: () => textureManager.Init3() },
+  { name: "textureManager.Init4", run: () => textureManager.Init4() },
+];
+
+/** Wires the game together: every bundle's contents and the start-up list. Safe to call again. */
+export function wireGame(): void {
+  registerBundles();
+  setStartupInits(STARTUP_INITS);
+}
+
+/** Tools scenes by ?scene= name; anything else starts the game at its loading scene. */
+const ROUTES: Readonly<Record<string, () => void>> = {
+  gallery: openGallery,
+  practice: () => assetManager.loadBundle("prefabs", () => assetManager.loadBundle("mainScenes", () => director.loadScene("practice"))),
+  debug: () => director.runScene(buildDebugScene()),
+};
+
+/** Wires the game, reads the URL settings (?host=5&platform=qq-game, ?scene=) and opens the first scene. */
+export function boot(search: string): void {
+  wireGame();
+  readStartupOptions(search);
+  const route = new URLSearchParams(search).get("scene");
+  const open = route !== null && Object.hasOwn(ROUTES, route) ? ROUTES[route] : null;
+  if (open) open();
+  else assetManager.loadBundle("main", () => director.loadScene("Load"));
+}
