@@ -5,7 +5,8 @@ import { humanFactory } from "./fighter/HumanFactory.js";
 import { audioManager } from "./runtime/AudioManager.js";
 import { effectManager } from "./runtime/EffectManager.js";
 import { setStartupInits, type StartupInit } from "./runtime/StartupInits.js";
-import { readStartupOptions } from "./runtime/StartupOptions.js";
+import { readStartupOptions, startupOptions } from "./runtime/StartupOptions.js";
+import { startMatchFromUrl } from "./match/MatchStart.js";
 import { textureManager } from "./runtime/TextureManager.js";
 import { openGallery } from "./tools/gallery/GalleryBundle.js";
 import { buildDebugScene } from "./tools/debug/DebugScene.js";
@@ -52,5 +53,9 @@ export function boot(search: string): void {
   const route = new URLSearchParams(search).get("scene");
   const open = route !== null && Object.hasOwn(ROUTES, route) ? ROUTES[route] : null;
   if (open) open();
-  else assetManager.loadBundle("main", () => director.loadScene("Load"));
+  else {
+    // any other ?scene= asks for a match: it starts once the start-up is done
+    if (route !== null) startupOptions.firstScene = () => void startMatchFromUrl(search);
+    assetManager.loadBundle("main", () => director.loadScene("Load"));
+  }
 }

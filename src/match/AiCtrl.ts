@@ -5,6 +5,7 @@ import { gameConfig } from "../runtime/index.js";
 import type { Human } from "../fighter/Human.js";
 import { LIGHT_KIND_NAME } from "../fighter/Human.js";
 import type { Weapon } from "../weapons/Weapon.js";
+import { WeaponDrive } from "../weapons/WeaponDrive.js";
 import { aiConfig } from "./AIManager.js";
 import {
   AI_SIDE,
@@ -174,12 +175,9 @@ export class AiCtrl extends Component {
     if (aim.x !== 0) {
       const right = aim.x > 0;
       this.human2!.ChangeFootAngel(right);
-      if (w.isGun) w.ChangeAc(right);
+      WeaponDrive.faceComputer(w, right);
     }
-    if (fire) {
-      if (w.isGun || w.isHarp) w.MotionStrakAtk(aim, this._humanHandPos2, this._humanHandPos3);
-      else w.MotionStrakAtk(aim);
-    }
+    if (fire) WeaponDrive.release(w, aim, this._humanHandPos2, this._humanHandPos3);
     return true;
   }
 
@@ -187,12 +185,9 @@ export class AiCtrl extends Component {
   private _drive(): void {
     const t = this._angle;
     const aim = this._humanHandPos;
-    const w = this._weapons!;
-    if (w.isGun && this.actionDt > this.actionInvertal) w.setLimit(aim);
-    else w.setLimit();
-    if (w.isSniper) w.setAngle(t);
-    if (w.isFlail) w.setLimit(aim);
-    if (w.isScies) w.setLimit(aim);
+    // the gun clock starts at its threshold and only grows: past the first frame a gun is always aimed
+    if (this.actionDt > this.actionInvertal) WeaponDrive.steer(this._weapons!, aim, t);
+    else this._weapons!.setLimit();
     const h = this.human2!;
     if (inJumpSector(t)) h.HumanJump();
     else {

@@ -14,11 +14,10 @@ import {
   type Team,
   type WeaponId,
 } from "../runtime/index.js";
+import { twoHandedWeapons } from "../weapons/catalogue.js";
 
 export type Seat = 1 | 2;
 
-/** Weapon numbers built with the second hand "handL" besides "handR". */
-export const twoHandedWeapons: readonly number[] = [8, 13, 19, 20, 33, 39];
 
 /** Base health of a seat, and the health step per win of a computer seat (`pveAIAddHp`). */
 export const SEAT_HP = 50;

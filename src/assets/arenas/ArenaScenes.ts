@@ -1,4 +1,4 @@
-import { assetManager, log, type Scene } from "../../engine/index.js";
+import type { AssetBundle, Scene } from "../../engine/index.js";
 import type { ArenaDef } from "../../arenas/ArenaDef.js";
 import { buildArena } from "../../arenas/buildArena.js";
 import { arenaBundle, ARENAS } from "../../arenas/registry.js";
@@ -20,17 +20,9 @@ export function buildArenaScene(def: ArenaDef): Scene {
   return scene;
 }
 
-function register(def: ArenaDef): void {
-  assetManager.define(arenaBundle(def.name), (b) =>
-    b.addScene(def.name, () => {
-      try {
-        return buildArenaScene(def);
-      } catch (e) {
-        log.error(`arena "${def.name}" failed to build:`, e);
-        throw e;
-      }
-    }),
-  );
+/** Fills a scene bundle with the arenas registered in it. */
+export function arenaScenesOf(bundleName: "mainScenes" | "otherScenes"): (b: AssetBundle) => void {
+  return (b) => {
+    for (const def of ARENAS) if (arenaBundle(def.name) === bundleName) b.addScene(def.name, () => buildArenaScene(def));
+  };
 }
-
-for (const def of ARENAS) register(def);

@@ -12,8 +12,11 @@ export function buildMainScene(): Scene {
   title.y = 225;
   canvas.addChild(title);
   const menu = canvas.addComponent(MenuStandIn)!;
+  const duel = buttonNode("duel", agreeButton, "对战电脑", 300, 90, () => menu.openDuel());
+  duel.y = -110;
+  canvas.addChild(duel);
   const practice = buttonNode("practice", agreeButton, "练习场", 300, 90, () => menu.openPractice());
-  practice.y = -215;
+  practice.y = -225;
   canvas.addChild(practice);
   return scene;
 }

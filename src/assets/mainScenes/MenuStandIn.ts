@@ -2,8 +2,10 @@ import { Component, director } from "../../engine/index.js";
 import { audioManager } from "../../runtime/AudioManager.js";
 import { tipsManager } from "../../runtime/TipsManager.js";
 import { userProfile } from "../../runtime/UserProfile.js";
+import { GameMode } from "../../runtime/GameMode.js";
+import { startMatch } from "../../match/MatchStart.js";
 
-/** The menu until the real one: plays the menu music, fills the toast pool, opens the practice arena on a tap. */
+/** The menu until the real one: plays the menu music, fills the toast pool, opens a duel against the computer or the practice arena on a tap. */
 export class MenuStandIn extends Component {
   start(): void {
     audioManager.playMusic("bgm", userProfile.data.audioNumber);
@@ -16,5 +18,10 @@ export class MenuStandIn extends Component {
 
   openPractice(): void {
     director.loadScene("practice");
+  }
+
+  /** A duel against the computer in the mode's default arena. */
+  openDuel(): void {
+    startMatch(GameMode.OnePlayer);
   }
 }

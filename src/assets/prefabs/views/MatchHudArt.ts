@@ -1,4 +1,4 @@
-import { assetManager, Node, Prefab, SpriteFrame, type AssetBundle } from "../../../engine/index.js";
+import { Node, Prefab, SpriteFrame, type AssetBundle } from "../../../engine/index.js";
 import { labelNode, spriteNode } from "../../common/nodes.js";
 import { circle, glow, roundRect, type Ctx } from "../../UI/paint.js";
 import { FONT_STACK } from "../../../engine/index.js";
@@ -123,5 +123,3 @@ export const GOLD_POP_PREFAB = new Prefab("goldPop", buildGoldPop);
 export function addMatchHudPrefabs(bundle: AssetBundle): void {
   bundle.add("prefab", "views/GoldPage", () => new Prefab("GoldPage", buildGoldPage));
 }
-
-assetManager.define("prefabs", addMatchHudPrefabs);
