@@ -5,6 +5,7 @@ import { humanFactory } from "./fighter/HumanFactory.js";
 import { audioManager } from "./runtime/AudioManager.js";
 import { effectManager } from "./runtime/EffectManager.js";
 import { setStartupInits, type StartupInit } from "./runtime/StartupInits.js";
+import { gameConfig } from "./runtime/ConfigManager.js";
 import { readStartupOptions, startupOptions } from "./runtime/StartupOptions.js";
 import { startMatchFromUrl } from "./match/MatchStart.js";
 import { textureManager } from "./runtime/TextureManager.js";
@@ -52,6 +53,8 @@ export function boot(search: string): void {
   readStartupOptions(search);
   const route = new URLSearchParams(search).get("scene");
   const open = route !== null && Object.hasOwn(ROUTES, route) ? ROUTES[route] : null;
+  // the tool scenes skip the loading scene, which sets the host code: ?host= sets it here
+  if (open && startupOptions.hostCode !== null) gameConfig.pFlg = startupOptions.hostCode;
   if (open) open();
   else {
     // any other ?scene= asks for a match: it starts once the start-up is done

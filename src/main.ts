@@ -1,5 +1,8 @@
 import { attachBrowserPage, attachDomInput, audioEngine, CanvasRenderer, director, input, legibility, probeLayout, screenArea, setupBrowserAudio } from "./engine/index.js";
 import { boot } from "./boot.js";
+import { platform } from "./host/myPlatform.js";
+import { installStandInFace } from "./host/StandInFace.js";
+import { hostServices } from "./host/StandInHost.js";
 import { galleryState } from "./tools/gallery/GalleryScene.js";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
@@ -18,6 +21,8 @@ director.input = input;
 director.renderer = renderer;
 
 // ?host=5&platform=qq-game runs the start-up as that host; ?scene= opens a tool scene instead
+// the stand-in host draws its videos and ads over the game
+const standInFace = installStandInFace();
 boot(location.search);
 director.startLoop();
 (window as unknown as { __game: unknown }).__game = {
@@ -26,5 +31,6 @@ director.startLoop();
   input,
   gallery: galleryState,
   screen: screenArea,
+  host: { platform, hostServices, face: standInFace },
   layout: () => (director.scene ? probeLayout(director.scene, renderer) : null),
 };

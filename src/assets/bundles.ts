@@ -8,6 +8,7 @@ import { addMatchHudPrefabs } from "./prefabs/views/MatchHudArt.js";
 import { addFighterPrefabs } from "./prefabs/fighterPrefabs.js";
 import { addWeaponPrefabs } from "./prefabs/weaponPrefabs.js";
 import { addTipsPrefab } from "./prefabs/Item/Tips.js";
+import { addNativePrefabs } from "./prefabs/Item/NativePrefabs.js";
 import { addBossEndView } from "./prefabs/views/BossEndView.js";
 import { addEndView } from "./prefabs/views/EndView.js";
 import { addReSetView } from "./prefabs/views/ReSetView.js";
@@ -37,6 +38,7 @@ const BUNDLE_PARTS: readonly (readonly [string, BundleDefinition])[] = [
   [PREFAB_BUNDLE, addFighterPrefabs],
   [PREFAB_BUNDLE, addWeaponPrefabs],
   [PREFAB_BUNDLE, addTipsPrefab],
+  [PREFAB_BUNDLE, addNativePrefabs],
   [PREFAB_BUNDLE, addEndView],
   [PREFAB_BUNDLE, addReSetView],
   [PREFAB_BUNDLE, addBossEndView],

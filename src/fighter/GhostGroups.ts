@@ -29,57 +29,41 @@ export interface GhostHost {
   readonly _groups: Map<Node, string>;
 }
 
-interface Lease {
-  readonly kind: GhostKind;
-  readonly end: NodeDelay;
-}
-
 /**
  * Ghosting: every body part (and for some kinds the held weapons) takes the ghost group, which
- * touches only the world, and gets its own group back when the time is up. Calls may overlap
- * (a crossbow burst ghosts its side once per bolt): the groups are saved only by the first
- * call, so a later one cannot save the ghost group as "the old group", and they come back
- * when the last call ends. Weapons come back when the last call that took them ends.
+ * touches only the world, and gets its own group back when the time is up. Each call ends by its
+ * own delayed action, so a second call does not put off the first one's end. A node's group is
+ * saved only while it is not ghosted already: an overlapping call cannot save the ghost group as
+ * "the old group", and the fighter is never left a ghost.
  */
 export class GhostGroups {
-  private readonly _leases: Lease[] = [];
   /** Weapon nodes swapped by a weapons kind (a weapon inside the fighter is a part). */
   private readonly _weapons: Node[] = [];
 
   constructor(private readonly _host: GhostHost) {}
 
   get active(): boolean {
-    return this._leases.length > 0;
+    return this._host._groups.size > 0;
   }
 
   /** Ghosts the fighter for seconds of game time. */
   ghost(kind: GhostKind, seconds: number): void {
     const host = this._host;
     const root = host.node;
-    if (this._leases.length === 0) this._swapParts(root, ghostGroupOf(root));
+    this._swapParts(root, ghostGroupOf(root));
     if (kind.weapons) this._swapWeapons(root, ghostGroupOf(root));
     if (kind.stun) host._forceState = true;
-    const lease: Lease = { kind, end: new NodeDelay() };
-    this._leases.push(lease);
-    lease.end.start(root, seconds, () => this._end(lease));
-    this._applyOpacity();
+    root.opacity = kind.opacity;
+    NodeDelay.once(root, seconds, () => this._end(kind));
   }
 
-  private _end(lease: Lease): void {
-    const i = this._leases.indexOf(lease);
-    if (i < 0) return;
-    this._leases.splice(i, 1);
+  private _end(kind: GhostKind): void {
+    const host = this._host;
     // the vanish ends its stun, also one set meanwhile by a stun of its own
-    if (lease.kind.stun && !this._leases.some((l) => l.kind.stun)) this._host._forceState = false;
-    if (lease.kind.weapons && !this._leases.some((l) => l.kind.weapons)) this._restoreWeapons();
-    if (this._leases.length === 0) this._restoreAll();
-    this._applyOpacity();
-  }
-
-  private _applyOpacity(): void {
-    let opacity = OPAQUE;
-    for (const l of this._leases) if (l.kind.opacity < opacity) opacity = l.kind.opacity;
-    this._host.node.opacity = opacity;
+    if (kind.stun) host._forceState = false;
+    if (kind.weapons) this._restoreWeapons();
+    this._restoreParts();
+    host.node.opacity = OPAQUE;
   }
 
   private _swapParts(n: Node, ghost: string): void {
@@ -99,6 +83,7 @@ export class GhostGroups {
   }
 
   private _swap(n: Node, ghost: string): void {
+    if (this._host._groups.has(n)) return;
     this._host._groups.set(n, n.group);
     regroup(n, ghost);
   }
@@ -113,11 +98,14 @@ export class GhostGroups {
     this._weapons.length = 0;
   }
 
-  private _restoreAll(): void {
+  /** Every saved node but the swapped weapons gets its group back. */
+  private _restoreParts(): void {
     const saved = this._host._groups;
-    for (const [n, g] of saved) if (n.isValid) regroup(n, g);
-    saved.clear();
-    this._weapons.length = 0;
+    for (const [n, g] of saved) {
+      if (this._weapons.indexOf(n) >= 0) continue;
+      saved.delete(n);
+      if (n.isValid) regroup(n, g);
+    }
   }
 }
 

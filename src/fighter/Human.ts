@@ -1,21 +1,15 @@
-import { Component, director, find, log, Node, scheduler, Vec2 } from "../engine/index.js";
+import { Component, director, find, Node, scheduler, Vec2 } from "../engine/index.js";
 import { getPhysics, RevoluteJoint, RigidBody, type RayHit } from "../engine/physics/index.js";
 import { gameConfig } from "../runtime/index.js";
-import { tipsManager } from "../runtime/TipsManager.js";
 import type { HumanControllerLike } from "./DuelContracts.js";
 import { duelSound } from "./duelSound.js";
-import { scaleFighter } from "./FighterScale.js";
-import { GHOST_BLAST, GHOST_DASH, GHOST_VANISH, GhostGroups } from "./GhostGroups.js";
 import { BodyState, Facing, PlayerState, RunState, SteerMode } from "./HumanStates.js";
-import { NodeDelay } from "./NodeDelay.js";
-import { HEAL_GRANT, SHIELD_GRANT, videoGrant } from "./VideoGrant.js";
+import { FREEZE_TIME, HEAD_HEIGHT, HumanImposed, setLimits } from "./HumanImposed.js";
+
+export { GIANT_HEAD_HEIGHT, HEAD_HEIGHT, setLimits } from "./HumanImposed.js";
 
 // Body rules. Forces in units x kg / s^2, torques in units x units x kg / s^2 (the adapter's
 // scene-unit forms), angular impulses in the same per second, velocities units/s.
-/** Standing head height above the ground, units. */
-export const HEAD_HEIGHT = 227;
-/** Head height of the giant form, units. */
-export const GIANT_HEAD_HEIGHT = 340.5;
 /** Above this share of the head height the fighter counts as off the ground. */
 const AIR_SHARE = 1.3;
 /** A held jump sector adds this per frame; the jump fires at the first frame at JUMP_FULL or more. */
@@ -58,20 +52,6 @@ const HAND_STUN = 4;
 const HAND_SPIN = 0.5;
 const HAND_CROUCH = 1;
 const HAND_MOVE = 1.5;
-
-// imposed states; times in s of game time
-/** A stun with auto-off ends after this. */
-const STUN_TIME = 3;
-/** The lightning's joint freeze, unless the caller gives a time. */
-const FREEZE_TIME = 0.2;
-const BANANA_TIME = 1;
-/** The water's fling impulse, units x kg / s. */
-const FLING_IMPULSE = 50000;
-/** The potion giant and the boss are this many times a fighter's size. */
-const GIANT_SCALE = 1.5;
-const BOSS_SCALE = 1.5;
-/** The attack buff lasts this long, s of real frame time. */
-const ATK_BUFF_TIME = 10;
 
 /** The light third survival kind scales its rules by a quarter of its mass. */
 export const LIGHT_KIND_NAME = "AI3";
@@ -129,12 +109,7 @@ export class Human extends Component {
   bananaState: 1 | -1 = 1;
   guantReds = false;
   readonly limitbody: readonly string[] = ["legL", "legR"];
-  private readonly _ghosts = new GhostGroups(this);
-  private readonly _stunEnd = new NodeDelay();
-  private readonly _freezeEnd = new NodeDelay();
-  private readonly _bananaEnd = new NodeDelay();
-  private _giant = false;
-  private _bossSized = false;
+  private readonly _imposed = new HumanImposed(this);
 
   // parts, found once on load
   bodyNode!: Node;
@@ -277,178 +252,99 @@ export class Human extends Component {
     setLimits(this.footRJoint, -90, 90);
   }
 
-  // ---- imposed states ----------------------------------------------------------------------
+  // ---- imposed states: the rules live in HumanImposed; these are the names callers use -----
 
   /** The crossbow blast on its own side: parts and held weapons pass through everything but the world for 1.5 s. */
   _getHumanGroup(): void {
-    this._ghosts.ghost(GHOST_BLAST, GHOST_BLAST.time!);
+    this._imposed.blastGhost();
   }
 
   /** The scythe's dash: the parts ghost for 1 s. */
   _getHumanGroup2(): void {
-    this._ghosts.ghost(GHOST_DASH, GHOST_DASH.time!);
+    this._imposed.dashGhost();
   }
 
   /** The shuriken's vanish: invisible, ghosted and stunned for d s. */
   _getHumanGroup3(d: number): void {
-    if (validTime("Human._getHumanGroup3", this.node, d)) this._ghosts.ghost(GHOST_VANISH, d);
+    this._imposed.vanish(d);
   }
 
   /** True while any ghost lasts. */
   get isGhost(): boolean {
-    return this._ghosts.active;
+    return this._imposed.isGhost;
   }
 
-  /**
-   * Stun: the hips go loose and the steering is dropped, so only the hand moves by the stick;
-   * off puts the stride limits back and restarts the idle bob. A later call replaces a pending
-   * auto-off. A fallen fighter only takes the flag: limits or a bob would stand it up again.
-   */
+  /** Stun: loose hips, the steering dropped (only the hand moves by the stick); with autoOff it ends 3 s later. */
   setForces(on: boolean, autoOff = false): void {
-    this._stunEnd.stop();
-    this.unscheduleAllCallbacks();
-    this._forceState = on;
-    this.tempV2.set(0, 0);
-    if (!this._isDead()) {
-      if (on) {
-        setLimits(this.legLJoint, -90, 0);
-        setLimits(this.legRJoint, 0, 90);
-        this.legLJoint.enableLimit = this.legRJoint.enableLimit = true;
-        setLimits(this.neckJoint, -15, 15);
-      } else {
-        this._strideLimits();
-        this.legLJoint.enableLimit = this.legRJoint.enableLimit = true;
-        setLimits(this.neckJoint, -5, 5);
-        this._IsTTState = true;
-        this.schedule(this.IdelInBody, BOB_AFTER_RELEASE);
-      }
-    }
-    if (on && autoOff) this._stunEnd.start(this.node, STUN_TIME, this._unstun);
+    this._imposed.setForces(on, autoOff);
   }
 
   /** Lightning: every part keeps its angle for d s, then turns freely (the torso rights itself). */
   lightSprcie(d = FREEZE_TIME): void {
-    if (!validTime("Human.lightSprcie", this.node, d)) return;
-    setFixedRotation(this.node, true);
-    this._freezeEnd.start(this.node, d, this._thaw);
+    this._imposed.lightSprcie(d);
   }
 
   /** Boot flight: the body is left to the boots until they call it off. */
   flyBoots(on: boolean): void {
-    this.rotBoots = on;
-    if (on) this.body.fixedRotation = false;
+    this._imposed.flyBoots(on);
   }
 
   /** Saw flight: the blade drags the fighter; only the hand is steered. */
   flyScies(on: boolean): void {
-    this.ScieStates = on;
-    if (on) this.body.fixedRotation = false;
+    this._imposed.flyScies(on);
   }
 
   /** Banana: the torso spins one way or the other for 1 s. */
   bananaFly(): void {
-    this.bananaState = Math.random() >= 0.5 ? -1 : 1;
-    this.body.fixedRotation = false;
-    this.bananas = true;
-    this._bananaEnd.start(this.node, BANANA_TIME, this._unbanana);
+    this._imposed.bananaFly();
   }
 
   /** Water: a fling straight up (kind 0 or none), right (1) or left (2); the jump charge is kept. */
   WaterJump(kind?: number | null): void {
-    if (this.JumpLines) this.JumpLines.active = false;
-    const body = this.body;
-    body.angularVelocity = 0;
-    body.setLinearVelocity(tmpF.set(0, 0));
-    const k = FLING_IMPULSE * this._lightFactor();
-    if (kind === 1) tmpF.set(k, 0);
-    else if (kind === 2) tmpF.set(-k, 0);
-    else tmpF.set(0, k);
-    body.applyLinearImpulse(tmpF, body.getWorldCenter(tmpA), false);
-    this._bodyState = BodyState.Air;
+    this._imposed.WaterJump(kind);
   }
 
   /** The potion giant: 1.5 times the size with its head held higher; false shrinks it back. Repeats are ignored. */
   changeScale(grow: boolean): void {
-    if (grow === this._giant) {
-      log.log(`Human.changeScale(${grow}) on "${this.node.name}": already ${grow ? "a giant" : "its own size"}`);
-      return;
-    }
-    this._giant = grow;
-    this._scale(grow ? GIANT_SCALE : 1 / GIANT_SCALE);
-    this.GroundToHead_h = grow ? GIANT_HEAD_HEIGHT : HEAD_HEIGHT;
+    this._imposed.changeScale(grow);
   }
 
   /** The boss is 1.5 times a fighter's size, head height unchanged; once. */
   setBossScale(): void {
-    if (this._bossSized) return;
-    this._bossSized = true;
-    this._scale(BOSS_SCALE);
+    this._imposed.setBossScale();
   }
-
-  // ---- items and grants -------------------------------------------------------------------
 
   /** Full health. A fallen fighter stays fallen. */
   hpItem(): void {
-    if (!this._isDead()) this.humanctrl?.setFullHp();
+    this._imposed.hpItem();
   }
 
   /** One shield charge (set, not added). */
   sheildItem(): void {
-    if (this._isDead()) return;
-    if (this.humanctrl) this.humanctrl.onceShield = 1;
-    if (this.shieldsNode) this.shieldsNode.active = true;
+    this._imposed.sheildItem();
   }
 
   offShieldsNode(): void {
-    if (this.shieldsNode && this.shieldsNode.active) this.shieldsNode.active = false;
+    this._imposed.offShieldsNode();
   }
 
   /** The seat fighters' attack buff: 1.2 times their damage to the other seat for 10 s. */
   atkBuffItem(): void {
-    const name = this.node.name;
-    if (name === "enemy") {
-      gameConfig.player2AtkBuff = true;
-      tipsManager.ShowTips("右边伤害增加");
-    } else if (name === "StickMan1") {
-      gameConfig.player1AtkBuff = true;
-      tipsManager.ShowTips("左边伤害增加");
-    } else return;
-    this.AtkBuffTimer = ATK_BUFF_TIME;
-    if (this.AtkBuffNode) this.AtkBuffNode.active = true;
+    this._imposed.atkBuffItem();
   }
 
   /** The heal button: full health, after a rewarded video on the video hosts. */
   setHp(): void {
-    if (!this._isDead()) videoGrant(HEAL_GRANT, this._grantHp);
+    this._imposed.setHp();
   }
 
   /** The shield button: one blocked hit, after a rewarded video on the video hosts. */
   setShields(): void {
-    if (!this._isDead()) videoGrant(SHIELD_GRANT, this._grantShield);
-  }
-
-  private readonly _grantHp = (): void => {
-    director.resume();
-    if (this.node.isValid) this.hpItem();
-  };
-
-  private readonly _grantShield = (): void => {
-    if (this.node.isValid) this.sheildItem();
-    director.resume();
-  };
-
-  private readonly _unstun = (): void => this.setForces(false);
-  private readonly _thaw = (): void => setFixedRotation(this.node, false);
-  private readonly _unbanana = (): void => {
-    this.bananas = false;
-  };
-
-  private _scale(k: number): void {
-    scaleFighter(this.node, this.bodyNode, this.footL.node, this.footR.node, k);
+    this._imposed.setShields();
   }
 
   /** The hips' stride limits of the leading leg. */
-  private _strideLimits(): void {
+  _strideLimits(): void {
     if (this.runState === RunState.Left) {
       setLimits(this.legLJoint, -65, -60);
       setLimits(this.legRJoint, 60, 65);
@@ -729,7 +625,7 @@ export class Human extends Component {
     setLimits(d, 0, 45);
   }
 
-  private _isDead(): boolean {
+  _isDead(): boolean {
     return this.humanctrl !== null && this.humanctrl.isDead;
   }
 
@@ -738,7 +634,7 @@ export class Human extends Component {
   }
 
   /** A quarter of the mass for the light kind, else 1. */
-  private _lightFactor(): number {
+  _lightFactor(): number {
     return this._light ? this._HumanMess / 4 : 1;
   }
 
@@ -749,23 +645,6 @@ export class Human extends Component {
   private _joint(name: string): RevoluteJoint {
     return this.node.getChildByName(name)!.getComponent(RevoluteJoint)!;
   }
-}
-
-/** Joint limits in degrees, both at once (never a lower above the upper in between). */
-export function setLimits(j: RevoluteJoint, lower: number, upper: number): void {
-  if (j.lowerAngle !== lower || j.upperAngle !== upper) j.setLimits(lower, upper);
-}
-
-/** Fixed or free rotation on every body of a fighter. */
-function setFixedRotation(root: Node, fixed: boolean): void {
-  for (const rb of root.getComponentsInChildren(RigidBody)) rb.fixedRotation = fixed;
-}
-
-/** A time an imposed state can last: finite and not negative; anything else is logged and ignored. */
-function validTime(op: string, node: Node, d: number): boolean {
-  if (typeof d === "number" && Number.isFinite(d) && d >= 0) return true;
-  log.errorOnce(`${op}:${node.name}`, `${op} on "${node.name}": ignored a time of ${String(d)}`);
-  return false;
 }
 
 function kickPart(rb: RigidBody, impulse: number): void {

@@ -7,6 +7,11 @@ import { tween, type Node, type Tween } from "../engine/index.js";
  * end, so a state applied twice ends once, after the later time. It dies with the node.
  */
 export class NodeDelay {
+  /** A delayed action on node that nothing cancels but the node's end: one timed state's own end. */
+  static once(node: Node, seconds: number, then: () => void): void {
+    tween(node).delay(seconds).call(then).start();
+  }
+
   private _tween: Tween<Node> | null = null;
   private _then: (() => void) | null = null;
   private readonly _fire = (): void => {

@@ -79,34 +79,36 @@ describe("ghosting", () => {
     expect(a.groups()).toEqual(a.before);
   });
 
-  it("overlapping calls never leave the fighter a ghost, and the torso and weapon get their own groups back", () => {
+  it("overlapping calls end at the first call's end and never leave the fighter a ghost", () => {
     const a = armed();
     a.seat1._getHumanGroup();
     a.seconds(1);
     // a second bolt of the burst, then the scythe's dash
     a.seat1._getHumanGroup();
     a.seat1._getHumanGroup2();
-    a.seconds(0.6); // the first call's time is up
+    a.seconds(0.45);
     expect(a.fighter.getChildByName("body")!.group).toBe("body1");
-    expect(a.blade.group).toBe("body1");
-    a.seconds(1); // past both later calls
+    a.seconds(0.1); // the first call's time is up
     expect(a.groups()).toEqual(a.before);
-    expect(a.fighter.getChildByName("body")!.group).toBe("player1");
     expect(a.blade.group).toBe("weapons1");
     expect(a.fighter.opacity).toBe(255);
+    a.seconds(1.5); // past both later calls' own ends
+    expect(a.groups()).toEqual(a.before);
+    expect(a.blade.group).toBe("weapons1");
     expect(hittable(a)).toBe(true);
   });
 
-  it("the weapons come back when the last call that took them ends, the parts when the last call ends", () => {
+  it("a call's end gives back what it took: the dash's end the parts, the blast's the weapons too", () => {
     const a = armed();
-    a.seat1._getHumanGroup3(3);
     a.seat1._getHumanGroup();
-    a.seconds(1.6);
-    expect(a.blade.group).toBe("weapons1");
-    expect(a.fighter.getChildByName("body")!.group).toBe("body1");
-    expect(a.fighter.opacity).toBe(0);
-    a.seconds(1.5);
+    a.seconds(0.2);
+    a.seat1._getHumanGroup2();
+    a.seconds(1.05); // the dash ended, the blast goes on
     expect(a.groups()).toEqual(a.before);
+    expect(a.blade.group).toBe("body1");
+    a.seconds(0.3);
+    expect(a.blade.group).toBe("weapons1");
+    expect(a.seat1.isGhost).toBe(false);
   });
 
   it("steering every frame does not stop the ghost's end", () => {

@@ -63,20 +63,49 @@ describe("stun", () => {
     expect(a.h._forceState).toBe(false);
   });
 
-  it("a second stun restarts the 3 s; the holder's own release ends it at once", () => {
+  it("the holder's own release ends an auto-off stun at once", () => {
     const a = standing();
     a.h.setForces(true, true);
-    a.seconds(2);
-    a.h.setForces(true, true);
-    a.seconds(2);
-    expect(a.h._forceState).toBe(true);
-    a.seconds(1.1);
-    expect(a.h._forceState).toBe(false);
-    a.h.setForces(true, true);
     a.h.setForces(false);
-    a.h.setForces(true);
-    a.seconds(3.5);
-    expect(a.h._forceState).toBe(true);
+    expect(a.h._forceState).toBe(false);
+  });
+});
+
+type Standing = ReturnType<typeof standing>;
+
+/** A timed state called at 0 s and again later: whether it holds at each probe time (s from the first call). */
+const TWICE: readonly [string, (a: Standing) => void, number, (a: Standing) => boolean, readonly (readonly [number, boolean])[]][] = [
+  ["a 3 s stun, again at 2 s, ends at 3 s", (a) => a.h.setForces(true, true), 2, (a) => a.h._forceState, [[2.9, true], [3.1, false], [5.1, false]]],
+  ["a 3 s stun, again at 4 s, holds twice", (a) => a.h.setForces(true, true), 4, (a) => a.h._forceState, [[2.9, true], [3.1, false], [4.1, true], [6.9, true], [7.1, false]]],
+  ["a 0.5 s freeze, again at 0.3 s, ends at 0.5 s", (a) => a.h.lightSprcie(0.5), 0.3, (a) => a.fixed().filter(Boolean).length > 1, [[0.45, true], [0.55, false]]],
+  ["a 0.2 s freeze, again at 0.5 s, holds twice", (a) => a.h.lightSprcie(), 0.5, (a) => a.fixed().filter(Boolean).length > 1, [[0.15, true], [0.3, false], [0.6, true], [0.8, false]]],
+  ["a banana spin, again at 0.6 s, ends at 1 s", (a) => a.h.bananaFly(), 0.6, (a) => a.h.bananas, [[0.95, true], [1.05, false], [1.7, false]]],
+  ["a banana spin, again at 1.5 s, holds twice", (a) => a.h.bananaFly(), 1.5, (a) => a.h.bananas, [[0.95, true], [1.05, false], [1.6, true], [2.55, false]]],
+  ["a 1 s dash ghost, again at 0.5 s, ends at 1 s", (a) => a.h._getHumanGroup2(), 0.5, (a) => a.h.isGhost, [[0.95, true], [1.05, false], [1.6, false]]],
+];
+
+describe("each call of a timed state ends by its own delayed action", () => {
+  it.each(TWICE)("%s", (_label, call, again, holds, probes) => {
+    const a = standing();
+    let frame = 0;
+    const to = (t: number) => {
+      const f = Math.round(t * 60);
+      a.step(f - frame);
+      frame = f;
+    };
+    call(a);
+    const seen: [number, boolean][] = [];
+    let calledAgain = false;
+    for (const [t] of probes) {
+      if (!calledAgain && t > again) {
+        to(again);
+        call(a);
+        calledAgain = true;
+      }
+      to(t);
+      seen.push([t, holds(a)]);
+    }
+    expect(seen).toEqual(probes);
   });
 });
 
