@@ -14,7 +14,9 @@ export const TORSO_HEIGHT = FIGHTER_PARTS.find((r) => r.name === "body")!.y;
 const ITEM_RISE = 160;
 /** The far layer covers the view at the widest zoom the two-point follow reaches in any arena. */
 const FAR_SIZE = { w: 7200, h: 4000 } as const;
-const SKYLINE_HEIGHT = 1800;
+const SKYLINE_HEIGHT = 1000;
+/** How far under the spawn floor the skyline's feet sit, units. */
+const SKYLINE_SINK = 120;
 const CLOUD_HEIGHT = 520;
 
 /** A table that cannot make an arena: the message names the arena and the field. */
@@ -145,8 +147,9 @@ function layerNode(def: ArenaDef, layer: LayerName, dress: ArenaDresser, mid: Sc
     n.setContentSize(FAR_SIZE.w, FAR_SIZE.h);
     n.setPosition(mid.x, mid.y);
   } else if (layer === "bg2") {
-    // the camera holds this layer at y 0
+    // the camera holds this layer at y 0: its anchor sets the skyline's feet just under the fighters' floor
     n.setContentSize(span, SKYLINE_HEIGHT);
+    n.anchorY = (SKYLINE_SINK - Math.min(def.spawns.pos1.y, def.spawns.pos2.y)) / SKYLINE_HEIGHT;
   } else {
     n.setContentSize(span, CLOUD_HEIGHT);
     n.setPosition(layer === "bg4" ? 400 : 0, b.top - (layer === "bg4" ? 520 : 260));

@@ -56,8 +56,8 @@ export function paintSky(ctx: Ctx, w: number, h: number, t: ArenaTheme, seed: nu
 /** The distant layer: two bands of the theme's silhouettes, its feet at the bottom edge. */
 export function paintSkyline(ctx: Ctx, w: number, h: number, t: ArenaTheme, seed: number): void {
   const rnd = seeded(seed);
-  band(ctx, w, h, t, rnd, t.skylineColours[1], 0.62, 0.7);
-  band(ctx, w, h, t, rnd, t.skylineColours[0], 0.42, 1);
+  band(ctx, w, h, t, rnd, t.skylineColours[1], 0.5, 0.7);
+  band(ctx, w, h, t, rnd, t.skylineColours[0], 0.32, 1);
   // haze over the feet, so the floors sit in front of it
   const g = ctx.createLinearGradient(0, h * 0.7, 0, h);
   g.addColorStop(0, "rgba(0,0,0,0)");
