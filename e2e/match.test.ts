@@ -19,12 +19,12 @@ interface MatchWindow {
 
 const sceneIs = (name: string) => (window as unknown as MatchWindow).__game?.director.scene?.name === name;
 
-/** Clicks the menu's duel button where the page shows it, then waits for the arena. */
+/** Clicks the menu's 1-player card where the page shows it, then waits for the arena. */
 async function duelFromMenu(g: GamePage): Promise<void> {
   await g.page.waitForFunction(sceneIs, "main", { timeout: 20_000 });
   await g.page.waitForTimeout(300);
-  const box = await g.page.evaluate(() => (window as unknown as MatchWindow).__game!.layout()!.buttons.find((b) => b.name.endsWith("/duel")) ?? null);
-  expect(box, "the menu's duel button").not.toBeNull();
+  const box = await g.page.evaluate(() => (window as unknown as MatchWindow).__game!.layout()!.buttons.find((b) => b.name.endsWith("/pve")) ?? null);
+  expect(box, "the menu's 1-player card").not.toBeNull();
   await g.page.mouse.click((box!.left + box!.right) / 2, (box!.top + box!.bottom) / 2);
   await g.page.waitForFunction(sceneIs, "S1", { timeout: 10_000 });
 }
@@ -40,7 +40,7 @@ function seats(g: GamePage) {
 }
 
 describe.skipIf(!haveBrowser)("a duel against the computer in Chromium", () => {
-  it("starts from the menu stand-in, counts down, and is fought until a fighter falls or 60 s pass", async () => {
+  it("starts from the menu, counts down, and is fought until a fighter falls or 60 s pass", async () => {
     const g = await openGame();
     try {
       await duelFromMenu(g);

@@ -12,6 +12,7 @@ import { addNativePrefabs } from "./prefabs/Item/NativePrefabs.js";
 import { addBossEndView } from "./prefabs/views/BossEndView.js";
 import { addEndView } from "./prefabs/views/EndView.js";
 import { addReSetView } from "./prefabs/views/ReSetView.js";
+import { addGetRewardView } from "./prefabs/views/GetRewardView.js";
 import { fillResBundle } from "./res/ResBundle.js";
 import { fillResourcesBundle } from "./resources/AdSwitchTables.js";
 import { fillUIBundle } from "./UI/UIBundle.js";
@@ -42,6 +43,7 @@ const BUNDLE_PARTS: readonly (readonly [string, BundleDefinition])[] = [
   [PREFAB_BUNDLE, addEndView],
   [PREFAB_BUNDLE, addReSetView],
   [PREFAB_BUNDLE, addBossEndView],
+  [PREFAB_BUNDLE, addGetRewardView],
   [PREFAB_BUNDLE, addMatchHudPrefabs],
   [EFFECT_BUNDLE, fillEffectPrefabs],
   ["resources", fillResourcesBundle],

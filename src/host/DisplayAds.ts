@@ -25,10 +25,11 @@ function windowSize(): { W: number; H: number } {
   return { W: hostServices.system.windowWidth, H: hostServices.system.windowHeight };
 }
 
-/** The host's answer to a resize carries the ad's real size. */
-function resized(a: HostAnswer): { w: number; h: number } {
+/** The host's answer to a resize carries the ad's real size; null when it carries no width. */
+function resized(a: HostAnswer): { w: number; h: number } | null {
   const d = payload(a);
-  return { w: num(d.width), h: num(d.height) };
+  if (typeof d.width !== "number" || !Number.isFinite(d.width)) return null;
+  return { w: d.width, h: num(d.height) };
 }
 
 type BannerField = "baidubanner" | "qqbanner" | "ttbanner" | "qgbanner";
@@ -77,7 +78,9 @@ export function showBanner(p: myPlatform, onError?: () => void): void {
     if (a.kind === "fail") return bannerError(p, field, host, a, onError);
     if (a.kind !== "ok") return;
     if (ev === "resize") {
-      const { w, h } = resized(a);
+      const size = resized(a);
+      if (!size) return;
+      const { w, h } = size;
       const cw = windowSize().W;
       if (host === HostPlatform.Baidu) {
         log.log("baidubanner真实宽高:", w, h);
@@ -157,7 +160,9 @@ export function showBlock(p: myPlatform): void {
     if (a.kind === "fail") return log.log("积木广告错误:", errorOf(a).errMsg);
     if (a.kind !== "ok") return;
     if (eventOf(a) === "resize") {
-      const { w } = resized(a);
+      const size = resized(a);
+      if (!size) return;
+      const { w } = size;
       log.log("积木广告大小：", w);
       style.height = 40;
       style.top = 0;

@@ -4,6 +4,7 @@ import { Load } from "./Load.js";
 import { startupOptions } from "../runtime/StartupOptions.js";
 import { ChatView } from "./ChatView.js";
 import { YsView } from "./YsView.js";
+import { GAME_TITLE } from "./main/GameTitle.js";
 import { buttonNode, canvasNode, fillScreen, labelNode, spriteNode } from "../assets/common/nodes.js";
 import { CONSENT_NOTICE, HEALTH_ADVICE, PRIVACY_POLICY, USER_AGREEMENT } from "./ConsentTexts.js";
 import { agreeButton, barFill, barTrack, loadBackdrop, panelFrame, refuseButton, sliderHandle, veil } from "../assets/main/LoadArt.js";
@@ -14,7 +15,7 @@ const BAR_WIDTH = 720;
 function editionTitle(host: HostPlatform | null): string {
   if (host === HostPlatform.QQ) return "Skirmora";
   if (host === HostPlatform.WeChat) return "Duelvane";
-  return "火柴人对决";
+  return GAME_TITLE;
 }
 
 /** A page of the consent dialog: a long text and its buttons, closed by shrinking. */
