@@ -14,7 +14,7 @@ interface HostWindow {
   __game?: {
     director: { isPaused: boolean; scene: NodeLike | null };
     host: {
-      platform: { showBanner(): void; hideBanner(): void; showInterstitial(): void; showNative(kind?: number, parent?: unknown): void; is_showing_video?: number };
+      platform: { showBanner(): void; hideBanner(): void; showInterstitial(): void; showNative(kind?: number, parent?: unknown): void; showBlock(): void; showAppBox(): void };
       face: { videoSecondsLeft: number };
     };
   };
@@ -137,12 +137,12 @@ describe.skipIf(!haveBrowser)("the stand-in host's rewarded video in Chromium", 
     }
   });
 
-  it("QQ and OPPO ads are drawn where the host puts them", async () => {
+  it("QQ, vivo and OPPO ads are drawn where the host puts them", async () => {
     const g = await openPractice(5);
     try {
       await g.page.evaluate(() => {
         const p = (window as unknown as HostWindow).__game!.host.platform;
-        p.showBanner();
+        p.showBlock();
         p.showInterstitial();
       });
       await g.page.waitForTimeout(500);
@@ -153,11 +153,24 @@ describe.skipIf(!haveBrowser)("the stand-in host's rewarded video in Chromium", 
     } finally {
       await g.close();
     }
+    const v = await openPractice(9);
+    try {
+      await v.page.evaluate(() => {
+        const p = (window as unknown as HostWindow).__game!.host.platform;
+        p.showBanner();
+        p.showNative();
+      });
+      await v.page.waitForTimeout(500);
+      await screenshot(v.page, "host-vivo-banner-template");
+    } finally {
+      await v.close();
+    }
     const o = await openPractice(8);
     try {
       await o.page.evaluate(() => {
         const p = (window as unknown as HostWindow).__game!.host.platform;
         p.showBanner();
+        p.showAppBox();
         p.showNative(1);
       });
       await o.page.waitForTimeout(600);

@@ -2,10 +2,10 @@ import { assetManager, find, instantiate, log } from "../engine/index.js";
 import { gameConfig, HostPlatform } from "../runtime/index.js";
 import { tipsManager } from "../runtime/TipsManager.js";
 import { userProfile } from "../runtime/UserProfile.js";
-import { isRecord, num, payload, str } from "./HostAnswers.js";
+import { isRecord, num, once, payload, str } from "./HostAnswers.js";
 import { hostName } from "./DisplayAds.js";
 import type { myPlatform } from "./myPlatform.js";
-import { hostServices } from "./StandInHost.js";
+import { hostServices, type HostAnswer } from "./StandInHost.js";
 
 export const REWARD_VIEW_PREFAB = "views/GetRewardView";
 const BYTE_OLD_LIBRARY = 10101;
@@ -25,8 +25,10 @@ function openReward(): void {
   if (!bundle) return log.error(`shortcut reward: bundle "prefabs" is not loaded`);
   bundle.load(REWARD_VIEW_PREFAB, "prefab", (err, prefab) => {
     const canvas = find("Canvas");
+    // the answer may land after the scene changed: no Canvas, no panel
+    if (!canvas) return log.log("shortcut reward: no Canvas to open it on");
     const node = err ? null : instantiate(prefab);
-    if (!node || !canvas) return log.error(`shortcut reward: "${REWARD_VIEW_PREFAB}" did not open`);
+    if (!node) return log.error(`shortcut reward: "${REWARD_VIEW_PREFAB}" did not open`);
     canvas.addChild(node);
     node.active = true;
     (node.getComponent("GetRewardView") as { initUI?: () => void } | null)?.initUI?.();
@@ -35,25 +37,26 @@ function openReward(): void {
 
 export function showShortcutButton(): void {
   const host = gameConfig.pFlg;
-  if (host === HostPlatform.Vivo || host === HostPlatform.Oppo) {
-    hostServices.call("quickgame.installShortcut", {}, (a) => {
-      if (a.kind === "ok") {
-        tipsManager.ShowTips("创建桌面图标成功");
-        userProfile.data.vivoShortcutButton = true;
-        userProfile.save();
-      } else if (a.kind === "fail") tipsManager.ShowTips("取消创建桌面图标");
-    });
-  } else if (host === HostPlatform.ByteDance) {
-    hostServices.call("bytedance.addShortcut", {}, (a) => {
-      if (a.kind === "ok") {
-        tipsManager.ShowTips("创建桌面图标成功");
-        userProfile.data.vivoShortcutButton = true;
-        userProfile.data.vivoShortcutButtonOnce = true;
-        userProfile.save();
-        openReward();
-      } else if (a.kind === "fail") byteShortcutFailed(payload(a));
-    });
-  }
+  if (host === HostPlatform.Vivo || host === HostPlatform.Oppo) hostServices.call("quickgame.installShortcut", {}, once(installAnswered));
+  else if (host === HostPlatform.ByteDance) hostServices.call("bytedance.addShortcut", {}, once(addAnswered));
+}
+
+function installAnswered(a: HostAnswer): void {
+  if (a.kind === "ok") {
+    tipsManager.ShowTips("创建桌面图标成功");
+    userProfile.data.vivoShortcutButton = true;
+    userProfile.save();
+  } else if (a.kind === "fail") tipsManager.ShowTips("取消创建桌面图标");
+}
+
+function addAnswered(a: HostAnswer): void {
+  if (a.kind === "ok") {
+    tipsManager.ShowTips("创建桌面图标成功");
+    userProfile.data.vivoShortcutButton = true;
+    userProfile.data.vivoShortcutButtonOnce = true;
+    userProfile.save();
+    openReward();
+  } else if (a.kind === "fail") byteShortcutFailed(payload(a));
 }
 
 /** Until the shortcut state was settled once, a missing or stale shortcut clears both flags. */
@@ -68,7 +71,7 @@ function forgetShortcutUnlessSettled(): void {
 /** ByteDance: settles the shortcut flags from the host's status (no caller yet). */
 export function ttCheckShortcut(): void {
   if (gameConfig.pFlg !== HostPlatform.ByteDance) return;
-  hostServices.call("bytedance.checkShortcut", {}, (a) => {
+  hostServices.call("bytedance.checkShortcut", {}, once((a) => {
     if (a.kind === "fail") {
       log.log("调用失败");
       byteShortcutFailed(payload(a));
@@ -93,7 +96,7 @@ export function ttCheckShortcut(): void {
       log.log("未创建");
       forgetShortcutUnlessSettled();
     }
-  });
+  }));
 }
 
 /** A short vibration where the host has one (the stand-in uses the browser's own). */
@@ -110,7 +113,7 @@ export function vibrate(): void {
 export function getStatusBarHeight(p: myPlatform, callback: (inset: number) => void): number {
   const host = gameConfig.pFlg;
   if (host === HostPlatform.ByteDance || host === HostPlatform.QQ) {
-    hostServices.call(`${hostName(host)}.getSystemInfo`, {}, (a) => {
+    hostServices.call(`${hostName(host)}.getSystemInfo`, {}, once((a) => {
       if (a.kind !== "ok") {
         if (a.kind === "fail") log.log("getSystemInfo 调用失败");
         return;
@@ -123,7 +126,7 @@ export function getStatusBarHeight(p: myPlatform, callback: (inset: number) => v
       p.safeTop = inset;
       log.log("getSystemInfo 调用成功");
       callback(inset);
-    });
+    }));
   }
   log.log("safeTop", p.safeTop);
   return p.safeTop;

@@ -1,4 +1,4 @@
-import type { HostAnswer } from "./StandInHost.js";
+import type { HostAnswer, Reply } from "./StandInHost.js";
 
 /** Reading host payloads, which may come in any shape: a wrong one reads as absent. */
 
@@ -29,4 +29,14 @@ export function str(v: unknown, fallback = ""): string {
 export function errorOf(a: HostAnswer): { errMsg: string; errCode: number } {
   const d = payload(a);
   return { errMsg: str(d.errMsg), errCode: num(d.errCode, a.kind === "fail" ? a.code : 0) };
+}
+
+/** A reply for a call the host answers once (a share, a shortcut, a query): later answers are dropped. */
+export function once(reply: Reply): Reply {
+  let done = false;
+  return (a) => {
+    if (done || a.kind === "pending") return;
+    done = true;
+    reply(a);
+  };
 }

@@ -1,6 +1,6 @@
 import { assetManager, find, instantiate, log, Node, Sprite, SpriteFrame, Widget, type Prefab } from "../engine/index.js";
 import { gameConfig, HostPlatform } from "../runtime/index.js";
-import { errorOf, isRecord, payload, str } from "./HostAnswers.js";
+import { errorOf, isRecord, once, payload, str } from "./HostAnswers.js";
 import { HostSettings } from "./HostSettings.js";
 import type { myPlatform } from "./myPlatform.js";
 import { hostServices } from "./StandInHost.js";
@@ -140,10 +140,14 @@ function loadPrefab(path: string, cb: (prefab: Prefab) => void): void {
 
 /** A remote picture through the host (never fetched as code); null when it fails. */
 function loadPicture(url: string, type: string | null, cb: (frame: SpriteFrame | null) => void): void {
-  hostServices.call("image.load", { url, type }, (a) => {
-    const frame = payload(a).frame;
-    cb(a.kind === "ok" && frame instanceof SpriteFrame ? frame : null);
-  });
+  hostServices.call(
+    "image.load",
+    { url, type },
+    once((a) => {
+      const frame = payload(a).frame;
+      cb(a.kind === "ok" && frame instanceof SpriteFrame ? frame : null);
+    }),
+  );
 }
 
 function showPicture(node: Node | null, url: unknown, type: string | null = null): void {

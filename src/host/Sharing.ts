@@ -1,7 +1,7 @@
 import { log } from "../engine/index.js";
 import { gameConfig, HostPlatform } from "../runtime/index.js";
 import { tipsManager } from "../runtime/TipsManager.js";
-import { eventOf, num, payload, str } from "./HostAnswers.js";
+import { eventOf, num, once, payload, str } from "./HostAnswers.js";
 import type { myPlatform } from "./myPlatform.js";
 import { hostServices } from "./StandInHost.js";
 
@@ -33,12 +33,12 @@ export function byteShareFailText(data: Record<string, unknown>): string {
 
 /** Snapshot of the game canvas, then the payload provider registered with it. */
 function snapshotPayload(host: "qq" | "wechat", title: string): void {
-  hostServices.call(`${host}.snapshot`, {}, (a) => {
+  hostServices.call(`${host}.snapshot`, {}, once((a) => {
     if (a.kind !== "ok") return;
     const imageUrl = str(payload(a).tempFilePath);
     const provider = (): SharePayload => ({ title, imageUrl });
     hostServices.call(`${host}.onShareAppMessage`, { provider }, () => {});
-  });
+  }));
 }
 
 export function shareMenu(p: myPlatform): void {
@@ -63,7 +63,7 @@ export function shareMenu(p: myPlatform): void {
 }
 
 function qqShare(): void {
-  hostServices.call("qq.shareAppMessage", { title: SHARE_TITLE }, (a) => {
+  hostServices.call("qq.shareAppMessage", { title: SHARE_TITLE }, once((a) => {
     if (a.kind === "ok") {
       log.log("QQ分享加载成功");
       tipsManager.ShowTips("分享成功");
@@ -71,20 +71,20 @@ function qqShare(): void {
       log.log("分享加载失败");
       tipsManager.ShowTips("分享失败");
     }
-  });
+  }));
 }
 
 export function mainShare(): void {
   const host = gameConfig.pFlg;
   if (host === HostPlatform.QQ) qqShare();
   else if (host === HostPlatform.ByteDance) {
-    hostServices.call("bytedance.shareAppMessage", { title: BATTLE_TITLE, query: "" }, (a) => {
+    hostServices.call("bytedance.shareAppMessage", { title: BATTLE_TITLE, query: "" }, once((a) => {
       if (a.kind === "ok") tipsManager.ShowTips("分享成功");
       else if (a.kind === "fail") {
         log.log("分享失败");
         tipsManager.ShowTips("分享失败");
       }
-    });
+    }));
   }
 }
 
@@ -96,12 +96,12 @@ export function share(p: myPlatform): void {
     const videoPath = p.videopathurl;
     log.log("分享视频", videoPath);
     const args = { channel: "video", title: SHARE_TITLE, extra: { videoPath, videoTopics: [SHARE_TITLE] } };
-    hostServices.call("bytedance.shareAppMessage", args, (a) => {
+    hostServices.call("bytedance.shareAppMessage", args, once((a) => {
       if (a.kind === "ok") {
         log.log("分享视频成功", payload(a).videoId);
         tipsManager.ShowTips("分享视频成功！");
       } else if (a.kind === "fail") tipsManager.ShowTips(byteShareFailText(payload(a)));
-    });
+    }));
   } else if (host === HostPlatform.WeChat) hostServices.call("wechat.shareAppMessage", { title: WECHAT_MATCH_TITLE }, () => {});
 }
 

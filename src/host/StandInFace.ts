@@ -45,11 +45,11 @@ function label(name: string, text: string, size: number, w: number, color: [numb
   return n;
 }
 
-/** The host's "✕ 关闭" pill. */
+/** The host's "× 关闭" pill. */
 function closeButton(x: number, y: number, onClick: () => void): Node {
   const close = sprite("close", pill, 100, 44, true);
   close.setPosition(x, y);
-  close.addChild(label("label", "✕ 关闭", 20, 100, [255, 255, 255], true));
+  close.addChild(label("label", "× 关闭", 20, 100, [255, 255, 255], true));
   close.addComponent(Button)!.onClick(onClick);
   return close;
 }

@@ -60,13 +60,13 @@ describe("sharing", () => {
     expect(r.toasts).toEqual(bad);
   });
 
-  it("a share answered twice toasts twice at most and throws nothing; an odd failure payload reads as 'other'", () => {
+  it("a share answered twice toasts once; an odd failure payload reads as 'other'", () => {
     const r = hostRig(HostPlatform.ByteDance);
     hostServices.script("bytedance.shareAppMessage", fail(5, "broken"));
     platform.share();
     r.step(2);
     r.fire("bytedance.shareAppMessage", fail(5, null));
-    expect(r.toasts).toEqual(["分享本局失败！", "分享本局失败！"]);
+    expect(r.toasts).toEqual(["分享本局失败！"]);
     expect(r.errors()).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { platform } from "../../src/host/myPlatform.js";
-import { hostServices } from "../../src/host/StandInHost.js";
+import { director, Scene } from "../../src/engine/index.js";
+import { hostServices, type HostAnswer } from "../../src/host/StandInHost.js";
 import { HostPlatform } from "../../src/runtime/index.js";
 import { hostRig } from "./fixture.js";
 
@@ -89,5 +90,40 @@ describe("what each host code asks of its host", () => {
     expect(seen).toEqual(EXPECTED[host]);
     // no call went to a host that is not there
     expect(r.errors()).toEqual([]);
+  });
+});
+
+/** Answers no host should send, and the ones it may send twice. */
+const ODD_ANSWERS: HostAnswer[] = [
+  { kind: "ok" },
+  { kind: "ok", data: null },
+  { kind: "ok", data: "done" },
+  { kind: "ok", data: [1, 2] },
+  { kind: "ok", data: { event: 7, isEnded: "yes", adList: "none", width: "wide", status: 1, code: "10001" } },
+  { kind: "ok", data: { event: "resize", width: Infinity } },
+  { kind: "ok", data: { event: "hide" } },
+  { kind: "ok", data: { event: "close" } },
+  { kind: "ok", data: { event: "stop", videoPath: {} } },
+  { kind: "fail", code: Number.NaN },
+  { kind: "fail", code: 3, data: "broken" },
+  { kind: "fail", code: 3, data: { stage: "error", errMsg: 5, errNo: "x" } },
+];
+
+describe("late, repeated and odd host answers", () => {
+  it.each(Object.keys(EXPECTED).map(Number))("host %i: every call answered again, oddly, after the scene changed, is harmless", (host) => {
+    const r = hostRig(host as HostPlatform);
+    platform.showVideo(() => {});
+    for (const [, run] of OPS) run();
+    r.step(4);
+    const calls = hostServices.calls.slice();
+    director.runScene(new Scene("next"));
+    for (const answer of ODD_ANSWERS) {
+      for (const c of calls) hostServices.fire(c, answer);
+      r.step();
+    }
+    r.runTimers();
+    r.step(2);
+    expect(r.errors()).toEqual([]);
+    expect(platform.is_showing_video).toBe(0);
   });
 });

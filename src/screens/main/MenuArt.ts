@@ -517,7 +517,7 @@ export const halo = new SpriteFrame("menu/halo", 340, 340, (ctx, w, h) => {
   ctx.translate(c, h / 2);
   for (let i = 0; i < 16; i++) {
     const a = (i / 16) * Math.PI * 2;
-    ctx.fillStyle = i % 2 === 0 ? "rgba(255,230,140,0.42)" : "rgba(255,200,90,0.22)";
+    ctx.fillStyle = i % 2 === 0 ? "rgba(255,214,90,0.6)" : "rgba(255,170,60,0.3)";
     poly(ctx, [0, 0, Math.cos(a) * c, Math.sin(a) * c, Math.cos(a + 0.24) * c, Math.sin(a + 0.24) * c]);
     ctx.fill();
   }
@@ -529,7 +529,7 @@ export const halo = new SpriteFrame("menu/halo", 340, 340, (ctx, w, h) => {
 export function giftWeaponFrame(id: WeaponId): SpriteFrame {
   const def = weaponDefOf(id)!;
   const team = weaponTeam(id) || 1;
-  return new SpriteFrame(`menu/gift_${id}`, 160, 160, (ctx) => at(ctx, 0, 0, 0, 1.6, () => drawWeaponIcon(ctx, def, team)));
+  return new SpriteFrame(`menu/gift_${id}`, 200, 200, (ctx) => at(ctx, 0, 0, 0, 2, () => drawWeaponIcon(ctx, def, team)));
 }
 
 /** The veil under a panel. */

@@ -1,14 +1,14 @@
 import { Button, Component, EventHandler, Label, Node, ProgressBar, Slider, Sprite, Widget, type SpriteFrame } from "../../engine/index.js";
-import { labelNode, spriteNode } from "../../assets/common/nodes.js";
+import { fillScreen, labelNode, spriteNode } from "../../assets/common/nodes.js";
 import { barFill, barTrack } from "../../assets/main/LoadArt.js";
 import { closeButton, menuPanel, menuVeil, panelHeader, sliderKnob, sliderTrack } from "./MenuArt.js";
 import { PopIn } from "./PopIn.js";
 
 /** Small builders shared by the menu and its panels. */
 
-/** A veil wide and tall enough for any screen shape, that swallows taps meant for what lies under it. */
+/** A veil over the whole screen that swallows taps meant for what lies under it. */
 export function blocker(name = "veil"): Node {
-  const v = spriteNode(name, menuVeil, 2400, 1200);
+  const v = fillScreen(spriteNode(name, menuVeil, 1280, 720));
   v.addComponent(Button)!.transition = "none";
   return v;
 }
