@@ -11,7 +11,7 @@ import { startMatchFromUrl } from "./match/MatchStart.js";
 import { textureManager } from "./runtime/TextureManager.js";
 import { openGallery } from "./tools/gallery/GalleryBundle.js";
 import { buildDebugScene } from "./tools/debug/DebugScene.js";
-import { bulletFactory } from "./weapons/BulletFactory.js";
+import { bulletFactory } from "./projectiles/BulletFactory.js";
 import { weaponFactory } from "./weapons/WeaponFactory.js";
 
 /** The initialisations the loading scene runs together once the bundles are in. */

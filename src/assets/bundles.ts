@@ -7,6 +7,7 @@ import { arenaScenesOf } from "./arenas/ArenaScenes.js";
 import { addMatchHudPrefabs } from "./prefabs/views/MatchHudArt.js";
 import { addFighterPrefabs } from "./prefabs/fighterPrefabs.js";
 import { addWeaponPrefabs } from "./prefabs/weaponPrefabs.js";
+import { addBulletPrefabs } from "./prefabs/bullet/BulletPrefabs.js";
 import { addTipsPrefab } from "./prefabs/Item/Tips.js";
 import { addNativePrefabs } from "./prefabs/Item/NativePrefabs.js";
 import { addBossEndView } from "./prefabs/views/BossEndView.js";
@@ -38,6 +39,7 @@ const BUNDLE_PARTS: readonly (readonly [string, BundleDefinition])[] = [
   [RES_BUNDLE, fillResBundle],
   [PREFAB_BUNDLE, addFighterPrefabs],
   [PREFAB_BUNDLE, addWeaponPrefabs],
+  [PREFAB_BUNDLE, addBulletPrefabs],
   [PREFAB_BUNDLE, addTipsPrefab],
   [PREFAB_BUNDLE, addNativePrefabs],
   [PREFAB_BUNDLE, addEndView],

@@ -1,5 +1,7 @@
 import type { Node } from "../../engine/index.js";
-import { bulletFactory } from "../BulletFactory.js";
+import { bulletOf } from "../../projectiles/BulletBase.js";
+import { bullets } from "../../projectiles/BulletPort.js";
+import type { BulletType, WeaponId } from "../../runtime/index.js";
 import type { Weapon } from "../Weapon.js";
 
 /** What the melee weapons call on a fetched shot. */
@@ -11,10 +13,9 @@ export interface ShotLike {
 
 /** A shot of kind from the bullet factory at spawn, its component from the root or its "body"; null when none came. */
 export function takeShot(w: Weapon, kind: string, spawn: Node, vec: Readonly<{ x: number; y: number }>): ShotLike | null {
-  const factory = bulletFactory as unknown as { getBullet?(k: string, s: Node, id: string, v: Readonly<{ x: number; y: number }>): Node | null };
-  const node = factory.getBullet?.(kind, spawn, w.checkName, vec) ?? null;
-  if (!node) return null;
-  return (node.getComponent("BulletBase") ?? node.getChildByName("body")?.getComponent("BulletBase") ?? null) as unknown as ShotLike | null;
+  if (!w.checkName) return null;
+  const node = bullets().getBullet(kind as BulletType, spawn, w.checkName as WeaponId, vec);
+  return node ? bulletOf(node) : null;
 }
 
 /** Fetches, binds (group, bindTarget, holder) and launches along aim in one go. */

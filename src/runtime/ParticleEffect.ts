@@ -1,4 +1,4 @@
-import { Animation, Component, ParticleSystem } from "../../../engine/index.js";
+import { Animation, Component, ParticleSystem } from "../engine/index.js";
 
 /**
  * The life of a code-built effect: starts every particle system and flash under its node

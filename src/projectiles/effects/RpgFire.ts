@@ -1,15 +1,18 @@
-import { Node, Sprite, tween } from "../../../engine/index.js";
-import { RandomRangeInt } from "../../../runtime/Utils.js";
-import { flameFrame } from "./EffectArt.js";
-import { ParticleEffect } from "./ParticleEffect.js";
+import { tween, type Node } from "../../engine/index.js";
+import { RandomRangeInt } from "../../runtime/index.js";
+import { ParticleEffect } from "../../runtime/ParticleEffect.js";
 
 const FLAMES = 10;
 
 /**
- * The rocket launcher's muzzle flame: ten flames fan out along the aim (25 down to -20
- * degrees), stretch, thin and fade over about 2 s; then the effect goes dark.
+ * The rocket launcher's muzzle flame: ten flames fan out from 25 degrees above the aim to 20
+ * below, stretch, thin and fade over about 2 s; the last one takes the effect dark. Its flames
+ * go when it is switched off.
  */
 export class RpgFire extends ParticleEffect {
+  /** Makes one flame (set by the prefab). */
+  fireNodes: (() => Node) | null = null;
+
   constructor() {
     super();
     this.selfRemove = false;
@@ -17,18 +20,15 @@ export class RpgFire extends ParticleEffect {
 
   onEnable(): void {
     this.restart();
-    const holder = this.node.getChildByName("flames");
-    if (!holder) return;
+    const make = this.fireNodes;
+    if (!make) return;
     for (let n = 0; n < FLAMES && this.node.isValid && this.node.activeInHierarchy; n++) {
       const a = 25 - 5 * n;
       const rad = (a * Math.PI) / 180;
-      const flame = new Node("flame");
-      flame.setContentSize(flameFrame.width * 0.6, flameFrame.height * 0.6);
-      flame.addComponent(Sprite)!.spriteFrame = flameFrame;
-      flame.color.set(255, 120, 30);
-      // the picture points up: turn its tip along the flame's direction
+      const flame = make();
+      // the picture points up: its tip along the flame's direction
       flame.angle = a - 90;
-      holder.addChild(flame);
+      this.node.addChild(flame);
       const ex = Math.cos(rad) * RandomRangeInt(100, 300);
       const ey = Math.sin(rad) * RandomRangeInt(100, 300);
       const r = 0.5 + 0.5 * Math.random();
@@ -47,6 +47,6 @@ export class RpgFire extends ParticleEffect {
   }
 
   onDisable(): void {
-    this.node.getChildByName("flames")?.destroyAllChildren();
+    for (const c of this.node.children) if (c.name === "flame") c.destroy();
   }
 }
