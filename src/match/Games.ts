@@ -17,7 +17,7 @@ import { platform } from "../host/myPlatform.js";
 import type { GamesLike, HumanControllerLike } from "../fighter/DuelContracts.js";
 import { Human } from "../fighter/Human.js";
 import { humanFactory, PREFAB_BUNDLE } from "../fighter/HumanFactory.js";
-import { bulletFactory } from "../weapons/BulletFactory.js";
+import { bulletFactory } from "../projectiles/BulletFactory.js";
 import type { Weapon } from "../weapons/Weapon.js";
 import { weaponFactory } from "../weapons/WeaponFactory.js";
 import { AiCtrl } from "./AiCtrl.js";
