@@ -54,13 +54,13 @@ function closeButton(x: number, y: number, onClick: () => void): Node {
   return close;
 }
 
-/** A host panel's place in design units, from a host style in host-window pixels (top-left origin). */
-function placeOf(style: Record<string, unknown>, w: number, h: number): { x: number; y: number } {
+/** Places a host panel in design units from a host style in host-window pixels (top-left origin), kept on screen. */
+function place(node: Node, style: Record<string, unknown>, w: number, h: number): void {
   const sx = 1280 / hostServices.system.windowWidth;
   const sy = 720 / hostServices.system.windowHeight;
   const x = Math.min(1280 - w / 2, Math.max(w / 2, num(style.left) * sx + w / 2));
   const y = Math.min(720 - h / 2, Math.max(h / 2, 720 - num(style.top) * sy - h / 2));
-  return { x, y };
+  node.setPosition(x, y);
 }
 
 interface Shown {
@@ -92,6 +92,8 @@ export class StandInHostFace implements StandInFace {
   private _video: PlayingVideo | null = null;
   private readonly _shown: Shown[] = [];
   private _ticking = false;
+  // one callback for every frame it ticks
+  private readonly _frameFn = (): void => this._frame();
 
   /** The playing video's seconds left, or -1 (tests and the browser checks). */
   get videoSecondsLeft(): number {
@@ -171,7 +173,7 @@ export class StandInHostFace implements StandInFace {
   private _tick(): void {
     if (this._ticking) return;
     this._ticking = true;
-    director.defer(() => this._frame());
+    director.defer(this._frameFn);
   }
 
   private _frame(): void {
@@ -184,10 +186,7 @@ export class StandInHostFace implements StandInFace {
         scene.addChild(s.node, FACE_Z);
       }
       const style = isRecord(s.call.args) && isRecord(s.call.args.style) ? s.call.args.style : null;
-      if (style && s.size) {
-        const p = placeOf(style, s.size.w, s.size.h);
-        s.node.setPosition(p.x, p.y);
-      }
+      if (style && s.size) place(s.node, style, s.size.w, s.size.h);
     }
     const v = this._video;
     if (v && scene) this._videoFrame(v, scene);
