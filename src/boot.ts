@@ -10,6 +10,7 @@ import { readStartupOptions, startupOptions } from "./runtime/StartupOptions.js"
 import { textureManager } from "./runtime/TextureManager.js";
 import { openGallery } from "./tools/gallery/GalleryBundle.js";
 import { buildDebugScene } from "./tools/debug/DebugScene.js";
+import { buildWeaponLabScene } from "./tools/weapons/WeaponLabScene.js";
 import { bulletFactory } from "./projectiles/BulletFactory.js";
 import { weaponFactory } from "./weapons/WeaponFactory.js";
 
@@ -44,6 +45,8 @@ const ROUTES: Readonly<Record<string, () => void>> = {
   gallery: openGallery,
   practice: () => assetManager.loadBundle("prefabs", () => assetManager.loadBundle("mainScenes", () => director.loadScene("practice"))),
   debug: () => director.runScene(buildDebugScene()),
+  // the lab arms its seats at once: the weapon prefabs come first
+  weapons: () => assetManager.loadBundle("prefabs", () => void weaponFactory.Init().then(() => director.runScene(buildWeaponLabScene()))),
 };
 
 /** Wires the game, reads the URL settings (?host=5&platform=qq-game, ?scene=) and opens the first scene. */
