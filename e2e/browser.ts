@@ -95,3 +95,34 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path });
   return path;
 }
+
+/**
+ * Draws two characters alone in a css font family and compares their pixels: real glyphs
+ * differ and have ink; a missing glyph draws as the same box (or nothing) for both.
+ */
+export async function glyphContrast(page: Page, a: string, b: string, family: string): Promise<{ diff: number; ink: number }> {
+  return page.evaluate(
+    ([a, b, family]) => {
+      const draw = (ch: string) => {
+        const c = document.createElement("canvas");
+        c.width = 64;
+        c.height = 64;
+        const x = c.getContext("2d")!;
+        x.font = `48px ${family}`;
+        x.textBaseline = "middle";
+        x.fillText(ch, 8, 32);
+        return Array.from(x.getImageData(0, 0, 64, 64).data.filter((_v, i) => i % 4 === 3));
+      };
+      const pa = draw(a);
+      const pb = draw(b);
+      let diff = 0;
+      let ink = 0;
+      for (let i = 0; i < pa.length; i++) {
+        if (pa[i] !== pb[i]) diff++;
+        if (pa[i] > 0) ink++;
+      }
+      return { diff, ink };
+    },
+    [a, b, family] as const,
+  );
+}

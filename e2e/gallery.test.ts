@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FONT_STACK } from "../src/engine/render/Fonts.js";
-import { haveBrowser, openGame, screenshot } from "./browser.js";
+import { glyphContrast, haveBrowser, openGame, screenshot } from "./browser.js";
 
 interface GalleryWindow {
   __game?: {
@@ -33,27 +33,7 @@ describe.skipIf(!haveBrowser)("the widget gallery in Chromium", () => {
       expect(state.unlocked).toBe(true);
 
       // two different CJK characters must draw differently and with ink: missing glyphs draw as identical boxes
-      const glyphs = await g.page.evaluate((font: string) => {
-        const draw = (ch: string) => {
-          const c = document.createElement("canvas");
-          c.width = 64;
-          c.height = 64;
-          const x = c.getContext("2d")!;
-          x.font = `48px ${font}`;
-          x.textBaseline = "middle";
-          x.fillText(ch, 8, 32);
-          return Array.from(x.getImageData(0, 0, 64, 64).data.filter((_v, i) => i % 4 === 3));
-        };
-        const a = draw("武");
-        const b = draw("器");
-        let diff = 0;
-        let ink = 0;
-        for (let i = 0; i < a.length; i++) {
-          if (a[i] !== b[i]) diff++;
-          if (a[i] > 0) ink++;
-        }
-        return { diff, ink };
-      }, FONT_STACK);
+      const glyphs = await glyphContrast(g.page, "武", "器", FONT_STACK);
       expect(glyphs.ink).toBeGreaterThan(100);
       expect(glyphs.diff).toBeGreaterThan(100);
       await screenshot(g.page, "gallery");

@@ -5,11 +5,12 @@ import { humanFactory } from "./fighter/HumanFactory.js";
 import { audioManager } from "./runtime/AudioManager.js";
 import { effectManager } from "./runtime/EffectManager.js";
 import { setStartupInits, type StartupInit } from "./runtime/StartupInits.js";
-import { readStartupOptions } from "./runtime/StartupOptions.js";
+import { gameConfig } from "./runtime/ConfigManager.js";
+import { readStartupOptions, startupOptions } from "./runtime/StartupOptions.js";
 import { textureManager } from "./runtime/TextureManager.js";
 import { openGallery } from "./tools/gallery/GalleryBundle.js";
 import { buildDebugScene } from "./tools/debug/DebugScene.js";
-import { bulletFactory } from "./weapons/BulletFactory.js";
+import { bulletFactory } from "./projectiles/BulletFactory.js";
 import { weaponFactory } from "./weapons/WeaponFactory.js";
 
 /** The initialisations the loading scene runs together once the bundles are in. */
@@ -51,6 +52,8 @@ export function boot(search: string): void {
   readStartupOptions(search);
   const route = new URLSearchParams(search).get("scene");
   const open = route !== null && Object.hasOwn(ROUTES, route) ? ROUTES[route] : null;
+  // the tool scenes skip the loading scene, which sets the host code: ?host= sets it here
+  if (open && startupOptions.hostCode !== null) gameConfig.pFlg = startupOptions.hostCode;
   if (open) open();
   else assetManager.loadBundle("main", () => director.loadScene("Load"));
 }

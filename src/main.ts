@@ -1,6 +1,10 @@
-import { attachBrowserPage, attachDomInput, audioEngine, CanvasRenderer, director, input, legibility, probeLayout, screenArea, setupBrowserAudio } from "./engine/index.js";
+import { attachBrowserPage, attachDomInput, audioEngine, CanvasRenderer, director, input, legibility, loadGameFont, probeLayout, screenArea, setupBrowserAudio } from "./engine/index.js";
 import { boot } from "./boot.js";
+import { platform } from "./host/myPlatform.js";
+import { installStandInFace } from "./host/StandInFace.js";
+import { hostServices } from "./host/StandInHost.js";
 import { galleryState } from "./tools/gallery/GalleryScene.js";
+import gameFont from "virtual:game-font";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 const ctx = canvas.getContext("2d")!;
@@ -18,13 +22,19 @@ director.input = input;
 director.renderer = renderer;
 
 // ?host=5&platform=qq-game runs the start-up as that host; ?scene= opens a tool scene instead
-boot(location.search);
-director.startLoop();
+// the stand-in host draws its videos and ads over the game
+const standInFace = installStandInFace();
+// the first label waits for the game's face (a few tens of KB); a slow network gets the system's after 3 s
+void loadGameFont(gameFont, 3000).then(() => {
+  boot(location.search);
+  director.startLoop();
+});
 (window as unknown as { __game: unknown }).__game = {
   director,
   audio: audioEngine,
   input,
   gallery: galleryState,
   screen: screenArea,
+  host: { platform, hostServices, face: standInFace },
   layout: () => (director.scene ? probeLayout(director.scene, renderer) : null),
 };

@@ -5,10 +5,13 @@ import { buildMainScene } from "./mainScenes/MainScene.js";
 import { fillEffectPrefabs } from "./prefabs/effect/EffectPrefabs.js";
 import { addFighterPrefabs } from "./prefabs/fighterPrefabs.js";
 import { addWeaponPrefabs } from "./prefabs/weaponPrefabs.js";
+import { addBulletPrefabs } from "./prefabs/bullet/BulletPrefabs.js";
 import { addTipsPrefab } from "./prefabs/Item/Tips.js";
+import { addNativePrefabs } from "./prefabs/Item/NativePrefabs.js";
 import { addBossEndView } from "./prefabs/views/BossEndView.js";
 import { addEndView } from "./prefabs/views/EndView.js";
 import { addReSetView } from "./prefabs/views/ReSetView.js";
+import { addGetRewardView } from "./prefabs/views/GetRewardView.js";
 import { fillResBundle } from "./res/ResBundle.js";
 import { fillResourcesBundle } from "./resources/AdSwitchTables.js";
 import { fillUIBundle } from "./UI/UIBundle.js";
@@ -32,10 +35,13 @@ const BUNDLE_PARTS: readonly (readonly [string, BundleDefinition])[] = [
   [RES_BUNDLE, fillResBundle],
   [PREFAB_BUNDLE, addFighterPrefabs],
   [PREFAB_BUNDLE, addWeaponPrefabs],
+  [PREFAB_BUNDLE, addBulletPrefabs],
   [PREFAB_BUNDLE, addTipsPrefab],
+  [PREFAB_BUNDLE, addNativePrefabs],
   [PREFAB_BUNDLE, addEndView],
   [PREFAB_BUNDLE, addReSetView],
   [PREFAB_BUNDLE, addBossEndView],
+  [PREFAB_BUNDLE, addGetRewardView],
   [EFFECT_BUNDLE, fillEffectPrefabs],
   ["resources", fillResourcesBundle],
   ["gallery", fillGalleryBundle],

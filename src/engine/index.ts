@@ -28,7 +28,7 @@ export { ScreenFit, ScreenArea, screenArea, DESIGN_WIDTH, DESIGN_HEIGHT, type In
 export { attachBrowserPage, HOLD_BLUR, HOLD_HIDDEN, HOLD_PORTRAIT } from "./platform/BrowserPage.js";
 export { legibility } from "./render/Label.js";
 export { probeLayout, type CssBox, type LayoutReport } from "./render/LayoutProbe.js";
-export { FONT_STACK } from "./render/Fonts.js";
+export { FONT_STACK, GAME_FONT, fontState, loadGameFont, type FontFaceSource } from "./render/Fonts.js";
 export { drawState, type DrawSpace } from "./render/Renderable.js";
 export { Camera, worldCameraFor, screenToLayer, screenToNode, nodeToScreen } from "./render/Camera.js";
 export { Mask, type MaskShape } from "./render/Mask.js";

@@ -4,6 +4,8 @@ import { Load } from "./Load.js";
 import { startupOptions } from "../runtime/StartupOptions.js";
 import { ChatView } from "./ChatView.js";
 import { YsView } from "./YsView.js";
+import { GAME_TITLE } from "./main/GameTitle.js";
+import { scrollText } from "../assets/common/scrollText.js";
 import { buttonNode, canvasNode, fillScreen, labelNode, spriteNode } from "../assets/common/nodes.js";
 import { CONSENT_NOTICE, HEALTH_ADVICE, PRIVACY_POLICY, USER_AGREEMENT } from "./ConsentTexts.js";
 import { agreeButton, barFill, barTrack, loadBackdrop, panelFrame, refuseButton, sliderHandle, veil } from "../assets/main/LoadArt.js";
@@ -14,7 +16,7 @@ const BAR_WIDTH = 720;
 function editionTitle(host: HostPlatform | null): string {
   if (host === HostPlatform.QQ) return "Skirmora";
   if (host === HostPlatform.WeChat) return "Duelvane";
-  return "火柴人对决";
+  return GAME_TITLE;
 }
 
 /** A page of the consent dialog: a long text and its buttons, closed by shrinking. */
@@ -24,7 +26,7 @@ function consentPage(name: string, text: string, buttons: [string, boolean][]): 
   page.addChild(fillScreen(spriteNode("veil", veil, 1280, 720)));
   page.getChildByName("veil")!.addComponent(Button)!.transition = "none";
   page.addChild(spriteNode("bg", panelFrame, 860, 560, true));
-  const body = labelNode("text", text, { size: 24, width: 760, height: 380, hAlign: "left", wrap: true });
+  const body = scrollText("text", text, 780, 390, 24);
   body.y = 40;
   page.addChild(body);
   const view = page.addComponent(ChatView)!;

@@ -92,7 +92,8 @@ describe("the ultimate button", () => {
     r.seconds(10.1);
     tap(...r.buttonAt("item3")); // the video is asked for in this tap's end frame
     r.step(3);
-    expect(hostServices.calls).toHaveLength(1);
+    // the portal is also asked whether it can play an ad
+    expect(hostServices.calls.filter((c) => c.service !== "4399.canPlayAd")).toHaveLength(1);
     expect(r.musicPaused).toHaveBeenCalledTimes(1);
     expect(r.musicResumed).toHaveBeenCalledTimes(1);
     expect(r.toasts).toHaveBeenCalledWith(ULTIMATE_TOASTS.watched);

@@ -3,7 +3,6 @@ import {
   ALL_AUDIO_CLIPS,
   ALL_BULLET_TYPES,
   ALL_WEAPON_IDS,
-  BulletPrefabPaths,
   EffectPrefabPaths,
   EffectType,
   effectTypeName,
@@ -45,16 +44,10 @@ describe("WeaponId helpers", () => {
 });
 
 describe("kind tables", () => {
-  it("has 81 bullet kinds, 72 with a prefab; the two big cannon balls share one", () => {
+  // the prefab of each kind is in the projectile registry's table test
+  it("has 81 bullet kinds", () => {
     expect(ALL_BULLET_TYPES).toHaveLength(81);
     expect(new Set(ALL_BULLET_TYPES).size).toBe(81);
-    const withPrefab = Object.keys(BulletPrefabPaths);
-    expect(withPrefab).toHaveLength(72);
-    const none = ALL_BULLET_TYPES.filter((k) => !(k in BulletPrefabPaths));
-    expect(none.sort()).toEqual(
-      ["lighting", "noteOne", "noteTwo", "fire", "firesmall", "shurikenFire", "GuitaGreen", "GuitaPurple", "shields"].sort(),
-    );
-    expect(BulletPrefabPaths.CannonBallBig).toBe(BulletPrefabPaths.CannonBallBig2);
     expect(isBulletType("rpgBullets")).toBe(true);
     expect(isBulletType("toString")).toBe(false);
   });

@@ -12,7 +12,8 @@ function heldBy(root: Node): string[] {
   for (const n of [root, ...root.children]) {
     for (const j of [...n.getComponents(RevoluteJoint), ...n.getComponents(RopeJoint)]) {
       const c = j.connectedBody;
-      if (c) out.push(c.node.name);
+      // a weapon's own moving parts (the saw's blade on its axle) are not hands
+      if (c && c.node !== root) out.push(c.node.name);
     }
   }
   return out.sort();

@@ -1,19 +1,10 @@
 import { Scene } from "../../engine/index.js";
-import { buttonNode, canvasNode, fillScreen, labelNode, spriteNode } from "../common/nodes.js";
-import { agreeButton, loadBackdrop } from "../main/LoadArt.js";
-import { MenuStandIn } from "./MenuStandIn.js";
+import { buildMainView } from "../../screens/main/MainViewBuilder.js";
+import { canvasNode } from "../common/nodes.js";
 
 /** Scene "main": the menu. */
 export function buildMainScene(): Scene {
   const scene = new Scene("main");
-  const canvas = canvasNode(scene);
-  canvas.addChild(fillScreen(spriteNode("bg", loadBackdrop, 1280, 720)));
-  const title = labelNode("title", "火柴人对决", { size: 96, width: 1100, height: 130, bold: true, color: [255, 222, 120], outline: 6 });
-  title.y = 225;
-  canvas.addChild(title);
-  const menu = canvas.addComponent(MenuStandIn)!;
-  const practice = buttonNode("practice", agreeButton, "练习场", 300, 90, () => menu.openPractice());
-  practice.y = -215;
-  canvas.addChild(practice);
+  buildMainView(canvasNode(scene));
   return scene;
 }

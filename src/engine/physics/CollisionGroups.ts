@@ -32,24 +32,29 @@ export type GroupName = (typeof GROUP_NAMES)[number];
 
 const PARTS = ["player1", "player2", "suverenemy"] as const;
 const GHOSTS = ["body1", "body2"] as const;
+/** Everything a team fires or throws that flies: held weapons and straight shots, bombs, bouncing shots, the hook. */
+const SHOTS = ["weapons1", "weapons2", "bomb1", "bomb2", "rebound1", "rebound2", "special1", "special2"] as const;
 
 /**
  * THE collision table. A pair named in either row collides (the table is made symmetric), so
  * each pair needs writing once. Sensors are a collider's own flag: a sensor pair here reports
- * contacts without pushing.
+ * contacts without pushing. A team's weapons and shots never touch their own fighters.
  */
 export const COLLISION_TABLE: Readonly<Record<GroupName, readonly GroupName[]>> = {
-  // untagged props rest on the world and on each other
-  default: ["default", "ground", "box"],
+  // untagged props rest on the world and on each other; shots and weapons knock on them (a gate
+  // shot opens on them)
+  default: ["default", "ground", "box", ...SHOTS],
   // floors, platforms, steps, crusher faces and the football: every fighter part stands on them;
-  // ghosts still stand; the ball (also "ground") touches the floor
-  ground: ["ground", "box", ...PARTS, ...GHOSTS],
-  // walls and crates: solid for parts and ghosts
-  box: ["box", ...PARTS, ...GHOSTS],
-  // deadly or slowing surfaces (sensors): parts report them; the computer's water rays see them
-  water: [...PARTS],
-  // lift zones and balloons (sensors): they act on parts, ghosted ones too
-  deads: [...PARTS, ...GHOSTS],
+  // ghosts still stand; the ball (also "ground") touches the floor; weapons and shots land on them
+  ground: ["ground", "box", ...PARTS, ...GHOSTS, ...SHOTS],
+  // walls and crates: solid for parts, ghosts, weapons and shots
+  box: ["box", ...PARTS, ...GHOSTS, ...SHOTS],
+  // deadly or slowing surfaces (sensors): parts report them; the computer's water rays see them;
+  // shots stop at them (the hook passes)
+  water: [...PARTS, "weapons1", "weapons2", "bomb1", "bomb2", "rebound1", "rebound2"],
+  // lift zones and balloons (sensors): they act on parts, ghosted ones too, and on what flies
+  // (the lift skips its exempt projectiles by name)
+  deads: [...PARTS, ...GHOSTS, ...SHOTS],
   // fighters: opponents are solid to each other; a team's parts pass through the team (boss-duel
   // allies are both "player1"); one fighter's own parts are kept apart by its filter group index
   player1: ["player2", "suverenemy"],
@@ -57,21 +62,24 @@ export const COLLISION_TABLE: Readonly<Record<GroupName, readonly GroupName[]>> 
   suverenemy: ["player1", "player2"],
   // named by one portal rule only; no body carries it
   suverplayer: [],
-  // ghosted fighters: the world only (rows ground, box, deads)
+  // ghosted fighters and the scepter's gate shot: the world only (rows ground, box, deads)
   body1: [],
   body2: [],
-  // PROVISIONAL, for the weapon code to settle: held weapons and straight shots hit the
-  // opposing parts, clash with the opposing weapons and shots, and stop at water
-  weapons1: ["ground", "box", "water", "player2", "suverenemy", "weapons2", "suverweapon", "bomb2", "rebound2"],
-  weapons2: ["ground", "box", "water", "player1", "suverenemy", "suverweapon", "bomb1", "rebound1"],
-  suverweapon: ["ground", "box", "player1", "player2", "bomb1", "bomb2", "rebound1", "rebound2"],
-  // PROVISIONAL, for the projectile code to settle: bombs, bouncing shots and the hook
-  bomb1: ["ground", "box", "water", "player2", "suverenemy", "bomb2", "rebound2"],
-  bomb2: ["ground", "box", "water", "player1", "suverenemy", "rebound1"],
-  rebound1: ["ground", "box", "water", "player2", "suverenemy", "rebound2"],
-  rebound2: ["ground", "box", "water", "player1", "suverenemy"],
-  special1: ["ground", "box", "player2", "suverenemy"],
-  special2: ["ground", "box", "player1", "suverenemy"],
+  // held weapons and straight shots: they hurt the other team's parts (and survival enemies),
+  // clash with the other team's weapons, bombs and bouncing shots and with the survival weapons
+  weapons1: ["player2", "suverenemy", "weapons2", "bomb2", "rebound2", "suverweapon"],
+  weapons2: ["player1", "suverenemy", "weapons1", "bomb1", "rebound1", "suverweapon"],
+  // survival enemies' built-in weapons: they hurt both seats and meet everything the seats throw
+  suverweapon: ["ground", "box", "player1", "player2", "weapons1", "weapons2", "bomb1", "bomb2", "rebound1", "rebound2"],
+  // bombs and thrown shots: the other team's parts, weapons and shots
+  bomb1: ["player2", "suverenemy", "weapons2", "bomb2", "rebound2"],
+  bomb2: ["player1", "suverenemy", "weapons1", "bomb1", "rebound1"],
+  // bouncing shots, lamp balls, paint, the thrown shield and the saw blade: the same
+  rebound1: ["player2", "suverenemy", "weapons2", "bomb2", "rebound2"],
+  rebound2: ["player1", "suverenemy", "weapons1", "bomb1", "rebound1"],
+  // the grappling hook latches on the world and the other team's parts only
+  special1: ["player2", "suverenemy"],
+  special2: ["player1", "suverenemy"],
 };
 
 const BIT = new Map<string, number>();

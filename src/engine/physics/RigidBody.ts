@@ -227,6 +227,9 @@ export class RigidBody extends Component {
     pa.x = wm.tx / PTM;
     pa.y = wm.ty / PTM;
     b.setTransform(pa, angle);
+    // planck looks for the moved fixtures' new contacts only after the next solve: by then the
+    // joints may have pulled the body back and a contact that began at the new place is never seen
+    (b.getWorld() as unknown as { m_newFixture: boolean }).m_newFixture = true;
     const sweep = (b as unknown as PlBodyFields).m_sweep;
     sweep.a = angle;
     sweep.a0 = angle;

@@ -1,7 +1,7 @@
 import type { Color } from "../core/Color.js";
 import { Color as ColorClass } from "../core/Color.js";
 import { colorCss } from "./CssColor.js";
-import { FONT_STACK } from "./Fonts.js";
+import { FONT_STACK, fontState } from "./Fonts.js";
 import { makeBitmap, toBlittable, type Bitmap, type Blittable } from "./FrameCache.js";
 import { Renderable, drawState } from "./Renderable.js";
 import { screenArea } from "./ScreenFit.js";
@@ -48,7 +48,7 @@ export class Label extends Renderable {
   readonly outlineColor = new ColorClass(0, 0, 0, 255);
 
   // layout, kept until an input changes (compared field by field: no key strings per frame)
-  private readonly _laidOut = { string: "\u0000", fontSize: 0, floor: 0, lineHeight: 0, bold: false, italic: false, fontFamily: "", overflow: "none" as LabelOverflow, w: -1, h: -1 };
+  private readonly _laidOut = { string: "\u0000", fontSize: 0, floor: 0, fontEpoch: 0, lineHeight: 0, bold: false, italic: false, fontFamily: "", overflow: "none" as LabelOverflow, w: -1, h: -1 };
   private _layoutVersion = 0;
   private readonly _lines: string[] = [];
   private readonly _lineWidths: number[] = [];
@@ -102,6 +102,7 @@ export class Label extends Renderable {
       k.string === this.string &&
       k.fontSize === this.fontSize &&
       k.floor === floor &&
+      k.fontEpoch === fontState.epoch &&
       k.lineHeight === this.lineHeight &&
       k.bold === this.bold &&
       k.italic === this.italic &&
@@ -115,6 +116,7 @@ export class Label extends Renderable {
     k.string = this.string;
     k.fontSize = this.fontSize;
     k.floor = floor;
+    k.fontEpoch = fontState.epoch;
     k.lineHeight = this.lineHeight;
     k.bold = this.bold;
     k.italic = this.italic;

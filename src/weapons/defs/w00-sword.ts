@@ -1,5 +1,7 @@
 import { WeaponsSkillType } from "../../runtime/index.js";
 import { circle, ink, line, poly, roundRect, GOLD, steel, diag, grip } from "../art/IconKit.js";
+import { buildSwordPrefab } from "../sword/SwordArt.js";
+import { SwordCollider } from "../sword/SwordCollider.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType } from "../WeaponEnums.js";
 
@@ -9,6 +11,8 @@ export default defineWeapon({
   prefab: "sword",
   cls: WeaponsSkillType.Melee,
   hands: "right",
+  behaviour: SwordCollider,
+  build: buildSwordPrefab,
   row: {
     weaponsName: "大剑",
     handType: HandType.One,

@@ -1,5 +1,7 @@
 import { WeaponsSkillType } from "../../runtime/index.js";
 import { ink, roundRect, WOOD, steel, diag, grip } from "../art/IconKit.js";
+import { HammerCollider } from "../melee/HammerCollider.js";
+import { buildHammer } from "../melee/meleePrefabs.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType } from "../WeaponEnums.js";
 
@@ -20,6 +22,8 @@ export default defineWeapon({
     groundType: false,
     lv: 0,
   },
+  behaviour: HammerCollider,
+  build: buildHammer,
   standIn: { size: 140 },
   icon: (ctx, t) =>
     diag(ctx, () => {

@@ -1,6 +1,8 @@
 import { BulletType, WeaponsSkillType } from "../../runtime/index.js";
 import { circle, ink, lgrad, poly, roundRect, stroke, INK, steel } from "../art/IconKit.js";
 import { defineWeapon } from "../WeaponDef.js";
+import { Guncollider } from "../Guncollider.js";
+import { buildGun } from "../GunParts.js";
 import { HandType, SkillType } from "../WeaponEnums.js";
 
 /** 3 pistol. */
@@ -10,6 +12,8 @@ export default defineWeapon({
   cls: WeaponsSkillType.Ranged,
   hands: "right",
   flags: { gun: true },
+  behaviour: Guncollider,
+  build: (def, team) => buildGun(def, team, [86, 42]),
   row: {
     weaponsName: "手枪",
     handType: HandType.One,

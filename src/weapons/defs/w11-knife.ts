@@ -1,5 +1,7 @@
 import { WeaponsSkillType } from "../../runtime/index.js";
 import { ink, line, poly, roundRect, steel, diag, grip } from "../art/IconKit.js";
+import { KnifeCollider } from "../melee/KnifeCollider.js";
+import { buildKnife } from "../melee/meleePrefabs.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType } from "../WeaponEnums.js";
 
@@ -20,6 +22,8 @@ export default defineWeapon({
     groundType: false,
     lv: 0,
   },
+  behaviour: KnifeCollider,
+  build: buildKnife,
   standIn: { size: 100 },
   icon: (ctx, t) =>
     diag(ctx, () => {

@@ -1,5 +1,7 @@
 import { BulletType, WeaponsSkillType } from "../../runtime/index.js";
 import { ellipse, ink, stroke, GOLD, steel, diag, grip } from "../art/IconKit.js";
+import { KatannaCollider } from "../melee/KatannaCollider.js";
+import { buildKatana } from "../melee/meleePrefabs.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType } from "../WeaponEnums.js";
 
@@ -24,6 +26,8 @@ export default defineWeapon({
     lv: 2,
   },
   red: { atkRange: [3000] },
+  behaviour: KatannaCollider,
+  build: buildKatana,
   standIn: { size: 160, width: 12 },
   icon: (ctx, t) =>
     diag(ctx, () => {

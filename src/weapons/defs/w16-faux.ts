@@ -1,5 +1,7 @@
 import { BulletType, WeaponsSkillType } from "../../runtime/index.js";
 import { ink, line, roundRect, stroke, INK, WOOD, steel } from "../art/IconKit.js";
+import { FauxCollider } from "../melee/FauxCollider.js";
+import { buildScythe } from "../melee/meleePrefabs.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType } from "../WeaponEnums.js";
 
@@ -22,6 +24,8 @@ export default defineWeapon({
     groundType: true,
     lv: 4,
   },
+  behaviour: FauxCollider,
+  build: buildScythe,
   standIn: { grip: [26, 92], tip: [62, 10], width: 12, size: 150 },
   icon: (ctx, t) => {
     line(ctx, 26, 92, 62, 10, INK, 9);

@@ -1,5 +1,7 @@
 import { WeaponsSkillType } from "../../runtime/index.js";
 import { circle, ink, line, poly, rgrad, INK } from "../art/IconKit.js";
+import { ScieCollider } from "../melee/ScieCollider.js";
+import { buildSaw } from "../melee/meleePrefabs.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType } from "../WeaponEnums.js";
 
@@ -23,6 +25,8 @@ export default defineWeapon({
     groundType: true,
     lv: 1,
   },
+  behaviour: ScieCollider,
+  build: buildSaw,
   standIn: { grip: [18, 86], tip: [60, 40], width: 30, size: 120 },
   icon: (ctx, t) => {
     line(ctx, 18, 86, 44, 58, INK, 11);

@@ -1,5 +1,7 @@
 import { WeaponsSkillType } from "../../runtime/index.js";
 import { ink, roundRect, WOOD, steel, diag, grip } from "../art/IconKit.js";
+import { AxeCollider } from "../melee/AxeCollider.js";
+import { buildDoubleAxe } from "../melee/meleePrefabs.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType } from "../WeaponEnums.js";
 
@@ -22,6 +24,8 @@ export default defineWeapon({
     groundType: true,
     lv: 1,
   },
+  behaviour: AxeCollider,
+  build: buildDoubleAxe,
   standIn: { size: 150, width: 22 },
   icon: (ctx, t) =>
     diag(ctx, () => {

@@ -1,5 +1,7 @@
 import { BulletType, WeaponsSkillType } from "../../runtime/index.js";
 import { glow, ink, lgrad, poly, roundRect, INK, diag } from "../art/IconKit.js";
+import { SpearCollider } from "../melee/SpearCollider.js";
+import { buildSpear } from "../melee/meleePrefabs.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType, SpecrialType } from "../WeaponEnums.js";
 
@@ -23,6 +25,8 @@ export default defineWeapon({
     groundType: false,
     lv: 2,
   },
+  behaviour: SpearCollider,
+  build: buildSpear,
   standIn: { size: 180, width: 12 },
   icon: (ctx, t) =>
     diag(ctx, () => {

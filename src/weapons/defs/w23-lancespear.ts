@@ -1,5 +1,7 @@
 import { WeaponsSkillType } from "../../runtime/index.js";
 import { ellipse, ink, line, poly, steel, diag, grip } from "../art/IconKit.js";
+import { LaceSpearCollider } from "../melee/LaceSpearCollider.js";
+import { buildLance } from "../melee/meleePrefabs.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType } from "../WeaponEnums.js";
 
@@ -22,6 +24,8 @@ export default defineWeapon({
     groundType: false,
     lv: 1,
   },
+  behaviour: LaceSpearCollider,
+  build: buildLance,
   standIn: { size: 180, width: 12 },
   icon: (ctx, t) =>
     diag(ctx, () => {

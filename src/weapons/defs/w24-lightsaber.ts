@@ -1,5 +1,7 @@
 import { BulletType, WeaponsSkillType } from "../../runtime/index.js";
 import { glow, ink, lgrad, line, roundRect, INK, diag } from "../art/IconKit.js";
+import { LinghtsaberCollider } from "../melee/LinghtsaberCollider.js";
+import { buildLightSword } from "../melee/meleePrefabs.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType, SpecrialType } from "../WeaponEnums.js";
 
@@ -23,6 +25,8 @@ export default defineWeapon({
     groundType: false,
     lv: 4,
   },
+  behaviour: LinghtsaberCollider,
+  build: buildLightSword,
   standIn: { size: 160, width: 12 },
   icon: (ctx, t) =>
     diag(ctx, () => {

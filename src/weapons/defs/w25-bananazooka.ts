@@ -1,6 +1,8 @@
 import { BulletType, WeaponsSkillType } from "../../runtime/index.js";
 import { at, ink, lgrad, roundRect, INK } from "../art/IconKit.js";
 import { defineWeapon } from "../WeaponDef.js";
+import { BananazookaCollider } from "../BananazookaCollider.js";
+import { buildGun } from "../GunParts.js";
 import { HandType, SkillType } from "../WeaponEnums.js";
 
 /** 25 bazooka. */
@@ -10,6 +12,8 @@ export default defineWeapon({
   cls: WeaponsSkillType.Ranged,
   hands: "right",
   flags: { gun: true },
+  behaviour: BananazookaCollider,
+  build: (def, team) => buildGun(def, team, [86, 42]),
   row: {
     weaponsName: "火箭筒",
     handType: HandType.One,

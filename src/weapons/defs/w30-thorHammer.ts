@@ -1,5 +1,7 @@
 import { BulletType, WeaponsSkillType } from "../../runtime/index.js";
 import { ink, lgrad, poly, roundRect, INK, WOOD, diag, grip } from "../art/IconKit.js";
+import { ThorHammer } from "../melee/ThorHammer.js";
+import { buildBattleAxe } from "../melee/meleePrefabs.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType } from "../WeaponEnums.js";
 
@@ -23,6 +25,8 @@ export default defineWeapon({
     groundType: false,
     lv: 3,
   },
+  behaviour: ThorHammer,
+  build: buildBattleAxe,
   standIn: { size: 150, width: 22 },
   icon: (ctx, t) => {
     diag(ctx, () => {

@@ -1,5 +1,7 @@
 import { WeaponsSkillType } from "../../runtime/index.js";
 import { at, ellipse, glow, ink, lgrad, line, poly, roundRect, INK, diag } from "../art/IconKit.js";
+import { BatonCollider } from "../melee/BatonCollider.js";
+import { buildBaton } from "../melee/meleePrefabs.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType } from "../WeaponEnums.js";
 
@@ -24,6 +26,8 @@ export default defineWeapon({
     groundType: false,
     lv: 1,
   },
+  behaviour: BatonCollider,
+  build: buildBaton,
   standIn: { size: 110, width: 10 },
   icon: (ctx, t) =>
     diag(ctx, () => {

@@ -57,6 +57,53 @@ describe("the collision table", () => {
     expect(groupsCollide(a, b)).toBe(want);
   });
 
+  describe("weapons and what they fire", () => {
+    const roles = ["weapons", "bomb", "rebound", "special"] as const;
+    it.each([1, 2])("team %i: hurts the other team's parts and survival enemies, never its own fighters or ghosts", (k) => {
+      const o = 3 - k;
+      for (const r of roles) {
+        const g = `${r}${k}`;
+        expect([g, groupsCollide(g, `player${o}`)]).toEqual([g, true]);
+        expect([g, groupsCollide(g, "suverenemy")]).toEqual([g, true]);
+        expect([g, groupsCollide(g, `player${k}`)]).toEqual([g, false]);
+        for (const ghost of ["body1", "body2"]) expect([g, ghost, groupsCollide(g, ghost)]).toEqual([g, ghost, false]);
+        // the world holds them; lifts report them
+        for (const w of ["ground", "box", "default", "deads"]) expect([g, w, groupsCollide(g, w)]).toEqual([g, w, true]);
+        // nothing of a team meets the same team's weapons and shots
+        for (const r2 of roles) expect([g, groupsCollide(g, `${r2}${k}`)]).toEqual([g, false]);
+      }
+    });
+
+    it.each([
+      // weapons clash with the other team's weapons and with the survival enemies' ones
+      ["weapons1", "weapons2", true],
+      ["weapons1", "suverweapon", true],
+      ["weapons2", "suverweapon", true],
+      // straight shots stop at the other team's bombs and bouncing shots, and at water
+      ["weapons1", "bomb2", true],
+      ["weapons2", "rebound1", true],
+      ["weapons1", "water", true],
+      ["bomb2", "water", true],
+      ["rebound1", "water", true],
+      // bombs and bouncing shots meet each other across teams
+      ["bomb1", "bomb2", true],
+      ["bomb1", "rebound2", true],
+      ["rebound1", "rebound2", true],
+      ["rebound1", "suverweapon", true],
+      // the hook latches on parts and the world only
+      ["special1", "weapons2", false],
+      ["special2", "bomb1", false],
+      ["special1", "water", false],
+      // survival enemies' weapons hurt both seats and clash with what the seats throw
+      ["suverweapon", "player1", true],
+      ["suverweapon", "player2", true],
+      ["suverweapon", "suverenemy", false],
+      ["suverweapon", "bomb1", true],
+    ])("%s x %s: %s", (a, b, want) => {
+      expect(groupsCollide(a, b)).toBe(want);
+    });
+  });
+
   it("an unknown group is logged once and acts as default", () => {
     const h = physicsHarness();
     expect(groupFilter("nonsense", { category: 0, mask: 0 })).toEqual(groupFilter("default", { category: 0, mask: 0 }));

@@ -146,6 +146,18 @@ describe("contact callbacks", () => {
     expect(Recorder.log[0].points).toEqual([]);
   });
 
+  it("a body put by its node into another begins the contact in that frame's step, before any solve can pull it out", () => {
+    const h = fresh();
+    const zone = body("zone", { x: 0, y: 0, w: 200, h: 40, type: "static", group: "deads", sensor: true, parent: h.scene });
+    const ball = body("ball", { x: 0, y: 400, r: 8, group: "player1", parent: h.scene });
+    ball.rb.gravityScale = 0;
+    zone.node.addComponent(Recorder);
+    h.step(2);
+    ball.node.setPosition(0, 0);
+    h.step();
+    expect(Recorder.log.map((e) => e.kind)).toEqual(["begin"]);
+  });
+
   it("pre-solve can disable the contact for this step only", () => {
     // a one-way platform: let the ball through while it rises, hold it once it falls
     const h = fresh();

@@ -1,5 +1,5 @@
 import type { EffectType } from "../../../runtime/EffectType.js";
-import { ParticleEffect } from "./ParticleEffect.js";
+import { ParticleEffect } from "../../../runtime/ParticleEffect.js";
 
 /** An effect started on request: the effect service calls playPar each time it shows the node. */
 export class ParticleCtrl extends ParticleEffect {

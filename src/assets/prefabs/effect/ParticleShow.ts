@@ -1,4 +1,4 @@
-import { ParticleEffect } from "./ParticleEffect.js";
+import { ParticleEffect } from "../../../runtime/ParticleEffect.js";
 
 /** An effect that starts each time its node is shown. */
 export class ParticleShow extends ParticleEffect {

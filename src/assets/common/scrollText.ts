@@ -1,0 +1,29 @@
+import { Label, Mask, Node, ScrollView } from "../../engine/index.js";
+
+/**
+ * A long text in a w x h window that scrolls with a drag: "view" (masked) holds "content", a
+ * label that grows to its text, its top at the window's top.
+ */
+export function scrollText(name: string, text: string, w: number, h: number, size = 22): Node {
+  const view = new Node(name);
+  view.setContentSize(w, h);
+  view.addComponent(Mask);
+  const content = new Node("content");
+  content.anchorY = 1;
+  content.setContentSize(w - 24, h);
+  content.y = h / 2;
+  const l = content.addComponent(Label)!;
+  l.string = text;
+  l.fontSize = size;
+  l.lineHeight = Math.round(size * 1.5);
+  l.hAlign = "left";
+  l.vAlign = "top";
+  l.overflow = "resize-height";
+  content.color.set(236, 240, 255);
+  l.updateLayout();
+  view.addChild(content);
+  const sv = view.addComponent(ScrollView)!;
+  sv.content = content;
+  sv.horizontal = false;
+  return view;
+}

@@ -1,0 +1,192 @@
+import { Component, log, Vec2, type Node } from "../engine/index.js";
+import { healthOf } from "./FighterLink.js";
+import { Collider, type RigidBody } from "../engine/physics/index.js";
+import { gameConfig, type BulletType, type WeaponId } from "../runtime/index.js";
+import type { PointLike } from "../runtime/EffectParts.js";
+import { bullets } from "./BulletPort.js";
+import { teamOfGroup } from "./ContactRules.js";
+import type { Team } from "../runtime/WeaponId.js";
+
+
+const centre = new Vec2();
+const push = new Vec2();
+
+/**
+ * Base of every projectile, placed object and damaging field a weapon makes. The bullet factory
+ * writes the firing weapon's numbers on it, the weapon binds it with `_init` and launches it
+ * once; from then on the class's own clocks and contacts run it until its single end, back into
+ * a pool or destroyed. Callers find it by the name "BulletBase" on the root or its child "body".
+ */
+export class BulletBase extends Component {
+  // written by the bullet factory
+  /** Damage of this shot from the firing weapon's row; absent when the kind is not in its list. */
+  Atk: number | undefined = undefined;
+  /** Flight range from the owner's body, or blast radius; absent never ends a flight. */
+  atkRange: number | undefined = undefined;
+  /** Hit cooldown clock, s. */
+  damageInverter = 0;
+  /** Fuse, s (rows that have one). */
+  boomTimer: number | undefined = undefined;
+  targetEnemy: Node | null = null;
+  /** Key of the firing weapon; shots that spawn shots pass it on. */
+  checkNames: WeaponId | "" = "";
+  /** Paint line only: the tag of the collider it starts on. */
+  isline: number | null = null;
+
+  // bound by _init
+  /** The owner fighter's root. */
+  user: Node | null = null;
+  /** Origin of the range check: the owner's "body" (or the parent weapon's body). */
+  _target: RigidBody | null = null;
+  _rigidBody: RigidBody | null = null;
+
+  /** In flight by the first or the second launch mode; null before the launch and after the end. */
+  fly: true | null = null;
+  fly2: true | null = null;
+  /** Unit flight direction; also the direction of knock-back. */
+  readonly _flyV2 = new Vec2();
+  /** Life clock of the flight, s. */
+  activeTimer = 0;
+  /** Last owner-to-shot distance; a second clock for some classes. */
+  betweenDis = 0;
+  /** Clash-effect clock, s (gate 0.5). */
+  effinvertal = 0;
+
+  /** @internal The node the factory handed out (this node, or its parent for kinds on "body"). */
+  _root: Node | null = null;
+  /** @internal The kind it was taken as. */
+  _kind: BulletType | null = null;
+  /** @internal Ended in this life: a second end in the same step is refused. */
+  _ended = false;
+  /** @internal The group its prefab gave it: a pooled shot goes back to it. */
+  _homeGroup: string | null = null;
+
+  // ---- the operations callers call (each class defines the one its kind uses) ----------------
+
+  _init(_group?: string, _targetEnemy?: Node | null, _user?: Node | null, _extra?: unknown, _attach?: boolean): void {}
+  setVec(_v: PointLike): void {}
+  setVecP(_v: PointLike): void {}
+  setVecH(_aim: PointLike, _sideA: PointLike, _sideB: PointLike): void {}
+  _linInit(_v: PointLike): void {}
+  _bridgeInit(): void {}
+
+  // ---- shared steps ----------------------------------------------------------------------------
+
+  /** The node handed out by the factory. */
+  get rootNode(): Node {
+    return this._root ?? this.node;
+  }
+
+  /** Team of the shot: its own node's group, never its owner's. */
+  get team(): Team | 0 {
+    return teamOfGroup(this.node.group);
+  }
+
+  get survival(): boolean {
+    return gameConfig.suverModel;
+  }
+
+  /** The hit clock: grows by dt while below the cap. */
+  tickClock(dt: number, cap: number): void {
+    if (this.damageInverter < cap) this.damageInverter += dt;
+  }
+
+  /**
+   * The one end of a life: back into the pool of kind, or destroyed with null. False (and
+   * nothing done) once it has ended, so two contacts of one step end it once.
+   */
+  endShot(kind: BulletType | null): boolean {
+    if (this._ended) return false;
+    this._ended = true;
+    this.fly = null;
+    this.fly2 = null;
+    this.betweenDis = 0;
+    const root = this.rootNode;
+    if (kind) bullets().putBullet(kind, root);
+    else if (root.isValid) root.destroy();
+    return true;
+  }
+
+  /** Still live: not ended and not destroyed. */
+  get live(): boolean {
+    return !this._ended && this.node.isValid;
+  }
+
+  /** Binds the owner and the range origin (the owner's child "body"). */
+  bindUser(user: Node | null | undefined): void {
+    this.user = user ?? null;
+    this._target = user?.getChildByName("body")?.getComponent<RigidBody>("RigidBody") ?? null;
+  }
+
+  /** The node's group, its colliders rebuilt to it. */
+  setGroup(group: string): void {
+    this.node.group = group;
+    const cs = this.node.components;
+    for (let i = 0; i < cs.length; i++) {
+      const c = cs[i];
+      if (c instanceof Collider) c.apply();
+    }
+  }
+
+  /** Damage on the fighter a part belongs to (its parent's health); false when it has none. */
+  damagePart(part: Node, damage: number | undefined, silent = false): boolean {
+    const ctrl = healthOf(part.parent);
+    if (!ctrl) return false;
+    ctrl.setDamage(damage, silent);
+    return true;
+  }
+
+  /** A linear impulse on a part's body at its world centre, along the flight. */
+  knockPart(part: Node, impulse: number): void {
+    const rb = part.getComponent<RigidBody>("RigidBody");
+    if (!rb || !(impulse > 0)) return;
+    push.set(this._flyV2.x * impulse, this._flyV2.y * impulse);
+    rb.applyLinearImpulse(push, rb.getWorldCenter(centre));
+  }
+
+  /** Writes dir's unit vector into _flyV2; a zero or broken direction is refused (logged, false). */
+  takeDirection(dir: PointLike): boolean {
+    const len = Math.hypot(dir.x, dir.y);
+    if (!(len > 1e-9) || !Number.isFinite(len)) {
+      log.errorOnce(`shot:dir:${this.node.name}`, `${this.node.name}: launched along (${dir.x}, ${dir.y}); it stays put`);
+      return false;
+    }
+    this._flyV2.set(dir.x / len, dir.y / len);
+    return true;
+  }
+
+  /** The factory's step as a shot goes back into its pool: no side, no owner, no flight. */
+  _forget(): void {
+    this.fly = null;
+    this.fly2 = null;
+    this.user = null;
+    this.targetEnemy = null;
+    this._target = null;
+    if (this._homeGroup !== null) this.node.group = this._homeGroup;
+  }
+
+  /** The factory's reset for a node taken out of its pool. */
+  _reuse(): void {
+    if (this._homeGroup === null) this._homeGroup = this.node.group;
+    else this.node.group = this._homeGroup;
+    this._ended = false;
+    this.fly = null;
+    this.fly2 = null;
+    this.activeTimer = 0;
+    this.betweenDis = 0;
+    this.effinvertal = 0;
+    this.Atk = undefined;
+    this.atkRange = undefined;
+    this.boomTimer = undefined;
+    this.targetEnemy = null;
+    this.user = null;
+    this._target = null;
+    this.isline = null;
+    this._flyV2.set(0, 0);
+  }
+}
+
+/** The projectile component of a shot: on its root, or on its child "body". */
+export function bulletOf(root: Node): BulletBase | null {
+  return root.getComponent(BulletBase) ?? root.getChildByName("body")?.getComponent(BulletBase) ?? null;
+}

@@ -1,0 +1,228 @@
+import { find, Vec2, type Node } from "../engine/index.js";
+import { getPhysics, RigidBody, type RayHit } from "../engine/physics/index.js";
+import { effectManager, type BulletType, type EffectType } from "../runtime/index.js";
+import type { PointLike } from "../runtime/EffectParts.js";
+import { BulletBase } from "./BulletBase.js";
+import { Outcome, shotOutcome } from "./ContactRules.js";
+import type { Team } from "../runtime/WeaponId.js";
+
+/**
+ * The knock-back factors of the shots are per kg of shot, for heavier figures than ours (a
+ * fighter weighs 37 kg, a hand under 1): the impulse reaching a part is scaled so that a hit
+ * shoves rather than flings.
+ */
+export const KNOCK_SCALE = 0.04;
+
+/** A straight shot's numbers: units, seconds, kilograms. */
+export interface ShotTuning {
+  /** The shot's mass in its launch and knock-back formulas, kg. */
+  readonly mass: number;
+  /** Launch speed of setVec: this times the mass (units/s), or as is when notMassScaled. */
+  readonly speed: number;
+  /** Launch speed of setVecP, the same way; none: setVecP does nothing. */
+  readonly speedP?: number;
+  readonly notMassScaled?: boolean;
+  /** Hit cooldown: a hit needs the clock at the threshold; it grows to the cap. */
+  readonly threshold: number;
+  readonly cap: number;
+  /** Life of a flight, s; at its end the shot is destroyed, or pooled with lifeToPool. */
+  readonly life: number;
+  readonly lifeToPool?: boolean;
+  /** Knock-back factor, times the mass and KNOCK_SCALE. */
+  readonly knock: number;
+  /** Node names of stoppers it flies through. */
+  readonly pass: readonly string[];
+  /** Hurts and flies on; never stopped. */
+  readonly pierce?: boolean;
+  /** Never stopped, but ends at its hit. */
+  readonly noStops?: boolean;
+}
+
+const here = new Vec2();
+const there = new Vec2();
+const atHit = new Vec2();
+
+/**
+ * A straight shot flown as a ray: its body is a kinematic sensor moved by its velocity, and after
+ * each physics step the segment it crossed is cast against the world, nearest first, so that no
+ * fast shot skips a limb and a burst costs no continuous-collision solve. Each hit is judged by
+ * the straight-shot contact rule. Others still meet it through its sensor.
+ */
+export abstract class StraightShot extends BulletBase {
+  abstract readonly tuning: ShotTuning;
+  /** Where the last cast ended (world). */
+  protected readonly _last = new Vec2();
+  private readonly _hits: RayHit[] = [];
+
+  /** The team its contacts are judged for: its group's. */
+  protected flightTeam(): Team | 0 {
+    return this.team;
+  }
+
+  /** Damage on a hit: Atk by default. */
+  protected damage(): number | undefined {
+    return this.Atk;
+  }
+
+  /** The pool the shot goes back to on a hit, a stop or the range end. */
+  protected abstract poolKind(): BulletType;
+
+  /** Effect at the place of a hit, of a stop (none: nothing shown). */
+  protected abstract hitEffect(): EffectType | null;
+  protected abstract stopEffect(): EffectType | null;
+
+  /** Binds the usual way: own body, owner, range origin, group, clocks. */
+  protected bindStraight(group: string | null, targetEnemy: Node | null | undefined, user: Node | null | undefined): void {
+    this.activeTimer = 0;
+    this.fly = null;
+    this.fly2 = null;
+    this._rigidBody = this.getComponent(RigidBody);
+    this.bindUser(user);
+    if (group) this.setGroup(group);
+    this.damageInverter = 0;
+    if (targetEnemy) this.targetEnemy = targetEnemy;
+  }
+
+  /** Launches along v at speed (units/s); second: the setVecP flag. Once per flight. */
+  protected launch(v: PointLike, speed: number, second: boolean): boolean {
+    if (second ? this.fly2 : this.fly) return false;
+    if (!this.takeDirection(v)) return false;
+    this.damageInverter = 0.5;
+    this._flyLoose();
+    const rb = this._rigidBody ?? this.getComponent(RigidBody);
+    this._rigidBody = rb;
+    if (rb) {
+      rb.angularVelocity = 0;
+      there.set(this._flyV2.x * speed, this._flyV2.y * speed);
+      rb.setLinearVelocity(there);
+    }
+    this.node.getWorldPosition(this._last);
+    if (second) this.fly2 = true;
+    else this.fly = true;
+    return true;
+  }
+
+  /** The launch speed of a factor under this shot's tuning. */
+  protected speedOf(factor: number): number {
+    const t = this.tuning;
+    return t.notMassScaled ? factor : factor * t.mass;
+  }
+
+  /** A shot made as a child of its weapon flies free of it: it goes under "Canvas" where it is. */
+  private _flyLoose(): void {
+    const canvas = find("Canvas");
+    const node = this.rootNode;
+    if (!canvas || node.parent === canvas || node !== this.node) return;
+    node.getWorldPosition(here);
+    const angle = node.getWorldAngle();
+    node.removeFromParent();
+    canvas.addChild(node);
+    node.setWorldPosition(here.x, here.y);
+    node.angle = angle - canvas.getWorldAngle();
+  }
+
+  update(dt: number): void {
+    if (!this.live) return;
+    const t = this.tuning;
+    this.tickClock(dt, t.cap);
+    const flying = this.fly !== null || this.fly2 !== null;
+    if (!flying) return;
+    const range = this.atkRange;
+    if (range !== undefined && this._target && this._target.node.isValid) {
+      this._target.node.getWorldPosition(here);
+      this.node.getWorldPosition(there);
+      this.betweenDis = Math.hypot(there.x - here.x, there.y - here.y);
+      if (this.betweenDis >= range) {
+        this.onRangeEnd();
+        return;
+      }
+    }
+    this.activeTimer += dt;
+    if (this.activeTimer >= t.life) {
+      this.activeTimer = 0;
+      this.endShot(t.lifeToPool ? this.poolKind() : null);
+    }
+  }
+
+  /** The range end: back to the pool. */
+  protected onRangeEnd(): void {
+    this.endShot(this.poolKind());
+  }
+
+  /** After the step: the segment flown this frame, cast and judged nearest first. */
+  lateUpdate(_dt: number): void {
+    if (!this.live || (this.fly === null && this.fly2 === null)) return;
+    const team = this.flightTeam();
+    this.node.getWorldPosition(here);
+    const physics = getPhysics();
+    if (team === 0 || !physics) {
+      this._last.copy(here);
+      return;
+    }
+    const hits = physics.rayCast(this._last, here, this._hits);
+    this._last.copy(here);
+    const survival = this.survival;
+    const pass = this.tuning.pass;
+    const root = this.rootNode;
+    for (let i = 0; i < hits.length && this.live; i++) {
+      const other = hits[i].collider.node;
+      if (other === this.node || root.isAncestorOf(other) || !other.activeInHierarchy) continue;
+      const outcome = shotOutcome(survival, team, other.group, other.name, pass);
+      if (outcome === Outcome.Hit) this._hit(other, hits[i].point);
+      else if (outcome === Outcome.Stop && !this.tuning.pierce && !this.tuning.noStops) {
+        this._stop(hits[i].point);
+        // two ray-flown shots meet once: the one cast later would find the other already gone
+        other.getComponent(StraightShot)?._stoppedBy(this.node, hits[i].point);
+      }
+    }
+  }
+
+  private _hit(part: Node, point: Vec2): void {
+    const t = this.tuning;
+    if (this.damageInverter < t.threshold) return;
+    this.damageInverter = 0;
+    this.onHitPart(part);
+    const knock = t.knock * t.mass * KNOCK_SCALE;
+    this.knockPart(part, knock);
+    if (t.pierce) return;
+    this._placeAt(point);
+    this.showEffect(this.hitEffect());
+    this.endShot(this.poolKind());
+  }
+
+  /** A hit's damage on the part's fighter; classes add their own reaction. */
+  protected onHitPart(part: Node): void {
+    this.damagePart(part, this.damage());
+  }
+
+  /** Another shot stopped on this one: this one stops too if it would have stopped on that one. */
+  _stoppedBy(other: Node, point: Vec2): void {
+    const t = this.tuning;
+    if (!this.live || (this.fly === null && this.fly2 === null) || t.pierce || t.noStops) return;
+    const team = this.flightTeam();
+    if (team === 0 || shotOutcome(this.survival, team, other.group, other.name, t.pass) !== Outcome.Stop) return;
+    this._stop(point);
+  }
+
+  private _stop(point: Vec2): void {
+    this.damageInverter = 0;
+    this._placeAt(point);
+    this.showEffect(this.stopEffect());
+    this.endShot(this.poolKind());
+  }
+
+  /** Moves the shot to where it struck, so its effect plays there. */
+  private _placeAt(world: Vec2): void {
+    const parent = this.node.parent;
+    if (!parent) return;
+    parent.toLocal(world, atHit);
+    this.node.setPosition(atHit.x, atHit.y);
+  }
+
+  /** An effect at the shot's place. */
+  protected showEffect(kind: EffectType | null): void {
+    if (kind === null) return;
+    const node = this.node;
+    effectManager.playEffect(kind, node.getPosition(here), node.parent);
+  }
+}

@@ -1,0 +1,203 @@
+import type { Node } from "../engine/index.js";
+import { BulletType, EffectType, weaponTeam } from "../runtime/index.js";
+import type { PointLike } from "../runtime/EffectParts.js";
+import type { Team } from "../runtime/WeaponId.js";
+import { teamGroup, teamOfGroup } from "./ContactRules.js";
+import { DEFAULT_POOL, type ProjectileDef, type ProjectileFamily } from "./ProjectileDef.js";
+import { orbFrame } from "./ShotArt.js";
+import { buildShot } from "./ShotPrefab.js";
+import { StraightShot, type ShotTuning } from "./StraightShot.js";
+
+/** 900 units/s whatever the launch; hurts at once; 2 s of flight. */
+const STAND_IN: ShotTuning = { mass: 1, speed: 900, notMassScaled: true, threshold: 0, cap: 0.6, life: 2, lifeToPool: true, knock: 0, pass: [], noStops: true };
+
+/**
+ * A kind whose own behaviour is not built yet: whatever launch its caller uses, it flies
+ * straight along the launch vector, deals its row's damage once on a fighter of the other team
+ * and goes back to its pool at its range or after 2 s.
+ */
+export class StandInShot extends StraightShot {
+  readonly tuning = STAND_IN;
+
+  _init(group?: string, targetEnemy?: Node | null, user?: Node | null): void {
+    // placed things are bound with no arguments at all
+    const g = typeof group === "string" ? group : this.node.group;
+    const team = teamOfGroup(g) || weaponTeam(this.checkNames);
+    this.bindStraight(teamOfGroup(g) ? g : team ? teamGroup("weapons", team) : g, targetEnemy, user);
+  }
+
+  setVec(v: PointLike): void {
+    this.launch(v, STAND_IN.speed, false);
+  }
+
+  setVecP(v: PointLike): void {
+    this.launch(v, STAND_IN.speed, false);
+  }
+
+  setVecH(aim: PointLike): void {
+    this.launch(aim, STAND_IN.speed, false);
+  }
+
+  _linInit(v: PointLike): void {
+    this.launch(v, STAND_IN.speed, false);
+  }
+
+  /** Placed things stand where they were put for their 2 s. */
+  _bridgeInit(): void {
+    const a = (this.rootNode.angle * Math.PI) / 180;
+    this.launch({ x: Math.cos(a), y: Math.sin(a) }, 0, false);
+  }
+
+  protected flightTeam(): Team | 0 {
+    return this.team || weaponTeam(this.checkNames);
+  }
+
+  protected poolKind(): BulletType {
+    return this._kind ?? BulletType.normal;
+  }
+
+  protected hitEffect(): EffectType {
+    return this.flightTeam() === 2 ? EffectType.enemyHit : EffectType.playerHit;
+  }
+
+  protected stopEffect(): null {
+    return null;
+  }
+}
+
+type Rgb = readonly [number, number, number];
+
+function standInShot(name: string, group: string, colour: Rgb, onBody: boolean): () => Node {
+  return () =>
+    buildShot({
+      name,
+      group,
+      behaviour: StandInShot,
+      body: "kinematic",
+      collider: { circle: 14 },
+      picture: { frame: orbFrame, w: 36, h: 36, color: colour },
+      trail: { color: [colour[0], colour[1], colour[2], 170], stroke: 14, fade: 0.22 },
+      onChild: onBody,
+    });
+}
+
+/** A stand-in definition: kind, prefab path, colour, the group its prefab carries, twin. */
+function standIn(kind: BulletType, path: string, colour: Rgb, o: { group?: string; twin?: BulletType; onBody?: boolean; liftExempt?: boolean } = {}): ProjectileDef {
+  const name = path.slice(path.lastIndexOf("/") + 1);
+  const group = o.group ?? (/2$/.test(kind) ? "weapons2" : "weapons1");
+  return {
+    kind,
+    twin: o.twin,
+    path,
+    build: standInShot(name, group, colour, o.onBody ?? false),
+    behaviour: "StandInShot",
+    pool: DEFAULT_POOL,
+    launch: ["setVec", "setVecP", "setVecH", "_linInit", "_bridgeInit"],
+    onBody: o.onBody,
+    liftExempt: o.liftExempt,
+    standIn: true,
+  };
+}
+
+/** A kind with no prefab and no pool: callers that ask for it get nothing. */
+function noPrefab(kind: BulletType): ProjectileDef {
+  return { kind, behaviour: "none", pool: 0, launch: [] };
+}
+
+const B = BulletType;
+const ENERGY: Rgb = [120, 220, 255];
+const BOMB: Rgb = [255, 150, 60];
+const MAGIC: Rgb = [200, 110, 255];
+const ICE: Rgb = [170, 235, 255];
+const NOTE: Rgb = [255, 110, 170];
+const CARD: Rgb = [255, 220, 120];
+const STONE: Rgb = [190, 170, 140];
+const FIELD: Rgb = [120, 255, 170];
+
+/**
+ * Every kind whose family is not built yet, by family. Each later family file takes its kinds
+ * out of here.
+ */
+export const standIns: ProjectileFamily = {
+  name: "stand-ins",
+  defs: [
+    // energy ball and saber wave
+    standIn(B.energyBall, "bullet/energyBall", ENERGY),
+    standIn(B.saberBall, "bullet/saberBall", ENERGY),
+    // thrown shield and shuriken
+    standIn(B.shieldBullet, "bullet/shieldBullet", STONE),
+    standIn(B.shuriken1, "bullet/shuriken1", STONE),
+    standIn(B.shuriken2, "bullet/shuriken2", STONE),
+    standIn(B.shuriken3, "bullet/shuriken3", STONE),
+    // bombs (the small ones carry their script on "body"; the big ones on the root)
+    standIn(B.bomb, "bullet/bomb", BOMB, { group: "bomb1", twin: B.bomb2, onBody: true }),
+    standIn(B.bomb2, "bullet/bomb2", BOMB, { group: "bomb2", twin: B.bomb, onBody: true }),
+    standIn(B.bombBig, "bullet/bombBig", BOMB, { group: "bomb1", twin: B.bombBig2 }),
+    standIn(B.bombBig2, "bullet/bombBig2", BOMB, { group: "bomb2", twin: B.bombBig }),
+    // potion cloud
+    standIn(B.potions, "bullet/potion", FIELD, { group: "bomb1", onBody: true }),
+    // crossbow bolts
+    standIn(B.shareBullet, "bullet/shareBullet", BOMB),
+    standIn(B.shareBoom, "bullet/shareBoom", BOMB, { group: "bomb1", twin: B.shareBoom2, onBody: true, liftExempt: true }),
+    standIn(B.shareBoom2, "bullet/shareBoom2", BOMB, { group: "bomb2", twin: B.shareBoom, onBody: true }),
+    // TNT
+    standIn(B.pickaxe2, "bullet/pickItem2", BOMB, { group: "bomb1", twin: B.pickaxe22 }),
+    standIn(B.pickaxe22, "bullet/pickItem22", BOMB, { group: "bomb2", twin: B.pickaxe2 }),
+    // arm-cannon balls
+    standIn(B.CannonBallBig, "bullet/CannonRedBall", BOMB, { twin: B.CannonBallBig2 }),
+    standIn(B.CannonBallBig2, "bullet/CannonRedBall", BOMB, { twin: B.CannonBallBig }),
+    standIn(B.UpBall, "bullet/Upball", FIELD, { group: "bomb1" }),
+    standIn(B.GreenBall, "bullet/GreenBall", FIELD),
+    standIn(B.UpQuad, "bullet/UpQuad", FIELD, { group: "deads", twin: B.UpQuad2 }),
+    standIn(B.UpQuad2, "bullet/UpQuad2", FIELD, { group: "deads", twin: B.UpQuad }),
+    // harp and guitar notes
+    standIn(B.noteRed, "bullet/noteRed", NOTE),
+    standIn(B.noteGreen, "bullet/noteGreen", NOTE, { twin: B.noteGreen2 }),
+    standIn(B.noteGreen2, "bullet/noteGreen2", NOTE, { twin: B.noteGreen }),
+    standIn(B.notePurple, "bullet/notePurple", NOTE),
+    standIn(B.GuitaRed, "bullet/guitaRed", NOTE),
+    // tarot cards
+    standIn(B.cardRed, "bullet/cardRed", CARD, { onBody: true }),
+    standIn(B.cardGreen, "bullet/cardGreen", CARD),
+    standIn(B.cardPurple, "bullet/cardPurple", CARD),
+    // gauntlet shots
+    standIn(B.gauntletGreen, "bullet/gauntletGreen", FIELD),
+    standIn(B.gauntletOrange, "bullet/gauntletOrange", BOMB),
+    standIn(B.gauntletBlue, "bullet/gauntletBlue", ENERGY, { twin: B.gauntletBlue2 }),
+    standIn(B.gauntletBlue2, "bullet/gauntletBlue2", ENERGY, { twin: B.gauntletBlue }),
+    standIn(B.gauntletPurple, "bullet/gauntletPurple", MAGIC, { twin: B.gauntletPurple2 }),
+    standIn(B.gauntletPurple2, "bullet/gauntletPurple2", MAGIC, { twin: B.gauntletPurple }),
+    // portal shot
+    standIn(B.gateBall, "bullet/GateBall", MAGIC, { group: "rebound1", twin: B.gateBall2 }),
+    standIn(B.gateBall2, "bullet/GateBall2", MAGIC, { group: "rebound2", twin: B.gateBall }),
+    // grappling hook
+    standIn(B.grappins, "bullet/grappinBullet", STONE, { group: "special1" }),
+    // snowflake and ice mountain
+    standIn(B.SnowBullet, "bullet/snowFlake", ICE, { group: "bomb1", twin: B.SnowBullet2 }),
+    standIn(B.SnowBullet2, "bullet/snowFlake2", ICE, { group: "bomb2", twin: B.SnowBullet }),
+    standIn(B.IceMontagne, "bullet/iceMontagne", ICE, { group: "box" }),
+    // lamp ball and wall
+    standIn(B.lampPurple, "bullet/lampPurple", MAGIC, { group: "rebound1" }),
+    standIn(B.lampWall, "bullet/lampWall", MAGIC, { group: "box" }),
+    // scepter bridge and gate
+    standIn(B.scepterBridge, "bullet/scepterBridge", MAGIC, { group: "box" }),
+    standIn(B.scepterGate, "bullet/scepterGate", MAGIC, { group: "body1" }),
+    // pickaxe blocks
+    standIn(B.pickaxe1, "bullet/pickItem1", STONE, { group: "box" }),
+    standIn(B.pickaxe3, "bullet/pickItem3", STONE, { group: "box", twin: B.pickaxe33 }),
+    standIn(B.pickaxe33, "bullet/pickItem33", STONE, { group: "box", twin: B.pickaxe3 }),
+    // paint line
+    standIn(B.paintLine, "bullet/linePic", MAGIC, { group: "rebound1", twin: B.paintLine2 }),
+    standIn(B.paintLine2, "bullet/linePic2", MAGIC, { group: "rebound2", twin: B.paintLine }),
+    // no prefab, no pool
+    noPrefab(B.lighting),
+    noPrefab(B.noteOne),
+    noPrefab(B.noteTwo),
+    noPrefab(B.fire),
+    noPrefab(B.firesmall),
+    noPrefab(B.shurikenFire),
+    noPrefab(B.GuitaGreen),
+    noPrefab(B.GuitaPurple),
+    noPrefab(B.shields),
+  ],
+};

@@ -1,0 +1,62 @@
+import { Vec2, type Node } from "../engine/index.js";
+import type { Collider, PhysicsContact } from "../engine/physics/index.js";
+import { bulletOf } from "../projectiles/BulletBase.js";
+import { bullets } from "../projectiles/BulletPort.js";
+import type { BulletType, WeaponId } from "../runtime/index.js";
+import { Weapon } from "./Weapon.js";
+import { applyWeaponHit, initCommon, type HitRule } from "./WeaponRules.js";
+
+/** A gun's contact: the standard hit without a clash sound. */
+export const GUN_HIT: Readonly<HitRule> = Object.freeze({ knockBack: 20000, clashClip: null, stop: true, reboundTeams: false });
+
+/** The vector the guns pass when a shot starts at its spawn child. */
+export const ZERO: Readonly<Vec2> = Object.freeze(new Vec2(0, 0));
+
+/**
+ * What the guns that fire by themselves while aimed share: armed from the start, the auto-fire
+ * clock standing at 1 so the first aim fires at once, the aim kept from every steering frame,
+ * the skill light "1", the standard contact rule, and their shots bound to their side.
+ */
+export abstract class AutoFireWeapon extends Weapon {
+  private readonly _aim = new Vec2();
+
+  _init(): void {
+    initCommon(this);
+    this.fireInverter = 1;
+    this.bulletNumber = 0;
+    this.SkillNumber = 0;
+    this.isFire = false;
+    this.light(true);
+  }
+
+  setLimit(aim?: Readonly<Vec2>): void {
+    this.isFire = true;
+    if (aim) this.keepAim(aim);
+  }
+
+  onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {
+    applyWeaponHit(this, contact, self, other, this.SkillNumber !== null ? this.Atk[this.SkillNumber] : undefined, GUN_HIT);
+  }
+
+  /** Keeps a copy of the aim (the caller's vector is its own scratch). */
+  protected keepAim(aim: Readonly<Vec2>): Vec2 {
+    this._flyV2 = this._aim.set(aim.x, aim.y);
+    return this._aim;
+  }
+
+  /** A shot of kind from a spawn child, bound to a group and the holder; null when none could be made. */
+  protected shot(kind: BulletType | null | undefined, spawn: Node | null, vector: Readonly<Vec2>, group: string = this.node.group): ReturnType<typeof bulletOf> {
+    if (!kind || !spawn || !this.checkName) return null;
+    const root = bullets().getBullet(kind, spawn, this.checkName as WeaponId, vector);
+    const s = root ? bulletOf(root) : null;
+    s?._init(group, null, this.human);
+    return s;
+  }
+
+  /** The skill light on or off. */
+  protected light(on: boolean): Node | null {
+    const n = this.node.getChildByName("1");
+    if (n) n.active = on;
+    return n;
+  }
+}

@@ -1,0 +1,87 @@
+import { Vec2, type Node } from "../engine/index.js";
+import { RevoluteJoint, RigidBody } from "../engine/physics/index.js";
+import { effectManager, EffectType } from "../runtime/index.js";
+import { AutoFireWeapon, ZERO } from "./AutoFireWeapon.js";
+import { tickCooldowns, tickRecharge } from "./WeaponRules.js";
+
+/** A rocket a second while aiming, s. */
+export const ROCKET_GAP = 1;
+/** Push back on the holder's body: per rocket, per banana (units x kg/s). */
+export const ROCKET_RECOIL = 3000;
+export const BANANA_RECOIL = 9000;
+/** Where the hand holds it, by facing. */
+const GRIP_X = 13.9;
+
+const push = new Vec2();
+const centre = new Vec2();
+const at = new Vec2();
+
+/**
+ * The rocket launcher: while its holder aims it fires a rocket every second, each pushing the
+ * holder back; released with its skill armed it throws a banana (the last one goes).
+ */
+export class BananazookaCollider extends AutoFireWeapon {
+  /** The banana of the last skill. */
+  bulletNode: Node | null = null;
+
+  ChangeAc(right: boolean): void {
+    this.node.scaleX = right ? 1 : -1;
+    const joint = this.getComponent(RevoluteJoint);
+    if (!joint) return;
+    joint.anchor.x = right ? -GRIP_X : GRIP_X;
+    joint.apply();
+  }
+
+  MotionStrakAtk(aim: Readonly<Vec2>): void {
+    this.isFire = false;
+    if (this.SkillNumber === null) return;
+    if (this.bulletNode && this.bulletNode.isValid) this.bulletNode.destroy();
+    this.bulletNode = null;
+    const group = this.node.group === "weapons2" ? "bomb2" : "bomb1";
+    this._recoil(aim, BANANA_RECOIL);
+    const fire = this.node.getChildByName("firepoint");
+    const banana = this.shot(this.bulletType?.[1], fire, ZERO, group);
+    if (banana) {
+      this.bulletNode = banana.rootNode;
+      // bound again with the target the launcher knows
+      banana._init(group, this.targetEnemy, this.human);
+      banana.setVec(aim);
+    }
+    if (fire) effectManager.playEffect(EffectType.rpgfire, fire.getPosition(at), this.node, (Math.atan2(aim.y, aim.x) * 180) / Math.PI);
+    this.light(false);
+    this.SkillNumber = null;
+  }
+
+  /** One rocket along the kept aim, pushing the holder back. */
+  _fire(): void {
+    const aim = this._flyV2;
+    if (!aim) return;
+    this._recoil(aim, ROCKET_RECOIL);
+    this.shot(this.bulletType?.[0], this.node.getChildByName("firepoint"), aim)?.setVec(aim);
+  }
+
+  BigDamage(fan: readonly Readonly<Vec2>[]): void {
+    const fire = this.node.getChildByName("firepoint");
+    for (let i = 0; i < fan.length; i++) this.shot(this.bulletType?.[0], fire, fan[i])?.setVec(fan[i]);
+  }
+
+  update(dt: number): void {
+    tickCooldowns(this, dt);
+    if (tickRecharge(this, dt)) {
+      this.SkillNumber = 0;
+      this.light(true);
+    }
+    if (!this.isFire) return;
+    this.fireInverter += dt;
+    if (this.fireInverter > ROCKET_GAP) {
+      this.fireInverter = 0;
+      this._fire();
+    }
+  }
+
+  /** An impulse against the aim on the holder's body, at its centre. */
+  private _recoil(aim: Readonly<Vec2>, k: number): void {
+    const rb = this.human?.getChildByName("body")?.getComponent(RigidBody);
+    if (rb) rb.applyLinearImpulse(push.set(-aim.x * k, -aim.y * k), rb.getWorldCenter(centre), true);
+  }
+}

@@ -1,0 +1,114 @@
+import { Vec2, type Color, type Node } from "../../engine/index.js";
+import type { Collider, RigidBody } from "../../engine/physics/index.js";
+import { managerFor } from "../../engine/physics/RigidBody.js";
+import { audioManager, effectManager, EffectType } from "../../runtime/index.js";
+import { CLASH_COOLDOWN, type Weapon } from "../Weapon.js";
+import { blockerGroupOf, weaponTeamOf } from "../WeaponRules.js";
+
+
+export const ZERO = Object.freeze(new Vec2(0, 0));
+
+/** A clock that grows only while below its cap: an open gate stays open until used. */
+export function tick(clock: number, dt: number, cap: number): number {
+  return clock < cap ? clock + dt : clock;
+}
+
+/** The damage of the armed skill; none while recharging (the fighter then takes its default). */
+export function armedAtk(w: Weapon): number | undefined {
+  return w.SkillNumber === null ? undefined : w.Atk[w.SkillNumber];
+}
+
+const at = new Vec2();
+
+/**
+ * A clash shown at a child of the weapon instead of the contact point, needing no point (the
+ * hammer's and the saw's). True when the other collider is an opposing weapon, played or not.
+ */
+export function clashAtNode(w: Weapon, self: Collider, other: Collider, place: Node | null, clip: string | null): boolean {
+  const team = weaponTeamOf(self.node.group);
+  if (team === 0 || other.node.group !== blockerGroupOf(team)) return false;
+  if (w.effinvertal < CLASH_COOLDOWN) return true;
+  w.effinvertal = 0;
+  if (clip) audioManager.playEffect(clip);
+  const kind = team === 1 ? EffectType.playerWeaponHit : EffectType.enemyWeaponHit;
+  if (place) effectManager.playEffect(kind, place.getPosition(at), w.node);
+  return true;
+}
+
+/** Velocity and spin to rest. */
+export function stopBody(rb: RigidBody | null | undefined): void {
+  if (!rb) return;
+  rb.setLinearVelocity(ZERO);
+  rb.angularVelocity = 0;
+}
+
+/** Every collider of the node gets the density and is rebuilt (mass follows). */
+export function setDensity(node: Node, density: number): void {
+  for (const c of node.getComponents<Collider>("Collider")) {
+    if (c.density === density) continue;
+    c.density = density;
+    c.apply();
+  }
+}
+
+/** A node's group changes and its colliders take it. */
+export function setGroup(node: Node, group: string): void {
+  if (node.group === group) return;
+  node.group = group;
+  for (const c of node.getComponents<Collider>("Collider")) c.apply();
+}
+
+/** Every collider of the node becomes (or stops being) a sensor. */
+export function setSensor(node: Node, sensor: boolean): void {
+  for (const c of node.getComponents<Collider>("Collider")) {
+    if (c.sensor === sensor) continue;
+    c.sensor = sensor;
+    c.apply();
+  }
+}
+
+/** Tints a node (its colour multiplies down to its pictures); a null node is skipped. */
+export function tint(node: Node | null | undefined, c: Readonly<Color>): void {
+  node?.color.set(c.r, c.g, c.b, c.a);
+}
+
+/** A unit copy of v into out; a zero or non-finite v gives (1, 0). */
+export function unit(v: Readonly<{ x: number; y: number }>, out: Vec2): Vec2 {
+  const len = Math.hypot(v.x, v.y);
+  if (!(len > 1e-9) || !Number.isFinite(len)) return out.set(1, 0);
+  return out.set(v.x / len, v.y / len);
+}
+
+/** An angle in degrees, taken modulo 360 with its sign kept (-350 stays -350, 370 is 10). */
+export function mod360(deg: number): number {
+  return deg % 360;
+}
+
+const wp = new Vec2();
+
+/**
+ * Calls visit for every body of the node's scene whose node lies within radius of the world
+ * point (edge included), in scene order, with its distance vector. visit is a bound method the
+ * caller keeps, so a scan every frame allocates nothing.
+ */
+export function forBodiesWithin(
+  near: Node,
+  cx: number,
+  cy: number,
+  radius: number,
+  visit: (rb: RigidBody, dx: number, dy: number, d: number) => void,
+): void {
+  const mgr = managerFor(near);
+  if (!mgr) return;
+  const list = mgr._bodies;
+  const r2 = radius * radius;
+  for (let i = 0; i < list.length; i++) {
+    const rb = list[i];
+    if (!rb.node.activeInHierarchy) continue;
+    rb.node.getWorldPosition(wp);
+    const dx = wp.x - cx;
+    const dy = wp.y - cy;
+    const d2 = dx * dx + dy * dy;
+    if (d2 <= r2) visit(rb, dx, dy, Math.sqrt(d2));
+  }
+}
