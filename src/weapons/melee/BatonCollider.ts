@@ -59,7 +59,7 @@ export class BatonCollider extends MeleeWeapon {
     if (aim) this._rigidBody?.setLinearVelocity(v.set(aim.x * BATON.steerSpeed, aim.y * BATON.steerSpeed));
   }
 
-  MotionStrakAtk(): void {
+  MotionStrakAtk(_aim: Readonly<Vec2>): void {
     if (this.fly !== null || this.SkillNumber === null) return;
     this.upStates = true;
     tint(this._shaft, TINT.WHITE);

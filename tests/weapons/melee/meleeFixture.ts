@@ -1,7 +1,9 @@
 import { Vec2, type Node } from "../../../src/engine/index.js";
 import { RigidBody } from "../../../src/engine/physics/index.js";
 import { HumanController } from "../../../src/fighter/HumanController.js";
-import { weaponId, type WeaponId } from "../../../src/runtime/index.js";
+import { wireGame } from "../../../src/boot.js";
+import { bulletFactory } from "../../../src/projectiles/BulletFactory.js";
+import { effectManager, gameConfig, weaponId, type WeaponId } from "../../../src/runtime/index.js";
 import type { Weapon } from "../../../src/weapons/Weapon.js";
 import { weaponArena } from "../fixture.js";
 
@@ -13,12 +15,29 @@ export function shiftFighter(fighter: Node, dx: number, dy = 0): void {
   }
 }
 
+/** The effect and bullet pools an arena makes when it opens, so shots and effects play. */
+async function openPools(h: { stepAsync(n?: number): Promise<void> }): Promise<void> {
+  wireGame();
+  effectManager.reset();
+  bulletFactory.reset();
+  gameConfig.isEffectCheck = 0;
+  const e = effectManager.Init();
+  await h.stepAsync(3);
+  await e;
+  const b = bulletFactory.Init();
+  await h.stepAsync(3);
+  await b;
+  effectManager.createPool();
+  bulletFactory.createPool();
+}
+
 /**
  * The practice arena with a melee weapon on the left fighter ("StickMan1", team 1) and the right
  * fighter ("enemy") as the dummy, optionally brought within `gap` units of the holder.
  */
 export async function meleeArena<W extends Weapon = Weapon>(num: number, opts: { gap?: number; enemyWeapon?: number } = {}) {
   const a = await weaponArena();
+  await openPools(a);
   const key: WeaponId = weaponId(1, num);
   if (opts.gap !== undefined) shiftFighter(a.enemy, -800 + opts.gap);
   const armed = a.arm(a.fighter, key, a.enemy)!;
