@@ -4,8 +4,8 @@ export default defineConfig({
   test: {
     include: ["tests/**/*.test.ts"],
     environment: "node",
-    // the tests step frames, not the clock: a shared, loaded machine must not fail them by time
-    testTimeout: 120_000,
-    hookTimeout: 120_000,
+    // a shared machine under load runs a test many times slower than alone: no wall-clock verdicts
+    testTimeout: 60000,
+    hookTimeout: 60000,
   },
 });

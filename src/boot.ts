@@ -7,9 +7,11 @@ import { effectManager } from "./runtime/EffectManager.js";
 import { setStartupInits, type StartupInit } from "./runtime/StartupInits.js";
 import { gameConfig } from "./runtime/ConfigManager.js";
 import { readStartupOptions, startupOptions } from "./runtime/StartupOptions.js";
+import { startMatchFromUrl } from "./match/MatchStart.js";
 import { textureManager } from "./runtime/TextureManager.js";
 import { openGallery } from "./tools/gallery/GalleryBundle.js";
 import { buildDebugScene } from "./tools/debug/DebugScene.js";
+import { buildWeaponLabScene } from "./tools/weapons/WeaponLabScene.js";
 import { bulletFactory } from "./projectiles/BulletFactory.js";
 import { weaponFactory } from "./weapons/WeaponFactory.js";
 
@@ -44,6 +46,8 @@ const ROUTES: Readonly<Record<string, () => void>> = {
   gallery: openGallery,
   practice: () => assetManager.loadBundle("prefabs", () => assetManager.loadBundle("mainScenes", () => director.loadScene("practice"))),
   debug: () => director.runScene(buildDebugScene()),
+  // the lab arms its seats at once: the weapon prefabs come first
+  weapons: () => assetManager.loadBundle("prefabs", () => void weaponFactory.Init().then(() => director.runScene(buildWeaponLabScene()))),
 };
 
 /** Wires the game, reads the URL settings (?host=5&platform=qq-game, ?scene=) and opens the first scene. */
@@ -55,5 +59,9 @@ export function boot(search: string): void {
   // the tool scenes skip the loading scene, which sets the host code: ?host= sets it here
   if (open && startupOptions.hostCode !== null) gameConfig.pFlg = startupOptions.hostCode;
   if (open) open();
-  else assetManager.loadBundle("main", () => director.loadScene("Load"));
+  else {
+    // any other ?scene= asks for a match: it starts once the start-up is done
+    if (route !== null) startupOptions.firstScene = () => void startMatchFromUrl(search);
+    assetManager.loadBundle("main", () => director.loadScene("Load"));
+  }
 }

@@ -143,7 +143,7 @@ export class StandInHostFace implements StandInFace {
     } else if (service === "vivo.nativeTemplate") {
       const w = 640;
       const h = 160;
-      this._show(call, () => this._adPanel("原生模板广告 · vivo", "好友都在玩的火柴人对决", w, h), { w, h });
+      this._show(call, () => this._adPanel("原生模板广告 · vivo", "好友都在玩的Brawnlet", w, h), { w, h });
     } else if (service === "oppo.gameDrawer") {
       const w = 560;
       const h = 120;
@@ -235,7 +235,7 @@ export class StandInHostFace implements StandInFace {
     title.setPosition(-210, 228);
     title.getComponent(Label)!.hAlign = "left";
     root.addChild(title);
-    const headline = label("headline", "火柴人对决 · 新武器限时登场", 40, 820, [255, 246, 220], true);
+    const headline = label("headline", "Brawnlet · 新武器限时登场", 40, 820, [255, 246, 220], true);
     headline.getComponent(Label)!.outlineWidth = 3;
     headline.y = -150;
     root.addChild(headline);

@@ -33,6 +33,8 @@ export interface StandInSystem {
   safeAreaLeft: number;
   watermarkWidth: number;
   watermarkHeight: number;
+  /** The game's home-screen shortcut is installed (the install and add calls set it). */
+  shortcutInstalled: boolean;
 }
 
 /** The browser face of the stand-in: it takes the calls it draws (a video overlay, ad panels). */
@@ -93,6 +95,7 @@ function defaultSystem(): StandInSystem {
     safeAreaLeft: 0,
     watermarkWidth: 160,
     watermarkHeight: 48,
+    shortcutInstalled: false,
   };
 }
 
@@ -261,6 +264,9 @@ export class StandInHost {
     if (service.endsWith(".getSystemInfo"))
       return { kind: "ok", data: { statusBarHeight: s.statusBarHeight, screenWidth: s.screenWidth, safeArea: { left: s.safeAreaLeft } } };
     if (service.endsWith(".native")) return { kind: "ok", data: { adList: [standInRecord(this.calls.length)] } };
+    if (service === "quickgame.hasShortcutInstalled") return { kind: "ok", data: s.shortcutInstalled };
+    if (service === "bytedance.checkShortcut") return { kind: "ok", data: { status: { exist: s.shortcutInstalled, needUpdate: false } } };
+    if (service === "quickgame.installShortcut" || service === "bytedance.addShortcut") s.shortcutInstalled = true;
     if (service === "bytedance.shareAppMessage") return { kind: "ok", data: { videoId: `stand-video-${this.calls.length}` } };
     return { kind: "ok" };
   }

@@ -168,3 +168,17 @@ describe("the chance video button", () => {
     PlayVideo.random = Math.random;
   });
 });
+
+describe("the stand-in's shortcut", () => {
+  it("is reported installed once the game installed it", () => {
+    const r = hostRig(HostPlatform.Oppo);
+    const answers: unknown[] = [];
+    const ask = () => hostServices.call("quickgame.hasShortcutInstalled", {}, (a) => answers.push(a.kind === "ok" ? a.data : a.kind));
+    ask();
+    platform.showShortcutButton();
+    r.step(2);
+    ask();
+    r.step(2);
+    expect(answers).toEqual([false, true]);
+  });
+});

@@ -1,8 +1,9 @@
-import { describe, expect, it } from "vitest";
-import { director, Scene } from "../../src/engine/index.js";
+import { describe, expect, it, vi } from "vitest";
+import { director, Scene, sys } from "../../src/engine/index.js";
 import { platform, adStartTime } from "../../src/host/myPlatform.js";
 import { hostServices, type HostAnswer, type VideoOutcome } from "../../src/host/StandInHost.js";
-import { Zebrel } from "../../src/host/vivoSDK/Zebrel.js";
+import { MAIN_ACTIVITY } from "../../src/host/vivoSDK/NativeBridge.js";
+import { publishZebrel, Zebrel } from "../../src/host/vivoSDK/Zebrel.js";
 import { gameConfig, HostPlatform, VideoResult } from "../../src/runtime/index.js";
 import { fail, hostRig, ok, pending } from "./fixture.js";
 
@@ -320,5 +321,31 @@ describe("native bridge", () => {
     Zebrel.VivoExit();
     expect(r.logs.map((l) => l.message)).toEqual(["login", "VivoExit"]);
     expect([Zebrel.onClose, Zebrel.onFailed, Zebrel.InterstitialAdNowTime, Zebrel.InterstitialAdstopTime, Zebrel.IsLookVideo]).toEqual([null, null, 0, 0, false]);
+  });
+});
+
+describe("native bridge in the Android app", () => {
+  it("publishes the global and reaches the main activity's static methods with ()V", () => {
+    hostRig();
+    const g = globalThis as { jsb?: unknown; Zebrel?: unknown };
+    expect(publishZebrel()).toBe(false);
+    expect(g.Zebrel).toBeUndefined();
+    const callStaticMethod = vi.fn();
+    g.jsb = { reflection: { callStaticMethod } };
+    sys.kind = "android-app";
+    try {
+      expect(publishZebrel()).toBe(true);
+      expect(g.Zebrel).toBe(Zebrel);
+      Zebrel.login();
+      Zebrel.VivoExit();
+      expect(callStaticMethod.mock.calls).toEqual([
+        [MAIN_ACTIVITY, "login", "()V"],
+        [MAIN_ACTIVITY, "VivoExit", "()V"],
+      ]);
+    } finally {
+      delete g.jsb;
+      delete g.Zebrel;
+      sys.reset();
+    }
   });
 });

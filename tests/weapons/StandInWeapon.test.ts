@@ -9,7 +9,7 @@ import { weaponArena } from "./fixture.js";
 
 const where = new Vec2();
 
-describe("stand-in weapons", () => {
+describe("stand-in weapons", { timeout: 60_000 }, () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each(WEAPONS.map((d) => [d.num, d.row.weaponsName] as const))(

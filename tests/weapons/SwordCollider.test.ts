@@ -41,7 +41,8 @@ async function swordArena(key: WeaponId = "allBlue_0") {
   };
 }
 
-describe("great sword", () => {
+// each case builds arenas and steps seconds of physics: slow on a loaded machine, not wrong
+describe("great sword", { timeout: 60_000 }, () => {
   afterEach(() => vi.restoreAllMocks());
 
   it("a full bar buys a dash of 1 s that drags the fighter along the aim; at rest it barely moves", async () => {

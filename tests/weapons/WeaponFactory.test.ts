@@ -19,7 +19,8 @@ function heldBy(root: Node): string[] {
   return out.sort();
 }
 
-describe("weapon factory", () => {
+// the first case builds all 80 weapons in turn
+describe("weapon factory", { timeout: 60_000 }, () => {
   it("builds every key of both colours on a fighter's hands, the row written before _init", async () => {
     const a = await weaponArena();
     const failed: string[] = [];

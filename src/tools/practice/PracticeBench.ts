@@ -46,7 +46,7 @@ export class PracticeBench extends Component implements KeyListener {
     gameConfig.gameStart = true;
     // no seat counters or kill records: practice is not a match of the saved profile
     gameConfig.playerModel = null;
-    this._startServices();
+    startPracticeServices(this.node);
     this._show();
   }
 
@@ -114,18 +114,19 @@ export class PracticeBench extends Component implements KeyListener {
       `Buttons act on the ${SEAT_NAMES[this.target]} fighter   health ${Math.round(c.hp)}/${c.maxhp}   ` +
       `shields ${c.onceShield}   ${states.length ? states.join(", ") : "standing"}`;
   }
+}
 
-  private _startServices(): void {
-    openBundle("prefabs", "practice bench", (bundle) => {
-      if (bundle && this.node.isValid) tipsManager.createPool();
+/** Brings up the toasts, the effect pools and the sounds for a tool arena (they start with a match in the game). */
+export function startPracticeServices(owner: Node): void {
+  openBundle("prefabs", "practice bench", (bundle) => {
+    if (bundle && owner.isValid) tipsManager.createPool();
+  });
+  if (effectManager.hasPrefab(EffectType.deadBoom)) effectManager.createPool();
+  else
+    void effectManager.Init().then(() => {
+      if (owner.isValid) effectManager.createPool();
     });
-    if (effectManager.hasPrefab(EffectType.deadBoom)) effectManager.createPool();
-    else
-      void effectManager.Init().then(() => {
-        if (this.node.isValid) effectManager.createPool();
-      });
-    if (audioManager.cachedCount === 0) void audioManager.preloadAudioClip();
-  }
+  if (audioManager.cachedCount === 0) void audioManager.preloadAudioClip();
 }
 
 /**
