@@ -119,6 +119,9 @@ export abstract class StraightShot extends BulletBase {
     canvas.addChild(node);
     node.setWorldPosition(here.x, here.y);
     node.angle = angle - canvas.getWorldAngle();
+    // a kinematic body follows a moved node by velocity: the move out of the weapon is a jump,
+    // so the body is put there at once (its body was left where the weapon made it)
+    node.getComponent(RigidBody)?.syncFromNode();
   }
 
   update(dt: number): void {
