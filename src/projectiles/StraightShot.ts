@@ -134,7 +134,10 @@ export abstract class StraightShot extends BulletBase {
     if (range !== undefined && this._target && this._target.node.isValid) {
       this._target.node.getWorldPosition(here);
       this.node.getWorldPosition(there);
-      this.betweenDis = Math.hypot(there.x - here.x, there.y - here.y);
+      const dx = there.x - here.x;
+      const dy = there.y - here.y;
+      // Math.hypot boxes its arguments: a steady frame of shots would allocate for it
+      this.betweenDis = Math.sqrt(dx * dx + dy * dy);
       if (this.betweenDis >= range) {
         this.onRangeEnd();
         return;
