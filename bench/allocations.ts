@@ -2,7 +2,7 @@
 import { Session } from "node:inspector/promises";
 
 interface SampleNode {
-  callFrame: { url: string };
+  callFrame: { url: string; functionName: string; lineNumber: number };
   selfSize: number;
   children: SampleNode[];
 }
@@ -26,17 +26,32 @@ export async function allocationsPerCall(fn: () => void, n: number, part = ""): 
   let ours = 0;
   let planckBytes = 0;
   let partBytes = 0;
+  const sites = new Map<string, number>();
+  const stacks = new Map<string, number>();
+  const path: string[] = [];
   const walk = (node: SampleNode) => {
+    path.push(node.callFrame.functionName || "?");
     if (node.selfSize) {
-      if (node.callFrame.url.includes("planck")) planckBytes += node.selfSize;
-      else if (node.callFrame.url.includes("/src/")) {
+      const f = node.callFrame;
+      if (f.url.includes("planck")) planckBytes += node.selfSize;
+      else if (f.url.includes("/src/")) {
         ours += node.selfSize;
-        if (part && node.callFrame.url.includes(part)) partBytes += node.selfSize;
+        if (part && f.url.includes(part)) partBytes += node.selfSize;
+        const site = `${f.url.slice(f.url.indexOf("/src/") + 1)}:${f.lineNumber + 1} ${f.functionName || "(anonymous)"}`;
+        sites.set(site, (sites.get(site) ?? 0) + node.selfSize);
+        const st = path.slice(-9).join(" < ");
+        stacks.set(st, (stacks.get(st) ?? 0) + node.selfSize);
       }
     }
     for (const c of node.children) walk(c);
+    path.pop();
   };
   walk(profile.head);
+  if (process.env.BENCH_ALLOC_STACKS) for (const [st, bytes] of [...stacks].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`  ${(bytes / n).toFixed(1)}  ${st}`);
+  // BENCH_ALLOC_SITES=1 npm run bench -- duel: where our bytes come from
+  if (process.env.BENCH_ALLOC_SITES) {
+    for (const [site, bytes] of [...sites].sort((a, b) => b[1] - a[1]).slice(0, 40)) console.log(`  ${(bytes / n).toFixed(1)} B/call  ${site}`);
+  }
   return { ours: ours / n, planck: planckBytes / n, part: partBytes / n };
 }
 

@@ -12,6 +12,11 @@ export async function run(): Promise<void> {
   director.reset();
   restoreStartValues();
   director.runScene(buildPracticeScene());
+  // the scene's bundle loads and pool fills finish between frames, as in a browser: before the measure
+  for (let i = 0; i < 30; i++) {
+    director.tick();
+    await new Promise<void>((r) => setImmediate(r));
+  }
   // the readout is a tuning aid that prints text; the frame measured is the fighters'
   find("hud")!.destroy();
   const [left, right] = find("Canvas/pilots")!.getComponents(PracticePilot);

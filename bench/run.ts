@@ -2,6 +2,10 @@
 import { readdirSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
+import { wireGame } from "../src/boot.js";
+
+// the game's bundles, as the boot module registers them in the browser
+wireGame();
 
 const here = dirname(fileURLToPath(import.meta.url));
 const only = process.argv.slice(2);

@@ -68,12 +68,13 @@ export async function openGame(query = "", opts: OpenOptions = {}): Promise<Game
       "--disable-sync",
     ],
   });
-  const page = await browser.newPage({
+  const context = await browser.newContext({
     viewport: opts.viewport ?? { width: 1280, height: 720 },
     deviceScaleFactor: opts.deviceScaleFactor,
     hasTouch: opts.hasTouch,
     isMobile: opts.isMobile,
   });
+  const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
   await page.goto(url);

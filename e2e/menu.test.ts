@@ -10,7 +10,7 @@ interface SceneNode {
 }
 interface MenuWindow {
   __game?: {
-    director: { scene: (SceneNode & { name: string }) | null };
+    director: { scene: (SceneNode & { name: string }) | null; loadScene(name: string): void };
     layout(): { buttons: Box[] } | null;
   };
 }
@@ -120,9 +120,16 @@ describe.skipIf(!haveBrowser)("the main menu in Chromium, by touch", () => {
       expect(await isShown(g, "Canvas/MainView/Boss/unLock")).toBe(true);
       expect(await sceneName(g)).toBe("main");
 
-      // a mode card leaves for its match
-      await touch(g, "MainView/pve");
-      await g.page.waitForFunction(() => (window as unknown as MenuWindow).__game?.director.scene?.name !== "main", null, { timeout: 15_000 });
+      // each open mode card leaves for its match; back to the menu between them
+      for (const card of ["pve", "pvp", "suver", "mIniGame"]) {
+        if ((await sceneName(g)) !== "main") {
+          await g.page.evaluate(() => (window as unknown as MenuWindow).__game!.director.loadScene("main"));
+          await g.page.waitForFunction(() => (window as unknown as MenuWindow).__game?.director.scene?.name === "main", null, { timeout: 15_000 });
+          await g.page.waitForTimeout(300);
+        }
+        await touch(g, `MainView/${card}`);
+        await g.page.waitForFunction(() => (window as unknown as MenuWindow).__game?.director.scene?.name !== "main", null, { timeout: 15_000 });
+      }
       expect(errors).toEqual([]);
     } finally {
       await g.close();

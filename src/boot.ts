@@ -7,6 +7,7 @@ import { effectManager } from "./runtime/EffectManager.js";
 import { setStartupInits, type StartupInit } from "./runtime/StartupInits.js";
 import { gameConfig } from "./runtime/ConfigManager.js";
 import { readStartupOptions, startupOptions } from "./runtime/StartupOptions.js";
+import { startMatchFromUrl } from "./match/MatchStart.js";
 import { textureManager } from "./runtime/TextureManager.js";
 import { openGallery } from "./tools/gallery/GalleryBundle.js";
 import { buildDebugScene } from "./tools/debug/DebugScene.js";
@@ -58,5 +59,9 @@ export function boot(search: string): void {
   // the tool scenes skip the loading scene, which sets the host code: ?host= sets it here
   if (open && startupOptions.hostCode !== null) gameConfig.pFlg = startupOptions.hostCode;
   if (open) open();
-  else assetManager.loadBundle("main", () => director.loadScene("Load"));
+  else {
+    // any other ?scene= asks for a match: it starts once the start-up is done
+    if (route !== null) startupOptions.firstScene = () => void startMatchFromUrl(search);
+    assetManager.loadBundle("main", () => director.loadScene("Load"));
+  }
 }

@@ -3,6 +3,8 @@ import { EFFECT_BUNDLE, PREFAB_BUNDLE, RES_BUNDLE, UI_BUNDLE } from "../runtime/
 import { buildLoadScene } from "../screens/LoadScene.js";
 import { buildMainScene } from "./mainScenes/MainScene.js";
 import { fillEffectPrefabs } from "./prefabs/effect/EffectPrefabs.js";
+import { arenaScenesOf } from "./arenas/ArenaScenes.js";
+import { addMatchHudPrefabs } from "./prefabs/views/MatchHudArt.js";
 import { addFighterPrefabs } from "./prefabs/fighterPrefabs.js";
 import { addWeaponPrefabs } from "./prefabs/weaponPrefabs.js";
 import { addBulletPrefabs } from "./prefabs/bullet/BulletPrefabs.js";
@@ -31,6 +33,8 @@ const BUNDLE_PARTS: readonly (readonly [string, BundleDefinition])[] = [
   ["main", loadScene],
   ["mainScenes", menuScene],
   ["mainScenes", practiceScene],
+  ["mainScenes", arenaScenesOf("mainScenes")],
+  ["otherScenes", arenaScenesOf("otherScenes")],
   [UI_BUNDLE, fillUIBundle],
   [RES_BUNDLE, fillResBundle],
   [PREFAB_BUNDLE, addFighterPrefabs],
@@ -42,6 +46,7 @@ const BUNDLE_PARTS: readonly (readonly [string, BundleDefinition])[] = [
   [PREFAB_BUNDLE, addReSetView],
   [PREFAB_BUNDLE, addBossEndView],
   [PREFAB_BUNDLE, addGetRewardView],
+  [PREFAB_BUNDLE, addMatchHudPrefabs],
   [EFFECT_BUNDLE, fillEffectPrefabs],
   ["resources", fillResourcesBundle],
   ["gallery", fillGalleryBundle],

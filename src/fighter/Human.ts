@@ -131,7 +131,8 @@ export class Human extends Component {
   private _jumpBg: Node | null = null;
   private _light = false;
   private _rayFrame = -1;
-  private _rayHeight = NaN;
+  /** The head's height above the ground this frame, NaN when none (see `_castHeadRay`). */
+  _rayHeight = NaN;
 
   onLoad(): void {
     const root = this.node;
@@ -358,12 +359,14 @@ export class Human extends Component {
 
   /** True unless the head is more than 1.3 head heights above the ground (or none below). */
   checkHeight(): boolean {
+    this._castHeadRay();
     // NaN (no ground) compares false: the test passes
-    return !(this._headHeight() > AIR_SHARE * this.GroundToHead_h);
+    return !(this._rayHeight > AIR_SHARE * this.GroundToHead_h);
   }
 
   checkHeight2(): boolean {
-    return !(this._headHeight() > this.GroundToHead_h);
+    this._castHeadRay();
+    return !(this._rayHeight > this.GroundToHead_h);
   }
 
   /** Height of the head above the nearest "ground" below it, or null. */
@@ -372,18 +375,24 @@ export class Human extends Component {
     return d === d ? d : null;
   }
 
-  /**
-   * The head's height above the nearest "ground" below it, NaN when none: cast once per frame
-   * (nothing moves between the step and the next one), kept as a plain number so the frame
-   * step boxes nothing.
-   */
+  /** The head's height above the nearest "ground" below it, NaN when none. */
   _headHeight(): number {
+    this._castHeadRay();
+    return this._rayHeight;
+  }
+
+  /**
+   * Casts the head's ray once per frame (nothing moves between the step and the next one) into
+   * `_rayHeight`. The frame step reads the field: a number returned from a call that is not
+   * inlined is boxed.
+   */
+  _castHeadRay(): void {
     const frame = director.frameCount;
-    if (this._rayFrame === frame) return this._rayHeight;
+    if (this._rayFrame === frame) return;
     this._rayFrame = frame;
     this._rayHeight = NaN;
     const physics = getPhysics();
-    if (!physics || !this.head) return NaN;
+    if (!physics || !this.head) return;
     this.head.node.getWorldPosition(rayFrom);
     rayTo.set(rayFrom.x, RAY_DEPTH);
     const hits = physics.rayCast(rayFrom, rayTo, rayHits);
@@ -395,7 +404,6 @@ export class Human extends Component {
       if (d < best) best = d;
     }
     if (best !== Infinity) this._rayHeight = best;
-    return this._rayHeight;
   }
 
   // ---- poses and forces -------------------------------------------------------------------
@@ -427,7 +435,7 @@ export class Human extends Component {
   /** The head spring: holds the head at its standing height above the ground. */
   HumanIdel(): void {
     if (!this.checkHeight()) return;
-    const d = this._headHeight();
+    const d = this._rayHeight;
     if (d !== d) return;
     const gap = this.GroundToHead_h - d;
     if (Math.floor(gap) === 0) return;
@@ -659,5 +667,5 @@ function spinPart(rb: RigidBody, torque: number): void {
 
 function easeToward(n: Node, to: Readonly<Vec2>): void {
   n.getWorldPosition(tmpA);
-  n.setWorldPosition(tmpA.x + (to.x - tmpA.x) * POINT_EASE, tmpA.y + (to.y - tmpA.y) * POINT_EASE);
+  n.setWorldPositionTo(tmpA.set(tmpA.x + (to.x - tmpA.x) * POINT_EASE, tmpA.y + (to.y - tmpA.y) * POINT_EASE));
 }

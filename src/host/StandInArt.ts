@@ -102,7 +102,7 @@ export const videoScreen = new SpriteFrame("standin/videoScreen", 880, 496, (ctx
 export const pill = new SpriteFrame(
   "standin/pill",
   120,
-  44,
+  48,
   (ctx, w, h) => {
     rounded(ctx, 0, 0, w, h, h / 2);
     ctx.fillStyle = "rgba(12,14,24,0.72)";
@@ -111,7 +111,7 @@ export const pill = new SpriteFrame(
     ctx.lineWidth = 2;
     ctx.stroke();
   },
-  [22, 22, 22, 22],
+  [20, 20, 20, 20],
 );
 
 /** The small "广告" tag that every host puts on its ads. */
@@ -184,13 +184,13 @@ export const appIcon = new SpriteFrame("standin/appIcon", 64, 64, (ctx, w, h) =>
 export const ctaButton = new SpriteFrame(
   "standin/cta",
   120,
-  44,
+  48,
   (ctx, w, h) => {
     rounded(ctx, 0, 0, w, h, h / 2);
     ctx.fillStyle = vertical(ctx, h, "#3fa9ff", "#1f6fe0");
     ctx.fill();
   },
-  [22, 22, 22, 22],
+  [20, 20, 20, 20],
 );
 
 /** A stand-in ad picture (what image.load hands back for a record's URL). */

@@ -1,7 +1,7 @@
 import { BlockInputEvents, Button, director, Label, Node, Sprite, type SpriteFrame } from "../engine/index.js";
 import { isRecord, num } from "./HostAnswers.js";
 import { adCard, adTag, appIcon, ctaButton, pill, track, trackFill, veil, videoScreen } from "./StandInArt.js";
-import { hostServices, isVideoService, type HostCall, type Reply, type StandInFace } from "./StandInHost.js";
+import { hostServices, isVideoService, type HostAnswer, type HostCall, type Reply, type StandInFace } from "./StandInHost.js";
 
 /** How long the stand-in video plays, s, and how long "reward granted" shows before it closes. */
 export const VIDEO_SECONDS = 5;
@@ -45,6 +45,17 @@ function label(name: string, text: string, size: number, w: number, color: [numb
   return n;
 }
 
+/** A full-screen host layer: a dim veil that swallows every touch under it. */
+function veiled(name: string): Node {
+  const root = new Node(name);
+  root.layer = "screen";
+  root.setPosition(640, 360);
+  root.setContentSize(1280, 720);
+  root.addComponent(BlockInputEvents);
+  root.addChild(sprite("veil", veil, 2600, 1600));
+  return root;
+}
+
 /** The host's "× 关闭" pill. */
 function closeButton(x: number, y: number, onClick: () => void): Node {
   const close = sprite("close", pill, 100, 44, true);
@@ -62,6 +73,22 @@ function place(node: Node, style: Record<string, unknown>, w: number, h: number)
   const y = Math.min(720 - h / 2, Math.max(h / 2, 720 - num(style.top) * sy - h / 2));
   node.setPosition(x, y);
 }
+
+/** A host's own dialog: its texts, and what its two buttons answer. */
+interface ModalTexts {
+  title: string;
+  content: string;
+  confirm: string;
+  cancel: string;
+  /** The host's code for a cancel. */
+  cancelCode: number;
+}
+
+/** Dialogs the hosts draw themselves: Huawei's account login and its modal dialog. */
+const HOST_MODALS: Record<string, (args: Record<string, unknown>) => ModalTexts> = {
+  "huawei.gameLogin": () => ({ title: "华为帐号登录", content: "登录并完成实名认证后进入游戏", confirm: "登录", cancel: "取消", cancelCode: 7004 }),
+  "huawei.showModal": (args) => ({ title: String(args.title ?? ""), content: String(args.content ?? ""), confirm: "同意", cancel: "跳过", cancelCode: 1 }),
+};
 
 interface Shown {
   call: HostCall;
@@ -118,6 +145,12 @@ export class StandInHostFace implements StandInFace {
       this._show(call, () => this._interstitial(call, reply));
       return true;
     }
+    const modal = HOST_MODALS[service];
+    if (modal) {
+      const texts = modal(args);
+      this._show(call, () => this._modal(call, reply, texts));
+      return true;
+    }
     return false;
   }
 
@@ -143,11 +176,11 @@ export class StandInHostFace implements StandInFace {
     } else if (service === "vivo.nativeTemplate") {
       const w = 640;
       const h = 160;
-      this._show(call, () => this._adPanel("原生模板广告 · vivo", "好友都在玩的火柴人对决", w, h), { w, h });
+      this._show(call, () => this._adPanel("原生模板广告 · vivo", "好友都在玩的Brawnlet", w, h), { w, h });
     } else if (service === "oppo.gameDrawer") {
-      const w = 560;
-      const h = 120;
-      this._show(call, () => this._iconStrip("游戏盒子 · OPPO", 6, w, h), { w, h });
+      const w = 330;
+      const h = 110;
+      this._show(call, () => this._iconStrip("游戏盒子 · OPPO", 4, w, h), { w, h });
     }
   }
 
@@ -219,12 +252,7 @@ export class StandInHostFace implements StandInFace {
   }
 
   private _videoOverlay(v: PlayingVideo): Node {
-    const root = new Node("StandInVideo");
-    root.layer = "screen";
-    root.setPosition(640, 360);
-    root.setContentSize(1280, 720);
-    root.addComponent(BlockInputEvents);
-    root.addChild(sprite("veil", veil, 2600, 1600));
+    const root = veiled("StandInVideo");
     const screen = sprite("screen", videoScreen, 880, 496);
     screen.y = 10;
     root.addChild(screen);
@@ -235,7 +263,7 @@ export class StandInHostFace implements StandInFace {
     title.setPosition(-210, 228);
     title.getComponent(Label)!.hAlign = "left";
     root.addChild(title);
-    const headline = label("headline", "火柴人对决 · 新武器限时登场", 40, 820, [255, 246, 220], true);
+    const headline = label("headline", "Brawnlet · 新武器限时登场", 40, 820, [255, 246, 220], true);
     headline.getComponent(Label)!.outlineWidth = 3;
     headline.y = -150;
     root.addChild(headline);
@@ -307,13 +335,32 @@ export class StandInHostFace implements StandInFace {
     return root;
   }
 
+  private _modal(call: HostCall, reply: Reply, t: ModalTexts): Node {
+    const root = veiled("StandInModal");
+    root.addChild(sprite("card", adCard, 560, 300, true));
+    const title = label("title", t.title, 32, 500, [30, 36, 52], true);
+    title.y = 90;
+    root.addChild(title);
+    const content = label("content", t.content, 24, 500, [90, 98, 120]);
+    content.y = 20;
+    root.addChild(content);
+    const button = (name: string, caption: string, x: number, frame: SpriteFrame, answer: HostAnswer): Node => {
+      const b = sprite(name, frame, 200, 60, true);
+      b.setPosition(x, -80);
+      b.addChild(label("label", caption, 26, 200, name === "confirm" ? [255, 255, 255] : [60, 66, 84], true));
+      b.addComponent(Button)!.onClick(() => {
+        this.gone(call);
+        hostServices.answer(reply, answer);
+      });
+      return b;
+    };
+    root.addChild(button("cancel", t.cancel, -120, adCard, { kind: "fail", code: t.cancelCode }));
+    root.addChild(button("confirm", t.confirm, 120, ctaButton, { kind: "ok" }));
+    return root;
+  }
+
   private _interstitial(call: HostCall, reply: Reply): Node {
-    const root = new Node("StandInInterstitial");
-    root.layer = "screen";
-    root.setPosition(640, 360);
-    root.setContentSize(1280, 720);
-    root.addComponent(BlockInputEvents);
-    root.addChild(sprite("veil", veil, 2600, 1600));
+    const root = veiled("StandInInterstitial");
     root.addChild(sprite("screen", videoScreen, 640, 360));
     const tag = sprite("tag", adTag, 60, 28);
     tag.setPosition(-280, 150);

@@ -146,7 +146,7 @@ export class BulletBase extends Component {
 
   /** Writes dir's unit vector into _flyV2; a zero or broken direction is refused (logged, false). */
   takeDirection(dir: PointLike): boolean {
-    const len = Math.hypot(dir.x, dir.y);
+    const len = Math.sqrt(dir.x * dir.x + dir.y * dir.y);
     if (!(len > 1e-9) || !Number.isFinite(len)) {
       log.errorOnce(`shot:dir:${this.node.name}`, `${this.node.name}: launched along (${dir.x}, ${dir.y}); it stays put`);
       return false;

@@ -119,6 +119,9 @@ export abstract class StraightShot extends BulletBase {
     canvas.addChild(node);
     node.setWorldPosition(here.x, here.y);
     node.angle = angle - canvas.getWorldAngle();
+    // a kinematic body follows a moved node by velocity: the move out of the weapon is a jump,
+    // so the body is put there at once (its body was left where the weapon made it)
+    node.getComponent(RigidBody)?.syncFromNode();
   }
 
   update(dt: number): void {
@@ -131,7 +134,10 @@ export abstract class StraightShot extends BulletBase {
     if (range !== undefined && this._target && this._target.node.isValid) {
       this._target.node.getWorldPosition(here);
       this.node.getWorldPosition(there);
-      this.betweenDis = Math.hypot(there.x - here.x, there.y - here.y);
+      const dx = there.x - here.x;
+      const dy = there.y - here.y;
+      // Math.hypot boxes its arguments: a steady frame of shots would allocate for it
+      this.betweenDis = Math.sqrt(dx * dx + dy * dy);
       if (this.betweenDis >= range) {
         this.onRangeEnd();
         return;

@@ -62,7 +62,7 @@ export class BananaBall extends BulletBase {
     const survival = this.survival;
     const hurts = survival ? og === "suverenemy" : og === TeamGroups.parts[o];
     const clashes = survival ? og === "suverweapon" : og === TeamGroups.weapons[o];
-    if (clashes && this.effinvertal >= SPARK_EVERY && contactPointOnCanvas(contact, spark)) {
+    if (clashes && this.effinvertal >= SPARK_EVERY && contact.getWorldManifold().points.length > 0 && contactPointOnCanvas(contact, spark)) {
       this.effinvertal = 0;
       effectManager.playEffect(team === 1 ? EffectType.playerWeaponHit : EffectType.enemyWeaponHit, spark);
     }

@@ -121,9 +121,6 @@ const FIELD: Rgb = [120, 255, 170];
 export const standIns: ProjectileFamily = {
   name: "stand-ins",
   defs: [
-    // energy ball and saber wave
-    standIn(B.energyBall, "bullet/energyBall", ENERGY),
-    standIn(B.saberBall, "bullet/saberBall", ENERGY),
     // thrown shield and shuriken
     standIn(B.shieldBullet, "bullet/shieldBullet", STONE),
     standIn(B.shuriken1, "bullet/shuriken1", STONE),
@@ -148,8 +145,6 @@ export const standIns: ProjectileFamily = {
     standIn(B.CannonBallBig2, "bullet/CannonRedBall", BOMB, { twin: B.CannonBallBig }),
     standIn(B.UpBall, "bullet/Upball", FIELD, { group: "bomb1" }),
     standIn(B.GreenBall, "bullet/GreenBall", FIELD),
-    standIn(B.UpQuad, "bullet/UpQuad", FIELD, { group: "deads", twin: B.UpQuad2 }),
-    standIn(B.UpQuad2, "bullet/UpQuad2", FIELD, { group: "deads", twin: B.UpQuad }),
     // harp and guitar notes
     standIn(B.noteRed, "bullet/noteRed", NOTE),
     standIn(B.noteGreen, "bullet/noteGreen", NOTE, { twin: B.noteGreen2 }),

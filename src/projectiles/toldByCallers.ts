@@ -120,12 +120,27 @@ export class FauxBullet extends ToldShot {
   }
 }
 
-/** The katana's dragon dash shot, on the prefab's child "body". */
+/** What the dragon tells its katana when it is over. */
+interface DragonHome {
+  skillEnds(): void;
+}
+
+/** The katana's dragon dash shot, on the prefab's child "body"; its katana's glow lasts while it flies. */
 export class DragonBullet extends ToldShot {
   readonly rule: ToldRule = { tuning: straightTuning(100, 14, 1200), pools: [BulletType.dragon, BulletType.dragon], hit: HITS, stop: CLASHES };
+  private _katana: Node | null = null;
 
-  _init(group: string, _katana?: Node | null, user?: Node | null): void {
+  _init(group: string, katana?: Node | null, user?: Node | null): void {
     this.bindStraight(group, null, user);
+    this._katana = katana ?? null;
+  }
+
+  endShot(kind: BulletType | null): boolean {
+    if (!super.endShot(kind)) return false;
+    const k = this._katana;
+    this._katana = null;
+    if (k?.isValid) (k.getComponent("KatannaCollider") as unknown as DragonHome | null)?.skillEnds();
+    return true;
   }
 }
 

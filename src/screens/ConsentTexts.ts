@@ -5,7 +5,7 @@ export const CONSENT_NOTICE =
 /** The operator's name and contact lines: set for each release. */
 export const OPERATOR = {
   company: "本游戏运营方（随发行版提供）",
-  email: "客服邮箱随发行版提供",
+  email: "随发行版提供",
   hours: "工作日 9:00 - 18:00",
 };
 
@@ -20,7 +20,7 @@ export const PRIVACY_POLICY = [
   "6. 信息的保存与删除：您可随时通过清除游戏数据或卸载游戏删除本地保存的全部信息。",
   "7. 您的权利：您有权查询、更正和删除您的信息，也可撤回您的同意；撤回不影响此前基于同意的处理。",
   "8. 政策的更新：本政策更新时，我们会在游戏内提示您；继续使用即表示您同意更新后的政策。",
-  `9. 联系我们：${OPERATOR.email}，${OPERATOR.hours}。`,
+  `9. 联系我们：客服邮箱${OPERATOR.email}，${OPERATOR.hours}。`,
 ].join("\n");
 
 export const USER_AGREEMENT = [
@@ -34,7 +34,7 @@ export const USER_AGREEMENT = [
   "6. 知识产权：游戏中的画面、声音与程序归运营方所有，未经许可不得复制或传播。",
   "7. 免责：因不可抗力、平台或网络原因导致的服务中断，我们将尽力恢复，但不承担由此产生的间接损失。",
   "8. 协议的变更：我们可能适时修改本协议，修改后会在游戏内提示您。",
-  `9. 联系方式：${OPERATOR.email}，${OPERATOR.hours}。`,
+  `9. 联系方式：客服邮箱${OPERATOR.email}，${OPERATOR.hours}。`,
 ].join("\n");
 
 /** The customer-service panel's text. */

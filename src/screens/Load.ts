@@ -6,7 +6,7 @@ import { publishZebrel } from "../host/vivoSDK/Zebrel.js";
 import { gameConfig } from "../runtime/ConfigManager.js";
 import { HostPlatform } from "../runtime/HostPlatform.js";
 import { startupInits } from "../runtime/StartupInits.js";
-import { startupOptions } from "../runtime/StartupOptions.js";
+import { openFirstScene, startupOptions } from "../runtime/StartupOptions.js";
 import { AD_CONSENT_KEY } from "../runtime/StoredKeys.js";
 import { tipsManager } from "../runtime/TipsManager.js";
 import { userProfile } from "../runtime/UserProfile.js";
@@ -100,7 +100,7 @@ export class Load extends Component {
         return;
       }
       this._isFinish = true;
-      director.loadScene("main");
+      openFirstScene();
     }
   }
 

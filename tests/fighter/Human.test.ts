@@ -9,6 +9,13 @@ import { Human } from "../../src/fighter/Human.js";
 import { BodyState, Facing, PlayerState, RunState, SteerMode } from "../../src/fighter/HumanStates.js";
 import { practiceArena, recordBodies } from "./fixture.js";
 
+/** The head's ray answers height d (null: no ground below) for the frames that follow. */
+function fakeHeadHeight(human: Human, d: number | null): void {
+  vi.spyOn(human, "_castHeadRay").mockImplementation(() => {
+    human._rayHeight = d ?? NaN;
+  });
+}
+
 const DT = 1 / 60;
 const MASS = 30;
 
@@ -24,7 +31,7 @@ function arena() {
   };
   /** One frame step of the body alone, with the head at height d above the ground (null: none below). */
   const frame = (d: number | null = 227) => {
-    vi.spyOn(a.human, "_headHeight").mockReturnValue(d ?? NaN);
+    fakeHeadHeight(a.human, d);
     rec.clear();
     a.human.lateUpdate(DT);
   };
@@ -491,7 +498,7 @@ describe("the light third survival kind", () => {
     human._HumanMess = mass;
     const rec = recordBodies(node);
     const frame = (d: number | null = 227) => {
-      vi.spyOn(human, "_headHeight").mockReturnValue(d ?? NaN);
+      fakeHeadHeight(human, d);
       rec.clear();
       human.lateUpdate(DT);
     };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { director, Label, Scene, type Node } from "../../src/engine/index.js";
+import { huaweiHost } from "../../src/host/HuaweiHost.js";
 import { platform } from "../../src/host/myPlatform.js";
 import { installStandInFace, VIDEO_SECONDS } from "../../src/host/StandInFace.js";
 import { hostServices } from "../../src/host/StandInHost.js";
@@ -92,5 +93,43 @@ describe("the stand-in host's face", () => {
     r.step(2);
     expect(director.scene!.getChildByName("StandInInterstitial")).toBeNull();
     expect(r.logs.map((l) => l.message)).toContain("插屏广告用户点击关闭按钮:");
+  });
+});
+
+describe("the host's own dialogs", () => {
+  it("Huawei login: 登录 answers success, 取消 the cancel code 7004", () => {
+    const r = hostRig(HostPlatform.Huawei);
+    installStandInFace();
+    const got: string[] = [];
+    const login = () =>
+      huaweiHost.gameLogin(
+        "106543219",
+        1,
+        () => got.push("ok"),
+        (code) => got.push(`fail ${code}`),
+      );
+    login();
+    r.step(2);
+    expect(director.scene!.getChildByPath("StandInModal/title")!.getComponent(Label)!.string).toBe("华为帐号登录");
+    tap(640 - 120, 360 - 80);
+    r.step(2);
+    login();
+    r.step(2);
+    tap(640 + 120, 360 - 80);
+    r.step(2);
+    expect(got).toEqual(["fail 7004", "ok"]);
+    expect(director.scene!.getChildByName("StandInModal")).toBeNull();
+  });
+
+  it("the consent dialog shows the game's title and text", () => {
+    const r = hostRig(HostPlatform.Huawei);
+    installStandInFace();
+    const got: string[] = [];
+    huaweiHost.showModal("是否展示个性化广告", "SKIP or AGREE", () => got.push("agree"), () => got.push("skip"));
+    r.step(2);
+    expect(director.scene!.getChildByPath("StandInModal/content")!.getComponent(Label)!.string).toBe("SKIP or AGREE");
+    tap(640 + 120, 360 - 80);
+    r.step(2);
+    expect(got).toEqual(["agree"]);
   });
 });

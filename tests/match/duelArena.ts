@@ -73,7 +73,7 @@ export function duelArena(o: DuelOptions = {}) {
   const cam = new Node("MainCamera");
   const camera = cam.addComponent(CameraCtrl)!;
   canvas.addChild(cam);
-  const games = canvas.addComponent(Games)!;
+  const games = canvas.addComponent(StandInGames)!;
   h.add(canvas);
   games.player = fighters.get("StickMan1") ?? null;
   games.enemy = fighters.get("enemy") ?? null;
@@ -107,6 +107,13 @@ export function duelArena(o: DuelOptions = {}) {
 /** A stick that steers a fighter, as the match binds it (found by the class name "JoyStick"). */
 export class JoyStick extends Component {
   human2: Component | null = null;
+}
+
+/** The director as far as a death needs it: this arena seats its fighters itself. */
+class StandInGames extends Games {
+  onLoad(): void {}
+
+  onDestroy(): void {}
 }
 
 export type DuelArena = ReturnType<typeof duelArena>;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MotionStreak, Vec2 } from "../../src/engine/index.js";
-import { RigidBody } from "../../src/engine/physics/index.js";
+import { MotionStreak, Node, Vec2 } from "../../src/engine/index.js";
+import { BoxCollider, RigidBody } from "../../src/engine/physics/index.js";
 import { bulletFactory } from "../../src/projectiles/BulletFactory.js";
 import { BulletBase } from "../../src/projectiles/BulletBase.js";
 import { BulletType } from "../../src/runtime/index.js";
@@ -130,5 +130,30 @@ describe("no shot passes through a limb", () => {
       }
     }
     expect(missed).toEqual([]);
+  });
+});
+
+describe("one end per shot", () => {
+  it("a shot crossing an enemy part and an enemy weapon in one step hurts once, ends once and goes back once", async () => {
+    const a = await shotArena();
+    const torso = a.partAt("enemy", "body");
+    // an enemy shield right behind the torso: both lie on the shot's first step
+    const shield = new Node("shield");
+    shield.group = "weapons2";
+    shield.setPosition(torso.x + 30, torso.y);
+    shield.setContentSize(10, 200);
+    shield.addComponent(RigidBody)!.type = "static";
+    shield.addComponent(BoxCollider);
+    a.canvas.addChild(shield);
+    a.step(1);
+    const hits = vi.spyOn(a.ctrl("enemy"), "setDamage");
+    const pool = bulletFactory.getPool(B.normal)!;
+    const puts = vi.spyOn(pool, "put");
+    const { root } = a.fire(B.normal, { x: torso.x - 20, y: torso.y }, { x: 1, y: 0 });
+    a.step(3);
+    expect(hits).toHaveBeenCalledTimes(1);
+    expect(puts).toHaveBeenCalledTimes(1);
+    expect(puts.mock.calls[0][0]).toBe(root);
+    expect(a.errors()).toEqual([]);
   });
 });

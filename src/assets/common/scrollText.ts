@@ -1,4 +1,11 @@
-import { Label, Mask, Node, ScrollView } from "../../engine/index.js";
+import { Component, Label, Mask, Node, ScrollView } from "../../engine/index.js";
+
+/** Lays the text out when its page first shows, so the list knows its height before the first drag (not at scene build). */
+class SizeToText extends Component {
+  onEnable(): void {
+    this.getComponent(Label)?.updateLayout();
+  }
+}
 
 /**
  * A long text in a w x h window that scrolls with a drag: "view" (masked) holds "content", a
@@ -20,7 +27,7 @@ export function scrollText(name: string, text: string, w: number, h: number, siz
   l.vAlign = "top";
   l.overflow = "resize-height";
   content.color.set(236, 240, 255);
-  l.updateLayout();
+  content.addComponent(SizeToText);
   view.addChild(content);
   const sv = view.addComponent(ScrollView)!;
   sv.content = content;

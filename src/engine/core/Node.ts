@@ -403,6 +403,11 @@ export class Node {
     return out.set(m.tx, m.ty);
   }
 
+  /** setWorldPosition from a point: the frame path hands a vector, as numbers passed to a call that is not inlined are boxed. */
+  setWorldPositionTo(p: Readonly<{ x: number; y: number }>): void {
+    this.setWorldPosition(p.x, p.y);
+  }
+
   /** Sets the position so that the node's origin lands on a world point. */
   setWorldPosition(x: number, y: number): void {
     if (!this._parent) {

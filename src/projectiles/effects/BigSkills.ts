@@ -78,7 +78,7 @@ export class BigSkills extends ParticleEffect {
       b.node.getWorldPosition(at);
       const dx = centre.x - at.x;
       const dy = centre.y - at.y;
-      const d = Math.hypot(dx, dy);
+      const d = Math.sqrt(dx * dx + dy * dy);
       // a body at the very centre has no way to go
       if (!(d > 1e-6)) continue;
       b.applyForceToCenter(force.set((dx / d) * PULL_FORCE, (dy / d) * PULL_FORCE));

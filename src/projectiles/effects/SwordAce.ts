@@ -37,7 +37,7 @@ export class SwordAce extends ParticleEffect {
 
   /** Launches along dir (a zero direction flies right) with the attack. */
   setVec(dir: Readonly<{ x: number; y: number }>, atk: number): void {
-    const len = Math.hypot(dir.x, dir.y);
+    const len = Math.sqrt(dir.x * dir.x + dir.y * dir.y);
     const ok = Number.isFinite(len) && len > 1e-9;
     this._dx = ok ? dir.x / len : 1;
     this._dy = ok ? dir.y / len : 0;

@@ -92,6 +92,8 @@ export function volumeSlider(name: string, w: number): Node {
   n.addChild(knob);
   const s = n.addComponent(Slider)!;
   s.handle = knob;
+  // the scene's handle stands at the default volume until the panel shows the stored one
+  s.progress = 0.5;
   const bar = n.addComponent(ProgressBar)!;
   bar.barSprite = fill.getComponent(Sprite);
   bar.totalLength = w - 8;

@@ -1,12 +1,11 @@
-import { assetManager, director } from "../../engine/index.js";
 import type { GameMode } from "../../runtime/GameMode.js";
+import { startMatch } from "../../match/MatchStart.js";
 
 /**
- * Until the setup screen stands, a mode button goes straight to a match: this is where it goes.
- * Replaced by the match layer's start of a mode's default match once that lands.
+ * Until the setup screen stands, a mode button goes straight to that mode's default match.
  */
 export const modeStart = {
-  start(_mode: GameMode): void {
-    assetManager.loadBundle("prefabs", () => director.loadScene("practice"));
+  start(mode: GameMode): void {
+    startMatch(mode);
   },
 };

@@ -2,11 +2,12 @@ import { assetManager, Component, director, input, Label, Node, type KeyEvent, t
 import { Human } from "../../fighter/Human.js";
 import { HumanController } from "../../fighter/HumanController.js";
 import { NodeDelay } from "../../fighter/NodeDelay.js";
-import { EffectType, gameConfig } from "../../runtime/index.js";
+import { BulletType, EffectType, gameConfig } from "../../runtime/index.js";
 import { audioManager } from "../../runtime/AudioManager.js";
 import { effectManager } from "../../runtime/EffectManager.js";
 import { openBundle } from "../../runtime/OpenBundle.js";
 import { tipsManager } from "../../runtime/TipsManager.js";
+import { bulletFactory } from "../../projectiles/BulletFactory.js";
 import { buttonNode, labelNode } from "../../assets/common/nodes.js";
 import { buttonFrame } from "../../assets/main/LoadArt.js";
 import { BENCH_ACTIONS, type BenchAction } from "./PracticeActions.js";
@@ -51,8 +52,7 @@ export class PracticeBench extends Component implements KeyListener {
   }
 
   onDestroy(): void {
-    effectManager.clearPool();
-    tipsManager.clearPool();
+    stopPracticeServices();
   }
 
   onKeyDown(e: KeyEvent): void {
@@ -119,7 +119,14 @@ export class PracticeBench extends Component implements KeyListener {
 /** Brings up the toasts, the effect pools and the sounds for a tool arena (they start with a match in the game). */
 export function startPracticeServices(owner: Node): void {
   openBundle("prefabs", "practice bench", (bundle) => {
-    if (bundle && owner.isValid) tipsManager.createPool();
+    if (!bundle || !owner.isValid) return;
+    tipsManager.createPool();
+    // the shots of whatever the seats hold
+    if (bulletFactory.hasPrefab(BulletType.normal)) bulletFactory.createPool();
+    else
+      void bulletFactory.Init().then(() => {
+        if (owner.isValid) bulletFactory.createPool();
+      });
   });
   if (effectManager.hasPrefab(EffectType.deadBoom)) effectManager.createPool();
   else
@@ -127,6 +134,13 @@ export function startPracticeServices(owner: Node): void {
       if (owner.isValid) effectManager.createPool();
     });
   if (audioManager.cachedCount === 0) void audioManager.preloadAudioClip();
+}
+
+/** The tool scene is left: its pools go. */
+export function stopPracticeServices(): void {
+  effectManager.clearPool();
+  bulletFactory.clearPool();
+  tipsManager.clearPool();
 }
 
 /**

@@ -7,7 +7,7 @@ import { WEAPONS } from "../../weapons/registry.js";
 import type { Weapon } from "../../weapons/Weapon.js";
 import { weaponFactory } from "../../weapons/WeaponFactory.js";
 import { weaponIconFrame } from "../../weapons/WeaponIconFrames.js";
-import { startPracticeServices } from "../practice/PracticeBench.js";
+import { startPracticeServices, stopPracticeServices } from "../practice/PracticeBench.js";
 
 /** What a seat card shows. */
 export interface SeatCard {
@@ -64,6 +64,7 @@ export class WeaponLab extends Component implements KeyListener {
 
   onDestroy(): void {
     input.offKey(this.node, this);
+    stopPracticeServices();
   }
 
   /** Builds weapon `num` on a seat (its old weapon goes), in the seat's colour, as a match does. */

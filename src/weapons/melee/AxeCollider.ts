@@ -54,6 +54,8 @@ export class AxeCollider extends MeleeWeapon {
   private _mark: Node | null = null;
   private _team: 1 | 2 = 1;
   private readonly _visit = this._blastBody.bind(this);
+  /** Bodies this blast has pushed: each once, or a 0.5 s window of pushes flings them out of the arena. */
+  private readonly _pushed = new Set<RigidBody>();
 
   _init(): void {
     initCommon(this);
@@ -134,6 +136,7 @@ export class AxeCollider extends MeleeWeapon {
   }
 
   private _landing(): void {
+    this._pushed.clear();
     this.checkInveter = 1;
     this.checkState = true;
     this.checkTimer = 0;
@@ -166,7 +169,8 @@ export class AxeCollider extends MeleeWeapon {
       hc.setDamage(this.Atk[0], true);
     }
     // mirrored lists, and never the axe itself (it sits at the centre: no direction to push along)
-    if (SPARED[team].has(rb.node.group) || rb === this._rigidBody || d < 1e-6) return;
+    if (SPARED[team].has(rb.node.group) || rb === this._rigidBody || d < 1e-6 || this._pushed.has(rb)) return;
+    this._pushed.add(rb);
     const m = rb.getMass() * AXE.blastPush;
     rb.applyLinearImpulse(f.set((dx / d) * m, (dy / d) * m), rb.getWorldCenter(c));
   }

@@ -10,6 +10,11 @@ export const LANCE = {
   force: [0, 100, 200],
   thrusts: [0, 3, 2],
   leashHome: 150,
+  /**
+   * Longest series, s: an undamped leash can keep the lance circling its hand beyond 150 (in a
+   * wall or under the floor, being a sensor) and the series would never end.
+   */
+  seriesCap: 4,
   stageUp: 4,
   recharge: 4,
   /** skillTimer at _init: the first upgrade comes 2 s after the lance is built. */
@@ -37,6 +42,8 @@ export class LaceSpearCollider extends MeleeWeapon {
   _handBody: RigidBody | null = null;
   /** A release is waiting out its 1/60 s before the first thrust: one series per release. */
   private _pending = false;
+  /** s since the first thrust of the series. */
+  private _seriesTime = 0;
   private _mark: Node | null = null;
   private _joint: RevoluteJoint | null = null;
   private _hand: Node | null = null;
@@ -100,7 +107,11 @@ export class LaceSpearCollider extends MeleeWeapon {
         tint(this._mark, this.node.group === "weapons1" ? TINT.BLUE : TINT.RED);
       }
     }
-    if (this.fly !== null) this._thrust();
+    if (this.fly !== null) {
+      this._seriesTime += dt;
+      if (this._seriesTime >= LANCE.seriesCap) this._endSeries();
+      else this._thrust();
+    }
   }
 
   /** One frame after the release: the lance leaves the hand along the hand's own line. */
@@ -116,6 +127,7 @@ export class LaceSpearCollider extends MeleeWeapon {
     if (this._handBody) this._handBody.fixedRotation = true;
     stopBody(this._rigidBody);
     this._impulse();
+    this._seriesTime = 0;
     this.fly = true;
   }
 

@@ -24,6 +24,8 @@ describe("the menu after start-up", () => {
     await h.stepAsync(4);
     expect(audio.played.some((s) => s.kind === "effect" && s.clip.includes("click"))).toBe(true);
     expect(gameConfig.gameChooseViewNumber).toBe(1);
-    expect(director.scene!.name).toBe("practice");
+    // the one-player mode's default match: the human against the computer in S1
+    expect(director.scene!.name).toBe("S1");
+    expect(find("Canvas")!.getComponent("Games")).not.toBeNull();
   });
 });

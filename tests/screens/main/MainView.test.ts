@@ -83,8 +83,10 @@ describe("mode buttons", () => {
     userProfile.data.bossGame = true;
     const m = openMenu(h);
     m.tapNode(`Canvas/MainView/${node}`);
+    h.step();
     expect(gameConfig.gameChooseViewNumber).toBe(mode);
     expect(m.started).toEqual([mode]);
+    expect(m.effects().filter((c) => c.includes("click")).length).toBe(1);
   });
 
   /** A stand-in setup screen that notes the mode it sees when it opens. */

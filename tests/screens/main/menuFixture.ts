@@ -21,11 +21,15 @@ export interface Menu {
   /** Platform operations called, in order, with their arguments. */
   hostOps: [string, unknown[]][];
   started: number[];
+  /** Effects played so far, by clip name. */
+  effects(): string[];
   /** Leaves the menu and opens it again, as a return from a match does. */
   reenter(): void;
 }
 
 const OPS = ["showInterstitial", "showNative", "hideNative", "showAppBox", "shareMenu", "mainShare", "showShortcutButton", "showVideo"] as const;
+
+let audio = recordAudio();
 
 /** A fresh run: start values, an empty store, no host calls yet. Call before openMenu to change the store. */
 export function freshRun(host: HostPlatform = HostPlatform.NoHost): Harness {
@@ -36,7 +40,7 @@ export function freshRun(host: HostPlatform = HostPlatform.NoHost): Harness {
   platform.reset();
   hostServices.reset();
   audioManager.reset();
-  recordAudio();
+  audio = recordAudio();
   gameConfig.pFlg = host;
   return h;
 }
@@ -85,6 +89,7 @@ export function openMenu(h: Harness, before?: () => void): Menu {
     toasts,
     hostOps,
     started,
+    effects: () => audio.played.filter((p) => p.kind === "effect").map((p) => p.clip),
     reenter() {
       director.loadScene("main");
       h.step(2);

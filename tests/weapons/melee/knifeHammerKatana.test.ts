@@ -149,7 +149,7 @@ describe("katana", () => {
     expect([tip.color.r, tip.color.g, tip.color.b]).toEqual([255, 255, 255]);
     a.seconds(k.skillInverter + 0.05);
     expect(k.SkillNumber).toBe(0);
-    // the glow stays until the dragon reports back
+    k.MotionStrakAtk(v2(1, 0));
     expect(a.child("2").active).toBe(true);
     k.skillEnds();
     expect(a.child("2").active).toBe(false);

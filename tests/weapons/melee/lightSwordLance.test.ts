@@ -140,6 +140,26 @@ describe("lance", () => {
     expect(a.errors()).toEqual([]);
   });
 
+  it("ends a series that never comes home (held off beyond its leash) after 4 s, back on its joint", async () => {
+    const a = await meleeArena<LaceSpearCollider>(23);
+    const l = a.weapon;
+    const hand = a.fighter.getChildByName("handR")!;
+    a.step(20);
+    l.MotionStrakAtk(v2(1, 0));
+    a.step(2);
+    let frames = 0;
+    while (l.fly !== null && frames < 400) {
+      const h = hand.getWorldPosition();
+      a.root.setWorldPosition(h.x, h.y - 600);
+      a.step();
+      frames++;
+    }
+    expect(frames).toBeGreaterThanOrEqual(238);
+    expect(frames).toBeLessThanOrEqual(242);
+    expect(a.root.getComponent(RevoluteJoint)!.enabled).toBe(true);
+    expect(l.SkillNumber).toBeNull();
+  });
+
   it("reaches stage 2 two seconds after it is built", async () => {
     const a = await meleeArena<LaceSpearCollider>(23);
     a.seconds(1.95);

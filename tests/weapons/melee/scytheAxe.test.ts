@@ -156,7 +156,10 @@ describe("double axe", () => {
     for (let i = 1; i < hitFrames.length; i++) expect(hitFrames[i] - hitFrames[i - 1]).toBeGreaterThanOrEqual(6);
     expect(a.dealt() % 5).toBe(0);
     expect(a.dealt()).toBeLessThanOrEqual(30);
-    expect(impulses.some((i) => i.owner === "enemy")).toBe(true);
+    const foe = impulses.filter((i) => i.owner === "enemy").map((i) => i.part);
+    expect(foe.length).toBeGreaterThan(0);
+    // each body once a blast: a window of pushes would fling the dummy out of the arena
+    expect(new Set(foe).size).toBe(foe.length);
     expect(impulses.filter((i) => i.owner === "StickMan1")).toEqual([]);
     expect(impulses.filter((i) => i.part === a.root.name)).toEqual([]);
   });

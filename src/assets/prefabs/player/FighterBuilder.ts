@@ -9,6 +9,8 @@ import { BadgeArt, type BadgeKind } from "./BadgeArt.js";
 import { BarArt } from "./BarArt.js";
 import { BACK_SHADE, BACK_SKIN_KEYS, NODE_SKIN_KEYS, type FighterLook } from "./FighterLooks.js";
 import { LimbArt } from "./LimbArt.js";
+import { AddGolds } from "../../../screens/AddGolds.js";
+import { GOLD_POP_PREFAB } from "../views/MatchHudArt.js";
 
 /** How far the outline silhouette reaches past each limb, units. */
 const OUTLINE = 3.5;
@@ -236,6 +238,7 @@ function makeCenters(): Node {
   addHidden(centers, makeLabel("Max", 272, 22, true));
   const gold = new Node("addGolds");
   gold.setPosition(0, 300);
+  gold.addComponent(AddGolds)!.particalNode = GOLD_POP_PREFAB;
   addHidden(centers, gold);
   return centers;
 }

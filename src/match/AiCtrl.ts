@@ -1,0 +1,246 @@
+import { Component, director, Vec2, type Node } from "../engine/index.js";
+import { getPhysics, type RayHit } from "../engine/physics/index.js";
+import { DESIGN_HEIGHT } from "../engine/index.js";
+import { gameConfig } from "../runtime/index.js";
+import type { Human } from "../fighter/Human.js";
+import { LIGHT_KIND_NAME } from "../fighter/Human.js";
+import type { Weapon } from "../weapons/Weapon.js";
+import { WeaponDrive } from "../weapons/WeaponDrive.js";
+import { aiConfig } from "./AIManager.js";
+import {
+  AI_SIDE,
+  AI_STEER,
+  AI_STEER_LIGHT,
+  AIM_SPREAD,
+  attackInterval,
+  FALL_HEIGHT,
+  FALL_SPREAD,
+  FALL_TIME,
+  PROBE_AHEAD,
+  PROBE_BELOW,
+  REAIM_TIME,
+  snapAngle,
+  TURN_TIME,
+  turnAngle,
+  waterAngle,
+} from "./AiRules.js";
+import { countdownRunning } from "./Countdown.js";
+import { probeSeesEdge } from "./EdgeProbe.js";
+import { angleOf, inJumpSector, steerModeAt, unitAt } from "./StickAngles.js";
+
+/** Re-aim clock at load: the first running frame re-aims. */
+const FIRST_REAIM = 3;
+
+const selfPos = new Vec2();
+const aimPos = new Vec2();
+const local = new Vec2();
+const steer = new Vec2();
+const rayFrom = new Vec2();
+const rayTo = new Vec2();
+const rayHits: RayHit[] = [];
+
+/**
+ * The controller of a fighter played by the computer. It makes the stick's calls on the body
+ * and the weapon: every 0.5 s it picks an aim toward a random point round its target, turns
+ * away from an edge its probe sees, jumps up out of water, steers back when it falls far, and
+ * fires the armed skill at its attack interval. It waits while the countdown runs and stops
+ * when the duel is decided or its fighter falls.
+ */
+export class AiCtrl extends Component {
+  human2: Human | null = null;
+  _weapons: Weapon | null = null;
+  _target: Node | null = null;
+  _self: Node | null = null;
+  _target2: Node | null = null;
+  /** Aim angle, degrees. */
+  _angle = 0;
+  readonly _humanHandPos = new Vec2();
+  readonly _humanHandPos2 = new Vec2();
+  readonly _humanHandPos3 = new Vec2();
+  stopMove = false;
+  aiLevel = 1;
+  /** Attack interval, s (0: every frame). */
+  skillInvertal = 0;
+  skillDt = 0;
+  nextAngleDt = FIRST_REAIM;
+  actionDt = 0;
+  actionInvertal = 0;
+  dangleInvertal = 0;
+  dangletosafe = 0;
+  /** Written by setup and the factory; steering does not read them. */
+  isPlayer1 = 0;
+  suverAi = false;
+  /** The random source of the aim (tests seed it). */
+  random: () => number = Math.random;
+
+  onLoad(): void {
+    this.actionInvertal = this.actionDt = aiConfig.ActionInvertal;
+    this.skillDt = 0;
+    this.nextAngleDt = FIRST_REAIM;
+    this.dangleInvertal = 0;
+  }
+
+  setWeapons(weapon: Weapon | null): void {
+    this._weapons = weapon;
+  }
+
+  sethuman(human: Human | null): void {
+    this.human2 = human;
+  }
+
+  setAiLevel(level: number): void {
+    this.aiLevel = level;
+    this.skillInvertal = attackInterval(level);
+  }
+
+  setTarget(target: Node | null): void {
+    this._target = target?.getChildByName("body") ?? null;
+    this._self = this.node.getChildByName("body");
+  }
+
+  setTarget2(target: Node | null): void {
+    this._target2 = target?.getChildByName("body") ?? null;
+  }
+
+  lateUpdate(dt: number): void {
+    if (!this._running()) return;
+    this.actionDt += dt;
+    this.skillDt += dt;
+    this.nextAngleDt += dt;
+    if (this.dangleInvertal < TURN_TIME + 1) this.dangleInvertal += dt;
+    if (this.dangletosafe < FALL_TIME) this.dangletosafe += dt;
+    if (this.nextAngleDt >= REAIM_TIME) {
+      this.nextAngleDt = 0;
+      this._reAim();
+    }
+    const fire = this.skillDt >= this.skillInvertal;
+    if (fire) this.skillDt = 0;
+    if (!this._positionCheck(fire)) return;
+    this._drive();
+  }
+
+  private _running(): boolean {
+    const ctrl = this.human2?.humanctrl;
+    return !((ctrl && ctrl.isDead) || !this.node.isValid || !gameConfig.gameStart || countdownRunning());
+  }
+
+  private _bound(): boolean {
+    this.stopMove = !!(this._target && this._target.isValid && this.human2 && this._weapons && this._self);
+    return this.stopMove;
+  }
+
+  /** A random point within 1000 of the target, in its fighter's space, taken to the world. */
+  private _spreadPoint(spread: number, out: Vec2): Vec2 {
+    const t = this._target!;
+    unitAt(this.random() * 360 - 180, local);
+    local.set(t.x + local.x * spread, t.y + local.y * spread);
+    return t.parent ? t.parent.toWorld(local, out) : out.set(local.x, local.y);
+  }
+
+  private _reAim(): void {
+    if (!this._bound()) return;
+    this._self!.getWorldPosition(selfPos);
+    this._spreadPoint(AIM_SPREAD, aimPos);
+    const o = angleOf(aimPos.x - selfPos.x, aimPos.y - selfPos.y);
+    this._angle = this.aiLevel === 5 ? snapAngle(o) : o;
+  }
+
+  /** The turn, water and fall rules, then the aim, the facing and (on the interval) the attack. */
+  private _positionCheck(fire: boolean): boolean {
+    if (!this._bound()) return false;
+    let t = this._angle;
+    this._self!.getWorldPosition(selfPos);
+    if (this.dangleInvertal >= TURN_TIME && this._probe(t)) {
+      t = turnAngle(t);
+      this.dangleInvertal = 0;
+    }
+    const ground = this._groundBelow();
+    if (this._overWater(ground)) {
+      this._target!.getWorldPosition(aimPos);
+      t = waterAngle(aimPos.x - selfPos.x, aimPos.y - selfPos.y);
+    } else if (ground > FALL_HEIGHT && this.dangletosafe >= FALL_TIME) {
+      this.dangletosafe = 0;
+      this._spreadPoint(FALL_SPREAD, aimPos);
+      t = Math.floor(angleOf(aimPos.x - selfPos.x, aimPos.y - selfPos.y));
+    }
+    const aim = unitAt(t, this._humanHandPos);
+    unitAt(t + AI_SIDE, this._humanHandPos2);
+    unitAt(t - AI_SIDE, this._humanHandPos3);
+    this._angle = t;
+    const w = this._weapons!;
+    if (aim.x !== 0) {
+      const right = aim.x > 0;
+      this.human2!.ChangeFootAngel(right);
+      WeaponDrive.faceComputer(w, right);
+    }
+    if (fire) WeaponDrive.release(w, aim, this._humanHandPos2, this._humanHandPos3);
+    return true;
+  }
+
+  /** The stick's per-frame calls: the weapon's aim, then the jump and the steering vector. */
+  private _drive(): void {
+    const t = this._angle;
+    const aim = this._humanHandPos;
+    // the gun clock starts at its threshold and only grows: past the first frame a gun is always aimed
+    if (this.actionDt > this.actionInvertal) WeaponDrive.steer(this._weapons!, aim, t);
+    else this._weapons!.setLimit();
+    const h = this.human2!;
+    if (inJumpSector(t)) h.HumanJump();
+    else {
+      h._jumpProgress = 0;
+      if (h.JumpLines) h.JumpLines.active = false;
+    }
+    const f = this.node.name === LIGHT_KIND_NAME ? AI_STEER_LIGHT : AI_STEER;
+    h.setVec(steer.set(aim.x * f, aim.y * f), steerModeAt(t));
+  }
+
+  private _probe(t: number): boolean {
+    unitAt(t, steer);
+    if (!this._canvas || !this._canvas.isValid) this._canvas = director.getScene()?.getChildByName("Canvas") ?? null;
+    return probeSeesEdge(this._canvas, selfPos.x + PROBE_AHEAD * steer.x, selfPos.y - PROBE_BELOW);
+  }
+
+  /**
+   * The head's height over the ground below (Infinity for none), from the fighter's own head ray
+   * of this frame; in an arena with water a second ray finds the first water under the head.
+   */
+  private _groundBelow(): number {
+    this._waterDist = Infinity;
+    const h = this.human2!.getHeadToGround();
+    const ground = h === null ? Infinity : h;
+    if (this._hasWater === null) this._hasWater = hasWater(director.getScene()?.getChildByName("Canvas") ?? null);
+    if (!this._hasWater) return ground;
+    const physics = getPhysics();
+    const head = this.node.getChildByName("head");
+    if (!physics || !head) return ground;
+    head.getWorldPosition(rayFrom);
+    rayTo.set(rayFrom.x, -2 * DESIGN_HEIGHT);
+    const hits = physics.rayCast(rayFrom, rayTo, rayHits);
+    for (let i = 0; i < hits.length; i++) {
+      const hit = hits[i];
+      if (hit.point.y > rayFrom.y || hit.collider.node.group !== "water") continue;
+      this._waterDist = rayFrom.y - hit.point.y;
+      break;
+    }
+    return ground;
+  }
+
+  private _canvas: Node | null = null;
+
+  /** Whether the arena holds water at all, looked up at the first running frame. */
+  private _hasWater: boolean | null = null;
+  private _waterDist = Infinity;
+
+  private _overWater(ground: number): boolean {
+    const w = this._waterDist;
+    if (w === Infinity) return false;
+    return ground === Infinity ? w === 0 : !(ground < w);
+  }
+}
+
+function hasWater(n: Node | null): boolean {
+  if (!n) return false;
+  if (n.group === "water") return true;
+  for (const c of n.children) if (c.name !== "humans" && hasWater(c)) return true;
+  return false;
+}
