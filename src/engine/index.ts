@@ -25,7 +25,7 @@ export { Sprite } from "./render/Sprite.js";
 export { Label } from "./render/Label.js";
 export { CanvasRenderer } from "./render/CanvasRenderer.js";
 export { ScreenFit, ScreenArea, screenArea, DESIGN_WIDTH, DESIGN_HEIGHT, type Insets } from "./render/ScreenFit.js";
-export { attachBrowserPage, HOLD_BLUR, HOLD_HIDDEN, HOLD_PORTRAIT } from "./platform/BrowserPage.js";
+export { attachBrowserPage, HOLD_BLUR, HOLD_HIDDEN, HOLD_PORTRAIT, MAX_PIXEL_RATIO } from "./platform/BrowserPage.js";
 export { legibility } from "./render/Label.js";
 export { probeLayout, type CssBox, type LayoutReport } from "./render/LayoutProbe.js";
 export { FONT_STACK, GAME_FONT, fontState, loadGameFont, type FontFaceSource } from "./render/Fonts.js";
