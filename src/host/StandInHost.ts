@@ -112,12 +112,14 @@ function defaultSystem(): StandInSystem {
  *   { errNo: 21105 } and the like for ByteDance's numbered errors).
  * - `script(service, ...answers)`, `setDefault(service, answer)`: raw answers per service;
  *   { kind: "pending" } holds the call until `release(service, answer)`.
- * - `fire(service, answer)`: one more answer to the latest call of a service, answered or not
- *   (host events: a banner's resize or hide, a recorder's stop, a late or second video close).
- * - `system`: the system information the host reports (window size, versions, insets).
+ * - `fire(service | call, answer)`: one more answer to the latest call of a service (or to one
+ *   recorded call), answered or not: host events such as a banner's resize or hide, a recorder's
+ *   stop, a late or second video close.
+ * - `system`: what the host reports (window size, versions, insets, whether the shortcut is in).
  * - `calls`, `callsOf(service)`: what the game asked, in order.
- * In the browser the face (see StandInFace) answers unscripted videos by playing a stand-in video
- * and draws banners and panels; headless, unscripted calls answer ok a frame later.
+ * In the browser the face (see StandInFace; main installs it) answers unscripted videos by playing
+ * a stand-in video, draws banners and panels, and shows the hosts' own dialogs (Huawei login,
+ * its modal); headless, unscripted calls answer ok a frame later, with the payload a host sends.
  * The host code comes from the URL setting ?host=N (see StartupOptions); nothing here reaches
  * the network or runs anything from outside the page.
  */
@@ -133,7 +135,6 @@ export class StandInHost {
   private _nextVideo: VideoOutcome | null = null;
   private _shareFail: unknown = undefined;
   private _recordings = 0;
-  private _lastArgs: unknown = null;
 
   /** The next call of service gets these answers, in order. */
   script(service: string, ...answers: HostAnswer[]): void {
@@ -218,7 +219,6 @@ export class StandInHost {
     this._last.set(service, { call, reply });
     this._replies.set(call, reply);
     this.face?.saw(call);
-    this._lastArgs = args;
     const answers = this._answersFor(call, reply);
     if (answers) this._deliver(service, reply, answers);
     this._sideEffects(service);
@@ -242,17 +242,18 @@ export class StandInHost {
     const def = this._defaults.get(service);
     if (def) return [def];
     if (this.face?.takes(call, reply)) return null;
-    return this._builtIn(service);
+    return this._builtIn(call);
   }
 
   /** Plain answers that carry what a real host would hand back. */
-  private _builtIn(service: string): HostAnswer[] {
+  private _builtIn(call: HostCall): HostAnswer[] {
+    const { service } = call;
     const s = this.system;
     // a banner loads, then the host tells its real size (vivo's keeps its style)
     if (service.endsWith(".banner") && service !== "vivo.banner")
       return [{ kind: "ok", data: { event: "load" } }, { kind: "ok", data: { event: "resize", width: s.windowWidth * 0.36, height: s.windowHeight * 0.15 } }];
     if (service === "qq.block") return [{ kind: "ok", data: { event: "load" } }, { kind: "ok", data: { event: "resize", width: 420 * (s.windowWidth / 1280), height: 40 } }];
-    if (service === "image.load") return [{ kind: "ok", data: { frame: pictureFor(this._lastArgs) } }];
+    if (service === "image.load") return [{ kind: "ok", data: { frame: pictureFor(call.args) } }];
     return [this._plain(service)];
   }
 

@@ -1,4 +1,4 @@
-import { Component, director, find, Vec2, type Node } from "../engine/index.js";
+import { Component, director, Vec2, type Node } from "../engine/index.js";
 import { getPhysics, type RayHit } from "../engine/physics/index.js";
 import { DESIGN_HEIGHT } from "../engine/index.js";
 import { gameConfig } from "../runtime/index.js";
@@ -24,10 +24,10 @@ import {
   turnAngle,
   waterAngle,
 } from "./AiRules.js";
+import { countdownRunning } from "./Countdown.js";
 import { probeSeesEdge } from "./EdgeProbe.js";
 import { angleOf, inJumpSector, steerModeAt, unitAt } from "./StickAngles.js";
 
-const START_VIEW_PATH = "Canvas/MainView/StartView";
 /** Re-aim clock at load: the first running frame re-aims. */
 const FIRST_REAIM = 3;
 
@@ -72,8 +72,6 @@ export class AiCtrl extends Component {
   suverAi = false;
   /** The random source of the aim (tests seed it). */
   random: () => number = Math.random;
-
-  private _countdown: Node | null = null;
 
   onLoad(): void {
     this.actionInvertal = this.actionDt = aiConfig.ActionInvertal;
@@ -123,9 +121,7 @@ export class AiCtrl extends Component {
 
   private _running(): boolean {
     const ctrl = this.human2?.humanctrl;
-    if ((ctrl && ctrl.isDead) || !this.node.isValid || !gameConfig.gameStart) return false;
-    if (!this._countdown || !this._countdown.isValid) this._countdown = find(START_VIEW_PATH);
-    return !(this._countdown && this._countdown.activeInHierarchy);
+    return !((ctrl && ctrl.isDead) || !this.node.isValid || !gameConfig.gameStart || countdownRunning());
   }
 
   private _bound(): boolean {
@@ -200,35 +196,39 @@ export class AiCtrl extends Component {
 
   private _probe(t: number): boolean {
     unitAt(t, steer);
-    const canvas = director.getScene()?.getChildByName("Canvas") ?? null;
-    return probeSeesEdge(canvas, selfPos.x + PROBE_AHEAD * steer.x, selfPos.y - PROBE_BELOW);
+    if (!this._canvas || !this._canvas.isValid) this._canvas = director.getScene()?.getChildByName("Canvas") ?? null;
+    return probeSeesEdge(this._canvas, selfPos.x + PROBE_AHEAD * steer.x, selfPos.y - PROBE_BELOW);
   }
 
-  /** Casts once down from the head; answers the ground distance (Infinity for none) and keeps the hits for the water test. */
+  /**
+   * The head's height over the ground below (Infinity for none), from the fighter's own head ray
+   * of this frame; in an arena with water a second ray finds the first water under the head.
+   */
   private _groundBelow(): number {
     this._waterDist = Infinity;
+    const h = this.human2!.getHeadToGround();
+    const ground = h === null ? Infinity : h;
+    if (this._hasWater === null) this._hasWater = hasWater(director.getScene()?.getChildByName("Canvas") ?? null);
+    if (!this._hasWater) return ground;
     const physics = getPhysics();
     const head = this.node.getChildByName("head");
-    if (!physics || !head) return Infinity;
+    if (!physics || !head) return ground;
     head.getWorldPosition(rayFrom);
     rayTo.set(rayFrom.x, -2 * DESIGN_HEIGHT);
     const hits = physics.rayCast(rayFrom, rayTo, rayHits);
-    let ground = Infinity;
-    let firstWater = -1;
     for (let i = 0; i < hits.length; i++) {
       const hit = hits[i];
-      if (hit.point.y > rayFrom.y) continue;
-      const g = hit.collider.node.group;
-      const d = rayFrom.y - hit.point.y;
-      if (g === "ground" && d < ground) ground = d;
-      else if (g === "water" && firstWater < 0) {
-        firstWater = i;
-        this._waterDist = d;
-      }
+      if (hit.point.y > rayFrom.y || hit.collider.node.group !== "water") continue;
+      this._waterDist = rayFrom.y - hit.point.y;
+      break;
     }
     return ground;
   }
 
+  private _canvas: Node | null = null;
+
+  /** Whether the arena holds water at all, looked up at the first running frame. */
+  private _hasWater: boolean | null = null;
   private _waterDist = Infinity;
 
   private _overWater(ground: number): boolean {
@@ -236,4 +236,11 @@ export class AiCtrl extends Component {
     if (w === Infinity) return false;
     return ground === Infinity ? w === 0 : !(ground < w);
   }
+}
+
+function hasWater(n: Node | null): boolean {
+  if (!n) return false;
+  if (n.group === "water") return true;
+  for (const c of n.children) if (c.name !== "humans" && hasWater(c)) return true;
+  return false;
 }

@@ -1,6 +1,8 @@
 import { Component, DESIGN_HEIGHT, director, find, Vec2, type Node } from "../engine/index.js";
 import { getPhysics } from "../engine/physics/index.js";
 import { gameConfig, GameMode } from "../runtime/index.js";
+// the arenas too tall for the close single-point zoom say so in their tables
+import { WIDE_CAMERA_ARENAS } from "../arenas/registry.js";
 
 /** Share of the remaining way the camera moves per frame. */
 const SMOOTH_SPEED = 0.125;
@@ -8,8 +10,6 @@ const SMOOTH_SPEED = 0.125;
 const PAIR_MARGIN = 300;
 const MAX_PAIR_ZOOM = 1.2;
 const SINGLE_ZOOM = 1.1;
-/** Arenas too tall for the close single-point zoom. */
-const WIDE_SINGLE_ARENAS: ReadonlySet<string> = new Set(["S7", "suver0", "suver1"]);
 const WIDE_SINGLE_ZOOM = 0.8;
 /** The death slow motion: length in real seconds, game speed, and the physics step while it runs. */
 const SLOW_MOTION_TIME = 1;
@@ -157,7 +157,7 @@ export class CameraCtrl extends Component {
 
   private _followOne(t: Node): void {
     this._moveToward(t.getWorldPosition(tmpA), this.smoothSpeed);
-    this.zoomRatio = WIDE_SINGLE_ARENAS.has(gameConfig.SceneStr) ? WIDE_SINGLE_ZOOM : SINGLE_ZOOM;
+    this.zoomRatio = WIDE_CAMERA_ARENAS.has(gameConfig.SceneStr) ? WIDE_SINGLE_ZOOM : SINGLE_ZOOM;
   }
 
   private _moveToward(p: Readonly<Vec2>, share: number): void {

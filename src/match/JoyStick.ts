@@ -14,6 +14,7 @@ import {
 import { gameConfig, HostPlatform, WeaponsSkillType } from "../runtime/index.js";
 import type { Weapon } from "../weapons/Weapon.js";
 import { WeaponDrive } from "../weapons/WeaponDrive.js";
+import { countdownRunning } from "./Countdown.js";
 import { humanFactory } from "../fighter/HumanFactory.js";
 import { PlayerState } from "../fighter/HumanStates.js";
 import {
@@ -284,7 +285,8 @@ export class JoyStick extends Component implements TouchListener, KeyListener {
   // ---- the frame --------------------------------------------------------------------------
 
   lateUpdate(dt: number): void {
-    if (this.stopMove && !this._fighterDown()) this._steerFrame();
+    // the countdown holds both seats: a stick held through it steers from "开始" on
+    if (this.stopMove && !this._fighterDown() && !countdownRunning()) this._steerFrame();
 
     if (!this.bigSkillState) {
       this.bigSkillTimer += dt;
@@ -357,7 +359,7 @@ export class JoyStick extends Component implements TouchListener, KeyListener {
     }
     const w = this._weapons;
     // a fallen fighter's weapon stays quiet: keys are still heard after the match ends
-    if (w && fire && !down) WeaponDrive.release(w, this._humanHandPos, this._humanHandPos2, this._humanHandPos3);
+    if (w && fire && !down && !countdownRunning()) WeaponDrive.release(w, this._humanHandPos, this._humanHandPos2, this._humanHandPos3);
     this._setRun(false);
   }
 

@@ -93,6 +93,24 @@ describe("Games seats every mode", () => {
   });
 });
 
+describe("the start countdown", () => {
+  it.each([
+    [GameMode.OnePlayer, false],
+    [GameMode.Survival, true],
+  ] as const)("in mode %i runs 2 s with 准备 then 开始; the win counters stay shown: %s", async (mode, kept) => {
+    const a = await matchArena({ mode, seats: [Player, mode === GameMode.Survival ? None : AI] });
+    const view = find("Canvas/MainView/StartView")!;
+    expect(view.active).toBe(true);
+    expect(view.getChildByName("1")!.active).toBe(true);
+    a.seconds(1.1);
+    expect(view.getChildByName("1")!.active).toBe(false);
+    expect(view.getChildByName("2")!.active).toBe(true);
+    a.seconds(1);
+    expect(view.active).toBe(false);
+    expect(a.games.player!.getChildByPath("Centers/number")!.active).toBe(kept);
+  });
+});
+
 describe("Games: bad input falls back", () => {
   it("a stored skin that is no skin and a weapon key that is none are logged, the seat gets its defaults", async () => {
     const a = await matchArena({ seats: [Player, AI], profile: { skins1: "Skin_999", weapons2: "allRed_77" as never } });

@@ -18,6 +18,7 @@ import { humanFactory } from "../../src/fighter/HumanFactory.js";
 import { HumanController } from "../../src/fighter/HumanController.js";
 import { Games } from "../../src/match/Games.js";
 import { weaponFactory } from "../../src/weapons/WeaponFactory.js";
+import { bulletFactory } from "../../src/projectiles/BulletFactory.js";
 import { makeHarness } from "../harness.js";
 
 /** Waits, frame by frame, until a callback-style load reports. */
@@ -39,11 +40,17 @@ export interface MatchSetup {
   revival?: Partial<ResetRecord>;
 }
 
+let bulletsLoaded = false;
+
 /** Loads the bundles and factories a match needs (once per harness). */
 export async function loadMatchAssets(h: { stepAsync(n?: number): Promise<void> }, scene: string): Promise<void> {
   for (const b of ["prefabs", "res", arenaBundle(scene)]) if (!assetManager.getBundle(b)) await until(h, (done) => assetManager.loadBundle(b, done));
   if (humanFactory._prefabs.size === 0) await until(h, (done) => void humanFactory.Init().then(done));
   if (weaponFactory.prefabs.size < 80) await until(h, (done) => void weaponFactory.Init().then(done));
+  if (!bulletsLoaded) await until(h, (done) => void bulletFactory.Init().then(() => {
+      bulletsLoaded = true;
+      done();
+    }));
 }
 
 /** Sets the record and profile as the setup screen leaves them for a match. */
