@@ -1,5 +1,6 @@
 import { chromium } from "playwright-core";
 import { createServer, type Plugin } from "vite";
+import { gameFontPlugin } from "../build/fontPlugin.js";
 import { browserPath } from "../e2e/browser.js";
 import { report } from "./measure.js";
 
@@ -8,24 +9,33 @@ const benchPage: Plugin = {
   name: "render-bench-page",
   configureServer(server) {
     server.middlewares.use((req, res, next) => {
-      if (req.url !== "/__render_bench") return next();
+      const page = req.url === "/__render_bench" ? "render" : req.url === "/__arena_bench" ? "arena" : null;
+      if (!page) return next();
       res.setHeader("content-type", "text/html");
-      res.end('<!doctype html><html><body style="margin:0"><script type="module" src="/bench/render.page.ts"></script></body></html>');
+      res.end(`<!doctype html><html><body style="margin:0;overflow:hidden"><script type="module" src="/bench/${page}.page.ts"></script></body></html>`);
     });
   },
 };
 
+/** The arena's screens: a desktop window, and a phone held sideways at its device scale. */
+const ARENA_SCREENS = [
+  { suffix: "", width: 1280, height: 720, scale: 1 },
+  { suffix: ".phone", width: 844, height: 390, scale: 3 },
+] as const;
+
 /**
  * render.frame.chromium: median ms to draw 300 sprites, 50 labels and 2 particle systems in
  * headless Chromium; render.frame.bare.sprites: the 300 sprites' blits alone without the engine.
+ * render.frame.arena: median ms to draw a practice-arena frame (both fighters walking, the HUD,
+ * bursts of particles); render.frame.arena.floor: the same canvas calls replayed on the bare
+ * canvas; .ratio is the first over the second. The .phone figures: 844 x 390 at device scale 3.
  */
 export async function run(): Promise<void> {
   if (!browserPath) {
-    report("render.frame.chromium", Number.NaN, "ms");
-    report("render.frame.bare.sprites", Number.NaN, "ms");
+    for (const name of ["render.frame.chromium", "render.frame.bare.sprites", "render.frame.arena", "render.frame.arena.floor"]) report(name, Number.NaN, "ms");
     return;
   }
-  const server = await createServer({ configFile: false, root: process.cwd(), logLevel: "silent", server: { host: "127.0.0.1", port: 0 }, plugins: [benchPage] });
+  const server = await createServer({ configFile: false, root: process.cwd(), logLevel: "silent", server: { host: "127.0.0.1", port: 0 }, plugins: [benchPage, gameFontPlugin()] });
   await server.listen();
   const address = server.httpServer?.address();
   const port = typeof address === "object" && address ? address.port : 5173;
@@ -37,6 +47,24 @@ export async function run(): Promise<void> {
     const r = await page.evaluate(() => (window as unknown as { __bench: { median: number; bare: number } }).__bench);
     report("render.frame.chromium", r.median, "ms");
     report("render.frame.bare.sprites", r.bare, "ms");
+    await page.close();
+    for (const screen of ARENA_SCREENS) {
+      const p = await browser.newPage({ viewport: { width: screen.width, height: screen.height }, deviceScaleFactor: screen.scale });
+      p.on("pageerror", (e) => console.error(`arena page: ${e.message}`));
+      p.on("console", (m) => {
+        if (m.type() === "error") console.error(`arena page: ${m.text()}`);
+      });
+      await p.goto(`http://127.0.0.1:${port}/__arena_bench`);
+      await p.waitForFunction(() => (window as unknown as { __bench?: { done: boolean } }).__bench?.done === true, null, { timeout: 60_000 });
+      const a = await p.evaluate(() => (window as unknown as { __bench: { arena: number; floor: number; calls: number; ratio: number } }).__bench);
+      report(`render.frame.arena${screen.suffix}`, a.arena, "ms");
+      report(`render.frame.arena.floor${screen.suffix}`, a.floor, "ms");
+      report(`render.frame.arena.ratio${screen.suffix}`, a.arena / a.floor, "x");
+      report(`render.frame.arena.calls${screen.suffix}`, a.calls, "calls");
+      // what was measured, to look at
+      await p.screenshot({ path: `test-artifacts/bench-arena${screen.suffix}.png` });
+      await p.close();
+    }
   } finally {
     await browser.close();
     await server.close();

@@ -226,7 +226,8 @@ function wechatInterstitial(retry: boolean): void {
 
 /** The OPPO game-drawer box. */
 export function showAppBox(p: myPlatform): void {
-  if (p.vivoboxstate === 1) {
+  // a box still on its way to the screen counts too: a second call would make a second box
+  if (p.vivoboxstate === 1 || p.vivobox) {
     log.log("oppoBox已存在！");
     return;
   }
@@ -240,6 +241,8 @@ export function showAppBox(p: myPlatform): void {
     if (p.vivobox !== box) return;
     if (a.kind === "fail") {
       p.vivoboxstate = 0;
+      hostServices.destroy(box);
+      p.vivobox = null;
       log.log("oppo盒子九宫格广告加载失败");
     } else if (eventOf(a) === "close") {
       log.log("oppo盒子九宫格广告销毁");

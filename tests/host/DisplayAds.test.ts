@@ -198,12 +198,16 @@ describe("the OPPO drawer box and portal", () => {
     expect(hostServices.callsOf("oppo.gameDrawer")).toHaveLength(1);
   });
 
-  it("a failed show leaves the state 0", () => {
+  it("a second call while the box is still on its way makes no second box; a failed show lets the next call try again", () => {
     const r = rig(HostPlatform.Oppo);
     hostServices.script("oppo.gameDrawer", fail(3, {}));
     platform.showAppBox();
+    platform.showAppBox();
     r.step(2);
+    expect(hostServices.callsOf("oppo.gameDrawer")).toHaveLength(1);
     expect(platform.vivoboxstate).toBe(0);
+    platform.showAppBox();
+    expect(hostServices.callsOf("oppo.gameDrawer")).toHaveLength(2);
   });
 
   it("the portal needs 1076 and goes away with moregamehide", () => {

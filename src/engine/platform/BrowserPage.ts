@@ -5,7 +5,7 @@ import type { CanvasRenderer } from "../render/CanvasRenderer.js";
 import { screenArea, type Insets } from "../render/ScreenFit.js";
 
 /** Canvas pixels per CSS pixel at most: past 2 a phone pays for pixels nobody sees. */
-const MAX_PIXEL_RATIO = 2;
+export const MAX_PIXEL_RATIO = 2;
 
 /** The page's reasons to hold the game (director.hold): each comes and goes on its own. */
 export const HOLD_HIDDEN = "page-hidden";
