@@ -1,4 +1,4 @@
-import { World, type Body as PlBody, type Fixture, type Vec2Value } from "planck";
+import { World, type Body as PlBody, type Fixture } from "planck";
 import { director } from "../core/Director.js";
 import { log } from "../core/Log.js";
 import { Node } from "../core/Node.js";
@@ -9,6 +9,7 @@ import { listenForContacts } from "./ContactDispatch.js";
 import { finite, finiteVec } from "./Finite.js";
 import type { Joint } from "./Joint.js";
 import { PhysicsDebugDraw } from "./PhysicsDebugDraw.js";
+import { castRay, rayInput, rayResult } from "./RayCast.js";
 import type { RigidBody } from "./RigidBody.js";
 import { PTM } from "./Units.js";
 
@@ -27,8 +28,6 @@ export const MAX_STEPS_PER_FRAME = 8;
 // a frame of 1/60 s holds exactly 8 steps of 1/480 s, which floating point misses by a hair
 const STEP_EPSILON = 1e-9;
 
-const rayA = { x: 0, y: 0 };
-const rayB = { x: 0, y: 0 };
 const gravityScratch = { x: 0, y: 0 };
 
 /**
@@ -69,21 +68,24 @@ export class PhysicsManager implements PhysicsStepper {
   /** Hits a shorter cast cut off its out array, for the next longer one. */
   private readonly _spareHits: RayHit[] = [];
   private _rayCount = 0;
-  private readonly _rayCallback = (fixture: Fixture, point: Vec2Value, normal: Vec2Value, fraction: number): number => {
+  /** One fixture the ray met: rayResult holds where. Every hit is kept, nearest first after the sort. */
+  private readonly _rayVisit = (fixture: Fixture): void => {
     const collider = fixture.getUserData() as Collider | null;
-    if (!collider) return -1;
+    if (!collider) return;
     const out = this._rayOut;
     let hit = out[this._rayCount];
     if (!hit) {
-      hit = this._spareHits.pop() ?? { collider, point: new Vec2(), normal: new Vec2(), fraction };
+      hit = this._spareHits.pop() ?? { collider, point: new Vec2(), normal: new Vec2(), fraction: 0.5 };
       out[this._rayCount] = hit;
     }
+    const f = rayResult.fraction;
     hit.collider = collider;
-    hit.point.set(point.x * PTM, point.y * PTM);
-    hit.normal.set(normal.x, normal.y);
-    hit.fraction = fraction;
+    hit.point.x = ((1 - f) * rayInput.p1x + f * rayInput.p2x) * PTM;
+    hit.point.y = ((1 - f) * rayInput.p1y + f * rayInput.p2y) * PTM;
+    hit.normal.x = rayResult.nx;
+    hit.normal.y = rayResult.ny;
+    hit.fraction = f;
     this._rayCount++;
-    return 1; // keep the whole ray: every hit is wanted
   };
 
   constructor(readonly scene: Scene) {
@@ -319,12 +321,12 @@ export class PhysicsManager implements PhysicsStepper {
       finiteVec("PhysicsManager.rayCast", this.scene.name, p2) &&
       (p1.x !== p2.x || p1.y !== p2.y)
     ) {
-      rayA.x = p1.x / PTM;
-      rayA.y = p1.y / PTM;
-      rayB.x = p2.x / PTM;
-      rayB.y = p2.y / PTM;
+      rayInput.p1x = p1.x / PTM;
+      rayInput.p1y = p1.y / PTM;
+      rayInput.p2x = p2.x / PTM;
+      rayInput.p2y = p2.y / PTM;
       this._rayOut = out;
-      this.world.rayCast(rayA, rayB, this._rayCallback);
+      castRay(this.world, this._rayVisit);
     }
     for (let i = out.length - 1; i >= this._rayCount; i--) this._spareHits.push(out[i]);
     out.length = this._rayCount;
