@@ -63,3 +63,5 @@ export { WebAudioOutput } from "./audio/WebAudioOutput.js";
 export { setupBrowserAudio } from "./audio/AudioUnlock.js";
 export { synthesize, synthesizeMusic, noteToHz } from "./audio/Synth.js";
 export type { SoundRecipe, MusicRecipe, MusicTrack, Voice, Wave, Envelope, FilterSpec, Echo } from "./audio/SynthRecipe.js";
+export { SynthJobs, synthJobs, type SynthOrder, type SynthAnswer } from "./audio/SynthJobs.js";
+export { type AsyncMake } from "./assets/AssetBundle.js";

@@ -22,9 +22,8 @@ export class AudioManager {
    * Loads every clip of "audios/" into the cache and applies the stored volumes. Completes
    * with true when all are in, or with false after logging a failure: the start-up waits for
    * it, so a missing folder must not hold the loading screen forever. Each clip is
-   * synthesised as it loads and a music loop takes a good part of a second, so the two loops
-   * load a frame apart and the short clips together after them: the loading bar moves on
-   * between them instead of freezing for all of it.
+   * synthesised as it loads, off the main thread, in the order asked: the music first (the
+   * menu plays it), then the short clips.
    */
   preloadAudioClip(): Promise<boolean> {
     // a player who turned the effects down must not be blasted after a restart
@@ -44,20 +43,11 @@ export class AudioManager {
           return;
         }
         const isMusic = (p: string) => (MusicClips as readonly string[]).includes(p.slice(AUDIO_DIR.length));
-        const batches = [...paths.filter(isMusic).map((p) => [p]), paths.filter((p) => !isMusic(p))].filter((b) => b.length > 0);
-        let allIn = true;
-        const loadBatch = (i: number): void => {
-          if (i === batches.length) {
-            resolve(allIn);
-            return;
-          }
-          loadEach<AudioClip>(batches[i], (path, done) => bundle.load(path, "audio", done), "audioManager: clip", ({ loaded, failed }) => {
-            if (failed.length > 0) allIn = false;
-            for (const clip of loaded.values()) this._cache.set(clip.name, clip);
-            loadBatch(i + 1);
-          });
-        };
-        loadBatch(0);
+        const ordered = [...paths.filter(isMusic), ...paths.filter((p) => !isMusic(p))];
+        loadEach<AudioClip>(ordered, (path, done) => bundle.load(path, "audio", done), "audioManager: clip", ({ loaded, failed }) => {
+          for (const clip of loaded.values()) this._cache.set(clip.name, clip);
+          resolve(failed.length === 0);
+        });
       });
     });
   }

@@ -10,10 +10,8 @@ beforeAll(() => {
   const logs = log.capture();
   const bundle = new AssetBundle("res", (fn) => fn());
   fillResBundle(bundle);
-  for (const name of ALL_AUDIO_CLIPS) {
-    const c = bundle.get(AUDIO_DIR + name, "audio");
-    if (c) clips.set(name, c);
-  }
+  // rendered on the spot headless (no worker), so each load completes at once
+  for (const name of ALL_AUDIO_CLIPS) bundle.load(AUDIO_DIR + name, "audio", (_e, c) => c && clips.set(name, c));
   errors = logs.filter((l) => l.level === "error").map((l) => l.message);
   log.reset();
 });

@@ -63,6 +63,21 @@ export abstract class Collider extends Component {
     });
   }
 
+  /**
+   * A new density on the live fixture, the body's mass worked out again, without rebuilding the
+   * fixture: its contacts go on (a rebuild would end and begin them) and nothing is allocated.
+   */
+  setDensity(d: number): void {
+    this.density = d;
+    const f = this._fixture;
+    if (!f) return;
+    this._change(() => {
+      if (this._fixture !== f) return;
+      f.setDensity(Number.isFinite(d) ? Math.max(0, d) : 0);
+      f.getBody().resetMassData();
+    });
+  }
+
   private _change(fn: () => void): void {
     this.body?._structural(fn);
   }

@@ -9,8 +9,8 @@ import { listenForContacts } from "./ContactDispatch.js";
 import { finite, finiteVec } from "./Finite.js";
 import type { Joint } from "./Joint.js";
 import { PhysicsDebugDraw } from "./PhysicsDebugDraw.js";
-import { castRay, rayInput, rayResult } from "./RayCast.js";
 import type { RigidBody } from "./RigidBody.js";
+import { SegmentCast } from "./SegmentCast.js";
 import { PTM } from "./Units.js";
 
 export interface RayHit {
@@ -28,6 +28,8 @@ export const MAX_STEPS_PER_FRAME = 8;
 // a frame of 1/60 s holds exactly 8 steps of 1/480 s, which floating point misses by a hair
 const STEP_EPSILON = 1e-9;
 
+const rayA = { x: 0, y: 0 };
+const rayB = { x: 0, y: 0 };
 const gravityScratch = { x: 0, y: 0 };
 
 /**
@@ -68,23 +70,20 @@ export class PhysicsManager implements PhysicsStepper {
   /** Hits a shorter cast cut off its out array, for the next longer one. */
   private readonly _spareHits: RayHit[] = [];
   private _rayCount = 0;
-  /** One fixture the ray met: rayResult holds where. Every hit is kept, nearest first after the sort. */
-  private readonly _rayVisit = (fixture: Fixture): void => {
+  private readonly _segment = new SegmentCast();
+  private readonly _rayHit = (fixture: Fixture, px: number, py: number, nx: number, ny: number, fraction: number): void => {
     const collider = fixture.getUserData() as Collider | null;
     if (!collider) return;
     const out = this._rayOut;
     let hit = out[this._rayCount];
     if (!hit) {
-      hit = this._spareHits.pop() ?? { collider, point: new Vec2(), normal: new Vec2(), fraction: 0.5 };
+      hit = this._spareHits.pop() ?? { collider, point: new Vec2(), normal: new Vec2(), fraction };
       out[this._rayCount] = hit;
     }
-    const f = rayResult.fraction;
     hit.collider = collider;
-    hit.point.x = ((1 - f) * rayInput.p1x + f * rayInput.p2x) * PTM;
-    hit.point.y = ((1 - f) * rayInput.p1y + f * rayInput.p2y) * PTM;
-    hit.normal.x = rayResult.nx;
-    hit.normal.y = rayResult.ny;
-    hit.fraction = f;
+    hit.point.set(px * PTM, py * PTM);
+    hit.normal.set(nx, ny);
+    hit.fraction = fraction;
     this._rayCount++;
   };
 
@@ -321,12 +320,12 @@ export class PhysicsManager implements PhysicsStepper {
       finiteVec("PhysicsManager.rayCast", this.scene.name, p2) &&
       (p1.x !== p2.x || p1.y !== p2.y)
     ) {
-      rayInput.p1x = p1.x / PTM;
-      rayInput.p1y = p1.y / PTM;
-      rayInput.p2x = p2.x / PTM;
-      rayInput.p2y = p2.y / PTM;
+      rayA.x = p1.x / PTM;
+      rayA.y = p1.y / PTM;
+      rayB.x = p2.x / PTM;
+      rayB.y = p2.y / PTM;
       this._rayOut = out;
-      castRay(this.world, this._rayVisit);
+      this._segment.cast(this.world, rayA.x, rayA.y, rayB.x, rayB.y, this._rayHit);
     }
     for (let i = out.length - 1; i >= this._rayCount; i--) this._spareHits.push(out[i]);
     out.length = this._rayCount;

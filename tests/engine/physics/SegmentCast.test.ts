@@ -1,6 +1,6 @@
 import { Box, Chain, Circle, Edge, Polygon, World, type Fixture } from "planck";
 import { describe, expect, it } from "vitest";
-import { castRay, rayInput, rayResult } from "../../../src/engine/physics/RayCast.js";
+import { SegmentCast } from "../../../src/engine/physics/SegmentCast.js";
 
 /** A world of every shape kind, turned and offset, some overlapping. */
 function world(): World {
@@ -33,14 +33,15 @@ function planckHits(w: World, p1x: number, p1y: number, p2x: number, p2y: number
   return hits.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
 }
 
+const segment = new SegmentCast();
+
 function ourHits(w: World, p1x: number, p1y: number, p2x: number, p2y: number): Hit[] {
-  Object.assign(rayInput, { p1x, p1y, p2x, p2y });
   const hits: Hit[] = [];
-  castRay(w, (f) => hits.push(round([f.getUserData() as number, rayResult.fraction, rayResult.nx, rayResult.ny])));
+  segment.cast(w, p1x, p1y, p2x, p2y, (f, _px, _py, nx, ny, fraction) => hits.push(round([f.getUserData() as number, fraction, nx, ny])));
   return hits.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
 }
 
-describe("the allocation-free ray cast", () => {
+describe("the allocation-free segment cast", () => {
   it("finds the same fixtures at the same fractions and normals as planck's, for rays from every side", () => {
     const w = world();
     let hitsSeen = 0;
