@@ -1,54 +1,65 @@
+import { Box, Chain, Circle, Edge, Polygon, World, type Fixture } from "planck";
 import { describe, expect, it } from "vitest";
-import { PTM, type Collider } from "../../../src/engine/physics/index.js";
-import { body, physicsHarness } from "./fixtures.js";
+import { SegmentCast } from "../../../src/engine/physics/SegmentCast.js";
 
-/** A small repeatable sequence in [0, 1). */
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => ((s = (s * 1664525 + 1013904223) >>> 0) / 2 ** 32);
+/** A world of every shape kind, turned and offset, some overlapping. */
+function world(): World {
+  const w = new World();
+  const shapes = [
+    [new Box(1, 0.5), 0, 0, 0.3],
+    [new Box(0.4, 2, { x: 0.5, y: 0.2 }, 0.7), 3, 1, -1.1],
+    [new Polygon([{ x: -1, y: 0 }, { x: 1, y: -0.5 }, { x: 0.6, y: 1.2 }, { x: -0.8, y: 0.9 }]), -3, 0.5, 2],
+    [new Circle({ x: 0.3, y: -0.2 }, 0.8), 1, 3, 0.9],
+    [new Circle(0.5), -1.5, -2, 0],
+    [new Edge({ x: -2, y: 0 }, { x: 2, y: 0.5 }), 0, -3, 0.2],
+    [new Chain([{ x: -1, y: 0 }, { x: 0, y: 1 }, { x: 1, y: 0 }, { x: 2, y: 1 }], false), 2, -1.5, 0],
+  ] as const;
+  shapes.forEach(([shape, x, y, a], i) => {
+    const b = w.createBody({ type: i % 2 ? "dynamic" : "static", position: { x, y }, angle: a });
+    b.createFixture(shape, { userData: i });
+  });
+  return w;
 }
 
-describe("ray casts", () => {
-  it("find the same fixtures, points, normals and fractions as planck's own cast, over turned boxes, circles and sensors", () => {
-    const h = physicsHarness();
-    const rnd = seeded(7);
-    for (let i = 0; i < 24; i++) {
-      const round = i % 3 === 0;
-      body(`b${i}`, {
-        x: -400 + rnd() * 800,
-        y: -300 + rnd() * 600,
-        angle: rnd() * 360,
-        w: 10 + rnd() * 120,
-        h: 10 + rnd() * 60,
-        r: round ? 6 + rnd() * 40 : undefined,
-        type: i % 2 ? "static" : "dynamic",
-        sensor: i % 5 === 0,
-        parent: h.scene,
-      });
+type Hit = [number, number, number, number];
+const round = (h: Hit): Hit => h.map((v) => Math.round(v * 1e9) / 1e9) as Hit;
+
+function planckHits(w: World, p1x: number, p1y: number, p2x: number, p2y: number): Hit[] {
+  const hits: Hit[] = [];
+  w.rayCast({ x: p1x, y: p1y }, { x: p2x, y: p2y }, (f: Fixture, _p, n, fraction) => {
+    hits.push(round([f.getUserData() as number, fraction, n.x, n.y]));
+    return 1;
+  });
+  return hits.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+}
+
+const segment = new SegmentCast();
+
+function ourHits(w: World, p1x: number, p1y: number, p2x: number, p2y: number): Hit[] {
+  const hits: Hit[] = [];
+  segment.cast(w, p1x, p1y, p2x, p2y, (f, _px, _py, nx, ny, fraction) => hits.push(round([f.getUserData() as number, fraction, nx, ny])));
+  return hits.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+}
+
+describe("the allocation-free segment cast", () => {
+  it("finds the same fixtures at the same fractions and normals as planck's, for rays from every side", () => {
+    const w = world();
+    let hitsSeen = 0;
+    for (let k = 0; k < 120; k++) {
+      const a = (k * 2.399) % (2 * Math.PI);
+      const [p1x, p1y] = [7 * Math.cos(a) + ((k % 7) - 3) * 0.3, 7 * Math.sin(a) + ((k % 5) - 2) * 0.4];
+      const [p2x, p2y] = [-p1x * 0.8 + (k % 3) * 0.5, -p1y * 0.9 - (k % 4) * 0.3];
+      const ours = ourHits(w, p1x, p1y, p2x, p2y);
+      expect(ours, `ray ${k}`).toEqual(planckHits(w, p1x, p1y, p2x, p2y));
+      hitsSeen += ours.length;
     }
-    // no step: the bodies stay where they were put
-    const world = h.physics.world;
-    let compared = 0;
-    for (let k = 0; k < 300; k++) {
-      const a = { x: -500 + rnd() * 1000, y: -400 + rnd() * 800 };
-      const b = { x: -500 + rnd() * 1000, y: -400 + rnd() * 800 };
-      const ours = h.physics.rayCast(a, b).map((hit) => ({ c: hit.collider, f: hit.fraction, px: hit.point.x, py: hit.point.y, nx: hit.normal.x, ny: hit.normal.y }));
-      const theirs: typeof ours = [];
-      world.rayCast({ x: a.x / PTM, y: a.y / PTM }, { x: b.x / PTM, y: b.y / PTM }, (f, p, n, frac) => {
-        theirs.push({ c: f.getUserData() as Collider, f: frac, px: p.x * PTM, py: p.y * PTM, nx: n.x, ny: n.y });
-        return 1;
-      });
-      theirs.sort((x, y) => x.f - y.f);
-      expect(ours.map((o) => o.c)).toEqual(theirs.map((t) => t.c));
-      for (let i = 0; i < ours.length; i++) {
-        expect(ours[i].f).toBeCloseTo(theirs[i].f, 9);
-        expect(ours[i].px).toBeCloseTo(theirs[i].px, 6);
-        expect(ours[i].py).toBeCloseTo(theirs[i].py, 6);
-        expect(ours[i].nx).toBeCloseTo(theirs[i].nx, 9);
-        expect(ours[i].ny).toBeCloseTo(theirs[i].ny, 9);
-        compared++;
-      }
-    }
-    expect(compared).toBeGreaterThan(100);
+    // the rays cross several shapes each: the comparison is not of empty lists
+    expect(hitsSeen).toBeGreaterThan(200);
+  });
+
+  it("misses from inside a polygon and from past the end of the ray, as planck does", () => {
+    const w = world();
+    expect(ourHits(w, 0, 0, 0.2, 0.1)).toEqual(planckHits(w, 0, 0, 0.2, 0.1));
+    expect(ourHits(w, -6, 0, -5, 0)).toEqual([]);
   });
 });
