@@ -9,9 +9,9 @@ interface SampleNode {
 
 /**
  * Bytes allocated per call of fn, by allocation site: ours (anything outside planck) and
- * planck's own. Sampled every 32 bytes, so a steady allocation of even a few bytes a call shows.
+ * planck's own, and of ours the share made in files whose path holds `part`. Sampled every 32 bytes, so a steady allocation of even a few bytes a call shows.
  */
-export async function allocationsPerCall(fn: () => void, n: number): Promise<{ ours: number; planck: number }> {
+export async function allocationsPerCall(fn: () => void, n: number, part = ""): Promise<{ ours: number; planck: number; part: number }> {
   const s = new Session();
   s.connect();
   await s.post("HeapProfiler.enable");
@@ -25,6 +25,7 @@ export async function allocationsPerCall(fn: () => void, n: number): Promise<{ o
   s.disconnect();
   let ours = 0;
   let planckBytes = 0;
+  let partBytes = 0;
   const sites = new Map<string, number>();
   const stacks = new Map<string, number>();
   const path: string[] = [];
@@ -35,6 +36,7 @@ export async function allocationsPerCall(fn: () => void, n: number): Promise<{ o
       if (f.url.includes("planck")) planckBytes += node.selfSize;
       else if (f.url.includes("/src/")) {
         ours += node.selfSize;
+        if (part && f.url.includes(part)) partBytes += node.selfSize;
         const site = `${f.url.slice(f.url.indexOf("/src/") + 1)}:${f.lineNumber + 1} ${f.functionName || "(anonymous)"}`;
         sites.set(site, (sites.get(site) ?? 0) + node.selfSize);
         const st = path.slice(-9).join(" < ");
@@ -50,6 +52,6 @@ export async function allocationsPerCall(fn: () => void, n: number): Promise<{ o
   if (process.env.BENCH_ALLOC_SITES) {
     for (const [site, bytes] of [...sites].sort((a, b) => b[1] - a[1]).slice(0, 40)) console.log(`  ${(bytes / n).toFixed(1)} B/call  ${site}`);
   }
-  return { ours: ours / n, planck: planckBytes / n };
+  return { ours: ours / n, planck: planckBytes / n, part: partBytes / n };
 }
 

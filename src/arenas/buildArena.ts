@@ -6,8 +6,8 @@ import { GroundCollider } from "../fighter/GroundCollider.js";
 import type { ArenaDef, LayerName, PartDef, SolidDef } from "./ArenaDef.js";
 import { ARENA_PART_KINDS } from "./parts/index.js";
 
-/** How thick the closing walls, ceiling and bottom are, units. */
-export const CLOSING_THICKNESS = 240;
+/** How thick the closing walls, ceiling and bottom are, units: thick enough that the close follow never shows past them. */
+export const CLOSING_THICKNESS = 900;
 /** A seat's camera point sits at its torso: this high over the spawn point, units. */
 export const TORSO_HEIGHT = FIGHTER_PARTS.find((r) => r.name === "body")!.y;
 /** Item points hang this high over the higher spawn, spread evenly between the two. */

@@ -48,18 +48,37 @@ export abstract class Collider extends Component {
     this.apply();
   }
 
+  // made once: pooled shots switch their colliders on and off every life
+  private readonly _dropNow = (): void => this._drop();
+  private readonly _buildNow = (): void => {
+    if (this._isOnEnabled) this._build();
+  };
+
   onDisable(): void {
-    this._change(() => this._drop());
+    this._change(this._dropNow);
   }
 
   onDestroy(): void {
-    this._change(() => this._drop());
+    this._change(this._dropNow);
   }
 
   /** Rebuilds the fixture from size, offset, world scale, density, sensor flag and group. */
   apply(): void {
+    this._change(this._buildNow);
+  }
+
+  /**
+   * A new density on the live fixture, the body's mass worked out again, without rebuilding the
+   * fixture: its contacts go on (a rebuild would end and begin them) and nothing is allocated.
+   */
+  setDensity(d: number): void {
+    this.density = d;
+    const f = this._fixture;
+    if (!f) return;
     this._change(() => {
-      if (this._isOnEnabled) this._build();
+      if (this._fixture !== f) return;
+      f.setDensity(Number.isFinite(d) ? Math.max(0, d) : 0);
+      f.getBody().resetMassData();
     });
   }
 

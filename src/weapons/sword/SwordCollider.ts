@@ -22,8 +22,7 @@ const TINT = Object.freeze({
   dash2: new Color(255, 220, 40),
 });
 
-const force = new Vec2();
-const centre = new Vec2();
+const zero = new Vec2();
 
 /**
  * The great sword: hurts by contact, and dashes along the aim for as long as its energy bar
@@ -35,6 +34,10 @@ export class SwordCollider extends Weapon {
   eneryBar: ProgressBar | null = null;
   private _trail: ParticleSystem | null = null;
   private _edge: PolygonCollider | null = null;
+  /** The dash's pull, worked out on its first frame (the mass is fixed while dashing). */
+  private readonly _pull = new Vec2();
+  private _pullReady = false;
+  private _tinted: Readonly<Color> | null = null;
 
   _init(): void {
     initCommon(this);
@@ -57,10 +60,11 @@ export class SwordCollider extends Weapon {
     this._flyV2!.set(aim.x, aim.y).normalize();
     const rb = this._rigidBody;
     if (rb) {
-      rb.setLinearVelocity(force.set(0, 0));
+      rb.setLinearVelocity(zero);
       rb.angularVelocity = 0;
     }
     this.fly = true;
+    this._pullReady = false;
     this.SkillNumber = null;
   }
 
@@ -76,8 +80,12 @@ export class SwordCollider extends Weapon {
     if (this.fly !== null) {
       const rb = this._rigidBody;
       if (rb) {
-        const k = SWORD.dashForce * rb.getMass();
-        rb.applyForce(force.set(this._flyV2!.x * k, this._flyV2!.y * k), rb.getWorldCenter(centre), true);
+        if (!this._pullReady) {
+          const k = SWORD.dashForce * rb.getMass();
+          this._pull.set(this._flyV2!.x * k, this._flyV2!.y * k);
+          this._pullReady = true;
+        }
+        rb.applyForceToCenter(this._pull, true);
       }
       bar.progress -= dt;
       this._tint(team2 ? TINT.dash2 : TINT.dash1);
@@ -98,12 +106,14 @@ export class SwordCollider extends Weapon {
   private _density(d: number): void {
     const c = this._edge;
     if (!c || c.density === d) return;
-    c.density = d;
-    c.apply();
+    c.setDensity(d);
   }
 
   private _tint(c: Readonly<Color>): void {
+    if (c === this._tinted) return;
     const fill = this.eneryBar?.barSprite?.node;
-    if (fill) fill.color.copy(c);
+    if (!fill) return;
+    fill.color.copy(c);
+    this._tinted = c;
   }
 }

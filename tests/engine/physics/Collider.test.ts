@@ -78,6 +78,30 @@ describe("collider shapes", () => {
     expect(b.rb.getMass()).toBeCloseTo(6, 9);
   });
 
+  it("setDensity changes the mass on the live fixture: the contact it has goes on, unbroken", () => {
+    const h = physicsHarness();
+    floor(h.scene);
+    const b = body("box", { y: 16, w: 32, h: 32, parent: h.scene });
+    let begins = 0;
+    let ends = 0;
+    class Count extends Component {
+      onBeginContact(): void {
+        begins++;
+      }
+      onEndContact(): void {
+        ends++;
+      }
+    }
+    b.node.addComponent(Count);
+    h.step(10);
+    const fixture = (b.col as unknown as { _fixture: unknown })._fixture;
+    b.col.setDensity(20);
+    expect(b.rb.getMass()).toBeCloseTo(20, 9);
+    h.step(10);
+    expect((b.col as unknown as { _fixture: unknown })._fixture).toBe(fixture);
+    expect([begins, ends]).toEqual([1, 0]);
+  });
+
   it("a block shrunk to nothing has no fixture; grown back it has one again", () => {
     const h = physicsHarness();
     floor(h.scene, 0);

@@ -1,0 +1,95 @@
+import { assetManager, director, find, Vec2, type Node } from "../src/engine/index.js";
+import { wireGame } from "../src/boot.js";
+import { HumanController } from "../src/fighter/HumanController.js";
+import { restoreStartValues } from "../src/runtime/index.js";
+import { buildPracticeScene } from "../src/tools/practice/PracticeScene.js";
+import { LEFT_KEYS, PracticePilot, RIGHT_KEYS } from "../src/tools/practice/PracticePilot.js";
+import type { SwordCollider } from "../src/weapons/sword/SwordCollider.js";
+import type { Weapon } from "../src/weapons/Weapon.js";
+import { WeaponDrive } from "../src/weapons/WeaponDrive.js";
+import { weaponFactory } from "../src/weapons/WeaponFactory.js";
+import { allocationsPerCall } from "./allocations.js";
+import { medianMs, report } from "./measure.js";
+
+/** Frames of each phase of the script: walk in, stand, walk out, stand. */
+const PHASE = 90;
+
+/** Ticks frames (letting load callbacks land) until a load reports. */
+async function until(start: (done: () => void) => void): Promise<void> {
+  let over = false;
+  start(() => (over = true));
+  for (let i = 0; i < 600 && !over; i++) {
+    director.tick();
+    await new Promise<void>((r) => setImmediate(r));
+  }
+  if (!over) throw new Error("weapons bench: a load never reported");
+}
+
+/**
+ * A duel of two fighters with great swords: they walk at each other and apart, each aims at the
+ * other every frame and dashes whenever its bar is full, so swords hit fighters and clash with
+ * each other. Physics and logic, no drawing.
+ */
+export async function run(): Promise<void> {
+  director.reset();
+  restoreStartValues();
+  wireGame();
+  await until((done) => assetManager.loadBundle("prefabs", () => done()));
+  await until((done) => void weaponFactory.Init().then(done));
+  director.runScene(buildPracticeScene());
+  // the readout and the bench print text; the frame measured is the fighters' and the swords'
+  find("hud")!.destroy();
+  find("Canvas/bench")!.destroy();
+  const fighters = ["StickMan1", "enemy"].map((n) => find(`Canvas/humans/${n}`)!);
+  for (const f of fighters) {
+    const c = f.getComponent(HumanController)!;
+    c.hp = c.maxhp = 1e12;
+  }
+  const swords = fighters.map((f, i) => {
+    const root = weaponFactory.getWeapons(fighters[1 - i], i === 0 ? "allBlue_0" : "allRed_0", f.getChildByName("handR"), i === 0)!;
+    return root.getComponent<SwordCollider>("Weapon")!;
+  });
+  const [left, right] = find("Canvas/pilots")!.getComponents(PracticePilot);
+  const walks = [
+    [LEFT_KEYS.right, RIGHT_KEYS.left],
+    [LEFT_KEYS.left, RIGHT_KEYS.right],
+  ];
+  const ev = { keyCode: 0, type: "down" as "down" | "up" };
+  const key = (pilot: PracticePilot, code: number, down: boolean): void => {
+    ev.keyCode = code;
+    ev.type = down ? "down" : "up";
+    if (down) pilot.onKeyDown(ev);
+    else pilot.onKeyUp(ev);
+  };
+  const aim = new Vec2();
+  const from = new Vec2();
+  const to = new Vec2();
+  const swing = (w: Weapon, self: Node, other: Node): void => {
+    self.getChildByName("body")!.getWorldPosition(from);
+    other.getChildByName("body")!.getWorldPosition(to);
+    aim.set(to.x - from.x, to.y - from.y).normalize();
+    WeaponDrive.steer(w, aim, 0);
+    if ((w as SwordCollider).eneryBar!.progress >= 1) WeaponDrive.release(w, aim, aim, aim);
+  };
+  let frame = 0;
+  const script = (): void => {
+    if (frame % PHASE === 0) {
+      const phase = Math.floor(frame / PHASE) % 4;
+      const w = walks[phase >> 1];
+      key(left, w[0], phase % 2 === 0);
+      key(right, w[1], phase % 2 === 0);
+    }
+    swing(swords[0], fighters[0], fighters[1]);
+    swing(swords[1], fighters[1], fighters[0]);
+    frame++;
+    director.tick();
+  };
+  for (let i = 0; i < 360; i++) script();
+  report("weapons.frame.duel", medianMs(script, 720), "ms");
+  // by call site, collected garbage included; planck's solver garbage is not ours
+  const alloc = await allocationsPerCall(script, 3000, "/src/weapons/");
+  report("weapons.frame.heap", alloc.ours, "bytes");
+  // the share of the weapons' own code (the rest is the fighters', the camera's and the engine's)
+  report("weapons.frame.heap.weapons", alloc.part, "bytes");
+  director.reset();
+}
