@@ -1,8 +1,8 @@
-import { assetManager, director, find, Node, Vec2 } from "../src/engine/index.js";
+import { assetManager, director, find, Node, Vec2, type Component } from "../src/engine/index.js";
 import { wireGame } from "../src/boot.js";
 import { bulletOf } from "../src/projectiles/BulletBase.js";
 import { bulletFactory } from "../src/projectiles/BulletFactory.js";
-import { BulletType, effectManager, restoreStartValues, type WeaponId } from "../src/runtime/index.js";
+import { BulletType, effectManager, gameConfig, restoreStartValues, type WeaponId } from "../src/runtime/index.js";
 import { buildPracticeScene } from "../src/tools/practice/PracticeScene.js";
 import { allocationsPerCall } from "./allocations.js";
 import { median, medianMs, report } from "./measure.js";
@@ -25,7 +25,16 @@ async function loadPrefabs(): Promise<void> {
   await settle(bulletFactory.Init());
 }
 
-/** The practice arena with both fighters standing and the pools made, the tuning readout gone. */
+interface Health {
+  hp: number;
+  maxhp: number;
+}
+
+/**
+ * The practice arena with both fighters standing and the pools made, the tuning readout gone.
+ * The fighters cannot fall: a death's slow motion steps the world eight times a frame, and what
+ * is measured here is the shots.
+ */
 function arena(): { canvas: Node; spawn: Node; enemy: Node; player: Node } {
   restoreStartValues();
   director.runScene(buildPracticeScene());
@@ -37,7 +46,13 @@ function arena(): { canvas: Node; spawn: Node; enemy: Node; player: Node } {
   const spawn = new Node("spawn");
   canvas.addChild(spawn);
   for (let i = 0; i < 60; i++) director.tick();
-  return { canvas, spawn, enemy: find("Canvas/humans/enemy")!, player: find("Canvas/humans/StickMan1")! };
+  const enemy = find("Canvas/humans/enemy")!;
+  const player = find("Canvas/humans/StickMan1")!;
+  for (const f of [enemy, player]) {
+    const h = f.getComponent<Component & Health>("HumanController")!;
+    h.maxhp = h.hp = 1e9;
+  }
+  return { canvas, spawn, enemy, player };
 }
 
 const at = new Vec2();
@@ -73,7 +88,7 @@ export async function run(): Promise<void> {
   // a burst: 100 pistol shots lined up to reach the right fighter in the same step
   const worst: number[] = [];
   const right = new Vec2(1, 0);
-  for (let rep = 0; rep < 5; rep++) {
+  for (let rep = 0; rep < 15; rep++) {
     a = arena();
     const torso = a.enemy.getChildByName("body")!;
     const tx = torso.x + a.enemy.x;
@@ -88,8 +103,9 @@ export async function run(): Promise<void> {
   }
   report("projectiles.burst.worst", median(worst), "ms");
 
-  // a busy duel: 60 shots of mixed kinds live at once, flying at both fighters and hitting
-  a = arena();
+  // a busy duel: 60 shots of mixed kinds live at once, flying at both fighters and hitting;
+  // measured with the hit effects switched off (the shots' own logic and physics), then with
+  // them (the effect service's share: its particle nodes end themselves and are made anew)
   const kinds: [BulletType, WeaponId, string, 1 | -1][] = [
     [BulletType.normal, "allBlue_3", "weapons1", 1],
     [BulletType.normal2, "allRed_3", "weapons2", -1],
@@ -98,40 +114,42 @@ export async function run(): Promise<void> {
     [BulletType.CannonBall, "allBlue_35", "weapons1", 1],
     [BulletType.arrows2, "allRed_6", "weapons2", -1],
   ];
+  const counted = [BulletType.normal, BulletType.normal2, BulletType.rpgBullets, BulletType.CannonBall, BulletType.arrows2];
   const dir = [new Vec2(1, 0), new Vec2(-1, 0)];
-  let n = 0;
-  const live = (): number => {
-    let c = 0;
-    for (const k of [BulletType.normal, BulletType.normal2, BulletType.rpgBullets, BulletType.CannonBall, BulletType.arrows2]) {
-      const p = bulletFactory.getPool(k);
-      if (p) c += p.created - p.size();
-    }
-    return c;
+  const busyRun = async (effects: boolean): Promise<{ busy: number; heap: number }> => {
+    const idle = (): void => director.tick();
+    arena();
+    gameConfig.isEffectCheck = effects ? 0 : 1;
+    for (let i = 0; i < 60; i++) idle();
+    const without = medianMs(idle, 600);
+    a = arena();
+    gameConfig.isEffectCheck = effects ? 0 : 1;
+    let n = 0;
+    const busy = (): void => {
+      let live = 0;
+      for (const k of counted) {
+        const p = bulletFactory.getPool(k);
+        if (p) live += p.created - p.size();
+      }
+      // keep 60 in the air: refill from the far sides, at heights across the fighters
+      for (let want = 60 - live; want > 0; want--, n++) {
+        const [kind, id, group, side] = kinds[n % kinds.length];
+        const owner = side === 1 ? a.player : a.enemy;
+        fire(a.spawn, kind, id, group, owner, side === 1 ? -900 : 900, -230 + ((n * 37) % 220), dir[side === 1 ? 0 : 1]);
+      }
+      director.tick();
+    };
+    for (let i = 0; i < 300; i++) busy();
+    const withShots = medianMs(busy, 600);
+    const alloc = await allocationsPerCall(busy, 2000);
+    return { busy: Math.max(0, withShots - without), heap: alloc.ours };
   };
-  const busy = (): void => {
-    // keep 60 in the air: refill from the far sides, at heights across the fighters
-    let want = 60 - live();
-    while (want-- > 0) {
-      const [kind, id, group, side] = kinds[n % kinds.length];
-      const y = -230 + ((n * 37) % 220);
-      const owner = side === 1 ? a.player : a.enemy;
-      fire(a.spawn, kind, id, group, owner, side === 1 ? -900 : 900, y, dir[side === 1 ? 0 : 1]);
-      n++;
-    }
-    director.tick();
-  };
-  const idle = (): void => director.tick();
-  for (let i = 0; i < 120; i++) busy();
-  const withShots = medianMs(busy, 600);
-  const bare = arena();
-  void bare;
-  for (let i = 0; i < 60; i++) idle();
-  const without = medianMs(idle, 600);
-  report("projectiles.frame.busy", Math.max(0, withShots - without), "ms");
-  a = arena();
-  for (let i = 0; i < 300; i++) busy();
-  const alloc = await allocationsPerCall(busy, 2000);
-  report("projectiles.frame.heap", alloc.ours, "bytes");
+  const bare = await busyRun(false);
+  report("projectiles.frame.busy", bare.busy, "ms");
+  report("projectiles.frame.heap", bare.heap, "bytes");
+  const withEffects = await busyRun(true);
+  report("projectiles.frame.busy.effects", withEffects.busy, "ms");
+  report("projectiles.frame.heap.effects", withEffects.heap, "bytes");
 
   bulletFactory.clearPool();
   effectManager.clearPool();

@@ -127,3 +127,16 @@ export async function glyphContrast(page: Page, a: string, b: string, family: st
     [a, b, family] as const,
   );
 }
+
+/** Unfolds the practice arena's tester panel (folded at first) with a real click on its switch; the page is the 1280 x 720 design. */
+export async function unfoldPracticePanel(page: Page): Promise<void> {
+  const p = await page.evaluate(() => {
+    const s = (window as unknown as { __game: { director: { scene: { getChildByPath(p: string): { getWorldPosition(): { x: number; y: number } } | null } } } }).__game.director.scene;
+    return s.getChildByPath("Canvas/panelToggle")!.getWorldPosition();
+  });
+  await page.mouse.click(p.x, 720 - p.y);
+  await page.waitForFunction(() => {
+    const s = (window as unknown as { __game: { director: { scene: { getChildByPath(p: string): { active: boolean } | null } } } }).__game.director.scene;
+    return s.getChildByPath("Canvas/bench/status")?.active === true;
+  });
+}

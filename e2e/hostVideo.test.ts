@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { haveBrowser, openGame, screenshot, type GamePage } from "./browser.js";
+import { haveBrowser, openGame, screenshot, unfoldPracticePanel, type GamePage } from "./browser.js";
 
 interface NodeLike {
   name: string;
@@ -61,6 +61,7 @@ async function openPractice(host: number): Promise<GamePage> {
   const g = await openGame(`?scene=practice&host=${host}`);
   await g.page.waitForFunction(() => (window as unknown as HostWindow).__game?.director.scene?.name === "practice");
   await g.page.waitForTimeout(600);
+  await unfoldPracticePanel(g.page);
   return g;
 }
 

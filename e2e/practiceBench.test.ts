@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { haveBrowser, openGame, screenshot, type GamePage } from "./browser.js";
+import { haveBrowser, openGame, screenshot, unfoldPracticePanel, type GamePage } from "./browser.js";
 
 interface Pos {
   x: number;
@@ -42,6 +42,8 @@ describe.skipIf(!haveBrowser)("the practice bench in Chromium", () => {
     try {
       await g.page.waitForFunction(() => (window as unknown as BenchWindow).__game?.director.scene?.name === "practice");
       await g.page.waitForTimeout(800);
+      await screenshot(g.page, "practice-clean");
+      await unfoldPracticePanel(g.page);
       await click(g, 1); // hit 30
       await g.page.waitForTimeout(200);
       expect(await hp(g, "enemy")).toBe(20);

@@ -21,6 +21,9 @@ import { bulletFactory } from "../projectiles/BulletFactory.js";
 import type { Weapon } from "../weapons/Weapon.js";
 import { weaponFactory } from "../weapons/WeaponFactory.js";
 import { AiCtrl } from "./AiCtrl.js";
+import { createBossAi, scaleBoss } from "./BossDuel.js";
+import * as flow from "./MatchFlow.js";
+import { showSurvivalCount, stepWaves, updateSurvivalCount } from "./SurvivalWaves.js";
 import type { CameraCtrl } from "./CameraCtrl.js";
 import { JoyStick } from "./JoyStick.js";
 import { dressColours, dressSkin } from "./SeatDressing.js";
@@ -75,6 +78,12 @@ export class Games extends Component implements GamesLike {
   readonly suverEnemy3: Node[] = [];
   /** Survival spawning allowed. */
   _CreateEnemy = true;
+  /** Spawn clocks of the kinds "AI", "AI2", "AI3", s. */
+  readonly suverClocks: number[] = [0, 0, 0];
+  /** Which seat shows the survival kill count: true seat 1, false seat 2, null none. */
+  _suverCountNode: boolean | null = null;
+  /** The special target's countdown (s), null once it has fired or without a target. */
+  BoomTimers: number | null = null;
   /** The seats' weapons as built (null for an empty seat or a failed build). */
   readonly weapons: [Weapon | null, Weapon | null] = [null, null];
   /** Stick or computer controller per seat. */
@@ -96,9 +105,11 @@ export class Games extends Component implements GamesLike {
     }
 
     gameConfig.gameStart = true;
-    if (gameConfig.suverModel && resetGameConfig[1].isReSet) gameConfig.suverCount = 0;
+    // a revival continues the run's count; any other survival load starts a new run
+    if (gameConfig.suverModel && !resetGameConfig[1].isReSet) gameConfig.suverCount = 0;
     gameConfig.playerModel = playerModelOf(userProfile.data.playerState1, userProfile.data.playerState2);
     for (const owner of [bulletFactory, effectManager, humanFactory, tipsManager] as Pooled[]) owner.createPool?.();
+    this.BoomTimers = this.specrialTarget ? flow.BOOM_TIME : null;
     this._initGame();
 
     gameConfig.P1Run = false;
@@ -107,6 +118,10 @@ export class Games extends Component implements GamesLike {
     if (start) start.active = true;
     audioManager.playMusic(ARENA_MUSIC, userProfile.data.audioNumber);
     if (gameConfig.pFlg === HostPlatform.QQ && gameConfig.isCheckBanner2 === 0) platform.showBlock();
+  }
+
+  start(): void {
+    scaleBoss(this);
   }
 
   onDestroy(): void {
@@ -118,6 +133,7 @@ export class Games extends Component implements GamesLike {
     this.player = humanFactory.getPlayer("StickMan1");
     this.enemy = boss ? humanFactory.getPlayer("StickMan1", 1) : humanFactory.getPlayer("enemy");
     BossConfig.dieNum = boss ? 2 : 0;
+    if (boss) createBossAi(this);
 
     const joy = this.node.getChildByPath("MainView/Joy");
     if (joy) {
@@ -156,6 +172,7 @@ export class Games extends Component implements GamesLike {
     if (mini && gameConfig.minigameIsStart) gameConfig.minigameIsStart = false;
     this.setupSeat(1);
     this.setupSeat(2);
+    if (gameConfig.suverModel) showSurvivalCount(this);
     this._showGoldPage();
   }
 
@@ -327,6 +344,35 @@ export class Games extends Component implements GamesLike {
     if (!ctrl) return;
     resetGameConfig[1].enemyHps = ctrl.hp;
     resetGameConfig[1].enemyMaxHps = ctrl.maxhp;
+  }
+
+  /** Per frame: the survival waves and kill count, then the special target. */
+  update(dt: number): void {
+    if (gameConfig.suverModel) {
+      stepWaves(this, dt);
+      updateSurvivalCount(this);
+    }
+    flow.stepBoom(this, dt);
+  }
+
+  StopGames(): void {
+    flow.StopGames(this);
+  }
+
+  resumeGames(): void {
+    flow.resumeGames(this);
+  }
+
+  closeGame(): void {
+    flow.closeGame();
+  }
+
+  NextGame(): void {
+    flow.NextGame();
+  }
+
+  TTrecodeBen(state: boolean | null = null, data: unknown = null): void {
+    flow.TTrecodeBen(this, state, data);
   }
 
   /** A fallen survival enemy leaves the lists that hold it. */

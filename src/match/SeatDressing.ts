@@ -41,13 +41,18 @@ function show(n: Node | null, on: boolean): void {
 /** The seat's skin: a skin node of its own, or a frame of the skin atlas on "present/Center". */
 export function dressSkin(fighter: Node, seat: Seat): void {
   let key = seat === 1 ? userProfile.data.skins1 : userProfile.data.skins2;
-  const before = fighter.getChildByName("presentBefor");
-  const other = fighter.getChildByPath("present/Other");
-  const center = fighter.getChildByPath("present/Center");
   if (key !== null && !SKIN_KEYS.includes(key)) {
     log.error(`match: seat ${seat} skin "${key}" is no skin; the fighter goes without`);
     key = null;
   }
+  showSkin(fighter, key);
+}
+
+/** A skin key (or none) on a fighter's skin nodes; the boss is dressed the same way. */
+export function showSkin(fighter: Node, key: string | null): void {
+  const before = fighter.getChildByName("presentBefor");
+  const other = fighter.getChildByPath("present/Other");
+  const center = fighter.getChildByPath("present/Center");
   if (key === null) {
     show(before, false);
     show(other, false);

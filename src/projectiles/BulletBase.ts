@@ -118,8 +118,9 @@ export class BulletBase extends Component {
     this._target = user?.getChildByName("body")?.getComponent<RigidBody>("RigidBody") ?? null;
   }
 
-  /** The node's group, its colliders rebuilt to it. */
+  /** The node's group, its colliders rebuilt to it (built already when it has not changed). */
   setGroup(group: string): void {
+    if (this.node.group === group) return;
     this.node.group = group;
     const cs = this.node.components;
     for (let i = 0; i < cs.length; i++) {

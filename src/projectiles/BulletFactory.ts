@@ -55,8 +55,12 @@ const POOL_HOOKS = {
 export class BulletFactory implements BulletPort {
   private readonly _prefabs = new Map<BulletType, Prefab>();
   private _pools: Map<BulletType, NodePool> | null = null;
-  /** The catalogue row of a weapon key; the weapon catalogue plugs itself in. */
+  /** The catalogue row of a weapon key. */
   rowOf: (id: WeaponId) => BulletRow | null = (id) => weaponRowOf(id);
+  /** Weapon numbers by key: reading one from its key runs a pattern, every shot. */
+  private readonly _numbers = new Map<string, number>();
+  /** Rows by key, read once: the catalogue never changes. */
+  private readonly _rows = new Map<string, BulletRow | null>();
 
   /** Loads every projectile prefab; completes when each load has reported, never fails. */
   async Init(): Promise<void> {
@@ -141,7 +145,9 @@ export class BulletFactory implements BulletPort {
       const body = root.getChildByName("body");
       if (body) body.group = bomb;
     }
-    placeShot(root, comp, kind, spawn, weaponNumber(id), vector, extra, width);
+    let num = this._numbers.get(id);
+    if (num === undefined) this._numbers.set(id, (num = weaponNumber(id)));
+    placeShot(root, comp, kind, spawn, num, vector, extra, width);
     root.active = true;
     if (comp) this._write(comp, kind, id, extra);
     return root;
@@ -153,7 +159,8 @@ export class BulletFactory implements BulletPort {
   }
 
   private _write(comp: BulletBase, kind: BulletType, id: WeaponId, extra: Node | null | undefined): void {
-    const row = this.rowOf(id);
+    let row = this._rows.get(id);
+    if (row === undefined) this._rows.set(id, (row = this.rowOf(id)));
     comp.checkNames = id;
     if (!row) return;
     const i = row.bulletType ? row.bulletType.indexOf(kind) : -1;

@@ -38,6 +38,11 @@ export interface ShotTuning {
   readonly noStops?: boolean;
 }
 
+/**
+ * One hit list for every shot's cast: a list per shot would be cut short and grown again by each
+ * cast, reallocating its store; nothing casts into it while a shot reads it.
+ */
+const hitList: RayHit[] = [];
 const here = new Vec2();
 const there = new Vec2();
 const atHit = new Vec2();
@@ -52,7 +57,6 @@ export abstract class StraightShot extends BulletBase {
   abstract readonly tuning: ShotTuning;
   /** Where the last cast ended (world). */
   protected readonly _last = new Vec2();
-  private readonly _hits: RayHit[] = [];
 
   /** The team its contacts are judged for: its group's. */
   protected flightTeam(): Team | 0 {
@@ -165,7 +169,7 @@ export abstract class StraightShot extends BulletBase {
       this._last.copy(here);
       return;
     }
-    const hits = physics.rayCast(this._last, here, this._hits);
+    const hits = physics.rayCast(this._last, here, hitList);
     this._last.copy(here);
     const survival = this.survival;
     const pass = this.tuning.pass;

@@ -26,7 +26,7 @@ function iconPoint(s: StandInShape, x: number, y: number, out: Vec2): Vec2 {
  * One drawn, jointed piece: its icon at the stand-in's size with the origin on the grip, a body,
  * the hitting edge from grip to tip, and a revolute joint waiting for its hand.
  */
-function piece(name: string, def: WeaponDef, team: Team, s: StandInShape, joint = true): Node {
+export function piece(name: string, def: WeaponDef, team: Team, s: StandInShape, joint = true): Node {
   const n = new Node(name);
   n.setContentSize(s.size, s.size);
   n.setAnchorPoint(s.grip[0] / WEAPON_ICON_SIZE, 1 - s.grip[1] / WEAPON_ICON_SIZE);

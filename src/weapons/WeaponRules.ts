@@ -25,6 +25,9 @@ export const STANDARD_HIT: Readonly<HitRule> = Object.freeze({ knockBack: 20000,
 
 export type HitOutcome = "none" | "hit" | "clash";
 
+/** Side 3: a survival enemy's built-in weapon, against both seats. */
+export const SURVIVAL_SIDE = 3;
+
 /** Team of a weapon collider's group: 1, 2, or 0 for any other group (ghosted, thrown). */
 export function weaponTeamOf(group: string, reboundTeams = false): 0 | 1 | 2 {
   if (group === "weapons1") return 1;
@@ -36,6 +39,11 @@ export function weaponTeamOf(group: string, reboundTeams = false): 0 | 1 | 2 {
   return 0;
 }
 
+/** Side of a weapon collider's group for the contact rule: its team, 3 for a survival enemy's weapon, 0 for none. */
+export function weaponSideOf(group: string, reboundTeams = false): 0 | 1 | 2 | 3 {
+  return group === "suverweapon" ? SURVIVAL_SIDE : weaponTeamOf(group, reboundTeams);
+}
+
 /** The part group a team hurts, and the weapon group it clashes with; survival: both teams alike. */
 export function victimGroupOf(team: 1 | 2): string {
   return gameConfig.suverModel ? "suverenemy" : team === 1 ? "player2" : "player1";
@@ -43,6 +51,18 @@ export function victimGroupOf(team: 1 | 2): string {
 
 export function blockerGroupOf(team: 1 | 2): string {
   return gameConfig.suverModel ? "suverweapon" : team === 1 ? "weapons2" : "weapons1";
+}
+
+/** Whether a side hurts parts of a group: a survival enemy's weapon hurts either seat. */
+export function isVictimGroup(side: 1 | 2 | 3, group: string): boolean {
+  if (side === SURVIVAL_SIDE) return group === "player1" || group === "player2";
+  return group === victimGroupOf(side);
+}
+
+/** Whether a side clashes with weapons of a group: a survival enemy's weapon with either seat's. */
+export function isBlockerGroup(side: 1 | 2 | 3, group: string): boolean {
+  if (side === SURVIVAL_SIDE) return group === "weapons1" || group === "weapons2";
+  return group === blockerGroupOf(side);
 }
 
 const scratch = new Vec2();
@@ -63,10 +83,10 @@ export function applyWeaponHit(
   rule: Readonly<HitRule> = STANDARD_HIT,
   threshold: number = w.damageInverter,
 ): HitOutcome {
-  const team = weaponTeamOf(self.node.group, rule.reboundTeams);
+  const team = weaponSideOf(self.node.group, rule.reboundTeams);
   if (team === 0) return "none";
   const og = other.node.group;
-  if (og === victimGroupOf(team)) {
+  if (isVictimGroup(team, og)) {
     if (w.AtkFrequency < threshold) return "none";
     w.AtkFrequency = 0;
     hurt(other.node.parent, damage);
@@ -83,12 +103,13 @@ export function applyWeaponHit(
     }
     return "hit";
   }
-  if (og === blockerGroupOf(team)) {
+  if (isBlockerGroup(team, og)) {
     const m = contact.getWorldManifold();
     if (m.points.length === 0 || w.effinvertal < CLASH_COOLDOWN) return "none";
     w.effinvertal = 0;
     if (rule.clashClip) audioManager.playEffect(rule.clashClip);
     const p = m.points[0];
+    // survival enemies clash in the team-2 colours
     effectManager.playEffect(team === 1 ? EffectType.playerWeaponHit : EffectType.enemyWeaponHit, contactPointOnCanvas(p, point));
     return "clash";
   }

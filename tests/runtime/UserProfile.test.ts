@@ -226,6 +226,14 @@ describe("bad stored data", () => {
     expect(f.errors()).toHaveLength(1);
   });
 
+  it("a stored weapon unlock map keeps its entries, a key it does not hold yet (a weapon added later) reads as locked", () => {
+    // a profile saved before the last weapons existed: fewer keys, some unlocked by purchase
+    const older = { allBlue_0: true, allRed_0: true, allBlue_12: true, allRed_12: false };
+    const p = fixture(storedWith({ weaponsUnLock: older })).reload();
+    expect(p.data.weaponsUnLock).toEqual(older);
+    expect(p.data.weaponsUnLock["allBlue_39"] === true).toBe(false);
+  });
+
   it("a colour of the wrong type keeps its default; the other fields load; the original is kept aside", () => {
     const text = storedWith({
       gold: 300,

@@ -138,7 +138,7 @@ describe("great sword", { timeout: 60_000 }, () => {
     for (let i = 1; i < frames.length; i++) expect(frames[i] - frames[i - 1]).toBeGreaterThanOrEqual(6);
   });
 
-  it("the aura sends one flying sword along each direction of the fan, with the sword's damage, from the sword", async () => {
+  it("the aura sends one flying sword along each direction of the fan from the sword, and the one that crosses the other fighter deals the sword's damage", async () => {
     const a = await swordArena();
     await new Promise<void>((resolve) => {
       void effectManager.Init().then(() => resolve());
@@ -146,6 +146,10 @@ describe("great sword", { timeout: 60_000 }, () => {
     });
     effectManager.createPool();
     const launched = vi.spyOn(effectManager, "playSwordAce");
+    const dealt: number[] = [];
+    vi.spyOn(HumanController.prototype, "setDamage").mockImplementation(function (this: HumanController, d?: number | null) {
+      if (this.node === a.enemy) dealt.push(d ?? -1);
+    });
     const fan = [new Vec2(1, 0), new Vec2(0.5, Math.sqrt(3) / 2), new Vec2(0.5, -Math.sqrt(3) / 2)];
     a.sword.BigDamage(fan);
     const nodes = launched.mock.results.map((r) => r.value as Node);
@@ -160,6 +164,10 @@ describe("great sword", { timeout: 60_000 }, () => {
       expect(dx / len).toBeCloseTo(fan[i].x, 2);
       expect(dy / len).toBeCloseTo(fan[i].y, 2);
     });
+    // the middle sword crosses the other fighter, 800 units off: it takes the sword's damage
+    a.step(40);
+    expect(dealt.length).toBeGreaterThan(0);
+    expect(new Set(dealt)).toEqual(new Set([3]));
     effectManager.clearPool();
   });
 });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { Node, Vec2 } from "../../src/engine/index.js";
 import type { Collider, PhysicsContact } from "../../src/engine/physics/index.js";
 import { audioManager, effectManager, EffectType, gameConfig, WeaponsSkillType } from "../../src/runtime/index.js";
+import { SUVER_WEAPON, SuverAiWeaponsCollider } from "../../src/weapons/SuverAiWeaponsCollider.js";
 import { DEFAULT_SKILL_INVERTER, Weapon } from "../../src/weapons/Weapon.js";
 import { applyWeaponHit, areaBigSkill, classBigSkill, STANDARD_HIT, swordAura, tickCooldowns, tickRecharge } from "../../src/weapons/WeaponRules.js";
 
@@ -76,6 +77,12 @@ describe("the contact rule of held weapons", () => {
     ["weapons1", "suverweapon", true, "clash"],
     ["weapons2", "weapons1", true, "none"],
     ["weapons1", "suverenemy", false, "none"],
+    // a survival enemy's built-in weapon hurts either seat and clashes with either seat's weapon
+    ["suverweapon", "player1", true, "hit"],
+    ["suverweapon", "player2", true, "hit"],
+    ["suverweapon", "suverenemy", true, "none"],
+    ["suverweapon", "weapons1", true, "clash"],
+    ["suverweapon", "weapons2", true, "clash"],
   ])("%s touching %s (survival %s): %s", (own, other, survival, outcome) => {
     gameConfig.suverModel = survival;
     const { w, self } = weapon(own);
@@ -160,6 +167,29 @@ describe("the contact rule of held weapons", () => {
     loose.group = "player2";
     const body = { angularVelocity: 0, setLinearVelocity: vi.fn(), applyLinearImpulse: vi.fn() };
     expect(applyWeaponHit(w, contact(AT), self, { node: loose, body } as unknown as Collider, 3, STANDARD_HIT)).toBe("hit");
+  });
+});
+
+describe("a survival enemy's built-in weapon", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("sets itself up on its fighter and adds the wave bonus to its damage, under its cooldown", () => {
+    vi.spyOn(effectManager, "playEffect").mockReturnValue(null);
+    const fighter = new Node("AI");
+    const hand = new Node("handR");
+    fighter.addChild(hand);
+    const n = new Node("weapons");
+    n.group = "suverweapon";
+    hand.addChild(n);
+    const w = n.addComponent(SuverAiWeaponsCollider)!;
+    w.onLoad();
+    expect(w.human).toBe(fighter);
+    w.suverAddDamage = 4;
+    const part = fakePart("player1");
+    for (let i = 0; i < 40; i++) w.update(1 / 60);
+    w.onBeginContact(contact(AT), { node: n } as unknown as Collider, part.collider);
+    w.onBeginContact(contact(AT), { node: n } as unknown as Collider, part.collider);
+    expect(part.damage).toEqual([SUVER_WEAPON.atk + 4]);
   });
 });
 

@@ -6,6 +6,7 @@ import { CameraCtrl } from "../../match/CameraCtrl.js";
 import { Games } from "../../match/Games.js";
 import { buildStartView } from "../prefabs/views/MatchHudArt.js";
 import { arenaArt } from "./ArenaArt.js";
+import { buildMatchHud } from "../../screens/matchHud/MatchHud.js";
 
 /**
  * An arena's scene: the arena's own nodes and look, the camera's follow, the countdown on the
@@ -17,6 +18,7 @@ export function buildArenaScene(def: ArenaDef): Scene {
   mainView.addChild(buildStartView());
   const games = canvas.addComponent(Games)!;
   games.mainCamera = cam;
+  buildMatchHud(mainView, games);
   return scene;
 }
 

@@ -1,4 +1,4 @@
-import { World, type Body as PlBody, type Fixture, type Vec2Value } from "planck";
+import { World, type Body as PlBody, type Fixture } from "planck";
 import { director } from "../core/Director.js";
 import { log } from "../core/Log.js";
 import { Node } from "../core/Node.js";
@@ -10,6 +10,7 @@ import { finite, finiteVec } from "./Finite.js";
 import type { Joint } from "./Joint.js";
 import { PhysicsDebugDraw } from "./PhysicsDebugDraw.js";
 import type { RigidBody } from "./RigidBody.js";
+import { SegmentCast } from "./SegmentCast.js";
 import { PTM } from "./Units.js";
 
 export interface RayHit {
@@ -69,9 +70,10 @@ export class PhysicsManager implements PhysicsStepper {
   /** Hits a shorter cast cut off its out array, for the next longer one. */
   private readonly _spareHits: RayHit[] = [];
   private _rayCount = 0;
-  private readonly _rayCallback = (fixture: Fixture, point: Vec2Value, normal: Vec2Value, fraction: number): number => {
+  private readonly _segment = new SegmentCast();
+  private readonly _rayHit = (fixture: Fixture, px: number, py: number, nx: number, ny: number, fraction: number): void => {
     const collider = fixture.getUserData() as Collider | null;
-    if (!collider) return -1;
+    if (!collider) return;
     const out = this._rayOut;
     let hit = out[this._rayCount];
     if (!hit) {
@@ -79,11 +81,10 @@ export class PhysicsManager implements PhysicsStepper {
       out[this._rayCount] = hit;
     }
     hit.collider = collider;
-    hit.point.set(point.x * PTM, point.y * PTM);
-    hit.normal.set(normal.x, normal.y);
+    hit.point.set(px * PTM, py * PTM);
+    hit.normal.set(nx, ny);
     hit.fraction = fraction;
     this._rayCount++;
-    return 1; // keep the whole ray: every hit is wanted
   };
 
   constructor(readonly scene: Scene) {
@@ -324,7 +325,7 @@ export class PhysicsManager implements PhysicsStepper {
       rayB.x = p2.x / PTM;
       rayB.y = p2.y / PTM;
       this._rayOut = out;
-      this.world.rayCast(rayA, rayB, this._rayCallback);
+      this._segment.cast(this.world, rayA.x, rayA.y, rayB.x, rayB.y, this._rayHit);
     }
     for (let i = out.length - 1; i >= this._rayCount; i--) this._spareHits.push(out[i]);
     out.length = this._rayCount;

@@ -315,7 +315,8 @@ export class ParticleSystem extends Renderable implements Required<Omit<Particle
       if (ra !== 0) {
         const rx = d[o + X] - em.x;
         const ry = d[o + Y] - em.y;
-        const l = Math.hypot(rx, ry);
+        // not Math.hypot: it allocates on every call, per particle per frame
+        const l = Math.sqrt(rx * rx + ry * ry);
         if (l > 1e-6) {
           ax += (rx / l) * ra;
           ay += (ry / l) * ra;
@@ -381,7 +382,7 @@ export class ParticleSystem extends Renderable implements Required<Omit<Particle
         // star and spark: a four-point star, the spark stretched along the velocity
         const vx = d[o + VX];
         const vy = d[o + VY];
-        const sp = Math.hypot(vx, vy);
+        const sp = Math.sqrt(vx * vx + vy * vy);
         const ux = shape === "spark" && sp > 1e-3 ? vx / sp : 1;
         const uy = shape === "spark" && sp > 1e-3 ? vy / sp : 0;
         const long = shape === "spark" ? r * 2.5 : r;

@@ -1,7 +1,7 @@
 import { Component } from "../core/Component.js";
 import type { Node } from "../core/Node.js";
 import { Vec2 } from "../core/Vec2.js";
-import { screenToNode } from "../render/Camera.js";
+import { screenToLayer } from "../render/Camera.js";
 import { screenArea } from "../render/ScreenFit.js";
 
 const corner = new Vec2();
@@ -64,8 +64,11 @@ export class Widget extends Component {
       const a = screenArea;
       this._screenVersion = a.version;
       const safe = this.useSafeArea;
-      screenToNode(p, corner.set(safe ? a.safeLeft : a.left, safe ? a.safeBottom : a.bottom), lo);
-      screenToNode(p, corner.set(safe ? a.safeRight : a.right, safe ? a.safeTop : a.top), hi);
+      // through the node's own layer: a screen-layer node may hang under a world-layer parent
+      let root: Node = n;
+      while (root.parent) root = root.parent;
+      p.toLocal(screenToLayer(n.drawLayer, root, corner.set(safe ? a.safeLeft : a.left, safe ? a.safeBottom : a.bottom), lo), lo);
+      p.toLocal(screenToLayer(n.drawLayer, root, corner.set(safe ? a.safeRight : a.right, safe ? a.safeTop : a.top), hi), hi);
       l = Math.min(lo.x, hi.x);
       b = Math.min(lo.y, hi.y);
       w = Math.abs(hi.x - lo.x);

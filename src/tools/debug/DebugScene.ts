@@ -1,5 +1,6 @@
 import { Label, Node, Scene } from "../../engine/index.js";
-import { buttonNode, canvasNode, labelNode, spriteNode } from "../../assets/common/nodes.js";
+import { buttonNode, canvasNode, fillScreen, labelNode, spriteNode } from "../../assets/common/nodes.js";
+import { backToMenuButton } from "../common/ToolBar.js";
 import { buttonFrame } from "../../assets/main/LoadArt.js";
 import { debugBackdrop, debugBar } from "./DebugArt.js";
 import { DebugPanel } from "./DebugPanel.js";
@@ -33,7 +34,7 @@ function selector(bar: Node, name: string, y: number, step: (d: number) => void)
 export function buildDebugScene(): Scene {
   const scene = new Scene(DEBUG_SCENE);
   const canvas = canvasNode(scene);
-  const arena = spriteNode("arena", debugBackdrop, 1280, 720);
+  const arena = fillScreen(spriteNode("arena", debugBackdrop, 1280, 720));
   canvas.addChild(arena);
 
   const bar = new Node("bar");
@@ -52,5 +53,6 @@ export function buildDebugScene(): Scene {
   const hint = labelNode("hint", "点击场地：播放特效和音效并显示提示 · ←/→ 特效 · ↑/↓ 音效", { size: 22, width: 1200, height: 36, outline: 2, color: [220, 226, 255] });
   hint.setPosition(0, -330);
   bar.addChild(hint);
+  canvas.addChild(backToMenuButton());
   return scene;
 }

@@ -1,3 +1,4 @@
+import { backToMenuButton } from "../common/ToolBar.js";
 import {
   Animation,
   audioEngine,
@@ -288,5 +289,6 @@ export function buildGalleryScene(): Scene {
   ui.anchorY = 0;
   ui.layer = "screen";
   buildUi(ui, view);
+  canvas.addChild(backToMenuButton());
   return scene;
 }

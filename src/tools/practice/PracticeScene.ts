@@ -10,6 +10,7 @@ import { buildFighter } from "../../assets/prefabs/player/FighterBuilder.js";
 import { buildJoyStick, type JoyStickPrefabName } from "../../assets/prefabs/views/JoyStickBuilder.js";
 import { FIGHTER_LOOKS } from "../../assets/prefabs/player/FighterLooks.js";
 import { PracticeArt, type PracticePiece } from "./PracticeArt.js";
+import { backToMenuButton, panelToggle } from "../common/ToolBar.js";
 import { buildPracticeBench } from "./PracticeBench.js";
 import { PracticeGames } from "./PracticeGames.js";
 import { LEFT_KEYS, PracticePilot, RIGHT_KEYS, type PilotKeys } from "./PracticePilot.js";
@@ -126,8 +127,14 @@ export function buildPracticeScene(): Scene {
   canvas.addChild(cam);
 
   // under "Canvas" so that the result views, opened over the arena, cover the bench too
-  canvas.addChild(buildPracticeBench(fighters));
-  scene.addChild(makeHud(fighters[0]));
+  const bench = buildPracticeBench(fighters);
+  canvas.addChild(bench);
+  const hud = makeHud(fighters[0]);
+  scene.addChild(hud);
+  // a player sees a clean arena: the bench's buttons and the readouts fold behind one switch
+  // (the bench itself keeps running: its keys and the duel's services)
+  canvas.addChild(panelToggle([...bench.children, hud]));
+  canvas.addChild(backToMenuButton());
   return scene;
 }
 

@@ -1,5 +1,5 @@
-import { assetManager, director, find, log, type Node } from "../../engine/index.js";
-import { getPhysics, type RigidBody } from "../../engine/physics/index.js";
+import { assetManager, director, find, log, Node } from "../../engine/index.js";
+import { BoxCollider, getPhysics, RigidBody } from "../../engine/physics/index.js";
 import { Human } from "../../fighter/Human.js";
 import { HumanController } from "../../fighter/HumanController.js";
 import { AiCtrl } from "../../match/AiCtrl.js";
@@ -14,8 +14,15 @@ import { buildPracticeScene } from "../practice/PracticeScene.js";
 /** Every melee weapon by number, from the registry. */
 export const MELEE_WEAPONS: readonly number[] = WEAPONS.filter((d) => weaponClassOf(weaponId(1, d.num)) === WeaponsSkillType.Melee).map((d) => d.num);
 
-/** The arena's inside (Canvas units): walls at x -1030 and 1030, the floor top at -250, open sky. */
-export const ARENA_BOUNDS = { left: -1000, right: 1000, bottom: -260, top: 2400 } as const;
+/** The arena's inside (Canvas units): walls at x -1030 and 1030, the floor top at -250, a roof at 1400. */
+export const ARENA_BOUNDS = { left: -1000, right: 1000, bottom: -260, top: 1400 } as const;
+
+/** Solid blocks that close the practice arena like a match arena: thick walls to the roof, and the roof. */
+const ENCLOSURE: readonly { x: number; y: number; w: number; h: number }[] = [
+  { x: -1300, y: 600, w: 600, h: 2400 },
+  { x: 1300, y: 600, w: 600, h: 2400 },
+  { x: 0, y: 1700, w: 3200, h: 600 },
+];
 
 /** What a soak finds wrong; empty when all is well. */
 export interface DuelProblems {
@@ -72,6 +79,15 @@ export class MeleeDuel {
     // the computer steers here, not the keys
     find("Canvas/pilots")?.destroy();
     const canvas = find("Canvas")!;
+    for (const b of ENCLOSURE) {
+      const n = new Node("enclosure");
+      n.group = "box";
+      n.setPosition(b.x, b.y);
+      n.setContentSize(b.w, b.h);
+      n.addComponent(RigidBody)!.type = "static";
+      n.addComponent(BoxCollider)!.size = { width: b.w, height: b.h };
+      canvas.addChild(n);
+    }
     this.fighters.length = 0;
     this._out.clear();
     for (const name of ["StickMan1", "enemy"]) this.fighters.push(canvas.getChildByPath(`humans/${name}`)!);

@@ -27,7 +27,7 @@ export function buildWeaponLabScene(): Scene {
   const canvas = scene.getChildByName("Canvas")!;
   // the lab keeps the arena and sheds the practice tools
   // the scene has not run yet: taking them out is enough, none of them has started
-  for (const name of ["bench", "weapons"]) canvas.getChildByName(name)?.removeFromParent();
+  for (const name of ["bench", "weapons", "panelToggle"]) canvas.getChildByName(name)?.removeFromParent();
   scene.getChildByName("hud")?.removeFromParent();
 
   const lab = canvas.addComponent(WeaponLab)!;

@@ -84,6 +84,12 @@ export class HammerCollider extends MeleeWeapon {
     } else this._paint(FIRST);
   }
 
+  /** The floating bar goes with its hammer. */
+  onDestroy(): void {
+    const bar = this.eneryBar;
+    if (bar && bar.isValid && bar.parent !== this.node) bar.destroy();
+  }
+
   /** The bar floats level over the hammer's grip instead of turning with the head. */
   private _floatBar(): void {
     const bar = this.eneryBar;

@@ -28,6 +28,7 @@ const hp = new Vec2();
 const lp = new Vec2();
 const f = new Vec2();
 const c = new Vec2();
+const grip = new Vec2();
 
 /**
  * The lance makes a series of thrusts on a spring leash from the right hand, and grows stronger
@@ -162,6 +163,15 @@ export class LaceSpearCollider extends MeleeWeapon {
   }
 
   private _endSeries(): void {
+    // cut short away from the hand (in a wall, under the floor: it was a sensor), the lance is
+    // put back in the hand before it turns solid again, or it would be stuck in the block
+    if (this.betweenDis > LANCE.leashHome && this._hand && this._joint) {
+      this._hand.toWorld(this._joint.connectedAnchor, grip);
+      this.node.parent?.toLocal(grip, grip);
+      this.node.setPosition(grip.x, grip.y);
+      this.node.angle = this._hand.angle;
+      this._rigidBody?.syncFromNode();
+    }
     if (this._joint) this._joint.enabled = true;
     this.SkillNumber = null;
     this.skillTimer = 0;

@@ -158,6 +158,11 @@ describe("lance", () => {
     expect(frames).toBeLessThanOrEqual(242);
     expect(a.root.getComponent(RevoluteJoint)!.enabled).toBe(true);
     expect(l.SkillNumber).toBeNull();
+    // back in the hand, not left solid wherever it was held
+    a.step(2);
+    const h = hand.getWorldPosition();
+    const p = a.root.getWorldPosition();
+    expect(Math.hypot(p.x - h.x, p.y - h.y)).toBeLessThan(80);
   });
 
   it("reaches stage 2 two seconds after it is built", async () => {

@@ -3,6 +3,7 @@ import { roundRect } from "../../UI/paint.js";
 import { BoxCollider, CircleCollider, RevoluteJoint, RigidBody } from "../../../engine/physics/index.js";
 import { FIGHTER_DAMPING, FIGHTER_PARTS, PART_DRAW_ORDER, type PartName, type PartRow } from "../../../fighter/FighterTuning.js";
 import { Human } from "../../../fighter/Human.js";
+import { buildSuverAiWeapon } from "../../../weapons/SuverAiWeaponsCollider.js";
 import { HumanController } from "../../../fighter/HumanController.js";
 import { PartFollower } from "../../../fighter/PartFollower.js";
 import { BadgeArt, type BadgeKind } from "./BadgeArt.js";
@@ -43,6 +44,11 @@ export function buildFighter(look: FighterLook): Node {
   const parts = new Map<PartName, Node>();
   for (const row of FIGHTER_PARTS) parts.set(row.name, makePart(row, look, groupIndex, BACK_PARTS.has(row.name) ? back : front));
   for (const row of FIGHTER_PARTS) if (row.joint) joinPart(row, parts);
+  // survival enemies come armed: their club is part of the prefab
+  if (look.group === "suverenemy") {
+    const hand = parts.get("handR")!;
+    hand.addChild(buildSuverAiWeapon(hand.getComponent(RigidBody)!));
+  }
 
   const shadow = new Node("shadow");
   root.addChild(shadow);

@@ -27,18 +27,25 @@ describe.each(FIGHTER_LOOKS)("the $name prefab", (look) => {
     }
   });
 
-  it("holds no body outside the 13 parts (they would count into the mass and the ghost swap)", () => {
+  it("holds no body outside the 13 parts (they would count into the mass and the ghost swap) but a survival enemy's club", () => {
     const withBody = root.children.filter((c) => c.getComponent(RigidBody)).map((c) => c.name);
     expect(withBody.sort()).toEqual([...PARTS].sort());
     const deep: string[] = [];
     const walk = (n: Node): void => {
       for (const c of n.children) {
-        if (n !== root && c.getComponent(RigidBody)) deep.push(c.name);
+        if (n !== root && c.getComponent(RigidBody)) deep.push(`${n.name}/${c.name}`);
         walk(c);
       }
     };
     walk(root);
-    expect(deep).toEqual([]);
+    expect(deep).toEqual(look.group === "suverenemy" ? ["handR/weapons"] : []);
+  });
+
+  it.runIf(look.group === "suverenemy")("arms a survival enemy with its built-in weapon in \"suverweapon\", hinged to the right hand", () => {
+    const club = root.getChildByPath("handR/weapons")!;
+    expect(club.getComponent("Weapon")).not.toBeNull();
+    expect(club.group).toBe("suverweapon");
+    expect(club.getComponent(RevoluteJoint)!.connectedBody).toBe(root.getChildByName("handR")!.getComponent(RigidBody));
   });
 
   it("joins each part to the part it hangs on at one pivot, with limits only on neck, hips and knees", () => {

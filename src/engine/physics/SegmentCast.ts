@@ -1,0 +1,150 @@
+import { AABB, type Fixture, type World } from "planck";
+
+/** What the cast reports per fixture crossed: metres and the unit normal, fraction along the segment. */
+export type SegmentHit = (fixture: Fixture, px: number, py: number, nx: number, ny: number, fraction: number) => void;
+
+interface TreeLike {
+  query(aabb: AABB, cb: (proxyId: number) => boolean): void;
+  getUserData(id: number): { fixture: Fixture; childIndex: number };
+}
+interface XfLike {
+  p: { x: number; y: number };
+  q: { s: number; c: number };
+}
+interface CircleLike {
+  m_p: { x: number; y: number };
+  m_radius: number;
+}
+interface PolygonLike {
+  m_vertices: { x: number; y: number }[];
+  m_normals: { x: number; y: number }[];
+  m_count: number;
+}
+
+/**
+ * Every fixture a segment crosses, by the same rules as planck's ray cast (a segment starting
+ * inside a shape does not hit it; sensors count), without its allocations: planck's cast makes
+ * closures, vectors and boxes per fixture it visits, which a frame of ray-flown shots pays
+ * dozens of times. Circles and polygons are tested here; any other shape goes to planck.
+ */
+export class SegmentCast {
+  private readonly _aabb = new AABB();
+  private _x1 = 0;
+  private _y1 = 0;
+  private _x2 = 0;
+  private _y2 = 0;
+  private _tree: TreeLike | null = null;
+  private _report: SegmentHit | null = null;
+  private readonly _input = { p1: { x: 0, y: 0 }, p2: { x: 0, y: 0 }, maxFraction: 1 };
+  private readonly _output = { fraction: 0, normal: { x: 0, y: 0 } };
+  private readonly _visit = (proxyId: number): boolean => {
+    const proxy = this._tree!.getUserData(proxyId);
+    this._test(proxy.fixture, proxy.childIndex);
+    return true;
+  };
+
+  /** Casts from (x1, y1) to (x2, y2), metres; report gets each hit, in no particular order. */
+  cast(world: World, x1: number, y1: number, x2: number, y2: number, report: SegmentHit): void {
+    this._x1 = x1;
+    this._y1 = y1;
+    this._x2 = x2;
+    this._y2 = y2;
+    this._report = report;
+    const a = this._aabb;
+    a.lowerBound.x = Math.min(x1, x2);
+    a.lowerBound.y = Math.min(y1, y2);
+    a.upperBound.x = Math.max(x1, x2);
+    a.upperBound.y = Math.max(y1, y2);
+    this._tree = (world as unknown as { m_broadPhase: { m_tree: TreeLike } }).m_broadPhase.m_tree;
+    this._tree.query(a, this._visit);
+    this._tree = null;
+    this._report = null;
+  }
+
+  private _test(f: Fixture, child: number): void {
+    const shape = f.getShape();
+    const xf = f.getBody().getTransform() as unknown as XfLike;
+    const type = shape.getType();
+    if (type === "circle") this._circle(f, shape as unknown as CircleLike, xf);
+    else if (type === "polygon") this._polygon(f, shape as unknown as PolygonLike, xf);
+    else this._other(f, child);
+  }
+
+  private _circle(f: Fixture, s: CircleLike, xf: XfLike): void {
+    const q = xf.q;
+    const cx = xf.p.x + q.c * s.m_p.x - q.s * s.m_p.y;
+    const cy = xf.p.y + q.s * s.m_p.x + q.c * s.m_p.y;
+    const sx = this._x1 - cx;
+    const sy = this._y1 - cy;
+    const b = sx * sx + sy * sy - s.m_radius * s.m_radius;
+    const rx = this._x2 - this._x1;
+    const ry = this._y2 - this._y1;
+    const c = sx * rx + sy * ry;
+    const rr = rx * rx + ry * ry;
+    const sigma = c * c - rr * b;
+    if (sigma < 0 || rr < 1e-12) return;
+    const a = -(c + Math.sqrt(sigma));
+    if (a < 0 || a > rr) return;
+    const t = a / rr;
+    let nx = sx + t * rx;
+    let ny = sy + t * ry;
+    const len = Math.sqrt(nx * nx + ny * ny);
+    if (len > 0) {
+      nx /= len;
+      ny /= len;
+    }
+    this._report!(f, this._x1 + t * rx, this._y1 + t * ry, nx, ny, t);
+  }
+
+  private _polygon(f: Fixture, s: PolygonLike, xf: XfLike): void {
+    const q = xf.q;
+    // the segment in the polygon's own frame
+    const ax = this._x1 - xf.p.x;
+    const ay = this._y1 - xf.p.y;
+    const bx = this._x2 - xf.p.x;
+    const by = this._y2 - xf.p.y;
+    const p1x = q.c * ax + q.s * ay;
+    const p1y = -q.s * ax + q.c * ay;
+    const p2x = q.c * bx + q.s * by;
+    const p2y = -q.s * bx + q.c * by;
+    const dx = p2x - p1x;
+    const dy = p2y - p1y;
+    let lower = 0;
+    let upper = 1;
+    let index = -1;
+    for (let i = 0; i < s.m_count; i++) {
+      const n = s.m_normals[i];
+      const v = s.m_vertices[i];
+      const num = n.x * (v.x - p1x) + n.y * (v.y - p1y);
+      const den = n.x * dx + n.y * dy;
+      if (den === 0) {
+        if (num < 0) return;
+      } else if (den < 0 && num < lower * den) {
+        lower = num / den;
+        index = i;
+      } else if (den > 0 && num < upper * den) {
+        upper = num / den;
+      }
+      if (upper < lower) return;
+    }
+    if (index < 0) return;
+    const n = s.m_normals[index];
+    const nx = q.c * n.x - q.s * n.y;
+    const ny = q.s * n.x + q.c * n.y;
+    this._report!(f, this._x1 + lower * (this._x2 - this._x1), this._y1 + lower * (this._y2 - this._y1), nx, ny, lower);
+  }
+
+  /** Shapes we do not test ourselves: planck's own test, with our reused input and output. */
+  private _other(f: Fixture, child: number): void {
+    const i = this._input;
+    i.p1.x = this._x1;
+    i.p1.y = this._y1;
+    i.p2.x = this._x2;
+    i.p2.y = this._y2;
+    i.maxFraction = 1;
+    const o = this._output;
+    if (!f.rayCast(o as never, i as never, child)) return;
+    const t = o.fraction;
+    this._report!(f, this._x1 + t * (this._x2 - this._x1), this._y1 + t * (this._y2 - this._y1), o.normal.x, o.normal.y, t);
+  }
+}
