@@ -13,6 +13,18 @@ export function gameFontPlugin(root = process.cwd()): Plugin {
     resolveId(id) {
       return id === ID ? RESOLVED : null;
     },
+    // the face is fetched beside the script, not after it: the first label waits for it
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        const files = Object.keys(ctx.bundle ?? {}).filter((f) => /game-font-.*\.woff2$/.test(f));
+        return files.map((f) => ({
+          tag: "link",
+          attrs: { rel: "preload", as: "font", type: "font/woff2", crossorigin: "", href: `./${f}` },
+          injectTo: "head" as const,
+        }));
+      },
+    },
     async load(id) {
       if (id !== RESOLVED) return null;
       const font = await buildGameFont(resolve(root, "src"), resolve(root, "node_modules/.cache/game-font"));

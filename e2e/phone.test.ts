@@ -57,6 +57,23 @@ describe.skipIf(!haveBrowser)("on a phone in Chromium", () => {
     }
   });
 
+  it("plays the practice arena edge to edge: the scene goes past the design box, the tool bar sits in the corners", async () => {
+    const g = await openGame("?scene=practice", PHONE);
+    try {
+      await g.page.waitForFunction(sceneIs("practice"), "practice");
+      await g.page.waitForTimeout(800);
+      const layout = await layoutCheck(g, 844, 390);
+      const back = layout.buttons.find((b) => b.name.endsWith("backToMenu"))!;
+      const toggle = layout.buttons.find((b) => b.name.endsWith("panelToggle"))!;
+      // pinned to the real screen's corners, not the design box's (75 CSS px in from them)
+      expect(back.left).toBeLessThan(20);
+      expect(844 - toggle.right).toBeLessThan(20);
+      await screenshot(g.page, "phone-practice");
+    } finally {
+      await g.close();
+    }
+  });
+
   it("held upright shows the turn-the-phone card and holds the game until turned", async () => {
     const g = await openGame("", { ...PHONE, viewport: { width: 390, height: 844 } });
     try {

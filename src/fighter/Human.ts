@@ -667,5 +667,7 @@ function spinPart(rb: RigidBody, torque: number): void {
 
 function easeToward(n: Node, to: Readonly<Vec2>): void {
   n.getWorldPosition(tmpA);
-  n.setWorldPositionTo(tmpA.set(tmpA.x + (to.x - tmpA.x) * POINT_EASE, tmpA.y + (to.y - tmpA.y) * POINT_EASE));
+  tmpA.x += (to.x - tmpA.x) * POINT_EASE;
+  tmpA.y += (to.y - tmpA.y) * POINT_EASE;
+  n.setWorldPositionTo(tmpA);
 }

@@ -115,7 +115,7 @@ export class CameraCtrl extends Component {
     if (this.isDeadTimer > 0) {
       this.isDeadTimer -= dt;
       if (this.isDeadTarget && this.isDeadTarget.isValid) {
-        this._moveToward(this.isDeadTarget.getWorldPosition(tmpA), this.smoothSpeed / 2);
+        this._moveToward(this.isDeadTarget.getWorldPosition(tmpA), true);
         this.zoomRatio = 1;
       }
       return;
@@ -136,7 +136,7 @@ export class CameraCtrl extends Component {
   private _followPair(t1: Node, t2: Node): void {
     const a = t1.getWorldPosition(tmpA);
     const b = t2.getWorldPosition(tmpB);
-    this.hightlength = Vec2.distance(a, b);
+    this.hightlength = spanOf(a, b);
     if (gameConfig.gameChooseViewNumber === GameMode.MiniGame) {
       const ball = find("Canvas/Ground/ball");
       if (ball) {
@@ -148,30 +148,37 @@ export class CameraCtrl extends Component {
         const minY = Math.min(a.y, b.y, c.y);
         a.set(maxX, maxY);
         b.set(minX, minY);
-        this.hightlength = Vec2.distance(a, b);
+        this.hightlength = spanOf(a, b);
       }
     }
-    this.zoomRatio = Math.min(MAX_PAIR_ZOOM, DESIGN_HEIGHT / (this.hightlength + PAIR_MARGIN));
-    this._moveToward(a.add(b).mul(0.5), this.smoothSpeed);
+    // the zoom's own field, not its setter: a number handed to a setter that is not inlined is boxed
+    const zoom = Math.min(MAX_PAIR_ZOOM, DESIGN_HEIGHT / (this.hightlength + PAIR_MARGIN));
+    if (this._cam) this._cam.zoomRatio = zoom;
+    else this._ownZoom = zoom;
+    this._moveToward(a.add(b).mul(0.5), false);
   }
 
   private _followOne(t: Node): void {
-    this._moveToward(t.getWorldPosition(tmpA), this.smoothSpeed);
+    this._moveToward(t.getWorldPosition(tmpA), false);
     this.zoomRatio = WIDE_CAMERA_ARENAS.has(gameConfig.SceneStr) ? WIDE_SINGLE_ZOOM : SINGLE_ZOOM;
   }
 
-  private _moveToward(p: Readonly<Vec2>, share: number): void {
+  /** A share of the way to p: smoothSpeed, or half of it in the slow motion. No number crosses a call here: it would be boxed. */
+  private _moveToward(p: Readonly<Vec2>, half: boolean): void {
+    const share = half ? this.smoothSpeed / 2 : this.smoothSpeed;
     const c = this.node.getWorldPosition(tmpC);
-    this.node.setWorldPosition(c.x + (p.x - c.x) * share, c.y + (p.y - c.y) * share);
+    c.x += (p.x - c.x) * share;
+    c.y += (p.y - c.y) * share;
+    this.node.setWorldPositionTo(c);
   }
 
   private _stepParallax(): void {
     const cam = this.node;
     const far = this.farBg;
-    if (far) far.setPosition(cam.x + FAR_KEEP * (far.x - cam.x), cam.y + FAR_KEEP * (far.y - cam.y));
+    if (far) far.setPositionTo(tmpC.set(cam.x + FAR_KEEP * (far.x - cam.x), cam.y + FAR_KEEP * (far.y - cam.y)));
     const wall = this.bg2;
     if (wall) {
-      wall.setPosition(wall.x + WALL_SHARE * (this._startPos.x - cam.x), 0);
+      wall.setPositionTo(tmpC.set(wall.x + WALL_SHARE * (this._startPos.x - cam.x), 0));
       cam.getPosition(this._startPos);
     }
     const cloud = this.bg3;
@@ -180,11 +187,18 @@ export class CameraCtrl extends Component {
       const dy = this._startPos.y - cam.y;
       const px = cloud.x;
       const py = cloud.y;
-      cloud.setPosition(px - CLOUD_SHARE * dx, py - CLOUD_SHARE * dy);
-      this.bg4?.setPosition(px - CLOUD2_SHARE * dx, py - CLOUD2_SHARE * dy);
+      cloud.setPositionTo(tmpC.set(px - CLOUD_SHARE * dx, py - CLOUD_SHARE * dy));
+      this.bg4?.setPositionTo(tmpC.set(px - CLOUD2_SHARE * dx, py - CLOUD2_SHARE * dy));
       cam.getPosition(this._startPos);
     }
   }
+}
+
+/** The distance of two points, inline: Math.hypot is a call that boxes its numbers, every frame. */
+function spanOf(a: Readonly<Vec2>, b: Readonly<Vec2>): number {
+  const dx = a.x - b.x;
+  const dy = a.y - b.y;
+  return Math.sqrt(dx * dx + dy * dy);
 }
 
 function isLive(n: Node | null): boolean {

@@ -343,8 +343,20 @@ export class Node {
     this._markWorldDirty();
   }
 
+  /** setPosition from a point. The frame path passes vectors: numbers passed to a call that is not inlined are boxed. */
+  setPositionTo(p: Readonly<{ x: number; y: number }>): void {
+    const x = p.x;
+    const y = p.y;
+    if (x === this._x && y === this._y) return;
+    this._x = x;
+    this._y = y;
+    this._markWorldDirty();
+  }
+
   getPosition(out: Vec2 = new Vec2()): Vec2 {
-    return out.set(this._x, this._y);
+    out.x = this._x;
+    out.y = this._y;
+    return out;
   }
 
   setAnchorPoint(ax: number, ay: number): void {
@@ -400,12 +412,25 @@ export class Node {
 
   getWorldPosition(out: Vec2 = new Vec2()): Vec2 {
     const m = this.getWorldMatrix();
-    return out.set(m.tx, m.ty);
+    out.x = m.tx;
+    out.y = m.ty;
+    return out;
   }
 
   /** setWorldPosition from a point: the frame path hands a vector, as numbers passed to a call that is not inlined are boxed. */
   setWorldPositionTo(p: Readonly<{ x: number; y: number }>): void {
-    this.setWorldPosition(p.x, p.y);
+    let x = p.x;
+    let y = p.y;
+    if (this._parent) {
+      const m = Mat2D.invert(tmpInv, this._parent.getWorldMatrix());
+      const wx = x;
+      x = m.a * wx + m.c * y + m.tx;
+      y = m.b * wx + m.d * y + m.ty;
+    }
+    if (x === this._x && y === this._y) return;
+    this._x = x;
+    this._y = y;
+    this._markWorldDirty();
   }
 
   /** Sets the position so that the node's origin lands on a world point. */

@@ -48,19 +48,23 @@ export abstract class Collider extends Component {
     this.apply();
   }
 
+  // made once: pooled shots switch their colliders on and off every life
+  private readonly _dropNow = (): void => this._drop();
+  private readonly _buildNow = (): void => {
+    if (this._isOnEnabled) this._build();
+  };
+
   onDisable(): void {
-    this._change(() => this._drop());
+    this._change(this._dropNow);
   }
 
   onDestroy(): void {
-    this._change(() => this._drop());
+    this._change(this._dropNow);
   }
 
   /** Rebuilds the fixture from size, offset, world scale, density, sensor flag and group. */
   apply(): void {
-    this._change(() => {
-      if (this._isOnEnabled) this._build();
-    });
+    this._change(this._buildNow);
   }
 
   /**

@@ -82,18 +82,22 @@ export class RigidBody extends Component {
 
   // ---- lifecycle ----------------------------------------------------------------------------
 
+  // made once: pooled shots switch their bodies on and off every life
+  private readonly _activateNow = (): void => this._activate();
+  private readonly _deactivateNow = (): void => this._deactivate();
+
   onEnable(): void {
     const m = managerFor(this.node);
     if (!m) return;
     this._mgr = m;
     // a deactivation still queued keeps the body out of this step's contacts until it has run
-    this._structural(() => this._activate());
+    this._structural(this._activateNow);
   }
 
   onDisable(): void {
     if (!this._mgr) return;
     if (this._mgr.locked) this._stale = true;
-    this._structural(() => this._deactivate());
+    this._structural(this._deactivateNow);
   }
 
   onDestroy(): void {
