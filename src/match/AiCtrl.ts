@@ -37,6 +37,7 @@ const local = new Vec2();
 const steer = new Vec2();
 const rayFrom = new Vec2();
 const rayTo = new Vec2();
+const probeAt = new Vec2();
 const rayHits: RayHit[] = [];
 
 /**
@@ -197,7 +198,7 @@ export class AiCtrl extends Component {
   private _probe(t: number): boolean {
     unitAt(t, steer);
     if (!this._canvas || !this._canvas.isValid) this._canvas = director.getScene()?.getChildByName("Canvas") ?? null;
-    return probeSeesEdge(this._canvas, selfPos.x + PROBE_AHEAD * steer.x, selfPos.y - PROBE_BELOW);
+    return probeSeesEdge(this._canvas, probeAt.set(selfPos.x + PROBE_AHEAD * steer.x, selfPos.y - PROBE_BELOW));
   }
 
   /**

@@ -47,3 +47,5 @@ export const FALL_HEIGHT = 800;
 /** The edge probe: ahead along the aim and below the torso, units. */
 export const PROBE_AHEAD = 80;
 export const PROBE_BELOW = 150;
+/** Footing this far under the probe point still counts: a deeper drop is an edge, units. */
+export const PROBE_DROP = 150;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { find, Node } from "../../src/engine/index.js";
+import { find, Node, Vec2 } from "../../src/engine/index.js";
 import { BoxCollider, RigidBody } from "../../src/engine/physics/index.js";
 import { gameConfig, GameMode, PlayerGameState } from "../../src/runtime/index.js";
 import { seeded } from "../../src/assets/UI/paint.js";
@@ -47,7 +47,7 @@ describe("the computer's aim rules", () => {
 });
 
 describe("the edge probe", () => {
-  it("sees an edge where no floor, platform or wall box holds the point; fighters are no footing", () => {
+  it("sees an edge where no floor, platform or wall box holds the point or lies within 150 under it; fighters are no footing", () => {
     const h = makeHarness();
     const canvas = new Node("Canvas");
     const floor = new Node("floor");
@@ -64,10 +64,14 @@ describe("the edge probe", () => {
     humans.addChild(part);
     canvas.addChild(humans);
     h.add(canvas);
-    expect(probeSeesEdge(canvas, 0, 0)).toBe(false);
-    expect(probeSeesEdge(canvas, 199, 49)).toBe(false);
-    expect(probeSeesEdge(canvas, 260, 0)).toBe(true);
-    expect(probeSeesEdge(canvas, 0, 80)).toBe(true);
+    expect(probeSeesEdge(canvas, new Vec2(0, 0))).toBe(false);
+    expect(probeSeesEdge(canvas, new Vec2(199, 49))).toBe(false);
+    expect(probeSeesEdge(canvas, new Vec2(260, 0))).toBe(true);
+    // a standing torso's probe point rides over the floor's top, not in it
+    expect(probeSeesEdge(canvas, new Vec2(0, 80))).toBe(false);
+    expect(probeSeesEdge(canvas, new Vec2(199, 199))).toBe(false);
+    expect(probeSeesEdge(canvas, new Vec2(0, 210))).toBe(true);
+    expect(probeSeesEdge(canvas, new Vec2(0, -60))).toBe(true);
   });
 });
 
