@@ -6,10 +6,11 @@ import { computerDuel, openMatchRuntime } from "../../bench/matchRuntime.js";
 // rows of 20 are the soak's (npm run soak:ai); these are its first duels.
 describe("the computer fights", () => {
   it.each([
-    // well under what it does today (4, 4, 7 of 10): weapons are still being tuned
-    [1, 10, 2],
-    [5, 10, 2],
-    [9, 10, 4],
+    // under what it does today (5, 8, 9 of 10): weapons are still being tuned. The random aim
+    // point up to 1000 round the target makes it wander: 11, 14, 17 of the soak's 20
+    [1, 10, 4],
+    [5, 10, 6],
+    [9, 10, 7],
   ] as const)("at level %i kills an idle armed fighter within 60 s: of %i seeded duels, at least %i", async (level, duels, least) => {
     await openMatchRuntime();
     let kills = 0;
