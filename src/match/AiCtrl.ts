@@ -38,6 +38,8 @@ const steer = new Vec2();
 const rayFrom = new Vec2();
 const rayTo = new Vec2();
 const probeAt = new Vec2();
+const SIDE_COS = Math.cos((AI_SIDE * Math.PI) / 180);
+const SIDE_SIN = Math.sin((AI_SIDE * Math.PI) / 180);
 const rayHits: RayHit[] = [];
 
 /**
@@ -151,12 +153,13 @@ export class AiCtrl extends Component {
     if (!this._bound()) return false;
     let t = this._angle;
     this._self!.getWorldPosition(selfPos);
-    if (this.dangleInvertal >= TURN_TIME && this._probe(t)) {
+    if (this.dangleInvertal >= TURN_TIME && this._probe()) {
       t = turnAngle(t);
       this.dangleInvertal = 0;
     }
-    const ground = this._groundBelow();
-    if (this._overWater(ground)) {
+    this._groundBelow();
+    const ground = this._ground;
+    if (this._overWater()) {
       this._target!.getWorldPosition(aimPos);
       t = waterAngle(aimPos.x - selfPos.x, aimPos.y - selfPos.y);
     } else if (ground > FALL_HEIGHT && this.dangletosafe >= FALL_TIME) {
@@ -165,8 +168,11 @@ export class AiCtrl extends Component {
       t = Math.floor(angleOf(aimPos.x - selfPos.x, aimPos.y - selfPos.y));
     }
     const aim = unitAt(t, this._humanHandPos);
-    unitAt(t + AI_SIDE, this._humanHandPos2);
-    unitAt(t - AI_SIDE, this._humanHandPos3);
+    // the sides turned from the aim in place: each number handed to a call that is not inlined is boxed
+    const c = aim.x;
+    const s = aim.y;
+    this._humanHandPos2.set(c * SIDE_COS - s * SIDE_SIN, s * SIDE_COS + c * SIDE_SIN);
+    this._humanHandPos3.set(c * SIDE_COS + s * SIDE_SIN, s * SIDE_COS - c * SIDE_SIN);
     this._angle = t;
     const w = this._weapons!;
     if (aim.x !== 0) {
@@ -195,25 +201,29 @@ export class AiCtrl extends Component {
     h.setVec(steer.set(aim.x * f, aim.y * f), steerModeAt(t));
   }
 
-  private _probe(t: number): boolean {
-    unitAt(t, steer);
+  /** Reads the aim from its field: a number handed to a call that is not inlined is boxed. */
+  private _probe(): boolean {
+    const dx = PROBE_AHEAD * Math.cos((this._angle * Math.PI) / 180);
     if (!this._canvas || !this._canvas.isValid) this._canvas = director.getScene()?.getChildByName("Canvas") ?? null;
-    return probeSeesEdge(this._canvas, probeAt.set(selfPos.x + PROBE_AHEAD * steer.x, selfPos.y - PROBE_BELOW));
+    return probeSeesEdge(this._canvas, probeAt.set(selfPos.x + dx, selfPos.y - PROBE_BELOW));
   }
 
   /**
-   * The head's height over the ground below (Infinity for none), from the fighter's own head ray
-   * of this frame; in an arena with water a second ray finds the first water under the head.
+   * Into `_ground`, the head's height over the ground below (Infinity for none), from the
+   * fighter's own head ray of this frame; in an arena with water a second ray finds the first
+   * water under the head. Fields, not return values: a returned number is boxed.
    */
-  private _groundBelow(): number {
+  private _groundBelow(): void {
     this._waterDist = Infinity;
-    const h = this.human2!.getHeadToGround();
-    const ground = h === null ? Infinity : h;
+    const human = this.human2!;
+    human._castHeadRay();
+    const h = human._rayHeight;
+    this._ground = h === h ? h : Infinity;
     if (this._hasWater === null) this._hasWater = hasWater(director.getScene()?.getChildByName("Canvas") ?? null);
-    if (!this._hasWater) return ground;
+    if (!this._hasWater) return;
     const physics = getPhysics();
     const head = this.node.getChildByName("head");
-    if (!physics || !head) return ground;
+    if (!physics || !head) return;
     head.getWorldPosition(rayFrom);
     rayTo.set(rayFrom.x, -2 * DESIGN_HEIGHT);
     const hits = physics.rayCast(rayFrom, rayTo, rayHits);
@@ -223,7 +233,6 @@ export class AiCtrl extends Component {
       this._waterDist = rayFrom.y - hit.point.y;
       break;
     }
-    return ground;
   }
 
   private _canvas: Node | null = null;
@@ -231,8 +240,10 @@ export class AiCtrl extends Component {
   /** Whether the arena holds water at all, looked up at the first running frame. */
   private _hasWater: boolean | null = null;
   private _waterDist = Infinity;
+  private _ground = Infinity;
 
-  private _overWater(ground: number): boolean {
+  private _overWater(): boolean {
+    const ground = this._ground;
     const w = this._waterDist;
     if (w === Infinity) return false;
     return ground === Infinity ? w === 0 : !(ground < w);
