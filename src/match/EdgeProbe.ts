@@ -6,9 +6,12 @@ const world = new Vec2();
 /** The probe point of the walk under way: the walk is recursive, and numbers passed down it would be boxed. */
 const at = new Vec2();
 
-/** Groups a fighter can stand on or push against: what the probe looks for under its point. */
+/**
+ * What the probe looks for under its point: groups a fighter can stand on or push against, and
+ * water, which the computer wades into and jumps out of rather than turning from it.
+ */
 function isSolid(n: Node): boolean {
-  return n.group === "ground" || n.group === "box";
+  return n.group === "ground" || n.group === "box" || n.group === "water";
 }
 
 /**
