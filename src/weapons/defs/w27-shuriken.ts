@@ -25,6 +25,7 @@ export default defineWeapon({
     lv: 4,
   },
   red: { atkRange: [5000] },
+  contactAtk: 3,
   behaviour: ShurikenCollider,
   build: buildShuriken,
   standIn: { grip: [50, 50], tip: [50, 20], width: 40, size: 70 },
