@@ -121,8 +121,6 @@ const FIELD: Rgb = [120, 255, 170];
 export const standIns: ProjectileFamily = {
   name: "stand-ins",
   defs: [
-    // potion cloud
-    standIn(B.potions, "bullet/potion", FIELD, { group: "bomb1", onBody: true }),
     // crossbow bolts
     standIn(B.shareBullet, "bullet/shareBullet", BOMB),
     standIn(B.shareBoom, "bullet/shareBoom", BOMB, { group: "bomb1", twin: B.shareBoom2, onBody: true, liftExempt: true }),

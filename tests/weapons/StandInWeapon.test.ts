@@ -15,6 +15,8 @@ describe("stand-in weapons", { timeout: 60_000 }, () => {
   it.each(WEAPONS.map((d) => [d.num, d.row.weaponsName, d.contactAtk ?? 0] as const))(
     "weapon %i (%s), built for team 1, deals its row's contact damage when its edge meets the other fighter",
     async (num, _name, contact) => {
+      // weapons that arm by draw hold their first skill, whose damage is the row's first
+      vi.spyOn(Math, "random").mockReturnValue(0.3);
       const a = await weaponArena();
       const key = weaponId(1, num);
       const built = a.arm(a.fighter, key, a.enemy)!;
