@@ -26,7 +26,7 @@ import {
   SIDE_MOVE,
   SIDE_TAP,
   STEER_SPEED,
-  steerModeAt,
+  steerModeOf,
   unitTurned,
   type Heading,
 } from "./StickAngles.js";
@@ -314,7 +314,7 @@ export class JoyStick extends Component implements TouchListener, KeyListener {
   private _steerFrame(): void {
     const t = this._headingTo(this._CheckPos);
     const aim = this._humanHandPos;
-    if (this._weapons) WeaponDrive.steer(this._weapons, aim, t.deg);
+    if (this._weapons) WeaponDrive.steerAt(this._weapons, aim, t);
     const h = this.human2;
     if (!h) return;
     if (inJumpSector(t.deg)) h.HumanJump();
@@ -322,7 +322,7 @@ export class JoyStick extends Component implements TouchListener, KeyListener {
       h._jumpProgress = 0;
       if (h.JumpLines) h.JumpLines.active = false;
     }
-    h.setVec(steer.set(aim.x * STEER_SPEED, aim.y * STEER_SPEED), steerModeAt(t.deg));
+    h.setVec(steer.set(aim.x * STEER_SPEED, aim.y * STEER_SPEED), steerModeOf(t));
   }
 
   // ---- steering ---------------------------------------------------------------------------

@@ -80,6 +80,13 @@ export function inJumpSector(t: number): boolean {
 }
 
 export function steerModeAt(t: number): SteerMode {
+  scratch.deg = t;
+  return steerModeOf(scratch);
+}
+
+/** steerModeAt of a heading. */
+export function steerModeOf(h: Readonly<Heading>): SteerMode {
+  const t = h.deg;
   for (let i = 0; i < STEER_SECTORS.length; i++) {
     const s = STEER_SECTORS[i];
     if (t >= s.from && t <= s.to) return s.mode;
