@@ -10,9 +10,11 @@ import { addWeaponPrefabs } from "./prefabs/weaponPrefabs.js";
 import { addBulletPrefabs } from "./prefabs/bullet/BulletPrefabs.js";
 import { addTipsPrefab } from "./prefabs/Item/Tips.js";
 import { addNativePrefabs } from "./prefabs/Item/NativePrefabs.js";
-import { addBossEndView } from "./prefabs/views/BossEndView.js";
-import { addEndView } from "./prefabs/views/EndView.js";
-import { addReSetView } from "./prefabs/views/ReSetView.js";
+import { addBossEndView } from "../screens/result/BossEndView.js";
+import { addEndViews } from "../screens/result/EndView.js";
+import { addTwiceView } from "../screens/result/TwiceView.js";
+import { addUseOnceView } from "../screens/result/UseOnceView.js";
+import { addBuffItems } from "./prefabs/Item/BuffItems.js";
 import { addGetRewardView } from "./prefabs/views/GetRewardView.js";
 import { fillResBundle } from "./res/ResBundle.js";
 import { fillResourcesBundle } from "./resources/AdSwitchTables.js";
@@ -42,9 +44,11 @@ const BUNDLE_PARTS: readonly (readonly [string, BundleDefinition])[] = [
   [PREFAB_BUNDLE, addBulletPrefabs],
   [PREFAB_BUNDLE, addTipsPrefab],
   [PREFAB_BUNDLE, addNativePrefabs],
-  [PREFAB_BUNDLE, addEndView],
-  [PREFAB_BUNDLE, addReSetView],
+  [PREFAB_BUNDLE, addEndViews],
   [PREFAB_BUNDLE, addBossEndView],
+  [PREFAB_BUNDLE, addUseOnceView],
+  [PREFAB_BUNDLE, addTwiceView],
+  [PREFAB_BUNDLE, addBuffItems],
   [PREFAB_BUNDLE, addGetRewardView],
   [PREFAB_BUNDLE, addMatchHudPrefabs],
   [EFFECT_BUNDLE, fillEffectPrefabs],

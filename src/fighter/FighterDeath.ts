@@ -43,7 +43,7 @@ function hideSticks(): void {
 }
 
 /** A weapon trial ends with the match that used it. */
-function endTrial(): void {
+export function endTrial(): void {
   if (!gameConfig.UseOnce) return;
   gameConfig.UseOnce = false;
   gameConfig.OnceWeapons = null;

@@ -258,7 +258,9 @@ export class Games extends Component implements GamesLike {
       label.string = rec.npcName;
       return;
     }
-    if (boss ? !(portal && seat === 1) : portal) return;
+    // the atlas plate: seat 1 on the portal in the boss duel, seat 2 on the other hosts outside it
+    const atlasPlate = boss ? portal && seat === 1 : !portal && seat === 2;
+    if (!atlasPlate) return;
     const plate = fighter.getChildByPath("Centers/names");
     const sprite = plate?.getComponent(Sprite);
     const atlas = gameConfig.AllNames;

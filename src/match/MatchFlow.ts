@@ -4,6 +4,7 @@ import { audioManager } from "../runtime/AudioManager.js";
 import { tipsManager } from "../runtime/TipsManager.js";
 import { gameConfig, GameMode, HostPlatform, PlayerGameState, resetGameConfig, userProfile, type WeaponId } from "../runtime/index.js";
 import { RandomRangeInt } from "../runtime/Utils.js";
+import { loadArena } from "./MatchStart.js";
 import { PREFAB_BUNDLE } from "../runtime/BundlePaths.js";
 
 /** Share of pause, resume and leave presses that ask for an unrewarded video. */
@@ -82,6 +83,14 @@ export function closeGame(rnd: () => number = Math.random): void {
   else leave();
 }
 
+/** The host's ad as the next match starts. */
+export function nextMatchAd(): void {
+  const host = gameConfig.pFlg;
+  if (host === HostPlatform.ByteDance || host === HostPlatform.QQ) {
+    if (gameConfig.isCheckNative6 === 0) platform.showInterstitial();
+  } else if (gameConfig.isCheckNative4 === 0) platform.showNative();
+}
+
 /** Three distinct trial keys of the human side's colour, drawn without replacement. */
 export function drawTrialChoices(): Record<0 | 1 | 2, TrialChoice> {
   const prefix = userProfile.data.playerState1 === PlayerGameState.None ? "allRed_" : "allBlue_";
@@ -102,14 +111,11 @@ export function NextGame(): void {
     return;
   }
   gameConfig.suverModel = gameConfig.gameChooseViewNumber === GameMode.Survival;
-  const host = gameConfig.pFlg;
-  if (host === HostPlatform.ByteDance || host === HostPlatform.QQ) {
-    if (gameConfig.isCheckNative6 === 0) platform.showInterstitial();
-  } else if (gameConfig.isCheckNative4 === 0) platform.showNative();
+  nextMatchAd();
   const choices = drawTrialChoices();
   const scene = director.scene;
   const bundle = assetManager.getBundle(PREFAB_BUNDLE);
-  const fallback = () => director.loadScene(gameConfig.SceneStr);
+  const fallback = () => loadArena(gameConfig.SceneStr);
   if (!bundle) {
     log.error(`match: bundle "${PREFAB_BUNDLE}" is not loaded; the next match starts without the trial offer`);
     fallback();

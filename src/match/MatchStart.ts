@@ -62,8 +62,13 @@ export function startMatch(mode: GameMode | number, sceneName?: string | null, o
   gameConfig.suverModel = m === GameMode.Survival;
   gameConfig.SceneStr = scene;
   resetGameConfig[1].isReSet = false;
-  assetManager.loadBundle(PREFAB_BUNDLE, () => assetManager.loadBundle(arenaBundle(scene), () => director.loadScene(scene)));
+  loadArena(scene);
   return scene;
+}
+
+/** Loads an arena's scene once its bundle and the prefabs are there (a revival, the next match). */
+export function loadArena(scene: string): void {
+  assetManager.loadBundle(PREFAB_BUNDLE, () => assetManager.loadBundle(arenaBundle(scene), () => director.loadScene(scene)));
 }
 
 /** `?scene=S1&mode=1&weapon1=allBlue_0&weapon2=allRed_3`: a match straight from the URL. */

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { director, Node } from "../../src/engine/index.js";
 import { RevoluteJoint } from "../../src/engine/physics/index.js";
 import { BossConfig, gameConfig, GameMode, PlayerGameState, resetGameConfig, userProfile, type PlayerModel } from "../../src/runtime/index.js";
-import { resultViewLog } from "../../src/assets/prefabs/views/EndView.js";
+import { resultViewLog } from "../../src/screens/result/EndView.js";
 import { duelSound } from "../../src/fighter/duelSound.js";
 import { SteerMode } from "../../src/fighter/HumanStates.js";
 import { recordBodies } from "./fixture.js";

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { assetManager, Component, Node, Prefab, type AssetBundle } from "../../src/engine/index.js";
 import { gameConfig, GameMode, restoreStartValues } from "../../src/runtime/index.js";
 import { addFighterPrefabs } from "../../src/assets/prefabs/fighterPrefabs.js";
-import { HumanFactory, survivalBonus } from "../../src/fighter/HumanFactory.js";
+import { HUMAN_PREFABS, HumanFactory, survivalBonus } from "../../src/fighter/HumanFactory.js";
 import { Human } from "../../src/fighter/Human.js";
 import { makeHarness } from "../harness.js";
 
@@ -69,13 +69,10 @@ async function arena(fill: (b: AssetBundle) => void = addFighterPrefabs) {
 afterEach(() => vi.restoreAllMocks());
 
 describe("loading", () => {
-  it("keeps every prefab that loads and logs the ones that fail, then completes", async () => {
+  it("loads every row of its table, then completes", async () => {
     const a = await arena();
-    expect([...a.factory._prefabs.keys()]).toEqual(["StickMan1", "StickMan2", "enemy", "AI", "AI2", "AI3", "Joy1", "Joy2"]);
-    expect(a.errors().filter((e) => e.includes("skipped"))).toEqual([
-      'humanFactory: "Item/BuffItems" failed to load; skipped (bundle "prefabs": no prefab at "Item/BuffItems")',
-      'humanFactory: "views/TwiceView" failed to load; skipped (bundle "prefabs": no prefab at "views/TwiceView")',
-    ]);
+    expect([...a.factory._prefabs.keys()]).toEqual(HUMAN_PREFABS.map((r) => r.name));
+    expect(a.errors()).toEqual([]);
   });
 
   it("completes with nothing when the bundle itself fails", async () => {
@@ -106,7 +103,7 @@ describe("pools", () => {
     const a = await arena();
     expect(a.factory.getPlayer("StickMan1")).toBeNull();
     a.factory.createPool();
-    expect(a.factory.getTwiceVeiw("TwiceView", { x: 0, y: 0 }, 1, null)).toBeNull();
+    expect(a.factory.getTwiceVeiw("NoSuchView", { x: 0, y: 0 }, 1, null)).toBeNull();
     expect(a.errors().filter((e) => e.includes("no pool"))).toHaveLength(2);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { find } from "../../src/engine/index.js";
+import { find, Label } from "../../src/engine/index.js";
 import { GameMode, PlayerGameState, JoyStickPos, BossConfig, resetGameConfig } from "../../src/runtime/index.js";
 import { AiCtrl } from "../../src/match/AiCtrl.js";
 import { JoyStick } from "../../src/match/JoyStick.js";
@@ -90,6 +90,24 @@ describe("Games seats every mode", () => {
     expect(resetGameConfig[1].isReSet).toBe(true);
     a.pastCountdown();
     expect(resetGameConfig[1].isReSet).toBe(false);
+  });
+});
+
+describe("the computer's name plate", () => {
+  it.each([
+    // host, seats, which plate each seat shows
+    [0, [AI, Player], [null, null]],
+    [0, [Player, AI], [null, "names"]],
+    [11, [AI, Player], ["name4399", null]],
+    [11, [Player, AI], [null, "name4399"]],
+  ] as const)("on host %i with seats %j", async (host, seats, plates) => {
+    const a = await matchArena({ seats: [...seats], host });
+    [a.games.player!, a.games.enemy!].forEach((f, i) => {
+      const shown = ["name4399", "names"].filter((n) => f.getChildByPath(`Centers/${n}`)!.active);
+      expect(shown).toEqual(plates[i] ? [plates[i]] : []);
+    });
+    const label = a.games.player!.getChildByPath("Centers/name4399")!.getComponent(Label)!.string || a.games.enemy!.getChildByPath("Centers/name4399")!.getComponent(Label)!.string;
+    if (host === 11) expect(label).toMatch(/^4399玩家\d{1,2}$/);
   });
 });
 

@@ -5,7 +5,7 @@ import { gameConfig, GameMode, newProfileData, PlayerGameState, PROFILE_KEY, res
 import { tipsManager } from "../../src/runtime/TipsManager.js";
 import { buildFighter } from "../../src/assets/prefabs/player/FighterBuilder.js";
 import { FIGHTER_LOOKS } from "../../src/assets/prefabs/player/FighterLooks.js";
-import { resultViewLog } from "../../src/assets/prefabs/views/EndView.js";
+import { resultViewLog } from "../../src/screens/result/EndView.js";
 import { CameraCtrl } from "../../src/match/CameraCtrl.js";
 import { duelSound } from "../../src/fighter/duelSound.js";
 import { Games } from "../../src/match/Games.js";

@@ -19,6 +19,7 @@ import { HumanController } from "../../src/fighter/HumanController.js";
 import { Games } from "../../src/match/Games.js";
 import { weaponFactory } from "../../src/weapons/WeaponFactory.js";
 import { bulletFactory } from "../../src/projectiles/BulletFactory.js";
+import { textureManager } from "../../src/runtime/TextureManager.js";
 import { makeHarness } from "../harness.js";
 
 /** Waits, frame by frame, until a callback-style load reports. */
@@ -36,6 +37,8 @@ export interface MatchSetup {
   levels?: [AiLevel, AiLevel];
   /** Profile fields to set before the arena loads. */
   profile?: Partial<ProfileData>;
+  /** Host code (`pFlg`). */
+  host?: number;
   /** The revival record as a revive leaves it. */
   revival?: Partial<ResetRecord>;
 }
@@ -47,6 +50,9 @@ export async function loadMatchAssets(h: { stepAsync(n?: number): Promise<void> 
   for (const b of ["prefabs", "res", arenaBundle(scene)]) if (!assetManager.getBundle(b)) await until(h, (done) => assetManager.loadBundle(b, done));
   if (humanFactory._prefabs.size === 0) await until(h, (done) => void humanFactory.Init().then(done));
   if (weaponFactory.prefabs.size < 80) await until(h, (done) => void weaponFactory.Init().then(done));
+  // the skin and name-plate atlases live in the record, which a match's set-up resets
+  if (!gameConfig.AllSkins) await until(h, (done) => void textureManager.Init2().then(done));
+  if (!gameConfig.AllNames) await until(h, (done) => void textureManager.Init4().then(done));
   if (!bulletsLoaded) await until(h, (done) => void bulletFactory.Init().then(() => {
       bulletsLoaded = true;
       done();
@@ -66,6 +72,7 @@ export function seatMatch(o: MatchSetup): string {
   gameConfig.gameChooseViewNumber = o.mode ?? GameMode.OnePlayer;
   gameConfig.suverModel = gameConfig.gameChooseViewNumber === GameMode.Survival;
   gameConfig.SceneStr = scene;
+  if (o.host !== undefined) gameConfig.pFlg = o.host;
   return scene;
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { assetManager, director, find, KeyCode } from "../../../src/engine/index.js";
 import { gameConfig, newProfileData, userProfile } from "../../../src/runtime/index.js";
-import { resultViewLog } from "../../../src/assets/prefabs/views/EndView.js";
+import { resultViewLog } from "../../../src/screens/result/EndView.js";
 import { BENCH_ACTIONS } from "../../../src/tools/practice/PracticeActions.js";
 import { PracticeBench } from "../../../src/tools/practice/PracticeBench.js";
 import { buildPracticeScene } from "../../../src/tools/practice/PracticeScene.js";
