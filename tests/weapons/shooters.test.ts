@@ -5,6 +5,7 @@ import { bulletFactory } from "../../src/projectiles/BulletFactory.js";
 import { BulletType, type WeaponId } from "../../src/runtime/index.js";
 import type { ArcCollider } from "../../src/weapons/ArcCollider.js";
 import type { ArmCannon } from "../../src/weapons/ArmCannon.js";
+import type { AutoFireWeapon } from "../../src/weapons/AutoFireWeapon.js";
 import type { Weapon } from "../../src/weapons/Weapon.js";
 import { shotArena, type ShotArena } from "../projectiles/fixture.js";
 import { fakeContact, partCollider, recordImpulses, selfCollider } from "./melee/contactFakes.js";
@@ -100,7 +101,7 @@ describe("contact hits by skill", () => {
     vi.spyOn(ctrl, "setDamage").mockImplementation((d) => void (touching && dealt.push(d)));
     const touch = () => {
       touching = true;
-      w.onBeginContact(fakeContact(), selfCollider(w.node), partCollider(a.fighter("enemy")));
+      (w as AutoFireWeapon).onBeginContact(fakeContact(), selfCollider(w.node), partCollider(a.fighter("enemy")));
       touching = false;
     };
     a.seconds(1.1);
