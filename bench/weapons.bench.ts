@@ -87,7 +87,8 @@ export async function run(): Promise<void> {
   for (let i = 0; i < 360; i++) script();
   report("weapons.frame.duel", medianMs(script, 720), "ms");
   // by call site, collected garbage included; planck's solver garbage is not ours
-  const alloc = await allocationsPerCall(script, 3000, "/src/weapons/");
+  // sampling every 32 bytes of the solver's garbage is slow: 10 s of duel is enough to see ours
+  const alloc = await allocationsPerCall(script, 600, "/src/weapons/");
   report("weapons.frame.heap", alloc.ours, "bytes");
   // the share of the weapons' own code (the rest is the fighters', the camera's and the engine's)
   report("weapons.frame.heap.weapons", alloc.part, "bytes");

@@ -33,7 +33,7 @@ export interface PartDef {
 export type LayerName = "farBg" | "bg2" | "bg3" | "bg4";
 
 /** The silhouettes of the distant layer. */
-export type Skyline = "hills" | "city" | "peaks" | "dunes" | "volcano" | "graves" | "pines" | "factory" | "crypt" | "pagoda";
+export type Skyline = "hills" | "city" | "peaks" | "dunes" | "volcano" | "graves" | "pines" | "factory" | "crypt" | "pagoda" | "sea" | "mesa" | "spires";
 /** What tops a floor's face: the material a fighter walks on. */
 export type Surface = "grass" | "snow" | "sand" | "metal" | "stone" | "moss" | "tatami" | "ember" | "bone";
 /** What the enclosing walls are built of. */
@@ -76,6 +76,4 @@ export interface ArenaDef {
   wideCamera?: boolean;
   layers: readonly LayerName[];
   theme: ArenaTheme;
-  /** Built on another arena's layout until its own is made. */
-  standIn?: string;
 }

@@ -36,10 +36,10 @@ describe("arena registry", () => {
     expect(main).toEqual([...Array.from({ length: 20 }, (_, i) => `S${i + 1}`), "suver0", "suver1", "suver2"]);
   });
 
-  it("lists the arenas still on the stand-in layout", () => {
-    const built = ["S1", "S7", "S8", "S18", "S27", "S32", "S40", "suver0", "suver1", "suver2"];
-    const standIns = ARENAS.filter((a) => a.standIn).map((a) => a.name);
-    expect(standIns).toEqual(ARENA_SCENE_NAMES.filter((n) => !built.includes(n)));
-    for (const a of ARENAS.filter((x) => x.standIn)) expect(a.standIn).toBe("S18");
+  it("gives every arena a look and a layout of its own", () => {
+    const looks = new Set(ARENAS.map((a) => `${a.theme.sky.join()}|${a.theme.skyline}|${a.theme.ground.join()}`));
+    expect(looks.size).toBe(ARENAS.length);
+    const layouts = new Set(ARENAS.map((a) => JSON.stringify([a.solids, a.parts ?? []])));
+    expect(layouts.size).toBe(ARENAS.length);
   });
 });

@@ -64,12 +64,38 @@ function drawLayout(ctx: Ctx, w: number, h: number, def: ArenaDef): void {
     ctx.lineWidth = 1.5;
     ctx.strokeRect(x, y, sw, sh);
   }
+  drawParts(ctx, def, px, py, s);
   const { pos1, pos2 } = def.spawns;
   fighter(ctx, px(pos1.x), py(pos1.y), "#00ffff", 1);
   fighter(ctx, px(pos2.x), py(pos2.y), "#ffff00", -1);
   for (const p of def.aiPoints ?? []) fighter(ctx, px(p.x), py(p.y), "#ff3b3b", p.x < 0 ? 1 : -1);
   roundRect(ctx, 1.5, 1.5, w - 3, h - 3, 8);
   stroke(ctx, INK, 3);
+}
+
+/** Part colours in a thumbnail, by kind (absent kinds are not drawn: lanterns, torches, motes). */
+const PART_COLOURS: Readonly<Record<string, string>> = {
+  table: "#ffd27a", crusher: "#6d7280", turner: "#ffb0e0", tour: "#d8f0a0", shrink: "#e8dcc0",
+  balloon: "#ff5a4a", lift: "rgba(120,230,255,0.7)", fling: "#ff6a3a",
+};
+
+/** The arena's moving parts where its table puts them: water as a band, the rest as their boxes. */
+function drawParts(ctx: Ctx, def: ArenaDef, px: (x: number) => number, py: (y: number) => number, s: number): void {
+  for (const p of def.parts ?? []) {
+    const water = p.kind === "sway" && p.params?.look === "water";
+    const colour = water ? String(p.params?.colour ?? "#3aa0e0") : PART_COLOURS[p.kind];
+    if (!colour) continue;
+    const x = px(p.x - p.w / 2);
+    const y = py(p.y + p.h / 2);
+    ctx.globalAlpha = water ? 0.8 : 1;
+    ctx.fillStyle = colour;
+    ctx.fillRect(x, y, Math.max(3, p.w * s), Math.max(3, p.h * s));
+    ctx.globalAlpha = 1;
+    if (p.kind === "balloon") {
+      circle(ctx, px(p.x), py(p.y + 170), 5);
+      ink(ctx, colour, INK, 1);
+    }
+  }
 }
 
 function drawArena(ctx: Ctx, w: number, h: number, def: ArenaDef, n: number): void {

@@ -124,6 +124,69 @@ function band(ctx: Ctx, w: number, h: number, t: ArenaTheme, rnd: () => number, 
       }
       break;
     }
+    case "sea": {
+      // a far shore of islands, then the open water with its glints
+      if (scale !== 1) {
+        for (let i = 0; i < 4; i++) {
+          const cx = w * (0.1 + i * 0.27 + rnd() * 0.1);
+          const iw = w * (0.06 + rnd() * 0.06);
+          ctx.beginPath();
+          ctx.moveTo(cx - iw, base - h * 0.28);
+          ctx.quadraticCurveTo(cx, base - h * (0.36 + rnd() * 0.12), cx + iw, base - h * 0.28);
+          ctx.closePath();
+          ctx.fill();
+        }
+        break;
+      }
+      ctx.fillRect(0, base - h * 0.3, w, h * 0.3);
+      ctx.fillStyle = "rgba(255,255,255,0.35)";
+      for (let i = 0; i < 120; i++) ctx.fillRect(rnd() * w, base - h * 0.3 + rnd() * h * 0.28, 20 + rnd() * 50, 3);
+      // a lighthouse on a rock
+      const lx = w * (0.2 + rnd() * 0.6);
+      ctx.fillStyle = shade(fill, -0.3);
+      poly(ctx, [lx - 70, base - h * 0.28, lx + 70, base - h * 0.28, lx + 40, base - h * 0.36, lx - 40, base - h * 0.36]);
+      ctx.fill();
+      poly(ctx, [lx - 20, base - h * 0.36, lx + 20, base - h * 0.36, lx + 12, base - h * 0.62, lx - 12, base - h * 0.62]);
+      ctx.fillStyle = "#f2efe6";
+      ctx.fill();
+      ctx.fillStyle = "#d8413a";
+      ctx.fillRect(lx - 16, base - h * 0.48, 32, 18);
+      glow(ctx, lx, base - h * 0.64, 90, "255,240,170", 0.9);
+      break;
+    }
+    case "mesa": {
+      let x = -rnd() * 200;
+      while (x < w) {
+        const mw = 180 + rnd() * 420;
+        const mh = (h - top) * (0.45 + rnd() * 0.55);
+        const lean = 30 + rnd() * 50;
+        poly(ctx, [x, base, x + lean, base - mh, x + mw - lean, base - mh, x + mw, base]);
+        ctx.fillStyle = fill;
+        ctx.fill();
+        ctx.fillStyle = shade(fill, 0.12);
+        ctx.fillRect(x + lean, base - mh, mw - 2 * lean, 10);
+        ctx.fillStyle = shade(fill, -0.12);
+        for (let k = 1; k < 4; k++) ctx.fillRect(x + lean * (1 - k / 5), base - mh + (mh * k) / 4, mw - 2 * lean * (1 - k / 5), 4);
+        x += mw + rnd() * 220;
+      }
+      break;
+    }
+    case "spires": {
+      let x = 0;
+      while (x < w) {
+        const sw = 40 + rnd() * 90;
+        const sh = (h - top) * (0.4 + rnd() * 0.6);
+        poly(ctx, [x, base, x, base - sh, x + sw / 2, base - sh - sw * 1.2, x + sw, base - sh, x + sw, base]);
+        ctx.fillStyle = fill;
+        ctx.fill();
+        if (scale === 1) {
+          ctx.fillStyle = "rgba(120,255,230,0.75)";
+          for (let y = base - sh + 30; y < base - 20; y += 46) if (rnd() < 0.5) ctx.fillRect(x + sw * 0.35, y, sw * 0.3, 12);
+        }
+        x += sw + 20 + rnd() * 120;
+      }
+      break;
+    }
     case "city":
     case "factory": {
       let x = 0;

@@ -93,13 +93,13 @@ export class Mat2D {
   }
 
   scaleX(): number {
-    return Math.hypot(this.a, this.b);
+    return Math.sqrt(this.a * this.a + this.b * this.b);
   }
 
   /** Signed: negative when the transform mirrors. */
   scaleY(): number {
     const det = this.a * this.d - this.b * this.c;
-    const sx = Math.hypot(this.a, this.b);
-    return sx === 0 ? Math.hypot(this.c, this.d) : det / sx;
+    const sx = Math.sqrt(this.a * this.a + this.b * this.b);
+    return sx === 0 ? Math.sqrt(this.c * this.c + this.d * this.d) : det / sx;
   }
 }

@@ -164,10 +164,17 @@ export class Node {
     while (n && start <= path.length) {
       let end = path.indexOf("/", start);
       if (end < 0) end = path.length;
-      if (end > start) n = n.getChildByName(path.slice(start, end));
+      if (end > start) n = n._childNamedIn(path, start, end);
       start = end + 1;
     }
     return n;
+  }
+
+  /** The child named path[start, end), compared in place: a slice of the path per lookup is garbage every frame. */
+  private _childNamedIn(path: string, start: number, end: number): Node | null {
+    const len = end - start;
+    for (const c of this._children) if (c.name.length === len && path.startsWith(c.name, start)) return c;
+    return null;
   }
 
   /** Depth-first search below this node for a node of this name. */

@@ -39,8 +39,9 @@ export class Vec2 {
     return this;
   }
 
+  // lengths by Math.sqrt: Math.hypot is a call that boxes its numbers, on paths run every frame
   len(): number {
-    return Math.hypot(this.x, this.y);
+    return Math.sqrt(this.x * this.x + this.y * this.y);
   }
 
   lenSq(): number {
@@ -49,7 +50,7 @@ export class Vec2 {
 
   /** Unit length in place; a zero vector stays zero (no NaN). */
   normalize(): this {
-    const l = Math.hypot(this.x, this.y);
+    const l = Math.sqrt(this.x * this.x + this.y * this.y);
     if (l > 0) {
       this.x /= l;
       this.y /= l;
@@ -82,7 +83,9 @@ export class Vec2 {
   }
 
   static distance(a: Readonly<Vec2>, b: Readonly<Vec2>): number {
-    return Math.hypot(a.x - b.x, a.y - b.y);
+    const dx = a.x - b.x;
+    const dy = a.y - b.y;
+    return Math.sqrt(dx * dx + dy * dy);
   }
 }
 
