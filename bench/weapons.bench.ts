@@ -3,13 +3,13 @@ import { wireGame } from "../src/boot.js";
 import { HumanController } from "../src/fighter/HumanController.js";
 import { restoreStartValues } from "../src/runtime/index.js";
 import { buildPracticeScene } from "../src/tools/practice/PracticeScene.js";
-import { LEFT_KEYS, PracticePilot, RIGHT_KEYS } from "../src/tools/practice/PracticePilot.js";
 import type { SwordCollider } from "../src/weapons/sword/SwordCollider.js";
 import type { Weapon } from "../src/weapons/Weapon.js";
 import { WeaponDrive } from "../src/weapons/WeaponDrive.js";
 import { weaponFactory } from "../src/weapons/WeaponFactory.js";
 import { allocationsPerCall } from "./allocations.js";
 import { medianMs, report } from "./measure.js";
+import { walkScript } from "./walkScript.js";
 
 /** Frames of each phase of the script: walk in, stand, walk out, stand. */
 const PHASE = 90;
@@ -49,45 +49,28 @@ export async function run(): Promise<void> {
     const root = weaponFactory.getWeapons(fighters[1 - i], i === 0 ? "allBlue_0" : "allRed_0", f.getChildByName("handR"), i === 0)!;
     return root.getComponent<SwordCollider>("Weapon")!;
   });
-  const [left, right] = find("Canvas/pilots")!.getComponents(PracticePilot);
-  const walks = [
-    [LEFT_KEYS.right, RIGHT_KEYS.left],
-    [LEFT_KEYS.left, RIGHT_KEYS.right],
-  ];
-  const ev = { keyCode: 0, type: "down" as "down" | "up" };
-  const key = (pilot: PracticePilot, code: number, down: boolean): void => {
-    ev.keyCode = code;
-    ev.type = down ? "down" : "up";
-    if (down) pilot.onKeyDown(ev);
-    else pilot.onKeyUp(ev);
-  };
+  const keys = walkScript(PHASE);
   const aim = new Vec2();
   const from = new Vec2();
   const to = new Vec2();
+  const torsos = fighters.map((f) => f.getChildByName("body")!);
   const swing = (w: Weapon, self: Node, other: Node): void => {
-    self.getChildByName("body")!.getWorldPosition(from);
-    other.getChildByName("body")!.getWorldPosition(to);
+    self.getWorldPosition(from);
+    other.getWorldPosition(to);
     aim.set(to.x - from.x, to.y - from.y).normalize();
     WeaponDrive.steer(w, aim, 0);
     if ((w as SwordCollider).eneryBar!.progress >= 1) WeaponDrive.release(w, aim, aim, aim);
   };
-  let frame = 0;
   const script = (): void => {
-    if (frame % PHASE === 0) {
-      const phase = Math.floor(frame / PHASE) % 4;
-      const w = walks[phase >> 1];
-      key(left, w[0], phase % 2 === 0);
-      key(right, w[1], phase % 2 === 0);
-    }
-    swing(swords[0], fighters[0], fighters[1]);
-    swing(swords[1], fighters[1], fighters[0]);
-    frame++;
+    keys();
+    swing(swords[0], torsos[0], torsos[1]);
+    swing(swords[1], torsos[1], torsos[0]);
     director.tick();
   };
   for (let i = 0; i < 360; i++) script();
   report("weapons.frame.duel", medianMs(script, 720), "ms");
-  // by call site, collected garbage included; planck's solver garbage is not ours
-  // sampling every 32 bytes of the solver's garbage is slow: 10 s of duel is enough to see ours
+  // by call site, collected garbage included; planck's solver garbage is not ours. Sampling
+  // every 32 bytes of that garbage is slow: 10 s of duel is enough to see ours
   const alloc = await allocationsPerCall(script, 600, "/src/weapons/");
   report("weapons.frame.heap", alloc.ours, "bytes");
   // the share of the weapons' own code (the rest is the fighters', the camera's and the engine's)
