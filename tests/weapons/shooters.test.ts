@@ -106,7 +106,8 @@ describe("contact hits by skill", () => {
     };
     a.seconds(1.1);
     touch();
-    w.MotionStrakAtk(right, right, right);
+    // released upward: what the skill sends is far away by the next touch
+    w.MotionStrakAtk(new Vec2(0, 1), right, right);
     a.seconds(1.1);
     touch();
     expect(dealt).toEqual([dmg, undefined]);
