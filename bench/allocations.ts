@@ -37,7 +37,8 @@ export async function allocationsPerCall(fn: () => void, n: number, part = ""): 
       else if (f.url.includes("/src/")) {
         ours += node.selfSize;
         if (part && f.url.includes(part)) partBytes += node.selfSize;
-        const site = `${f.url.slice(f.url.indexOf("/src/") + 1)}:${f.lineNumber + 1} ${f.functionName || "(anonymous)"}`;
+        // by function: under tsx the line numbers are the transpiled module's, of no use here
+        const site = `${f.url.slice(f.url.indexOf("/src/") + 1)} ${f.functionName || "(anonymous)"}`;
         sites.set(site, (sites.get(site) ?? 0) + node.selfSize);
         const st = path.slice(-9).join(" < ");
         stacks.set(st, (stacks.get(st) ?? 0) + node.selfSize);
@@ -47,6 +48,8 @@ export async function allocationsPerCall(fn: () => void, n: number, part = ""): 
     path.pop();
   };
   walk(profile.head);
+  // BENCH_ALLOC_STACKS=1: the same bytes by the last calls that led to them. An optimised function
+  // counts what it inlined (planck's code too), so a site names the outermost function
   if (process.env.BENCH_ALLOC_STACKS) for (const [st, bytes] of [...stacks].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`  ${(bytes / n).toFixed(1)}  ${st}`);
   // BENCH_ALLOC_SITES=1 npm run bench -- duel: where our bytes come from
   if (process.env.BENCH_ALLOC_SITES) {

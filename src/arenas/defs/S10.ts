@@ -4,7 +4,7 @@ import type { ArenaDef } from "../ArenaDef.js";
 export const S10: ArenaDef = {
   name: "S10",
   spawns: { pos1: { x: -380, y: 340 }, pos2: { x: 380, y: 340 }, items: 4 },
-  bounds: { left: -1050, right: 1050, bottom: -160, top: 1440 },
+  bounds: { left: -1050, right: 1050, bottom: -60, top: 1440 },
   solids: [
     { kind: "floor", name: "grove", x: 0, y: 140, w: 2100, h: 400 },
     { kind: "platform", x: -600, y: 630, w: 260, h: 40 },

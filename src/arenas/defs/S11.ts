@@ -4,7 +4,7 @@ import type { ArenaDef } from "../ArenaDef.js";
 export const S11: ArenaDef = {
   name: "S11",
   spawns: { pos1: { x: -425, y: -40 }, pos2: { x: 425, y: -40 }, items: 5 },
-  bounds: { left: -1100, right: 1100, bottom: -540, top: 1060 },
+  bounds: { left: -1100, right: 1100, bottom: -440, top: 1060 },
   solids: [
     { kind: "floor", name: "gallery", x: 0, y: -240, w: 2200, h: 400 },
     { kind: "platform", x: -760, y: 260, w: 280, h: 40 },

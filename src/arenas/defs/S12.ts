@@ -4,7 +4,7 @@ import type { ArenaDef } from "../ArenaDef.js";
 export const S12: ArenaDef = {
   name: "S12",
   spawns: { pos1: { x: -440, y: -50 }, pos2: { x: 440, y: -50 }, items: 3 },
-  bounds: { left: -1150, right: 1150, bottom: -550, top: 1050 },
+  bounds: { left: -1150, right: 1150, bottom: -450, top: 1050 },
   solids: [
     { kind: "floor", name: "flagstones", x: 0, y: -250, w: 2300, h: 400 },
     { kind: "platform", x: -700, y: 250, w: 300, h: 40 },

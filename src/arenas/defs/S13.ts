@@ -4,7 +4,7 @@ import type { ArenaDef } from "../ArenaDef.js";
 export const S13: ArenaDef = {
   name: "S13",
   spawns: { pos1: { x: -370, y: 1349.057 }, pos2: { x: 370, y: 1349.057 }, items: 4 },
-  bounds: { left: -1150, right: 1150, bottom: -600, top: 2249.057 },
+  bounds: { left: -1150, right: 1150, bottom: -500, top: 2249.057 },
   solids: [
     { kind: "floor", name: "courtyard", x: 0, y: -300, w: 2300, h: 400 },
     { kind: "platform", name: "terraceL", x: -370, y: 1329.057, w: 460, h: 40 },

@@ -4,7 +4,7 @@ import type { ArenaDef } from "../ArenaDef.js";
 export const S15: ArenaDef = {
   name: "S15",
   spawns: { pos1: { x: -380, y: 350 }, pos2: { x: 380, y: 350 }, items: 5 },
-  bounds: { left: -1150, right: 1150, bottom: -150, top: 1450 },
+  bounds: { left: -1150, right: 1150, bottom: -50, top: 1450 },
   solids: [
     { kind: "floor", name: "arena", x: 0, y: 150, w: 2300, h: 400 },
     { kind: "platform", x: -560, y: 670, w: 260, h: 40 },

@@ -4,7 +4,7 @@ import type { ArenaDef } from "../ArenaDef.js";
 export const S16: ArenaDef = {
   name: "S16",
   spawns: { pos1: { x: -414, y: 90 }, pos2: { x: 414, y: 90 }, items: 5 },
-  bounds: { left: -1150, right: 1150, bottom: -410, top: 1190 },
+  bounds: { left: -1150, right: 1150, bottom: -310, top: 1190 },
   solids: [
     { kind: "floor", name: "rooftop", x: 0, y: -110, w: 2300, h: 400 },
     { kind: "platform", x: -740, y: 390, w: 300, h: 40 },

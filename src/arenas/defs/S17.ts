@@ -4,7 +4,7 @@ import type { ArenaDef } from "../ArenaDef.js";
 export const S17: ArenaDef = {
   name: "S17",
   spawns: { pos1: { x: -405, y: 1080 }, pos2: { x: 405, y: 1080 }, items: 6 },
-  bounds: { left: -1150, right: 1150, bottom: -600, top: 1980 },
+  bounds: { left: -1150, right: 1150, bottom: -500, top: 1980 },
   solids: [
     { kind: "floor", name: "pit", x: 0, y: -300, w: 2300, h: 400 },
     { kind: "platform", name: "galleryL", x: -520, y: 1060, w: 500, h: 40 },

@@ -4,7 +4,7 @@ import type { ArenaDef } from "../ArenaDef.js";
 export const S19: ArenaDef = {
   name: "S19",
   spawns: { pos1: { x: -370, y: 450 }, pos2: { x: 370, y: 450 }, items: 3 },
-  bounds: { left: -1150, right: 1150, bottom: -50, top: 1550 },
+  bounds: { left: -1150, right: 1150, bottom: 50, top: 1550 },
   solids: [
     { kind: "floor", name: "hilltop", x: 0, y: 250, w: 2300, h: 400 },
     { kind: "platform", x: -800, y: 750, w: 280, h: 40 },

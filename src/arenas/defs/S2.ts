@@ -4,7 +4,7 @@ import type { ArenaDef } from "../ArenaDef.js";
 export const S2: ArenaDef = {
   name: "S2",
   spawns: { pos1: { x: -274.473, y: 256 }, pos2: { x: 305.88, y: 256 }, items: 3 },
-  bounds: { left: -1100, right: 1100, bottom: -244, top: 1356 },
+  bounds: { left: -1100, right: 1100, bottom: -144, top: 1356 },
   solids: [
     { kind: "floor", name: "quay", x: 0, y: 56, w: 2200, h: 400 },
     { kind: "platform", x: -700, y: 586, w: 300, h: 40 },

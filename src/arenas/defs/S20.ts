@@ -4,7 +4,7 @@ import type { ArenaDef } from "../ArenaDef.js";
 export const S20: ArenaDef = {
   name: "S20",
   spawns: { pos1: { x: -410, y: 315 }, pos2: { x: 410, y: 315 }, items: 5 },
-  bounds: { left: -1150, right: 1150, bottom: -185, top: 1415 },
+  bounds: { left: -1150, right: 1150, bottom: -85, top: 1415 },
   solids: [
     { kind: "floor", name: "terrace", x: 0, y: 115, w: 2300, h: 400 },
     { kind: "platform", x: -780, y: 615, w: 280, h: 40 },

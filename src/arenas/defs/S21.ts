@@ -4,7 +4,7 @@ import type { ArenaDef } from "../ArenaDef.js";
 export const S21: ArenaDef = {
   name: "S21",
   spawns: { pos1: { x: -380, y: -173 }, pos2: { x: 380, y: -173 }, items: 3 },
-  bounds: { left: -1100, right: 1100, bottom: -673, top: 927 },
+  bounds: { left: -1100, right: 1100, bottom: -573, top: 927 },
   solids: [
     { kind: "floor", name: "boardwalk", x: 0, y: -373, w: 2200, h: 400 },
     { kind: "platform", x: -620, y: 117, w: 280, h: 40 },

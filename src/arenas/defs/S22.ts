@@ -4,7 +4,7 @@ import type { ArenaDef } from "../ArenaDef.js";
 export const S22: ArenaDef = {
   name: "S22",
   spawns: { pos1: { x: -380, y: -350 }, pos2: { x: 380, y: -350 }, items: 5 },
-  bounds: { left: -1100, right: 1100, bottom: -850, top: 750 },
+  bounds: { left: -1100, right: 1100, bottom: -750, top: 750 },
   solids: [
     { kind: "floor", name: "seabed", x: 0, y: -550, w: 2200, h: 400 },
     { kind: "platform", x: -700, y: -50, w: 280, h: 40 },

@@ -4,7 +4,7 @@ import type { ArenaDef } from "../ArenaDef.js";
 export const S23: ArenaDef = {
   name: "S23",
   spawns: { pos1: { x: -370, y: 185 }, pos2: { x: 370, y: 185 }, items: 3 },
-  bounds: { left: -1100, right: 1100, bottom: -315, top: 1285 },
+  bounds: { left: -1100, right: 1100, bottom: -215, top: 1285 },
   solids: [
     { kind: "floor", name: "court", x: 0, y: -15, w: 2200, h: 400 },
     { kind: "platform", x: -640, y: 485, w: 280, h: 40 },

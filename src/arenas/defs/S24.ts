@@ -4,7 +4,7 @@ import type { ArenaDef } from "../ArenaDef.js";
 export const S24: ArenaDef = {
   name: "S24",
   spawns: { pos1: { x: -274.473, y: -146 }, pos2: { x: 305.88, y: -146 }, items: 4 },
-  bounds: { left: -1100, right: 1100, bottom: -646, top: 954 },
+  bounds: { left: -1100, right: 1100, bottom: -546, top: 954 },
   solids: [
     { kind: "floor", name: "quarry", x: 0, y: -346, w: 2200, h: 400 },
     { kind: "platform", x: -760, y: 154, w: 280, h: 40 },

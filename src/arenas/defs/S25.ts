@@ -4,7 +4,7 @@ import type { ArenaDef } from "../ArenaDef.js";
 export const S25: ArenaDef = {
   name: "S25",
   spawns: { pos1: { x: -470, y: -335 }, pos2: { x: 470, y: -335 }, items: 3 },
-  bounds: { left: -1150, right: 1150, bottom: -835, top: 765 },
+  bounds: { left: -1150, right: 1150, bottom: -735, top: 765 },
   solids: [
     { kind: "floor", name: "icefloor", x: 0, y: -535, w: 2300, h: 400 },
     { kind: "platform", x: -760, y: -35, w: 300, h: 40 },

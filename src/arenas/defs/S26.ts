@@ -4,7 +4,7 @@ import type { ArenaDef } from "../ArenaDef.js";
 export const S26: ArenaDef = {
   name: "S26",
   spawns: { pos1: { x: -310, y: 220 }, pos2: { x: 310, y: 220 }, items: 4 },
-  bounds: { left: -1100, right: 1100, bottom: -280, top: 1320 },
+  bounds: { left: -1100, right: 1100, bottom: -180, top: 1320 },
   solids: [
     { kind: "floor", name: "ruins", x: 0, y: 20, w: 2200, h: 400 },
     { kind: "platform", x: -760, y: 520, w: 260, h: 40 },

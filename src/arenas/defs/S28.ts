@@ -4,7 +4,7 @@ import type { ArenaDef } from "../ArenaDef.js";
 export const S28: ArenaDef = {
   name: "S28",
   spawns: { pos1: { x: -450, y: 170 }, pos2: { x: 450, y: 170 }, items: 4 },
-  bounds: { left: -1150, right: 1150, bottom: -330, top: 1270 },
+  bounds: { left: -1150, right: 1150, bottom: -230, top: 1270 },
   solids: [
     { kind: "floor", name: "deck", x: 0, y: -30, w: 2300, h: 400 },
     { kind: "platform", x: -820, y: 500, w: 260, h: 40 },

@@ -4,7 +4,7 @@ import type { ArenaDef } from "../ArenaDef.js";
 export const S29: ArenaDef = {
   name: "S29",
   spawns: { pos1: { x: -347, y: 671 }, pos2: { x: 347, y: 671 }, items: 4 },
-  bounds: { left: -1150, right: 1150, bottom: 171, top: 1771 },
+  bounds: { left: -1150, right: 1150, bottom: 271, top: 1771 },
   solids: [
     { kind: "floor", name: "fairground", x: 0, y: 471, w: 2300, h: 400 },
     { kind: "platform", x: -820, y: 971, w: 260, h: 40 },

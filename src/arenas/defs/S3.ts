@@ -4,7 +4,7 @@ import type { ArenaDef } from "../ArenaDef.js";
 export const S3: ArenaDef = {
   name: "S3",
   spawns: { pos1: { x: -274.473, y: 55.226 }, pos2: { x: 305.88, y: 55.226 }, items: 4 },
-  bounds: { left: -1100, right: 1100, bottom: -444.774, top: 1155.226 },
+  bounds: { left: -1100, right: 1100, bottom: -344.774, top: 1155.226 },
   solids: [
     { kind: "floor", name: "beach", x: 0, y: -144.774, w: 2200, h: 400 },
     { kind: "platform", x: -560, y: 355.226, w: 280, h: 40 },

@@ -4,7 +4,7 @@ import type { ArenaDef } from "../ArenaDef.js";
 export const S30: ArenaDef = {
   name: "S30",
   spawns: { pos1: { x: -438, y: 41 }, pos2: { x: 438, y: 41 }, items: 3 },
-  bounds: { left: -1150, right: 1150, bottom: -459, top: 1141 },
+  bounds: { left: -1150, right: 1150, bottom: -359, top: 1141 },
   solids: [
     { kind: "floor", name: "steps", x: 0, y: -159, w: 2300, h: 400 },
     { kind: "platform", x: -700, y: 321, w: 320, h: 40 },

@@ -4,7 +4,7 @@ import type { ArenaDef } from "../ArenaDef.js";
 export const S31: ArenaDef = {
   name: "S31",
   spawns: { pos1: { x: -500, y: 200 }, pos2: { x: 500, y: 200 }, items: 3 },
-  bounds: { left: -1200, right: 1200, bottom: -300, top: 1300 },
+  bounds: { left: -1200, right: 1200, bottom: -200, top: 1300 },
   solids: [
     { kind: "floor", name: "grating", x: 0, y: 0, w: 2400, h: 400 },
     { kind: "platform", x: -860, y: 500, w: 280, h: 40 },

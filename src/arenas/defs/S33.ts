@@ -4,7 +4,7 @@ import type { ArenaDef } from "../ArenaDef.js";
 export const S33: ArenaDef = {
   name: "S33",
   spawns: { pos1: { x: -450, y: 440 }, pos2: { x: 405, y: 440 }, items: 4 },
-  bounds: { left: -1400, right: 1400, bottom: -1300, top: 1500 },
+  bounds: { left: -1400, right: 1400, bottom: -1160, top: 1500 },
   solids: [
     { kind: "floor", name: "cloudbank", x: 0, y: -960, w: 2800, h: 400 },
     { kind: "platform", name: "isleL", x: -450, y: 420, w: 340, h: 40 },

@@ -4,7 +4,7 @@ import type { ArenaDef } from "../ArenaDef.js";
 export const S34: ArenaDef = {
   name: "S34",
   spawns: { pos1: { x: -414, y: -123 }, pos2: { x: 414, y: -123 }, items: 4 },
-  bounds: { left: -1250, right: 1250, bottom: -623, top: 977 },
+  bounds: { left: -1250, right: 1250, bottom: -523, top: 977 },
   solids: [
     { kind: "floor", name: "overpass", x: 0, y: -323, w: 2500, h: 400 },
     { kind: "platform", x: -760, y: 167, w: 280, h: 40 },

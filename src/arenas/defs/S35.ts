@@ -4,7 +4,7 @@ import type { ArenaDef } from "../ArenaDef.js";
 export const S35: ArenaDef = {
   name: "S35",
   spawns: { pos1: { x: -340, y: 170 }, pos2: { x: 340, y: 170 }, items: 3 },
-  bounds: { left: -1100, right: 1100, bottom: -330, top: 1270 },
+  bounds: { left: -1100, right: 1100, bottom: -230, top: 1270 },
   solids: [
     { kind: "floor", name: "boilerhouse", x: 0, y: -30, w: 2200, h: 400 },
     { kind: "platform", x: -760, y: 470, w: 280, h: 40 },

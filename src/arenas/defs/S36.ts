@@ -4,7 +4,7 @@ import type { ArenaDef } from "../ArenaDef.js";
 export const S36: ArenaDef = {
   name: "S36",
   spawns: { pos1: { x: -430, y: 120 }, pos2: { x: 430, y: 120 }, items: 4 },
-  bounds: { left: -1150, right: 1150, bottom: -380, top: 1220 },
+  bounds: { left: -1150, right: 1150, bottom: -280, top: 1220 },
   solids: [
     { kind: "floor", name: "reedbank", x: 0, y: -80, w: 2300, h: 400 },
     { kind: "platform", x: -680, y: 420, w: 300, h: 40 },

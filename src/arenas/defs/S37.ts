@@ -4,7 +4,7 @@ import type { ArenaDef } from "../ArenaDef.js";
 export const S37: ArenaDef = {
   name: "S37",
   spawns: { pos1: { x: -410, y: -100 }, pos2: { x: 410, y: -100 }, items: 5 },
-  bounds: { left: -1150, right: 1150, bottom: -600, top: 1000 },
+  bounds: { left: -1150, right: 1150, bottom: -500, top: 1000 },
   solids: [
     { kind: "floor", name: "boards", x: 0, y: -300, w: 2300, h: 400 },
     { kind: "platform", x: -820, y: 200, w: 260, h: 40 },

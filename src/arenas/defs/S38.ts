@@ -4,7 +4,7 @@ import type { ArenaDef } from "../ArenaDef.js";
 export const S38: ArenaDef = {
   name: "S38",
   spawns: { pos1: { x: -440, y: -40 }, pos2: { x: 440, y: -40 }, items: 6 },
-  bounds: { left: -1200, right: 1200, bottom: -540, top: 1060 },
+  bounds: { left: -1200, right: 1200, bottom: -440, top: 1060 },
   solids: [
     { kind: "floor", name: "saltpan", x: 0, y: -240, w: 2400, h: 400 },
     { kind: "platform", x: -820, y: 260, w: 280, h: 40 },

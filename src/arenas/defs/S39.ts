@@ -4,7 +4,7 @@ import type { ArenaDef } from "../ArenaDef.js";
 export const S39: ArenaDef = {
   name: "S39",
   spawns: { pos1: { x: -450, y: 24 }, pos2: { x: 450, y: 24 }, items: 3 },
-  bounds: { left: -1300, right: 1300, bottom: -476, top: 1124 },
+  bounds: { left: -1300, right: 1300, bottom: -376, top: 1124 },
   solids: [
     { kind: "floor", name: "tarbank", x: 0, y: -176, w: 2300, h: 400 },
     { kind: "platform", x: -840, y: 324, w: 260, h: 40 },

@@ -4,7 +4,7 @@ import type { ArenaDef } from "../ArenaDef.js";
 export const S4: ArenaDef = {
   name: "S4",
   spawns: { pos1: { x: -274.473, y: 256 }, pos2: { x: 305.88, y: 256 }, items: 3 },
-  bounds: { left: -1050, right: 1050, bottom: -244, top: 1356 },
+  bounds: { left: -1050, right: 1050, bottom: -144, top: 1356 },
   solids: [
     { kind: "floor", name: "lawn", x: 0, y: 56, w: 2100, h: 400 },
     { kind: "platform", name: "bridge", x: 0, y: 576, w: 420, h: 40 },

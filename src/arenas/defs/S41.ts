@@ -4,7 +4,7 @@ import type { ArenaDef } from "../ArenaDef.js";
 export const S41: ArenaDef = {
   name: "S41",
   spawns: { pos1: { x: -426, y: -314 }, pos2: { x: 426, y: -314 }, items: 5 },
-  bounds: { left: -1150, right: 1150, bottom: -814, top: 786 },
+  bounds: { left: -1150, right: 1150, bottom: -714, top: 786 },
   solids: [
     { kind: "floor", name: "anvil", x: 0, y: -514, w: 2300, h: 400 },
     { kind: "platform", x: -900, y: -14, w: 240, h: 40 },

@@ -4,7 +4,7 @@ import type { ArenaDef } from "../ArenaDef.js";
 export const S5: ArenaDef = {
   name: "S5",
   spawns: { pos1: { x: -274.473, y: 17.494 }, pos2: { x: 305.88, y: 17.494 }, items: 4 },
-  bounds: { left: -1150, right: 1150, bottom: -482.506, top: 1117.494 },
+  bounds: { left: -1150, right: 1150, bottom: -382.506, top: 1117.494 },
   solids: [
     { kind: "floor", name: "ford", x: 0, y: -182.506, w: 2300, h: 400 },
     { kind: "platform", x: -820, y: 297.494, w: 300, h: 40 },

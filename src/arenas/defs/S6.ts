@@ -4,7 +4,7 @@ import type { ArenaDef } from "../ArenaDef.js";
 export const S6: ArenaDef = {
   name: "S6",
   spawns: { pos1: { x: -333.449, y: -63.073 }, pos2: { x: 333.449, y: -63.073 }, items: 3 },
-  bounds: { left: -1100, right: 1100, bottom: -563.073, top: 1036.927 },
+  bounds: { left: -1100, right: 1100, bottom: -463.073, top: 1036.927 },
   solids: [
     { kind: "floor", name: "ice", x: 0, y: -263.073, w: 2200, h: 400 },
     { kind: "platform", x: -640, y: 236.927, w: 300, h: 40 },

@@ -4,7 +4,7 @@ import type { ArenaDef } from "../ArenaDef.js";
 export const S9: ArenaDef = {
   name: "S9",
   spawns: { pos1: { x: -450, y: 262.504 }, pos2: { x: 450, y: 262.504 }, items: 3 },
-  bounds: { left: -1150, right: 1150, bottom: -237.496, top: 1362.504 },
+  bounds: { left: -1150, right: 1150, bottom: -137.496, top: 1362.504 },
   solids: [
     { kind: "floor", name: "jetty", x: 0, y: 62.504, w: 2300, h: 400 },
     { kind: "platform", x: -840, y: 562.504, w: 280, h: 40 },

@@ -4,11 +4,12 @@ import type { ArenaDef } from "../ArenaDef.js";
 export const minigame: ArenaDef = {
   name: "minigame",
   spawns: { pos1: { x: -426, y: -314 }, pos2: { x: 426, y: -314 }, items: 5 },
-  bounds: { left: -1150, right: 1150, bottom: -814, top: 736 },
+  bounds: { left: -1150, right: 1150, bottom: -714, top: 736 },
   solids: [
     { kind: "floor", name: "pitch", x: 0, y: -514, w: 2300, h: 400 },
   ],
   parts: [
+    { kind: "football", name: "Ground", x: 0, y: -314, w: 2300, h: 300 },
     { kind: "sway", x: 0, y: 300, w: 2200, h: 500, params: { types: 0, look: "motes", colour: "rgba(255,255,230,0.6)" } },
   ],
   layers: ["farBg", "bg2", "bg3", "bg4"],

@@ -3,6 +3,7 @@ import type { PartDef } from "../ArenaDef.js";
 import { buildBalloon } from "./Balloon.js";
 import { buildCrusher } from "./Crusher.js";
 import { buildFling } from "./Fling.js";
+import { buildFootball } from "./Football.js";
 import { buildLantern } from "./Lantern.js";
 import { buildLift } from "./Lift.js";
 import { buildMovingTable } from "./MovingTable.js";
@@ -28,6 +29,7 @@ export const ARENA_PART_KINDS: Readonly<Record<string, PartBuilder>> = {
   shrink: buildShrinkBlock,
   sway: buildSway,
   tour: buildTour,
+  football: buildFootball,
 };
 
 /** Kinds whose bodies move: the ones the busiest-arena bench counts. */

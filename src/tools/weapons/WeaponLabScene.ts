@@ -10,8 +10,10 @@ import { WeaponLab, type SeatCard } from "./WeaponLab.js";
 
 export const WEAPON_LAB_SCENE = "weapons";
 
-/** Seat cards at the top corners, screen units from the safe edges. */
-const CARD = { w: 300, h: 104, edge: 16, top: 12 };
+/** Seat cards at the top corners, under the tool bar's way home, screen units from the safe edges. */
+const CARD = { w: 300, h: 104, edge: 16, top: 84 };
+/** The lab's buttons: a row at the top, between the way home and the right edge. */
+const TOOLS_TOP = 16;
 /** The picker's grid of every weapon. */
 const GRID = { cols: 10, cell: 74, gap: 8 };
 
@@ -46,7 +48,7 @@ function buildHud(lab: WeaponLab): Node {
 
   const tools = new Node("tools");
   tools.setContentSize(420, 56);
-  pin(tools, { top: CARD.top, centre: true });
+  pin(tools, { top: TOOLS_TOP, centre: true });
   const picker = buttonNode("pickerButton", FACES.gold, "武器库 (B)", 150, 48, () => lab.showPicker(!lab.picker?.active));
   picker.setPosition(-140, 0);
   const dummy = buttonNode("dummyButton", FACES.green, "木人 关", 130, 48, () => lab.setDummy(!lab.dummy));
@@ -56,14 +58,15 @@ function buildHud(lab: WeaponLab): Node {
   for (const b of [picker, dummy, reset]) tools.addChild(b);
   hud.addChild(tools);
 
-  const help = labelNode("help", "左: 摇杆 / W A S D, J K L   右: 摇杆 / 方向键, 小键盘 1 2 3   换武器: Q E 与 O P", {
-    size: 16,
-    width: 900,
-    height: 24,
+  const help = labelNode("help", "左: 摇杆 / W A S D, J K L   右: 摇杆 / 方向键, 小键盘 1 2 3\n换武器: Q E 与 O P   武器库: B   木人: T", {
+    size: 15,
+    width: 600,
+    height: 44,
     color: [230, 236, 255],
     outline: 3,
+    wrap: true,
   });
-  pin(help, { top: CARD.top + 62, centre: true });
+  pin(help, { top: CARD.top + 8, centre: true });
   hud.addChild(help);
 
   lab.picker = buildPicker(hud, lab);
