@@ -19,6 +19,8 @@ const CLUSTER_LIFE = 6;
 const BOOM_SPEED = 1000;
 const BOOM_RADIUS = 200;
 const BOOM_DAMAGE = 20;
+/** A bolt that never meets anything it bursts on (fallen off the world, resting on its own side) goes back to its pool, s. */
+const BOOM_LOST_AFTER = 8;
 
 const BOLT_BURSTS: ThrownRule = { pass: PassThroughWeaponNames, ground: true, box: true };
 
@@ -144,7 +146,17 @@ export class ShareBoom extends BulletBase {
       push: 0,
       ghosts: survival ? null : TeamGroups.parts[team - 1],
     });
-    this.endShot(rootName === "shareBoom2" ? BulletType.shareBoom2 : BulletType.shareBoom);
+    this.endShot(this._poolKind());
+  }
+
+  update(dt: number): void {
+    if (!this.live || !this.fly) return;
+    this.isTimer += dt;
+    if (this.isTimer >= BOOM_LOST_AFTER) this.endShot(this._poolKind());
+  }
+
+  private _poolKind(): BulletType {
+    return this.node.parent?.name === "shareBoom2" ? BulletType.shareBoom2 : BulletType.shareBoom;
   }
 }
 
