@@ -1,66 +1,54 @@
-import { Vec2, type Component, type Node } from "../engine/index.js";
+import { Vec2, type Node } from "../engine/index.js";
 import type { RigidBody } from "../engine/physics/index.js";
 import { healthOf } from "./FighterLink.js";
-import { bodiesWithinRadius } from "./Spatial.js";
+import { bodiesWithinRadius, referenceOf } from "./Spatial.js";
 
-/** Groups a blast never pushes: the bouncing shots, the ground and the boxes. */
-const UNPUSHED: ReadonlySet<string> = new Set(["rebound1", "rebound2", "ground", "box"]);
+/** Groups a blast never moves: the world and the thrown shields. */
+export const BLAST_FIXED: readonly string[] = Object.freeze(["rebound1", "rebound2", "ground", "box"]);
+/** The TNT moves thrown shields too. */
+export const BLAST_FIXED_WORLD: readonly string[] = Object.freeze(["ground", "box"]);
 
-/** How one blast treats the bodies in its radius. */
-export interface BlastRule {
-  /** Duel: the part group it hurts (once per blast). Survival: every "suverenemy" fighter with a part inside. */
-  victims: string;
-  survival: boolean;
-  damage: number | undefined;
-  /** Push on every loose body, units x its mass per unit of direction (0: none). */
-  push: number;
-  /** Duel: the own part group whose fighter turns ghost (once per blast); null: none. */
-  ghosts?: string | null;
-}
-
-interface GhostLike {
-  _getHumanGroup(): void;
+/** Who a blast may hurt, asked once per fighter body it finds. */
+export interface BlastVictims {
+  /**
+   * The body's fighter is in the blast (its node's group given): hurt it or not; answer false
+   * once the blast may hurt no more.
+   */
+  blastHurt(fighter: Node, partGroup: string): boolean;
 }
 
 const near: RigidBody[] = [];
-const here = new Vec2();
-const push = new Vec2();
-const centre = new Vec2();
+const at = new Vec2();
+const centreOf = new Vec2();
+const imp = new Vec2();
 
 /**
- * A blast at a world point, in one pass over the bodies in radius: the enemy hurt once (in
- * survival every survival enemy with a part inside), an own fighter ghosted once when asked,
- * and every loose body pushed straight away from the centre (one exactly at it is not).
+ * One pass over the bodies within radius of a world point: each fighter part is offered to the
+ * victims until they say stop; every body not in a fixed group takes an impulse of `push` x its
+ * mass away from the centre (none for a body exactly there).
  */
-export function blast(at: Readonly<Vec2>, radius: number, rule: Readonly<BlastRule>): void {
-  bodiesWithinRadius(at, radius, near);
-  let hurt = false;
-  let ghosted = false;
+export function blast(centre: Readonly<Vec2>, radius: number, push: number, victims: BlastVictims, fixed: readonly string[] = BLAST_FIXED): void {
+  bodiesWithinRadius(centre, radius, near);
+  let hurting = true;
   for (let i = 0; i < near.length; i++) {
     const b = near[i];
+    if (!b.isValid) continue;
     const g = b.node.group;
-    const owner: Node | null = b.node.parent;
-    if (rule.survival) {
-      if (owner?.group === "suverenemy") healthOf(owner)?.setDamage(rule.damage);
-    } else if (!hurt && g === rule.victims) {
-      const h = healthOf(owner);
-      if (h) {
-        hurt = true;
-        h.setDamage(rule.damage);
-      }
-    } else if (!ghosted && rule.ghosts && g === rule.ghosts && healthOf(owner)) {
-      ghosted = true;
-      owner?.getComponent<Component & GhostLike>("Human")?._getHumanGroup();
-    }
-    if (rule.push > 0 && !UNPUSHED.has(g)) {
-      b.node.getWorldPosition(here);
-      const dx = here.x - at.x;
-      const dy = here.y - at.y;
-      const len = Math.sqrt(dx * dx + dy * dy);
-      if (len < 1e-6) continue;
-      const k = (rule.push * b.getMass()) / len;
-      b.applyLinearImpulse(push.set(dx * k, dy * k), b.getWorldCenter(centre), true);
-    }
+    const p = referenceOf(b);
+    if (hurting && p && healthOf(p)) hurting = victims.blastHurt(p, g);
+    if (fixed.indexOf(g) >= 0) continue;
+    pushAway(b, centre, push);
   }
   near.length = 0;
+}
+
+/** An impulse of k x mass on a body's centre along the unit vector from a point to it. */
+export function pushAway(b: RigidBody, from: Readonly<Vec2>, k: number): void {
+  b.node.getWorldPosition(at);
+  const dx = at.x - from.x;
+  const dy = at.y - from.y;
+  const d = Math.sqrt(dx * dx + dy * dy);
+  if (!(d > 1e-9)) return;
+  const m = b.getMass() * k;
+  b.applyLinearImpulse(imp.set((dx / d) * m, (dy / d) * m), b.getWorldCenter(centreOf), true);
 }

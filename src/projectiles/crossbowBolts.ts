@@ -1,8 +1,9 @@
-import { Vec2, type Node } from "../engine/index.js";
+import { Vec2, type Component, type Node } from "../engine/index.js";
 import { RigidBody, type Collider, type PhysicsContact } from "../engine/physics/index.js";
 import { BulletType, contactPointOnCanvas, effectManager, EffectType, type WeaponId } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
-import { blast } from "./blast.js";
+import { blast, type BlastVictims } from "./blast.js";
+import { healthOf } from "./FighterLink.js";
 import { BulletBase, bulletOf } from "./BulletBase.js";
 import { bullets } from "./BulletPort.js";
 import { enemyPartsGroup, Outcome, PassThroughWeaponNames, TeamGroups, teamOfGroup, thrownOutcome, type ThrownRule } from "./ContactRules.js";
@@ -23,6 +24,13 @@ const BOOM_DAMAGE = 20;
 const BOOM_LOST_AFTER = 8;
 
 const BOLT_BURSTS: ThrownRule = { pass: PassThroughWeaponNames, ground: true, box: true };
+
+interface GhostLike {
+  _getHumanGroup(): void;
+}
+
+/** Survival enemies one burst has hurt (bursts run one at a time). */
+const survivorsHit = new Set<Node>();
 
 const ZERO = Object.freeze(new Vec2(0, 0));
 const v = new Vec2();
@@ -98,8 +106,11 @@ export class ShareBullet extends BulletBase {
  * part, weapon or bomb, the ground or a box. The enemy in its radius is hurt once; its owner's
  * own fighter there turns ghost for 1.5 s. It pushes nothing.
  */
-export class ShareBoom extends BulletBase {
+export class ShareBoom extends BulletBase implements BlastVictims {
   isBoom = false;
+  private _team: 1 | 2 = 1;
+  private _hurt = false;
+  private _ghosted = false;
   isTimer = 0;
   readonly enemyV3 = new Vec2();
 
@@ -139,13 +150,11 @@ export class ShareBoom extends BulletBase {
     this.isTimer = 0;
     self.node.getWorldPosition(this.enemyV3);
     if (og !== "suverenemy" && og !== "player1" && og !== "player2") effectManager.playEffect(EffectType.arrowBoom, ZERO, this.node);
-    blast(this.enemyV3, this.atkRange ?? BOOM_RADIUS, {
-      victims: enemyPartsGroup(false, team),
-      survival,
-      damage: this.Atk ?? BOOM_DAMAGE,
-      push: 0,
-      ghosts: survival ? null : TeamGroups.parts[team - 1],
-    });
+    this._team = team;
+    this._hurt = false;
+    this._ghosted = false;
+    blast(this.enemyV3, this.atkRange ?? BOOM_RADIUS, 0, this);
+    survivorsHit.clear();
     this.endShot(this._poolKind());
   }
 
@@ -153,6 +162,25 @@ export class ShareBoom extends BulletBase {
     if (!this.live || !this.fly) return;
     this.isTimer += dt;
     if (this.isTimer >= BOOM_LOST_AFTER) this.endShot(this._poolKind());
+  }
+
+  /** The enemy in the radius is hurt once and the owner's side ghosted once; in survival every survival enemy is hurt. */
+  blastHurt(fighter: Node, partGroup: string): boolean {
+    if (this.survival) {
+      if (fighter.group === "suverenemy" && !survivorsHit.has(fighter)) {
+        survivorsHit.add(fighter);
+        healthOf(fighter)?.setDamage(this.Atk ?? BOOM_DAMAGE);
+      }
+      return true;
+    }
+    if (!this._hurt && partGroup === enemyPartsGroup(false, this._team)) {
+      this._hurt = true;
+      healthOf(fighter)?.setDamage(this.Atk ?? BOOM_DAMAGE);
+    } else if (!this._ghosted && partGroup === TeamGroups.parts[this._team - 1]) {
+      this._ghosted = true;
+      fighter.getComponent<Component & GhostLike>("Human")?._getHumanGroup();
+    }
+    return !(this._hurt && this._ghosted);
   }
 
   private _poolKind(): BulletType {

@@ -1,6 +1,7 @@
 import { ALL_BULLET_TYPES, type BulletType } from "../runtime/index.js";
 import { armCannonBalls } from "./armCannonBalls.js";
 import { banana } from "./banana.js";
+import { bombs } from "./bombs.js";
 import { crossbowBolts } from "./crossbowBolts.js";
 import { energyShots } from "./energyShots.js";
 import { pushField } from "./pushField.js";
@@ -11,7 +12,7 @@ import { straightBullets } from "./straight.js";
 import { toldByCallers } from "./toldByCallers.js";
 
 /** Every projectile family. A new family is one file and one line here. */
-export const PROJECTILE_FAMILIES: readonly ProjectileFamily[] = [straightBullets, rocketBallFireball, banana, toldByCallers, energyShots, pushField, crossbowBolts, armCannonBalls, standIns];
+export const PROJECTILE_FAMILIES: readonly ProjectileFamily[] = [straightBullets, rocketBallFireball, banana, toldByCallers, energyShots, pushField, bombs, crossbowBolts, armCannonBalls, standIns];
 
 /** Every definition, family by family. */
 export const PROJECTILES: readonly ProjectileDef[] = PROJECTILE_FAMILIES.flatMap((f) => f.defs);

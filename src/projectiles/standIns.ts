@@ -126,11 +126,6 @@ export const standIns: ProjectileFamily = {
     standIn(B.shuriken1, "bullet/shuriken1", STONE),
     standIn(B.shuriken2, "bullet/shuriken2", STONE),
     standIn(B.shuriken3, "bullet/shuriken3", STONE),
-    // bombs (the small ones carry their script on "body"; the big ones on the root)
-    standIn(B.bomb, "bullet/bomb", BOMB, { group: "bomb1", twin: B.bomb2, onBody: true }),
-    standIn(B.bomb2, "bullet/bomb2", BOMB, { group: "bomb2", twin: B.bomb, onBody: true }),
-    standIn(B.bombBig, "bullet/bombBig", BOMB, { group: "bomb1", twin: B.bombBig2 }),
-    standIn(B.bombBig2, "bullet/bombBig2", BOMB, { group: "bomb2", twin: B.bombBig }),
     // potion cloud
     standIn(B.potions, "bullet/potion", FIELD, { group: "bomb1", onBody: true }),
     // crossbow bolts

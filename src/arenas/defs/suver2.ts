@@ -18,6 +18,7 @@ export const suver2: ArenaDef = {
     { x: 560, y: 140 },
   ],
   parts: [
+    { kind: "lift", x: -900, y: -104, w: 140, h: 360, params: { types: 1, colour: "255,210,150" } },
     { kind: "lantern", x: -300, y: 560, w: 60, h: 200, params: { colour: "#e0a040", glow: "255,200,120" } },
     { kind: "lantern", x: 300, y: 560, w: 60, h: 200, params: { colour: "#e0a040", glow: "255,200,120", phase: 0.8 } },
   ],

@@ -5,6 +5,8 @@ import { modalPanel, pillButton, pin, wire } from "../main/MenuWidgets.js";
 import { greenButton, orangeButton } from "../main/MenuArt.js";
 
 const INK = "#1a1d26";
+/** Draw order of the pause panel inside "MainView". */
+const PAUSE_ORDER = 50;
 type Glyph = (ctx: Ctx, c: number) => void;
 
 /** A round HUD button face in the menu's style with a white glyph. */
@@ -107,6 +109,8 @@ export function buildMatchHud(mainView: Node, g: HudHandlers): void {
   body.addChild(home);
   body.addChild(run);
   mainView.addChild(panel.root);
+  // over the sticks and the gold counter
+  panel.root.zIndex = PAUSE_ORDER;
 }
 
 function captionUnder(text: string, h: number): Node {

@@ -2,6 +2,8 @@ import { BulletType, WeaponsSkillType } from "../../runtime/index.js";
 import { at, ellipse, ink, rgrad, roundRect, stroke, INK } from "../art/IconKit.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType } from "../WeaponEnums.js";
+import { Gants } from "../thrown/Gants.js";
+import { buildGloves } from "../thrown/thrownPrefabs.js";
 
 /** 8 boxing gloves. */
 export default defineWeapon({
@@ -22,6 +24,8 @@ export default defineWeapon({
     groundType: false,
     lv: 0,
   },
+  behaviour: Gants,
+  build: buildGloves,
   standIn: { grip: [50, 62], tip: [50, 30], width: 30, size: 70 },
   icon: (ctx, t) => {
     for (const [x, y, s] of [

@@ -1,5 +1,7 @@
 import { BulletType, WeaponsSkillType } from "../../runtime/index.js";
 import { circle, ellipse, glow, ink, line, rgrad, roundRect, stroke, INK } from "../art/IconKit.js";
+import { BombCollider } from "../magic/BombCollider.js";
+import { buildBomb } from "../magic/magicPrefabs.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType } from "../WeaponEnums.js";
 
@@ -24,6 +26,8 @@ export default defineWeapon({
     lv: 1,
   },
   red: { damageInvert: 0 },
+  behaviour: BombCollider,
+  build: buildBomb,
   standIn: { grip: [60, 26], tip: [46, 70], width: 40, size: 80 },
   icon: (ctx, t) => {
     roundRect(ctx, 52, 20, 16, 12, 3);

@@ -1,22 +1,14 @@
-import { SpriteFrame } from "../../engine/index.js";
+import type { SpriteFrame } from "../../engine/index.js";
+import { cachedFrame } from "../art/frameCache.js";
 import type { Team } from "../../runtime/index.js";
-import { circle, ellipse, glow, ink, INK, lgrad, line, poly, rgrad, roundRect, stroke, TEAM_TINTS, type Ctx } from "../art/IconKit.js";
+import { circle, ellipse, glow, ink, INK, lgrad, line, poly, rgrad, roundRect, stroke, TEAM_TINTS } from "../art/IconKit.js";
 
 /**
  * The pieces of the melee weapons drawn apart from their icons: state marks drawn white so a
  * tint colours them, glows, rings, the saw's handle and blade, the spear's spin ball and the
  * scythe's sparks. Each frame is made once per name.
  */
-const frames = new Map<string, SpriteFrame>();
-
-function frame(name: string, w: number, h: number, draw: (ctx: Ctx, w: number, h: number) => void): SpriteFrame {
-  let f = frames.get(name);
-  if (!f) {
-    f = new SpriteFrame(name, w, h, (ctx, fw, fh) => draw(ctx, fw, fh));
-    frames.set(name, f);
-  }
-  return f;
-}
+const frame = cachedFrame;
 
 /** A faceted gem, white so its node's tint is its colour: the skill marks. */
 export function gemFrame(size = 24): SpriteFrame {

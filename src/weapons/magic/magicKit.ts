@@ -1,0 +1,58 @@
+import { Node, Sprite, Vec2, type SpriteFrame } from "../../engine/index.js";
+import { bulletOf, type BulletBase } from "../../projectiles/BulletBase.js";
+import { bullets } from "../../projectiles/BulletPort.js";
+import type { BulletType, WeaponId } from "../../runtime/index.js";
+import { WEAPON_ICON_SIZE } from "../art/IconKit.js";
+import type { Weapon } from "../Weapon.js";
+import type { WeaponDef } from "../WeaponDef.js";
+
+/** The vector passed when a shot starts at its spawn node. */
+export const ZERO: Readonly<Vec2> = Object.freeze(new Vec2(0, 0));
+
+/**
+ * A thrown shot of kind from a spawn node for the weapon, its behaviour bound to the weapon's
+ * side, target and holder (on the root or its child "body"); null when none could be made.
+ */
+export function throwShot(w: Weapon, kind: BulletType | null | undefined, spawn: Node | null, group: string = w.node.group): BulletBase | null {
+  if (!kind || !spawn || !w.checkName) return null;
+  const root = bullets().getBullet(kind, spawn, w.checkName as WeaponId, ZERO);
+  const s = root ? bulletOf(root) : null;
+  s?._init(group, w.targetEnemy, w.human);
+  return s;
+}
+
+/** The bomb group of a weapon's side. */
+export function bombGroupOf(w: Weapon): string {
+  return w.node.group === "weapons2" ? "bomb2" : "bomb1";
+}
+
+const p = new Vec2();
+
+/** A point of the icon's box (y down) in the weapon's space, whose origin is the grip. */
+export function iconPoint(def: WeaponDef, x: number, y: number, out: Vec2 = p): Vec2 {
+  const s = def.standIn;
+  const k = s.size / WEAPON_ICON_SIZE;
+  return out.set((x - s.grip[0]) * k, (s.grip[1] - y) * k);
+}
+
+/** A named child at an icon point, drawing frame at its size, shown or hidden. */
+export function sign(parent: Node, def: WeaponDef, name: string, x: number, y: number, frame: SpriteFrame | null, active = true): Node {
+  const n = new Node(name);
+  iconPoint(def, x, y);
+  n.setPosition(p.x, p.y);
+  if (frame) {
+    n.setContentSize(frame.width, frame.height);
+    n.addComponent(Sprite)!.spriteFrame = frame;
+  }
+  n.active = active;
+  parent.addChild(n);
+  return n;
+}
+
+/** Shows one child of a set by name (none: all hidden). */
+export function showOnly(root: Node, names: readonly string[], shown: string | null): void {
+  for (const n of names) {
+    const c = root.getChildByName(n);
+    if (c) c.active = n === shown;
+  }
+}

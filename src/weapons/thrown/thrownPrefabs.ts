@@ -1,0 +1,40 @@
+import { Node, Sprite } from "../../engine/index.js";
+import type { Team } from "../../runtime/index.js";
+import { piece } from "../StandInPrefab.js";
+import type { WeaponDef } from "../WeaponDef.js";
+import { GantsCollider } from "./GantsCollider.js";
+import { gloveFrame, studFrame } from "./thrownArt.js";
+
+/** The weapon's prefab name for a colour. */
+function nameOf(def: WeaponDef, team: Team): string {
+  return team === 1 ? def.prefab : (def.redPrefab ?? `${def.prefab}2`);
+}
+
+/** A named child at (x, y) drawing frame. */
+function pic(parent: Node, name: string, x: number, y: number, f: ReturnType<typeof studFrame>): Node {
+  const n = new Node(name);
+  n.setPosition(x, y);
+  n.setContentSize(f.width, f.height);
+  n.addComponent(Sprite)!.spriteFrame = f;
+  parent.addChild(n);
+  return n;
+}
+
+/**
+ * The boxing gloves: a bare root with the weapon, and two gloves "1" (right hand) and "2"
+ * (left), each a body of its own in its side's weapon group with its knuckle mark "1".
+ */
+export function buildGloves(def: WeaponDef, team: Team): Node {
+  const root = new Node(nameOf(def, team));
+  root.addComponent(def.behaviour);
+  const group = team === 1 ? "weapons1" : "weapons2";
+  for (const name of ["1", "2"]) {
+    const glove = piece(name, def, team, def.standIn);
+    glove.getComponent(Sprite)!.spriteFrame = gloveFrame(team);
+    glove.group = group;
+    glove.addComponent(GantsCollider);
+    pic(glove, "1", 0, def.standIn.size * 0.42, studFrame());
+    root.addChild(glove);
+  }
+  return root;
+}
