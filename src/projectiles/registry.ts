@@ -3,6 +3,7 @@ import { armCannonBalls } from "./armCannonBalls.js";
 import { banana } from "./banana.js";
 import { bombs } from "./bombs.js";
 import { crossbowBolts } from "./crossbowBolts.js";
+import { potion } from "./potion.js";
 import { energyShots } from "./energyShots.js";
 import { pushField } from "./pushField.js";
 import { rootNameOf, type ProjectileDef, type ProjectileFamily } from "./ProjectileDef.js";
@@ -10,9 +11,10 @@ import { rocketBallFireball } from "./rocket.js";
 import { standIns } from "./standIns.js";
 import { straightBullets } from "./straight.js";
 import { toldByCallers } from "./toldByCallers.js";
+import { thrownShots } from "./thrownShots.js";
 
 /** Every projectile family. A new family is one file and one line here. */
-export const PROJECTILE_FAMILIES: readonly ProjectileFamily[] = [straightBullets, rocketBallFireball, banana, toldByCallers, energyShots, pushField, bombs, crossbowBolts, armCannonBalls, standIns];
+export const PROJECTILE_FAMILIES: readonly ProjectileFamily[] = [straightBullets, rocketBallFireball, banana, toldByCallers, energyShots, pushField, bombs, potion, thrownShots, crossbowBolts, armCannonBalls, standIns];
 
 /** Every definition, family by family. */
 export const PROJECTILES: readonly ProjectileDef[] = PROJECTILE_FAMILIES.flatMap((f) => f.defs);

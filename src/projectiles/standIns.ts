@@ -122,12 +122,9 @@ export const standIns: ProjectileFamily = {
   name: "stand-ins",
   defs: [
     // thrown shield and shuriken
-    standIn(B.shieldBullet, "bullet/shieldBullet", STONE),
     standIn(B.shuriken1, "bullet/shuriken1", STONE),
     standIn(B.shuriken2, "bullet/shuriken2", STONE),
     standIn(B.shuriken3, "bullet/shuriken3", STONE),
-    // potion cloud
-    standIn(B.potions, "bullet/potion", FIELD, { group: "bomb1", onBody: true }),
     // crossbow bolts
     // TNT
     standIn(B.pickaxe2, "bullet/pickItem2", BOMB, { group: "bomb1", twin: B.pickaxe22 }),
