@@ -93,7 +93,8 @@ export async function soak(seconds: number, pair: readonly [number, number] = [3
   }
   // the fire stops: nothing aims or releases, and the last shots end by range or life
   for (const w of held) w.node.destroy();
-  a.seconds(7);
+  // the longest life: a rising ball flies 4 s and stands 5 s as a column
+  a.seconds(10);
   const flying = a.canvas.getComponentsInChildren(BulletBase).filter((b) => b.node.activeInHierarchy && (b.fly || b.fly2) && b.node.name !== "BananaBall");
   const shortPools = pooled.filter((k) => bulletFactory.getPool(k)!.size() < start.get(k)!).map((k) => `${k}: ${bulletFactory.getPool(k)!.size()} of ${start.get(k)}`);
   const pooledNodes = [...bulletFactory.poolCounts().keys()].flatMap((k) => {
