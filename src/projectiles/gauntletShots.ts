@@ -265,7 +265,7 @@ export const gauntletShots: ProjectileFamily = {
       path: `bullet/${kind}`,
       build: () =>
         buildShot({
-          name: "gauntletPurple",
+          name: kind,
           group: kind === B.gauntletPurple ? "weapons1" : "weapons2",
           behaviour: GauntletPruple,
           body: "dynamic",

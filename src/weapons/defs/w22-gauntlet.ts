@@ -24,6 +24,8 @@ export default defineWeapon({
     groundType: false,
     lv: 4,
   },
+  // a draw of 0.3 arms the green field
+  contactAtk: 1,
   behaviour: GauntletCollider,
   build: buildGauntlet,
   standIn: { grip: [46, 80], tip: [46, 32], width: 34, size: 80 },
