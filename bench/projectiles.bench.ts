@@ -113,8 +113,13 @@ export async function run(): Promise<void> {
     [BulletType.rpgBullets, "allRed_25", "weapons2", -1],
     [BulletType.CannonBall, "allBlue_35", "weapons1", 1],
     [BulletType.arrows2, "allRed_6", "weapons2", -1],
+    [BulletType.rebound, "allBlue_20", "weapons1", 1],
+    [BulletType.shareBullet, "allRed_37", "weapons2", -1],
+    [BulletType.CannonBallBig, "allBlue_31", "weapons1", 1],
+    [BulletType.GreenBall, "allRed_31", "weapons2", -1],
+    [BulletType.UpBall, "allBlue_31", "bomb1", 1],
   ];
-  const counted = [BulletType.normal, BulletType.normal2, BulletType.rpgBullets, BulletType.CannonBall, BulletType.arrows2];
+  const counted = [BulletType.normal, BulletType.normal2, BulletType.rpgBullets, BulletType.CannonBall, BulletType.arrows2, BulletType.rebound, BulletType.shareBullet, BulletType.CannonBallBig, BulletType.GreenBall, BulletType.UpBall];
   const dir = [new Vec2(1, 0), new Vec2(-1, 0)];
   const busyRun = async (effects: boolean): Promise<{ busy: number; heap: number }> => {
     const idle = (): void => director.tick();

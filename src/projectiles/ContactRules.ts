@@ -67,3 +67,36 @@ export function shotOutcome(survival: boolean, team: Team, otherGroup: string, o
 export function enemyPartsGroup(survival: boolean, team: Team): string {
   return survival ? "suverenemy" : TeamGroups.parts[team === 1 ? 1 : 0];
 }
+
+/** What else a thrown thing (bomb, bolt, ball) bursts on beside the enemy's parts, weapons and bombs. */
+export interface ThrownRule {
+  /** Enemy weapon names it flies through in a duel. */
+  pass: readonly string[];
+  /** The pass list holds in survival too. */
+  passInSurvival?: boolean;
+  /** Also water and survival weapons in a duel. */
+  duelWater?: boolean;
+  /** Also the enemy's bouncing shots. */
+  rebound?: boolean;
+  ground?: boolean;
+  box?: boolean;
+}
+
+/**
+ * The contact rule of a thrown thing of a team: Hit on an enemy part (a survival enemy's in
+ * survival), Stop where it bursts, Nothing where it bounces on.
+ */
+export function thrownOutcome(survival: boolean, team: Team, g: string, name: string, r: Readonly<ThrownRule>): Outcome {
+  if (g === enemyPartsGroup(survival, team)) return Outcome.Hit;
+  if ((r.ground && g === "ground") || (r.box && g === "box")) return Outcome.Stop;
+  const o = team === 1 ? 1 : 0;
+  if (g === TeamGroups.bombs[o]) return Outcome.Stop;
+  const named = r.pass.indexOf(name) >= 0;
+  const blocker = g === TeamGroups.weapons[o] || (r.rebound === true && g === TeamGroups.rebound[o]);
+  if (survival) {
+    if (blocker || g === "water" || g === "suverweapon") return r.passInSurvival && named ? Outcome.Nothing : Outcome.Stop;
+    return Outcome.Nothing;
+  }
+  if (blocker || (r.duelWater === true && (g === "water" || g === "suverweapon"))) return named ? Outcome.Nothing : Outcome.Stop;
+  return Outcome.Nothing;
+}

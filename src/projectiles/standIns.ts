@@ -122,17 +122,10 @@ export const standIns: ProjectileFamily = {
   name: "stand-ins",
   defs: [
     // crossbow bolts
-    standIn(B.shareBullet, "bullet/shareBullet", BOMB),
-    standIn(B.shareBoom, "bullet/shareBoom", BOMB, { group: "bomb1", twin: B.shareBoom2, onBody: true, liftExempt: true }),
-    standIn(B.shareBoom2, "bullet/shareBoom2", BOMB, { group: "bomb2", twin: B.shareBoom, onBody: true }),
     // TNT
     standIn(B.pickaxe2, "bullet/pickItem2", BOMB, { group: "bomb1", twin: B.pickaxe22 }),
     standIn(B.pickaxe22, "bullet/pickItem22", BOMB, { group: "bomb2", twin: B.pickaxe2 }),
     // arm-cannon balls
-    standIn(B.CannonBallBig, "bullet/CannonRedBall", BOMB, { twin: B.CannonBallBig2 }),
-    standIn(B.CannonBallBig2, "bullet/CannonRedBall", BOMB, { twin: B.CannonBallBig }),
-    standIn(B.UpBall, "bullet/Upball", FIELD, { group: "bomb1" }),
-    standIn(B.GreenBall, "bullet/GreenBall", FIELD),
     // harp and guitar notes
     standIn(B.noteRed, "bullet/noteRed", NOTE),
     standIn(B.noteGreen, "bullet/noteGreen", NOTE, { twin: B.noteGreen2 }),

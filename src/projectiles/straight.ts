@@ -11,7 +11,8 @@ import { StraightShot, type ShotTuning } from "./StraightShot.js";
 /** Pistol and arm-cannon shot: 21 x 75 = 1575 units/s (the skill's fan 1500). */
 const NORMAL: ShotTuning = { mass: 75, speed: 21, speedP: 20, threshold: 0.5, cap: 0.6, life: 6, knock: 1000, pass: PassThroughWeaponNames };
 /** The cluster bolt's shard: 5 x 200 = 1000 units/s, heavier. */
-const SHARD: ShotTuning = { mass: 200, speed: 5, speedP: 5, threshold: 0.5, cap: 0.6, life: 6, knock: 1000, pass: PassThroughWeaponNames };
+// six to a split: they go back to their pool at the end of their flight, so splits never drain it
+const SHARD: ShotTuning = { mass: 200, speed: 5, speedP: 5, threshold: 0.5, cap: 0.6, life: 6, lifeToPool: true, knock: 1000, pass: PassThroughWeaponNames };
 
 /** The straight bullet of the pistol and the arm cannon. */
 export class Normal extends StraightShot {
@@ -48,6 +49,8 @@ export class Normal extends StraightShot {
   }
 
   protected poolKind(): BulletType {
+    // back to the pool it came from: the red arm cannon fires the blue kind in its own group
+    if (this._kind === BulletType.normal || this._kind === BulletType.normal2) return this._kind;
     return this.node.group === "weapons1" ? BulletType.normal : BulletType.normal2;
   }
 

@@ -1,5 +1,5 @@
 import { Vec2, type Node } from "../engine/index.js";
-import type { Collider, PhysicsContact } from "../engine/physics/index.js";
+import { RigidBody, type Collider, type PhysicsContact } from "../engine/physics/index.js";
 import { bulletOf } from "../projectiles/BulletBase.js";
 import { bullets } from "../projectiles/BulletPort.js";
 import type { BulletType, WeaponId } from "../runtime/index.js";
@@ -11,6 +11,9 @@ export const GUN_HIT: Readonly<HitRule> = Object.freeze({ knockBack: 20000, clas
 
 /** The vector the guns pass when a shot starts at its spawn child. */
 export const ZERO: Readonly<Vec2> = Object.freeze(new Vec2(0, 0));
+
+const push = new Vec2();
+const centre = new Vec2();
 
 /**
  * What the guns that fire by themselves while aimed share: armed from the start, the auto-fire
@@ -46,11 +49,27 @@ export abstract class AutoFireWeapon extends Weapon {
 
   /** A shot of kind from a spawn child, bound to a group and the holder; null when none could be made. */
   protected shot(kind: BulletType | null | undefined, spawn: Node | null, vector: Readonly<Vec2>, group: string = this.node.group): ReturnType<typeof bulletOf> {
-    if (!kind || !spawn || !this.checkName) return null;
-    const root = bullets().getBullet(kind, spawn, this.checkName as WeaponId, vector);
-    const s = root ? bulletOf(root) : null;
+    const s = this.take(kind, spawn, vector);
     s?._init(group, null, this.human);
     return s;
+  }
+
+  /** A shot of kind from a spawn child, not yet bound (for callers that bind it their own way). */
+  protected take(kind: BulletType | null | undefined, spawn: Node | null, vector: Readonly<Vec2>): ReturnType<typeof bulletOf> {
+    if (!kind || !spawn || !this.checkName) return null;
+    const root = bullets().getBullet(kind, spawn, this.checkName as WeaponId, vector);
+    return root ? bulletOf(root) : null;
+  }
+
+  /** An impulse of k against the aim on the holder's body, at its centre. */
+  protected recoil(aim: Readonly<Vec2>, k: number): void {
+    const rb = this.human?.getChildByName("body")?.getComponent(RigidBody);
+    if (rb) rb.applyLinearImpulse(push.set(-aim.x * k, -aim.y * k), rb.getWorldCenter(centre), true);
+  }
+
+  /** The right hand's rotation fixed (while a shot is drawn or charged) or freed. */
+  protected holdHand(fixed: boolean): void {
+    if (this._target) this._target.fixedRotation = fixed;
   }
 
   /** The skill light on or off. */

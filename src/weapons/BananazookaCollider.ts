@@ -1,5 +1,5 @@
 import { Vec2, type Node } from "../engine/index.js";
-import { RevoluteJoint, RigidBody } from "../engine/physics/index.js";
+import { RevoluteJoint } from "../engine/physics/index.js";
 import { effectManager, EffectType } from "../runtime/index.js";
 import { AutoFireWeapon, ZERO } from "./AutoFireWeapon.js";
 import { tickCooldowns, tickRecharge } from "./WeaponRules.js";
@@ -12,8 +12,6 @@ export const BANANA_RECOIL = 9000;
 /** Where the hand holds it, by facing. */
 const GRIP_X = 13.9;
 
-const push = new Vec2();
-const centre = new Vec2();
 const at = new Vec2();
 
 /**
@@ -38,7 +36,7 @@ export class BananazookaCollider extends AutoFireWeapon {
     if (this.bulletNode && this.bulletNode.isValid) this.bulletNode.destroy();
     this.bulletNode = null;
     const group = this.node.group === "weapons2" ? "bomb2" : "bomb1";
-    this._recoil(aim, BANANA_RECOIL);
+    this.recoil(aim, BANANA_RECOIL);
     const fire = this.node.getChildByName("firepoint");
     const banana = this.shot(this.bulletType?.[1], fire, ZERO, group);
     if (banana) {
@@ -56,7 +54,7 @@ export class BananazookaCollider extends AutoFireWeapon {
   _fire(): void {
     const aim = this._flyV2;
     if (!aim) return;
-    this._recoil(aim, ROCKET_RECOIL);
+    this.recoil(aim, ROCKET_RECOIL);
     this.shot(this.bulletType?.[0], this.node.getChildByName("firepoint"), aim)?.setVec(aim);
   }
 
@@ -77,11 +75,5 @@ export class BananazookaCollider extends AutoFireWeapon {
       this.fireInverter = 0;
       this._fire();
     }
-  }
-
-  /** An impulse against the aim on the holder's body, at its centre. */
-  private _recoil(aim: Readonly<Vec2>, k: number): void {
-    const rb = this.human?.getChildByName("body")?.getComponent(RigidBody);
-    if (rb) rb.applyLinearImpulse(push.set(-aim.x * k, -aim.y * k), rb.getWorldCenter(centre), true);
   }
 }

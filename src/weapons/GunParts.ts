@@ -44,13 +44,14 @@ const reloadSign = new SpriteFrame("weapon/reload", 34, 34, (ctx: Ctx, w, h) => 
 });
 
 /** A point of the weapon's icon box (y down) in its node's space, the origin on the grip. */
-function iconPoint(def: WeaponDef, x: number, y: number): [number, number] {
+export function iconPoint(def: WeaponDef, x: number, y: number): [number, number] {
   const s = def.standIn;
   const k = s.size / WEAPON_ICON_SIZE;
   return [(x - s.grip[0]) * k, (s.grip[1] - y) * k];
 }
 
-function part(name: string, frame: SpriteFrame | null, at: [number, number], size: number): Node {
+/** A named child at a point of the weapon's space, drawing frame at size when given. */
+export function part(name: string, frame: SpriteFrame | null, at: readonly [number, number], size: number): Node {
   const n = new Node(name);
   n.setPosition(at[0], at[1]);
   if (frame) {

@@ -2,7 +2,7 @@ import { Vec2 } from "../../src/engine/index.js";
 import { RigidBody } from "../../src/engine/physics/index.js";
 import { BulletBase } from "../../src/projectiles/BulletBase.js";
 import { bulletFactory } from "../../src/projectiles/BulletFactory.js";
-import { BulletType, type WeaponId } from "../../src/runtime/index.js";
+import { BulletType, weaponId, type WeaponId } from "../../src/runtime/index.js";
 import type { Weapon } from "../../src/weapons/Weapon.js";
 import { WeaponDrive } from "../../src/weapons/WeaponDrive.js";
 import { shotArena } from "./fixture.js";
@@ -22,20 +22,22 @@ export interface SoakResult {
   shots: number;
 }
 
+/** The kinds the pistol and the rocket launcher take from their pools. */
+export const GUN_KINDS: readonly BulletType[] = [BulletType.normal, BulletType.normal2, BulletType.rpgBullets];
+
 const turn = (v: Readonly<Vec2>, deg: number, out: Vec2): Vec2 => {
   const r = (deg * Math.PI) / 180;
   return out.set(v.x * Math.cos(r) - v.y * Math.sin(r), v.x * Math.sin(r) + v.y * Math.cos(r));
 };
 
 /**
- * Both seats armed, the pistol against the rocket launcher (swapped halfway), aiming at each
+ * Both seats armed, a pair of weapons (by default the pistol against the rocket launcher), swapped halfway, aiming at each
  * other every frame, releasing their skills every 2.5 s and their big skills every 7 s, for
  * `seconds` of game time; health is topped up so the duel never ends. Then the fire stops, the
  * last shots get 7 s, and the arena is left.
  */
-export async function soak(seconds: number): Promise<SoakResult> {
+export async function soak(seconds: number, pair: readonly [number, number] = [3, 25], pooled: readonly BulletType[] = GUN_KINDS): Promise<SoakResult> {
   const a = await shotArena();
-  const pooled = [BulletType.normal, BulletType.normal2, BulletType.rpgBullets];
   const start = new Map(pooled.map((k) => [k, bulletFactory.getPool(k)!.size()]));
   let shots = 0;
   const orig = bulletFactory.getBullet.bind(bulletFactory);
@@ -50,7 +52,7 @@ export async function soak(seconds: number): Promise<SoakResult> {
     held.push(a.arm("StickMan1", left), a.arm("enemy", right));
     return [held[0], held[1]];
   };
-  let [w1, w2] = arm("allBlue_3", "allRed_25");
+  let [w1, w2] = arm(weaponId(1, pair[0]), weaponId(2, pair[1]));
   const aim = new Vec2();
   const s1 = new Vec2();
   const s2 = new Vec2();
@@ -62,7 +64,7 @@ export async function soak(seconds: number): Promise<SoakResult> {
   const p2 = new Vec2();
   const v = new Vec2();
   for (let f = 0; f < frames; f++) {
-    if (f === frames >> 1) [w1, w2] = arm("allBlue_25", "allRed_3");
+    if (f === frames >> 1) [w1, w2] = arm(weaponId(1, pair[1]), weaponId(2, pair[0]));
     for (const [w, me, them] of [
       [w1, "StickMan1", "enemy"],
       [w2, "enemy", "StickMan1"],
@@ -91,7 +93,8 @@ export async function soak(seconds: number): Promise<SoakResult> {
   }
   // the fire stops: nothing aims or releases, and the last shots end by range or life
   for (const w of held) w.node.destroy();
-  a.seconds(7);
+  // the longest life: a rising ball flies 4 s and stands 5 s as a column
+  a.seconds(10);
   const flying = a.canvas.getComponentsInChildren(BulletBase).filter((b) => b.node.activeInHierarchy && (b.fly || b.fly2) && b.node.name !== "BananaBall");
   const shortPools = pooled.filter((k) => bulletFactory.getPool(k)!.size() < start.get(k)!).map((k) => `${k}: ${bulletFactory.getPool(k)!.size()} of ${start.get(k)}`);
   const pooledNodes = [...bulletFactory.poolCounts().keys()].flatMap((k) => {

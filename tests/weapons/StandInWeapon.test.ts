@@ -19,7 +19,10 @@ describe("stand-in weapons", { timeout: 60_000 }, () => {
       vi.spyOn(Math, "random").mockReturnValue(0.3);
       const a = await weaponArena();
       const key = weaponId(1, num);
+      // the crossbow and the arm cannon draw their first skill at random: armed with the first
+      if (num === 31 || num === 37) vi.spyOn(Math, "random").mockReturnValue(0.1);
       const built = a.arm(a.fighter, key, a.enemy)!;
+      vi.restoreAllMocks();
       // let the hit cooldown open, then throw the other fighter's torso onto the middle of the edge
       a.seconds(Math.max(0.2, weaponConfig[key].damageInvert + 0.05));
       const dealt = vi.spyOn(HumanController.prototype, "setDamage");

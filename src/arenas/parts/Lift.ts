@@ -1,11 +1,12 @@
 import { Component, Renderable, Vec2, type Color, type Node } from "../../engine/index.js";
 import { BoxCollider, RigidBody, type Collider, type PhysicsContact } from "../../engine/physics/index.js";
+import { liftStrength } from "../../projectiles/liftRule.js";
 import { LiftExemptNames } from "../../projectiles/registry.js";
 import type { PartDef } from "../ArenaDef.js";
 import { num } from "./PartBody.js";
 
-/** Lift strengths: per unit off the zone's half width and kg (type 0, other types), per unit of width (ghosts, specials). */
-export const LIFT = { strong: 170, gentle: 30, special: 100, ghost: 5 } as const;
+// the force rule is shared with the arm cannon's fire column
+export { LIFT } from "../../projectiles/liftRule.js";
 
 const EXEMPT: ReadonlySet<string> = new Set([...LiftExemptNames, "iceMontagne", "lancespear", "lancespear2"]);
 const force = new Vec2();
@@ -51,15 +52,7 @@ export class Lift extends Component {
 
   /** The upward force on a body at distance r from the zone's centre, units × kg / s². */
   strength(rb: RigidBody, w: number, r: number): number {
-    const m = rb.getMass();
-    const g = rb.node.group;
-    if (this.types === 0) {
-      if (g === "special1" || g === "special2") return w * m * LIFT.special;
-      if (g === "body1" || g === "body2") return w * m * LIFT.ghost;
-      return Math.abs(w / 2 - r) * m * LIFT.strong;
-    }
-    if (this.types === 23) return w * m;
-    return Math.abs(w / 2 - r) * m * LIFT.gentle;
+    return liftStrength(this.types, rb.getMass(), rb.node.group, w, r);
   }
 }
 

@@ -2,6 +2,8 @@ import { BulletType, WeaponsSkillType } from "../../runtime/index.js";
 import { ink, line, poly, roundRect, stroke, INK, WOOD, steel, diag } from "../art/IconKit.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType } from "../WeaponEnums.js";
+import { ArcCollider } from "../ArcCollider.js";
+import { buildLongbow } from "../ShooterParts.js";
 
 /** 6 longbow. */
 export default defineWeapon({
@@ -10,6 +12,8 @@ export default defineWeapon({
   cls: WeaponsSkillType.Ranged,
   hands: "right",
   ownFlags: { gun: true },
+  behaviour: ArcCollider,
+  build: buildLongbow,
   row: {
     weaponsName: "长弓",
     handType: HandType.One,
@@ -23,7 +27,8 @@ export default defineWeapon({
     groundType: false,
     lv: 0,
   },
-  standIn: { grip: [45, 50], tip: [55, 12], width: 14, size: 130 },
+  // held upright, the arrow leaving along +x from the grip
+  standIn: { grip: [63, 50], tip: [40, 8], width: 14, size: 130 },
   icon: (ctx, t) => {
     ctx.beginPath();
     ctx.moveTo(20, 12);

@@ -2,6 +2,8 @@ import { BulletType, WeaponsSkillType } from "../../runtime/index.js";
 import { circle, ink, lgrad, line, poly, rgrad, roundRect, INK } from "../art/IconKit.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType } from "../WeaponEnums.js";
+import { SniperCollider } from "../SniperCollider.js";
+import { buildSniper } from "../ShooterParts.js";
 
 /** 20 sniper rifle. */
 export default defineWeapon({
@@ -11,6 +13,8 @@ export default defineWeapon({
   cls: WeaponsSkillType.Ranged,
   hands: "both",
   ownFlags: { sniper: true },
+  behaviour: SniperCollider,
+  build: buildSniper,
   row: {
     weaponsName: "狙击枪",
     handType: HandType.Double,

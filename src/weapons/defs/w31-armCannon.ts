@@ -2,6 +2,8 @@ import { BulletType, WeaponsSkillType } from "../../runtime/index.js";
 import { ellipse, glow, ink, lgrad, roundRect, INK } from "../art/IconKit.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType } from "../WeaponEnums.js";
+import { ArmCannon } from "../ArmCannon.js";
+import { buildArmCannon } from "../ShooterParts.js";
 
 /** 31 arm cannon. */
 export default defineWeapon({
@@ -10,6 +12,8 @@ export default defineWeapon({
   cls: WeaponsSkillType.Ranged,
   hands: "right",
   ownFlags: { gun: true },
+  behaviour: ArmCannon,
+  build: buildArmCannon,
   row: {
     weaponsName: "加农炮",
     handType: HandType.One,

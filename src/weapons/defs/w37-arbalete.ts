@@ -2,6 +2,8 @@ import { BulletType, WeaponsSkillType } from "../../runtime/index.js";
 import { at, ink, lgrad, line, poly, roundRect, stroke, INK } from "../art/IconKit.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType } from "../WeaponEnums.js";
+import { ArbaleteCollider } from "../ArbaleteCollider.js";
+import { buildCrossbow } from "../ShooterParts.js";
 
 /** 37 crossbow. */
 export default defineWeapon({
@@ -10,6 +12,8 @@ export default defineWeapon({
   cls: WeaponsSkillType.Ranged,
   hands: "right",
   ownFlags: { gun: true },
+  behaviour: ArbaleteCollider,
+  build: buildCrossbow,
   row: {
     weaponsName: "弩",
     handType: HandType.One,
@@ -24,7 +28,8 @@ export default defineWeapon({
     groundType: false,
     lv: 4,
   },
-  standIn: { size: 120, width: 22 },
+  // held lying along its shot
+  standIn: { grip: [22, 62], tip: [92, 50], width: 14, size: 120 },
   icon: (ctx, t) => {
     at(ctx, 50, 50, -Math.PI / 4, 1, () => {
       roundRect(ctx, -44, -6, 70, 12, 4);

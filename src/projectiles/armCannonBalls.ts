@@ -1,0 +1,401 @@
+import { Component, Node, ParticleSystem, Vec2 } from "../engine/index.js";
+import { RigidBody, WeldJoint, type Collider, type PhysicsContact } from "../engine/physics/index.js";
+import { BulletType, contactPointOnCanvas, effectManager, EffectType } from "../runtime/index.js";
+import type { PointLike } from "../runtime/EffectParts.js";
+import { BulletBase } from "./BulletBase.js";
+import { Outcome, PassThroughWeaponNames, TeamGroups, teamOfGroup, thrownOutcome, type ThrownRule } from "./ContactRules.js";
+import { liftStrength } from "./liftRule.js";
+import { DEFAULT_POOL, type ProjectileFamily } from "./ProjectileDef.js";
+import { fireFrame, orbFrame } from "./ShotArt.js";
+import { buildShot } from "./ShotPrefab.js";
+import { bodiesWithinRadius } from "./Spatial.js";
+
+/** Shared clocks: a hit needs the clock at HIT_GATE and resets it; it grows while below HIT_CAP (s). */
+const HIT_GATE = 0.5;
+const HIT_CAP = 0.6;
+/** Each ball's flight, s. */
+const FLIGHT = 4;
+/** Red ball: speed (units/s), damage, knock (x its own mass), how long it lives after its first strike (s). */
+const RED_SPEED = 900;
+const RED_DAMAGE = 10;
+const KNOCK = 1000;
+const RED_AFTER_STRIKE = 0.2;
+/** Yellow ball: speed (units/s), damage, column life (s), the column's box (units) and lift type. */
+const UP_SPEED = 700;
+const UP_DAMAGE = 5;
+const COLUMN_LIFE = 5;
+const COLUMN_W = 110;
+const COLUMN_H = 380;
+const COLUMN_AT = Object.freeze({ x: 0, y: -64.353 });
+const COLUMN_TYPE = 0;
+/** Green ball: speed (units/s), damage, how long it holds on (s), the tear (x anchor x its mass), the random kick's range. */
+const GREEN_SPEED = 800;
+const GREEN_DAMAGE = 5;
+const GREEN_HOLD = 2;
+const TEAR = 1000;
+const KICK = 30;
+
+const RED_CUTS: ThrownRule = { pass: [], passInSurvival: false, duelWater: true, rebound: true };
+const COLUMN_ON: ThrownRule = { pass: PassThroughWeaponNames, duelWater: true, rebound: true, ground: true };
+
+const ZERO = Object.freeze(new Vec2(0, 0));
+const v = new Vec2();
+const a = new Vec2();
+const b = new Vec2();
+const c = new Vec2();
+const spark = new Vec2();
+const near: RigidBody[] = [];
+
+/** The balls' bind: not launched, its owner, its group on the node, the hit clock at 0. */
+function bindBall(s: BulletBase, group: string, targetEnemy: Node | null | undefined, user: Node | null | undefined): void {
+  s.fly = null;
+  s._rigidBody = s.getComponent(RigidBody);
+  s.bindUser(user);
+  s.setGroup(group);
+  s.damageInverter = 0;
+  if (targetEnemy) s.targetEnemy = targetEnemy;
+}
+
+function stand(rb: RigidBody | null, damping: number): void {
+  if (!rb) return;
+  rb.setLinearVelocity(ZERO);
+  rb.angularVelocity = 0;
+  rb.gravityScale = 0;
+  rb.linearDamping = damping;
+  rb.angularDamping = damping;
+}
+
+/**
+ * The arm cannon's charged red ball: flies straight for at most 4 s through what it strikes,
+ * hurting each enemy part it meets under its clock, and vanishes 0.2 s after its first strike.
+ */
+export class CannonRedBall extends BulletBase {
+  isTimer = 0;
+
+  _init(group: string, targetEnemy?: Node | null, user?: Node | null): void {
+    bindBall(this, group, targetEnemy, user);
+  }
+
+  setVec(d: PointLike): void {
+    if (this.fly || !this.takeDirection(d)) return;
+    this.isTimer = 0;
+    this.damageInverter = HIT_GATE;
+    const rb = this._rigidBody;
+    if (rb) {
+      rb.angularVelocity = 0;
+      rb.setLinearVelocity(v.set(this._flyV2.x * RED_SPEED, this._flyV2.y * RED_SPEED));
+    }
+    const pic = this.node.getChildByName("bullet");
+    if (pic) pic.angle = (Math.atan2(this._flyV2.y, this._flyV2.x) * 180) / Math.PI;
+    this.fly = true;
+  }
+
+  onBeginContact(_contact: PhysicsContact, self: Collider, other: Collider): void {
+    if (!this.live || !this.fly) return;
+    const team = teamOfGroup(self.node.group);
+    if (!team) return;
+    const out = thrownOutcome(this.survival, team, other.node.group, other.node.name, RED_CUTS);
+    if (out === Outcome.Nothing) return;
+    if (out === Outcome.Hit && this.damageInverter >= HIT_GATE) {
+      this.damageInverter = 0;
+      this.damagePart(other.node, RED_DAMAGE);
+      this.knockPart(other.node, KNOCK * (this._rigidBody?.getMass() ?? 1));
+    }
+    this.betweenDis = 0;
+    if (this.isTimer < FLIGHT - RED_AFTER_STRIKE) this.isTimer = FLIGHT - RED_AFTER_STRIKE;
+  }
+
+  update(dt: number): void {
+    if (!this.live) return;
+    this.tickClock(dt, HIT_CAP);
+    if (!this.fly) return;
+    this.isTimer += dt;
+    if (this.isTimer < FLIGHT) return;
+    this.isTimer = 0;
+    effectManager.playEffect(EffectType.cannonBoomRed, ZERO, this.node);
+    this.endShot(BulletType.CannonBallBig);
+  }
+}
+
+/**
+ * The fire column's lift zone: every loose body inside its box is pushed up at its centre each
+ * frame by the arena lift's force rule, while the column stands.
+ */
+export class UpCollider extends Component {
+  types = COLUMN_TYPE;
+
+  update(): void {
+    const w = this.node.width;
+    const h = this.node.height;
+    this.node.getWorldPosition(a);
+    // the box stands on its anchor at the bottom middle
+    c.set(a.x, a.y + h / 2);
+    bodiesWithinRadius(c, Math.hypot(w / 2, h / 2), near);
+    for (let i = 0; i < near.length; i++) {
+      const rb = near[i];
+      if (rb.type !== "dynamic" || rb.node === this.node.parent) continue;
+      rb.node.getWorldPosition(b);
+      if (Math.abs(b.x - c.x) > w / 2 || Math.abs(b.y - c.y) > h / 2) continue;
+      v.set(0, liftStrength(this.types, rb.getMass(), rb.node.group, w, Math.hypot(b.x - c.x, b.y - c.y)));
+      rb.applyForceToCenter(v);
+    }
+    near.length = 0;
+  }
+}
+
+/**
+ * The arm cannon's yellow ball: flies straight without gravity until it strikes an enemy part,
+ * the ground or an enemy thing, or for 4 s; then stands as a column of fire for 5 s that lifts
+ * the bodies inside it.
+ */
+export class UpBall extends BulletBase {
+  flyTimer = 0;
+  /** s of the standing column; null while none stands. */
+  showUpTimer: number | null = null;
+
+  _init(group: string, targetEnemy?: Node | null, user?: Node | null): void {
+    this._rigidBody = this.getComponent(RigidBody);
+    this.bindUser(user);
+    this.setGroup(group);
+    this.damageInverter = 0;
+    if (targetEnemy) this.targetEnemy = targetEnemy;
+    stand(this._rigidBody, 0);
+    const pic = this.node.getChildByName("bullet");
+    if (pic) pic.active = true;
+    this._column(false);
+  }
+
+  setVec(d: PointLike): void {
+    if (this.fly || !this.takeDirection(d)) return;
+    this.showUpTimer = null;
+    this.flyTimer = 0;
+    this.damageInverter = HIT_GATE;
+    const rb = this._rigidBody;
+    if (rb) {
+      rb.angularVelocity = 0;
+      rb.setLinearVelocity(v.set(this._flyV2.x * UP_SPEED, this._flyV2.y * UP_SPEED));
+    }
+    this.fly = true;
+  }
+
+  onBeginContact(_contact: PhysicsContact, self: Collider, other: Collider): void {
+    if (!this.live || this.showUpTimer !== null) return;
+    const team = teamOfGroup(self.node.group);
+    if (!team) return;
+    const survival = this.survival;
+    const out = thrownOutcome(survival, team, other.node.group, other.node.name, survival ? { ...COLUMN_ON, passInSurvival: false } : COLUMN_ON);
+    if (out === Outcome.Nothing) return;
+    if (out === Outcome.Hit) {
+      if (this.damageInverter < HIT_GATE) return;
+      this.damageInverter = 0;
+      this.damagePart(other.node, UP_DAMAGE);
+      effectManager.playEffect(team === 1 ? EffectType.playerHit : EffectType.enemyHit, ZERO, this.node);
+      this.knockPart(other.node, KNOCK * (this._rigidBody?.getMass() ?? 1));
+    }
+    this.betweenDis = 0;
+    this.fly = null;
+    this.showUpFire();
+  }
+
+  /** The column rises where the ball is. */
+  showUpFire(): void {
+    const pic = this.node.getChildByName("bullet");
+    if (pic) pic.active = false;
+    stand(this._rigidBody, 10000);
+    this._column(true);
+    this.showUpTimer = 0;
+  }
+
+  update(dt: number): void {
+    if (!this.live) return;
+    this.tickClock(dt, HIT_CAP);
+    if (this.fly) {
+      this.flyTimer += dt;
+      if (this.flyTimer >= FLIGHT) {
+        this.fly = null;
+        this.flyTimer = 0;
+        this.showUpFire();
+      }
+    }
+    if (this.showUpTimer === null) return;
+    this.showUpTimer += dt;
+    if (this.showUpTimer < COLUMN_LIFE) return;
+    this.showUpTimer = null;
+    stand(this._rigidBody, 0);
+    this._column(false);
+    this.endShot(BulletType.UpBall);
+  }
+
+  private _column(on: boolean): void {
+    const up = this.node.getChildByName("up");
+    if (!up) return;
+    up.active = on;
+    up.setPosition(COLUMN_AT.x, COLUMN_AT.y);
+    const ps = up.getChildByName("pic")?.getComponent(ParticleSystem);
+    if (on) ps?.resetSystem();
+    else ps?.stopSystem();
+  }
+}
+
+/**
+ * The arm cannon's green ball: sticks to the first enemy part it strikes and hurts it, and 2 s
+ * later tears that part away from itself and bursts.
+ */
+export class GreenBall extends BulletBase {
+  isTimer = 0;
+  groundBody = false;
+  /** A part struck during the step: the weld is made at the next update. */
+  private _stickTo: Node | null = null;
+
+  _init(group: string, targetEnemy?: Node | null, user?: Node | null): void {
+    bindBall(this, group, targetEnemy, user);
+    this.effinvertal = 0;
+    this.groundBody = false;
+    this._stickTo = null;
+  }
+
+  setVec(d: PointLike): void {
+    if (this.fly || !this.takeDirection(d)) return;
+    this.isTimer = 0;
+    this.damageInverter = HIT_CAP;
+    this.effinvertal = HIT_GATE;
+    this._rigidBody?.setLinearVelocity(v.set(this._flyV2.x * GREEN_SPEED, this._flyV2.y * GREEN_SPEED));
+    this.fly = true;
+  }
+
+  onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {
+    if (!this.live || !this.fly || this.groundBody || this._stickTo) return;
+    const team = teamOfGroup(self.node.group);
+    if (!team) return;
+    const og = other.node.group;
+    const survival = this.survival;
+    if (og === (survival ? "suverenemy" : TeamGroups.parts[team === 1 ? 1 : 0])) {
+      if (this.damageInverter >= HIT_GATE) this._stickTo = other.node;
+      return;
+    }
+    const clash = survival ? og === "suverweapon" : og === TeamGroups.weapons[team === 1 ? 1 : 0];
+    if (clash && this.effinvertal >= HIT_GATE && contact && contact.getWorldManifold().points.length > 0 && contactPointOnCanvas(contact, spark)) {
+      this.effinvertal = 0;
+      effectManager.playEffect(team === 1 ? EffectType.playerWeaponHit : EffectType.enemyWeaponHit, spark);
+    }
+  }
+
+  /** Sticks the ball to a fighter part: it hurts, holds on for 2 s and gets a random kick. */
+  changeType(part: Node): void {
+    this.damageInverter = 0;
+    this.damagePart(part, GREEN_DAMAGE);
+    this.isTimer = FLIGHT - GREEN_HOLD;
+    this.groundBody = true;
+    const weld = this.getComponent(WeldJoint);
+    const rb = part.getComponent(RigidBody);
+    if (weld && rb) {
+      this.node.toLocal(part.getWorldPosition(a), weld.anchor);
+      weld.connectedAnchor.set(0, 0);
+      weld.connectedBody = rb;
+      weld.enabled = true;
+      weld.apply();
+    }
+    const own = this._rigidBody;
+    if (own) {
+      const n = Math.round(Math.random() * KICK * 2) - KICK;
+      const t = Math.random() * Math.PI * 2;
+      const len = Math.abs(n) || 1;
+      own.getLinearVelocity(b);
+      own.setLinearVelocity(b.set(b.x + Math.cos(t) * len, b.y + Math.sin(t) * len));
+    }
+  }
+
+  update(dt: number): void {
+    if (!this.live) return;
+    if (this._stickTo) {
+      const part = this._stickTo;
+      this._stickTo = null;
+      if (part.isValid) this.changeType(part);
+    }
+    if (this.damageInverter < HIT_CAP) this.damageInverter += dt;
+    if (this.effinvertal < HIT_GATE) this.effinvertal += dt;
+    if (!this.fly) return;
+    this.isTimer += dt;
+    if (this.isTimer < FLIGHT) return;
+    this.isTimer = 0;
+    const weld = this.getComponent(WeldJoint);
+    if (this.groundBody && weld) {
+      const part = weld.connectedBody;
+      const k = TEAR * (this._rigidBody?.getMass() ?? 1);
+      if (part && part.isValid) part.applyLinearImpulse(v.set(weld.anchor.x * k, weld.anchor.y * k), part.getWorldCenter(c), true);
+      weld.enabled = false;
+      weld.anchor.set(0, 0);
+      weld.connectedBody = null;
+    }
+    this.groundBody = false;
+    effectManager.playEffect(EffectType.cannonBoomGreen, ZERO, this.node);
+    this.endShot(BulletType.GreenBall);
+  }
+}
+
+function ball(name: string, behaviour: new () => BulletBase, colour: readonly [number, number, number], r: number, sensor: boolean): Node {
+  return buildShot({
+    name,
+    group: "weapons1",
+    behaviour,
+    body: "dynamic",
+    collider: { circle: r },
+    sensor,
+    gravityScale: 0,
+    picture: { frame: orbFrame, w: r * 2.8, h: r * 2.8, color: colour },
+    trail: { color: [colour[0], colour[1], colour[2], 190], stroke: r * 1.6, fade: 0.25 },
+  });
+}
+
+function upBall(): Node {
+  const root = ball("Upball", UpBall, [255, 214, 40], 14, true);
+  root.group = "bomb1";
+  const up = new Node("up");
+  up.setContentSize(COLUMN_W, COLUMN_H);
+  up.setAnchorPoint(0.5, 0);
+  up.addComponent(UpCollider);
+  const pic = new Node("pic");
+  pic.setPosition(0, 20);
+  pic.addComponent(ParticleSystem)!.configure({
+    duration: -1,
+    emissionRate: 70,
+    totalParticles: 140,
+    life: 1.1,
+    lifeVar: 0.3,
+    speed: 320,
+    speedVar: 60,
+    angle: 90,
+    angleVar: 6,
+    posVarX: COLUMN_W * 0.35,
+    startSize: 46,
+    startSizeVar: 14,
+    endSize: 12,
+    startColor: [255, 236, 120, 255],
+    endColor: [255, 80, 20, 0],
+    frame: fireFrame,
+    positionType: "free",
+    blend: "additive",
+    playOnLoad: false,
+  });
+  up.addChild(pic);
+  up.active = false;
+  root.addChild(up);
+  return root;
+}
+
+function greenBall(): Node {
+  const root = ball("GreenBall", GreenBall, [70, 255, 90], 13, false);
+  const weld = root.addComponent(WeldJoint)!;
+  weld.enabled = false;
+  return root;
+}
+
+export const armCannonBalls: ProjectileFamily = {
+  name: "arm-cannon balls",
+  defs: [
+    { kind: BulletType.CannonBallBig, twin: BulletType.CannonBallBig2, path: "bullet/CannonRedBall", build: () => ball("CannonRedBall", CannonRedBall, [255, 60, 40], 20, true), behaviour: "CannonRedBall", pool: DEFAULT_POOL, launch: ["setVec"] },
+    { kind: BulletType.CannonBallBig2, twin: BulletType.CannonBallBig, path: "bullet/CannonRedBall", build: () => ball("CannonRedBall", CannonRedBall, [255, 60, 40], 20, true), behaviour: "CannonRedBall", pool: DEFAULT_POOL, launch: ["setVec"] },
+    { kind: BulletType.UpBall, path: "bullet/Upball", build: upBall, behaviour: "UpBall", pool: DEFAULT_POOL, launch: ["setVec"] },
+    { kind: BulletType.GreenBall, path: "bullet/GreenBall", build: greenBall, behaviour: "GreenBall", pool: DEFAULT_POOL, launch: ["setVec"] },
+  ],
+};
