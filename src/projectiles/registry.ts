@@ -4,6 +4,7 @@ import { banana } from "./banana.js";
 import { bombs } from "./bombs.js";
 import { crossbowBolts } from "./crossbowBolts.js";
 import { potion } from "./potion.js";
+import { gauntletShots } from "./gauntletShots.js";
 import { energyShots } from "./energyShots.js";
 import { pushField } from "./pushField.js";
 import { rootNameOf, type ProjectileDef, type ProjectileFamily } from "./ProjectileDef.js";
@@ -14,7 +15,7 @@ import { toldByCallers } from "./toldByCallers.js";
 import { thrownShots } from "./thrownShots.js";
 
 /** Every projectile family. A new family is one file and one line here. */
-export const PROJECTILE_FAMILIES: readonly ProjectileFamily[] = [straightBullets, rocketBallFireball, banana, toldByCallers, energyShots, pushField, bombs, potion, thrownShots, crossbowBolts, armCannonBalls, standIns];
+export const PROJECTILE_FAMILIES: readonly ProjectileFamily[] = [straightBullets, rocketBallFireball, banana, toldByCallers, energyShots, pushField, bombs, potion, gauntletShots, thrownShots, crossbowBolts, armCannonBalls, standIns];
 
 /** Every definition, family by family. */
 export const PROJECTILES: readonly ProjectileDef[] = PROJECTILE_FAMILIES.flatMap((f) => f.defs);

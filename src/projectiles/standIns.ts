@@ -136,13 +136,9 @@ export const standIns: ProjectileFamily = {
     standIn(B.cardRed, "bullet/cardRed", CARD, { onBody: true }),
     standIn(B.cardGreen, "bullet/cardGreen", CARD),
     standIn(B.cardPurple, "bullet/cardPurple", CARD),
-    // gauntlet shots
-    standIn(B.gauntletGreen, "bullet/gauntletGreen", FIELD),
-    standIn(B.gauntletOrange, "bullet/gauntletOrange", BOMB),
+    // gauntlet vortex
     standIn(B.gauntletBlue, "bullet/gauntletBlue", ENERGY, { twin: B.gauntletBlue2 }),
     standIn(B.gauntletBlue2, "bullet/gauntletBlue2", ENERGY, { twin: B.gauntletBlue }),
-    standIn(B.gauntletPurple, "bullet/gauntletPurple", MAGIC, { twin: B.gauntletPurple2 }),
-    standIn(B.gauntletPurple2, "bullet/gauntletPurple2", MAGIC, { twin: B.gauntletPurple }),
     // portal shot
     standIn(B.gateBall, "bullet/GateBall", MAGIC, { group: "rebound1", twin: B.gateBall2 }),
     standIn(B.gateBall2, "bullet/GateBall2", MAGIC, { group: "rebound2", twin: B.gateBall }),

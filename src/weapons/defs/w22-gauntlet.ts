@@ -1,5 +1,7 @@
 import { BulletType, WeaponsSkillType } from "../../runtime/index.js";
 import { circle, ink, lgrad, line, rgrad, roundRect, INK, GOLD } from "../art/IconKit.js";
+import { GauntletCollider } from "../magic/GauntletCollider.js";
+import { buildGauntlet } from "../magic/magicPrefabs.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType } from "../WeaponEnums.js";
 
@@ -22,6 +24,10 @@ export default defineWeapon({
     groundType: false,
     lv: 4,
   },
+  // a draw of 0.3 arms the green field
+  contactAtk: 1,
+  behaviour: GauntletCollider,
+  build: buildGauntlet,
   standIn: { grip: [46, 80], tip: [46, 32], width: 34, size: 80 },
   icon: (ctx, t) => {
     roundRect(ctx, 26, 58, 40, 30, 6);

@@ -47,3 +47,12 @@ export function buildPotion(def: WeaponDef, team: Team): Node {
   });
   return root;
 }
+
+/** The gauntlet: "1" the skill light in its palm (every shot starts there), "gauntletred" the guard field. */
+export function buildGauntlet(def: WeaponDef, team: Team): Node {
+  const root = buildStandInPrefab(def, team);
+  sign(root, def, "1", 46, 30, gemFrame(26));
+  const guard = sign(root, def, "gauntletred", 46, 50, warnRingFrame(150, "255,70,60"), false);
+  guard.opacity = 210;
+  return root;
+}
