@@ -9,7 +9,7 @@ const benchPage: Plugin = {
   name: "render-bench-page",
   configureServer(server) {
     server.middlewares.use((req, res, next) => {
-      const page = req.url === "/__render_bench" ? "render" : req.url === "/__arena_bench" ? "arena" : null;
+      const page = req.url === "/__render_bench" ? "render" : req.url === "/__arena_bench" ? "arena" : req.url === "/__catalogue_bench" ? "catalogue" : null;
       if (!page) return next();
       res.setHeader("content-type", "text/html");
       res.end(`<!doctype html><html><body style="margin:0;overflow:hidden"><script type="module" src="/bench/${page}.page.ts"></script></body></html>`);
@@ -29,10 +29,12 @@ const ARENA_SCREENS = [
  * render.frame.arena: median ms to draw a practice-arena frame (both fighters walking, the HUD,
  * bursts of particles); render.frame.arena.floor: the same canvas calls replayed on the bare
  * canvas; .ratio is the first over the second. The .phone figures: 844 x 390 at device scale 3.
+ * screens.catalogue.frame: median ms to lay out and draw the setup screen's weapon catalogue
+ * (41 entries) while it scrolls.
  */
 export async function run(): Promise<void> {
   if (!browserPath) {
-    for (const name of ["render.frame.chromium", "render.frame.bare.sprites", "render.frame.arena", "render.frame.arena.floor"]) report(name, Number.NaN, "ms");
+    for (const name of ["render.frame.chromium", "render.frame.bare.sprites", "render.frame.arena", "render.frame.arena.floor", "screens.catalogue.frame"]) report(name, Number.NaN, "ms");
     return;
   }
   const server = await createServer({ configFile: false, root: process.cwd(), logLevel: "silent", server: { host: "127.0.0.1", port: 0 }, plugins: [benchPage, gameFontPlugin()] });
@@ -48,6 +50,13 @@ export async function run(): Promise<void> {
     report("render.frame.chromium", r.median, "ms");
     report("render.frame.bare.sprites", r.bare, "ms");
     await page.close();
+    const cat = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+    cat.on("pageerror", (e) => console.error(`catalogue page: ${e.message}`));
+    await cat.goto(`http://127.0.0.1:${port}/__catalogue_bench`);
+    await cat.waitForFunction(() => (window as unknown as { __bench?: { done: boolean } }).__bench?.done === true, null, { timeout: 60_000 });
+    report("screens.catalogue.frame", await cat.evaluate(() => (window as unknown as { __bench: { median: number } }).__bench.median), "ms");
+    await cat.screenshot({ path: "test-artifacts/bench-catalogue.png" });
+    await cat.close();
     for (const screen of ARENA_SCREENS) {
       const p = await browser.newPage({ viewport: { width: screen.width, height: screen.height }, deviceScaleFactor: screen.scale });
       p.on("pageerror", (e) => console.error(`arena page: ${e.message}`));
