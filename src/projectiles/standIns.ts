@@ -112,7 +112,6 @@ const ICE: Rgb = [170, 235, 255];
 const NOTE: Rgb = [255, 110, 170];
 const CARD: Rgb = [255, 220, 120];
 const STONE: Rgb = [190, 170, 140];
-const FIELD: Rgb = [120, 255, 170];
 
 /**
  * Every kind whose family is not built yet, by family. Each later family file takes its kinds

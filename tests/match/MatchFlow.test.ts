@@ -3,7 +3,7 @@ import { director, find, Label, storage } from "../../src/engine/index.js";
 import { BossConfig, gameConfig, GameMode, PlayerGameState, PROFILE_KEY, resetGameConfig, userProfile } from "../../src/runtime/index.js";
 import { AiCtrl } from "../../src/match/AiCtrl.js";
 import { bossHp, bossIndex, createBossAi, createBossData } from "../../src/match/BossDuel.js";
-import { abCheckWeapons, drawTrialChoices } from "../../src/match/MatchFlow.js";
+import { abCheckWeapons, closeGame, drawTrialChoices } from "../../src/match/MatchFlow.js";
 import { WAVE_KINDS } from "../../src/match/SurvivalWaves.js";
 import { fall } from "../../src/fighter/FighterDeath.js";
 import { matchArena } from "./matchFixture.js";
@@ -133,7 +133,8 @@ describe("pause, leave, next match", () => {
     fall(a.ctrl(a.games.enemy));
     a.step(5);
     director.pause();
-    a.games.closeGame();
+    // no interstitial draw: a video asked within 30 s of another one never answers
+    closeGame(() => 1);
     for (let i = 0; i < 600 && director.scene?.name !== "main"; i++) await a.stepAsync(1);
     expect(director.scene?.name).toBe("main");
     expect(director.timeScale).toBe(1);
