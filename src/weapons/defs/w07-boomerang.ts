@@ -1,6 +1,8 @@
 import { WeaponsSkillType } from "../../runtime/index.js";
 import { circle, ink, lgrad, poly, INK } from "../art/IconKit.js";
 import { defineWeapon } from "../WeaponDef.js";
+import { BoomerangCollider } from "../thrown/BoomerangCollider.js";
+import { buildBoomerang } from "../thrown/thrownPrefabs.js";
 import { HandType, SkillType } from "../WeaponEnums.js";
 
 /** 7 boomerang. */
@@ -20,6 +22,8 @@ export default defineWeapon({
     groundType: false,
     lv: 0,
   },
+  behaviour: BoomerangCollider,
+  build: buildBoomerang,
   standIn: { grip: [18, 68], tip: [86, 36], width: 14, size: 100 },
   icon: (ctx, t) => {
     poly(ctx, [14, 30, 50, 18, 88, 34, 82, 46, 50, 34, 24, 72, 12, 66]);

@@ -6,6 +6,7 @@ import { applyWeaponHit, areaBigSkill, initCommon, tickCooldowns, tickRecharge, 
 import { setDensity, setGroup, stopBody, tint, unit } from "../melee/meleeKit.js";
 import { TINT } from "../melee/meleeColours.js";
 import { fireShot } from "../melee/meleeShots.js";
+import { backInHand, leaveHand, limitInHand } from "./thrownKit.js";
 
 /** The shield's numbers: densities, scales and hand-joint anchor x at rest and in the giant charge; throw and charge forces (per frame, unscaled). */
 export const SHIELD = {
@@ -57,8 +58,7 @@ export class ShieldCollider extends Weapon {
   }
 
   setLimit(): void {
-    const j = this._joint();
-    if (j && j.enabled && !j.enableLimit) j.enableLimit = true;
+    limitInHand(this);
   }
 
   changeSkill(): void {
@@ -88,11 +88,7 @@ export class ShieldCollider extends Weapon {
       if (rb) rb.fixedRotation = true;
       this.isboomTimer = 0;
     } else {
-      const j = this._joint();
-      if (j) {
-        j.enableLimit = false;
-        j.enabled = false;
-      }
+      leaveHand(this);
       this.lastGroup = this.node.group;
       setGroup(this.node, this.node.group === "weapons2" ? "rebound2" : "rebound1");
       this._flyV2 = unit(aim, this._aim);
@@ -150,17 +146,8 @@ export class ShieldCollider extends Weapon {
   private _catch(): void {
     this.fly = null;
     this.betweenDis = 0;
-    // a joint re-made with its bodies far apart snaps them together and throws the fighter:
-    // the shield comes to the hand first
-    const handNode = this._target?.node;
-    if (handNode) this.node.setWorldPositionTo(handNode.getWorldPosition(hand));
-    stopBody(this._rigidBody);
     setGroup(this.node, this.lastGroup);
-    const j = this._joint();
-    if (j) {
-      j.enabled = true;
-      j.enableLimit = true;
-    }
+    backInHand(this, this._target?.node);
   }
 
   private _giant(on: boolean): void {

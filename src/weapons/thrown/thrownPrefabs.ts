@@ -79,3 +79,14 @@ export function buildShuriken(def: WeaponDef, team: Team): Node {
   whirl.active = false;
   return root;
 }
+
+/** The boomerang: its drawn icon on the jointed body, the hand joint with its angle limit. */
+export function buildBoomerang(def: WeaponDef, team: Team): Node {
+  const root = buildStandInPrefab(def, team);
+  const j = root.getComponent(RevoluteJoint);
+  if (j) {
+    j.setLimits(-60, 60);
+    j.enableLimit = true;
+  }
+  return root;
+}
