@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { find } from "../../src/engine/index.js";
 import { PlayerGameState } from "../../src/runtime/index.js";
 import { arenaDef } from "../../src/arenas/registry.js";
+import { AiCtrl } from "../../src/match/AiCtrl.js";
 import { matchArena } from "../match/matchFixture.js";
 
 /** A walking body stands about this high over its floor; above it the fighter is off its feet, units. */
@@ -12,7 +13,13 @@ const STANDING = 140;
  * the floor over the water, in frames (and on dry floor, for the message).
  */
 async function longestOnFloor(scene: string) {
-  const m = await matchArena({ scene, seats: [PlayerGameState.AI, PlayerGameState.Player], levels: [1, 1] });
+  const m = await matchArena({ scene, seats: [PlayerGameState.AI, PlayerGameState.Player], levels: [1, 1],
+    // a fixed weapon: a random one (a heavy axe, a gun that stops to aim) changes how it crosses
+    profile: { weapons1: "allBlue_1", weapons2: "allRed_1" },
+  });
+  // the computer's own draws seeded, so a run is the same every time
+  let seed = 7;
+  for (const c of m.games.controls) if (c instanceof AiCtrl) c.random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
   m.pastCountdown();
   const canvas = find("Canvas")!;
   const body = find("Canvas/humans/StickMan1/body")!;
