@@ -122,7 +122,6 @@ export const standIns: ProjectileFamily = {
   name: "stand-ins",
   defs: [
     // thrown shield and shuriken
-    standIn(B.shieldBullet, "bullet/shieldBullet", STONE),
     standIn(B.shuriken1, "bullet/shuriken1", STONE),
     standIn(B.shuriken2, "bullet/shuriken2", STONE),
     standIn(B.shuriken3, "bullet/shuriken3", STONE),

@@ -2,6 +2,8 @@ import { BulletType, WeaponsSkillType } from "../../runtime/index.js";
 import { ink, lgrad, poly, INK, GOLD } from "../art/IconKit.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType } from "../WeaponEnums.js";
+import { ShieldCollider } from "../thrown/ShieldCollider.js";
+import { buildShield } from "../thrown/thrownPrefabs.js";
 
 /** 21 shield. */
 export default defineWeapon({
@@ -22,6 +24,8 @@ export default defineWeapon({
     groundType: false,
     lv: 2,
   },
+  behaviour: ShieldCollider,
+  build: buildShield,
   standIn: { grip: [50, 60], tip: [50, 22], width: 60, size: 110 },
   icon: (ctx, t) => {
     ctx.beginPath();

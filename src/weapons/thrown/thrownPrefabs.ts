@@ -1,6 +1,9 @@
 import { Node, Sprite } from "../../engine/index.js";
 import type { Team } from "../../runtime/index.js";
-import { piece } from "../StandInPrefab.js";
+import { RevoluteJoint } from "../../engine/physics/index.js";
+import { buildStandInPrefab, piece } from "../StandInPrefab.js";
+import { gemFrame } from "../melee/meleeArt.js";
+import { SHIELD } from "./ShieldCollider.js";
 import type { WeaponDef } from "../WeaponDef.js";
 import { GantsCollider } from "./GantsCollider.js";
 import { gloveFrame, studFrame } from "./thrownArt.js";
@@ -36,5 +39,21 @@ export function buildGloves(def: WeaponDef, team: Team): Node {
     pic(glove, "1", 0, def.standIn.size * 0.42, studFrame());
     root.addChild(glove);
   }
+  return root;
+}
+
+/**
+ * The shield: its drawn icon on the jointed body, the hand joint at x -11 with a limit, and the
+ * skill mark "1" on its boss.
+ */
+export function buildShield(def: WeaponDef, team: Team): Node {
+  const root = buildStandInPrefab(def, team);
+  const j = root.getComponent(RevoluteJoint);
+  if (j) {
+    j.anchor.x = SHIELD.restAnchor;
+    j.setLimits(-60, 60);
+    j.enableLimit = true;
+  }
+  pic(root, "1", 0, def.standIn.size * 0.3, gemFrame(22));
   return root;
 }
