@@ -26,6 +26,14 @@ async function duelFromMenu(g: GamePage): Promise<void> {
   const box = await g.page.evaluate(() => (window as unknown as MatchWindow).__game!.layout()!.buttons.find((b) => b.name.endsWith("/pve")) ?? null);
   expect(box, "the menu's 1-player card").not.toBeNull();
   await g.page.mouse.click((box!.left + box!.right) / 2, (box!.top + box!.bottom) / 2);
+  await g.page.waitForTimeout(300);
+  // the setup screen: arena 1 is one step right of "random", then start
+  for (const name of ["frame/right", "startGame"]) {
+    const b = await g.page.evaluate((n) => (window as unknown as MatchWindow).__game!.layout()!.buttons.find((x) => x.name.endsWith(n)) ?? null, `/${name}`);
+    expect(b, name).not.toBeNull();
+    await g.page.mouse.click((b!.left + b!.right) / 2, (b!.top + b!.bottom) / 2);
+    await g.page.waitForTimeout(300);
+  }
   await g.page.waitForFunction(sceneIs, "S1", { timeout: 10_000 });
 }
 

@@ -120,7 +120,7 @@ describe.skipIf(!haveBrowser)("the main menu in Chromium, by touch", () => {
       expect(await isShown(g, "Canvas/MainView/Boss/unLock")).toBe(true);
       expect(await sceneName(g)).toBe("main");
 
-      // each open mode card leaves for its match; back to the menu between them
+      // each open mode card opens the setup screen, whose start leaves for the match; back to the menu between them
       for (const card of ["pve", "pvp", "suver", "mIniGame"]) {
         if ((await sceneName(g)) !== "main") {
           await g.page.evaluate(() => (window as unknown as MenuWindow).__game!.director.loadScene("main"));
@@ -128,6 +128,7 @@ describe.skipIf(!haveBrowser)("the main menu in Chromium, by touch", () => {
           await g.page.waitForTimeout(300);
         }
         await touch(g, `MainView/${card}`);
+        await touch(g, "Center/startGame");
         await g.page.waitForFunction(() => (window as unknown as MenuWindow).__game?.director.scene?.name !== "main", null, { timeout: 15_000 });
       }
       expect(errors).toEqual([]);

@@ -1,5 +1,6 @@
 import { Node } from "../../engine/index.js";
 import { labelNode, spriteNode } from "../../assets/common/nodes.js";
+import { buildChooseView } from "../choose/ChooseViewBuilder.js";
 import { CoverScreen } from "./CoverScreen.js";
 import { GAME_TITLE } from "./GameTitle.js";
 import { MainView } from "./MainView.js";
@@ -154,6 +155,7 @@ export function buildMainView(canvas: Node): MainView {
   view.newWeaponsView = buildNewWeaponsView();
   view.getIconView = buildGetIconView();
   view.YsView = buildConsentOverlay();
+  buildChooseView(canvas, view);
   for (const p of [view.AudioView, view.ChatView, view.QQuserView, view.newWeaponsView, view.getIconView, buildLowGoldView(), view.YsView]) canvas.addChild(p);
   return view;
 }

@@ -73,21 +73,27 @@ export function buildAudioView(): Node {
   }
   body.addChild(hp);
 
-  const joy = new Node("JoyState");
-  joy.setContentSize(360, 64);
+  const joy = joyToggle();
   joy.setPosition(CONTROL_X, -115);
-  const joyState = joy.addComponent(JoyState)!;
-  joyState.leftNode = wire(pillButton("leftNode", blueButton, "左手模式", 220, 62), joyState, "ClickJoy", "1");
-  joyState.rightNode = wire(pillButton("rightNode", orangeButton, "右手模式", 220, 62), joyState, "ClickJoy", "2");
-  joyState.rightNode.active = false;
-  joy.addChild(joyState.leftNode);
-  joy.addChild(joyState.rightNode);
   body.addChild(joy);
 
   const ok = wire(pillButton("OK", greenButton, "OK", 220, 70), view, "CloseView");
   ok.y = -200;
   body.addChild(ok);
   return root;
+}
+
+/** The stick-side toggle: one face per side, a tap moves to the other. */
+export function joyToggle(w = 220, h = 62): Node {
+  const joy = new Node("JoyState");
+  joy.setContentSize(w, h);
+  const joyState = joy.addComponent(JoyState)!;
+  joyState.leftNode = wire(pillButton("leftNode", blueButton, "左手模式", w, h), joyState, "ClickJoy", "1");
+  joyState.rightNode = wire(pillButton("rightNode", orangeButton, "右手模式", w, h), joyState, "ClickJoy", "2");
+  joyState.rightNode.active = false;
+  joy.addChild(joyState.leftNode);
+  joy.addChild(joyState.rightNode);
+  return joy;
 }
 
 /** A panel of a long text that scrolls, closed by shrinking. */

@@ -7,7 +7,7 @@ import { tipsManager } from "../../../src/runtime/TipsManager.js";
 import { makeHarness, recordAudio, tap } from "../../harness.js";
 
 describe("the menu after start-up", () => {
-  it("plays the menu music, fills the toast pool, and the 1玩家 card clicks and opens a match", async () => {
+  it("plays the menu music, fills the toast pool, and the 1玩家 card opens the setup screen, whose start opens the match", async () => {
     const h = makeHarness();
     restoreStartValues();
     userProfile.data = newProfileData();
@@ -18,13 +18,20 @@ describe("the menu after start-up", () => {
     await h.stepAsync(3);
     expect(audio.music?.clip).toContain("bgm");
     expect(tipsManager.poolSize).toBe(5);
-    const card = find("Canvas/MainView/pve")!;
-    const p = nodeToScreen(card, new Vec2(0, 0), new Vec2());
-    tap(p.x, p.y);
-    await h.stepAsync(4);
+    // arena 1 picked on an earlier visit
+    userProfile.data.map = 1;
+    const press = async (path: string) => {
+      const n = find(path)!;
+      const p = nodeToScreen(n, new Vec2(0, 0), new Vec2());
+      tap(p.x, p.y);
+      await h.stepAsync(4);
+    };
+    await press("Canvas/MainView/pve");
     expect(audio.played.some((s) => s.kind === "effect" && s.clip.includes("click"))).toBe(true);
     expect(gameConfig.gameChooseViewNumber).toBe(1);
-    // the one-player mode's default match: the human against the computer in S1
+    expect(find("Canvas/ChooseView")!.active).toBe(true);
+    await press("Canvas/ChooseView/Center/startGame");
+    // the one-player setup: the human against the computer in S1
     expect(director.scene!.name).toBe("S1");
     expect(find("Canvas")!.getComponent("Games")).not.toBeNull();
   });

@@ -49,10 +49,11 @@ describe("boss lock", () => {
     expect(lock.active).toBe(false);
     expect(userProfile.data.gold).toBe(0);
     expect(stored()).toMatchObject({ gold: 0, bossGame: true });
-    expect(m.started).toEqual([]);
+    expect(m.node("Canvas/ChooseView").active).toBe(false);
     // the card is open now
     m.tapNode("Canvas/MainView/Boss");
-    expect(m.started).toEqual([GameMode.Boss]);
+    expect(gameConfig.gameChooseViewNumber).toBe(GameMode.Boss);
+    expect(m.node("Canvas/ChooseView").active).toBe(true);
   });
 
   it("499 gold toasts 金币不足 and changes nothing; the lock takes the tap from the card", () => {
@@ -78,14 +79,15 @@ describe("boss lock", () => {
 });
 
 describe("mode buttons", () => {
-  it.each(MODE_BUTTONS.map((b) => [b.node, Number(b.data)] as const))("%s stores mode %i and starts its match with a click", (node, mode) => {
+  it.each(MODE_BUTTONS.map((b) => [b.node, Number(b.data)] as const))("%s stores mode %i and opens the setup screen with a click", (node, mode) => {
     const h = freshRun();
     userProfile.data.bossGame = true;
     const m = openMenu(h);
     m.tapNode(`Canvas/MainView/${node}`);
     h.step();
     expect(gameConfig.gameChooseViewNumber).toBe(mode);
-    expect(m.started).toEqual([mode]);
+    expect(m.node("Canvas/ChooseView").active).toBe(true);
+    expect(m.started).toEqual([]);
     expect(m.effects().filter((c) => c.includes("click")).length).toBe(1);
   });
 
