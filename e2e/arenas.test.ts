@@ -29,12 +29,19 @@ async function shoot(g: GamePage, scene: string, name: string): Promise<void> {
 
 describe.skipIf(!haveBrowser)("every arena in Chromium", () => {
   it("opens each of the 45 arenas, counts down, and shows it (one screenshot each)", async () => {
-    const g = await openGame(query("S1"));
-    try {
-      for (const scene of ARENA_SCENE_NAMES) await shoot(g, scene, `arenas-${scene}`);
-    } finally {
-      await g.close();
-    }
+    // three pages side by side, each taking every third arena
+    const LANES = 3;
+    await Promise.all(
+      Array.from({ length: LANES }, async (_, lane) => {
+        const mine = ARENA_SCENE_NAMES.filter((_, i) => i % LANES === lane);
+        const g = await openGame(query(mine[0]));
+        try {
+          for (const scene of mine) await shoot(g, scene, `arenas-${scene}`);
+        } finally {
+          await g.close();
+        }
+      }),
+    );
   }, 600_000);
 
   it("shows a sample of them on a phone", async () => {

@@ -1,6 +1,7 @@
 import { ALL_BULLET_TYPES, type BulletType } from "../runtime/index.js";
 import { banana } from "./banana.js";
 import { bombs } from "./bombs.js";
+import { potion } from "./potion.js";
 import { energyShots } from "./energyShots.js";
 import { pushField } from "./pushField.js";
 import { rootNameOf, type ProjectileDef, type ProjectileFamily } from "./ProjectileDef.js";
@@ -11,7 +12,7 @@ import { toldByCallers } from "./toldByCallers.js";
 import { thrownShots } from "./thrownShots.js";
 
 /** Every projectile family. A new family is one file and one line here. */
-export const PROJECTILE_FAMILIES: readonly ProjectileFamily[] = [straightBullets, rocketBallFireball, banana, toldByCallers, energyShots, pushField, bombs, thrownShots, standIns];
+export const PROJECTILE_FAMILIES: readonly ProjectileFamily[] = [straightBullets, rocketBallFireball, banana, toldByCallers, energyShots, pushField, bombs, potion, thrownShots, standIns];
 
 /** Every definition, family by family. */
 export const PROJECTILES: readonly ProjectileDef[] = PROJECTILE_FAMILIES.flatMap((f) => f.defs);

@@ -125,8 +125,6 @@ export const standIns: ProjectileFamily = {
     standIn(B.shuriken1, "bullet/shuriken1", STONE),
     standIn(B.shuriken2, "bullet/shuriken2", STONE),
     standIn(B.shuriken3, "bullet/shuriken3", STONE),
-    // potion cloud
-    standIn(B.potions, "bullet/potion", FIELD, { group: "bomb1", onBody: true }),
     // crossbow bolts
     standIn(B.shareBullet, "bullet/shareBullet", BOMB),
     standIn(B.shareBoom, "bullet/shareBoom", BOMB, { group: "bomb1", twin: B.shareBoom2, onBody: true, liftExempt: true }),

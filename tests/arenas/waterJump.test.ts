@@ -38,7 +38,7 @@ describe("water in an arena", () => {
   it.each(["S12", "S21", "S38"])("makes the computer jump out of it at once in %s", async (scene) => {
     const r = await longestOnFloor(scene);
     expect(r.wetFrames, "it crossed the water").toBeGreaterThan(30);
-    // the jump needs a moment to gather: under 2/3 s
-    expect(r.wet, "frames standing in water").toBeLessThan(40);
+    // the jump needs a moment to gather, and a blow may knock it down in the water: under 1 s
+    expect(r.wet, "frames standing in water").toBeLessThan(60);
   }, 60_000);
 });

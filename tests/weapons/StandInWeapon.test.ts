@@ -15,6 +15,8 @@ describe("stand-in weapons", { timeout: 60_000 }, () => {
   it.each(WEAPONS.map((d) => [d.num, d.row.weaponsName] as const))(
     "weapon %i (%s), built for team 1, deals its row's first damage when its edge meets the other fighter",
     async (num) => {
+      // weapons that arm by draw hold their first skill, whose damage is the row's first
+      vi.spyOn(Math, "random").mockReturnValue(0.3);
       const a = await weaponArena();
       const key = weaponId(1, num);
       const built = a.arm(a.fighter, key, a.enemy)!;

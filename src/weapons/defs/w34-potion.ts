@@ -1,5 +1,7 @@
 import { BulletType, WeaponsSkillType } from "../../runtime/index.js";
 import { circle, ellipse, ink, lgrad, roundRect, INK } from "../art/IconKit.js";
+import { buildPotion } from "../magic/magicPrefabs.js";
+import { PotionCollider } from "../magic/PotionCollider.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType } from "../WeaponEnums.js";
 
@@ -24,6 +26,8 @@ export default defineWeapon({
     boomTimer: [4],
     lv: 1,
   },
+  behaviour: PotionCollider,
+  build: buildPotion,
   standIn: { grip: [50, 18], tip: [50, 82], width: 30, size: 80 },
   icon: (ctx, t) => {
     roundRect(ctx, 42, 10, 16, 10, 3);

@@ -1,5 +1,6 @@
-import type { Node } from "../../engine/index.js";
+import { ParticleSystem, type Node } from "../../engine/index.js";
 import type { Team } from "../../runtime/index.js";
+import { gemFrame, orbFrame } from "../melee/meleeArt.js";
 import { buildStandInPrefab } from "../StandInPrefab.js";
 import type { WeaponDef } from "../WeaponDef.js";
 import { fuseFrame, warnRingFrame } from "./magicArt.js";
@@ -15,5 +16,34 @@ export function buildBomb(def: WeaponDef, team: Team): Node {
   const root = buildStandInPrefab(def, team);
   sign(root, def, "1", 80, 10, fuseFrame(26, "255,200,80"));
   sign(root, def, "2", 48, 58, warnRingFrame(64, "255,90,60"), false);
+  return root;
+}
+
+/** The potion: "1" the skill gem by the cork, "body" the brew's glow in the bottle, "2" the drink's sparkles. */
+export function buildPotion(def: WeaponDef, team: Team): Node {
+  const root = buildStandInPrefab(def, team);
+  sign(root, def, "1", 70, 18, gemFrame(22));
+  const brew = sign(root, def, "body", 50, 72, orbFrame(team, 44));
+  brew.opacity = 200;
+  const drink = sign(root, def, "2", 50, 60, null, false);
+  drink.addComponent(ParticleSystem)!.configure({
+    duration: -1,
+    emissionRate: 45,
+    totalParticles: 80,
+    life: 0.9,
+    lifeVar: 0.3,
+    speed: 90,
+    speedVar: 40,
+    angle: 90,
+    angleVar: 50,
+    startSize: 16,
+    startSizeVar: 6,
+    endSize: 3,
+    startColor: [255, 140, 255, 255],
+    endColor: [160, 60, 255, 0],
+    positionType: "free",
+    blend: "additive",
+    playOnLoad: false,
+  });
   return root;
 }
