@@ -121,10 +121,6 @@ const FIELD: Rgb = [120, 255, 170];
 export const standIns: ProjectileFamily = {
   name: "stand-ins",
   defs: [
-    // thrown shield and shuriken
-    standIn(B.shuriken1, "bullet/shuriken1", STONE),
-    standIn(B.shuriken2, "bullet/shuriken2", STONE),
-    standIn(B.shuriken3, "bullet/shuriken3", STONE),
     // crossbow bolts
     standIn(B.shareBullet, "bullet/shareBullet", BOMB),
     standIn(B.shareBoom, "bullet/shareBoom", BOMB, { group: "bomb1", twin: B.shareBoom2, onBody: true, liftExempt: true }),

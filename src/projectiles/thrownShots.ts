@@ -1,13 +1,14 @@
-import { Node, Sprite, Vec2 } from "../engine/index.js";
+import { MotionStreak, Node, Sprite, Vec2, type Component } from "../engine/index.js";
 import { RigidBody, type Collider, type PhysicsContact } from "../engine/physics/index.js";
 import { BulletType, contactPointOnCanvas, effectManager, EffectType } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
 import { BulletBase } from "./BulletBase.js";
 import { enemyPartsGroup, Outcome, PassThroughWeaponNames, shotOutcome } from "./ContactRules.js";
-import { DEFAULT_POOL, type ProjectileFamily } from "./ProjectileDef.js";
+import { DEFAULT_POOL, type ProjectileDef, type ProjectileFamily } from "./ProjectileDef.js";
 import { orbFrame as glowFrame } from "./ShotArt.js";
 import { buildShot } from "./ShotPrefab.js";
-import { shieldFrame } from "./thrownArt.js";
+import { shieldFrame, starFrame } from "./thrownArt.js";
+import { teamGroup } from "./ContactRules.js";
 
 /** The thrown shield: damage, hit gate and cap (s), clash gate (s), launch and flight forces (per frame, unscaled), life (s), knock-back. */
 export const SHIELD_SHOT = {
@@ -117,6 +118,118 @@ function buildShieldShot(): Node {
   return root;
 }
 
+/** The shuriken star: hit gate (s), clash gate (s), spin (deg/s), throw and knock impulses (x mass), life (s). */
+export const STAR = { hitGate: 1, clashGate: 0.5, spin: 1000, throw: 1500, knock: 30000, life: 6 } as const;
+
+const STAR_KINDS: readonly BulletType[] = [BulletType.shuriken1, BulletType.shuriken2, BulletType.shuriken3];
+
+interface HitCounter {
+  addDamageNumber(): void;
+}
+
+const centre = new Vec2();
+
+/**
+ * The shuriken's star: spun off along the throw, it ends at its first enemy part (reporting the
+ * hit to the weapon that threw it, so the next throw grows) or at an enemy held weapon, and
+ * flies through everything else; the small one also ends at its range, any at 6 s.
+ */
+export class ShuikenBall extends BulletBase {
+  isBoom = false;
+  bType: BulletType = BulletType.shuriken1;
+
+  _init(group: string, targetEnemy?: Node | null, user?: Node | null): void {
+    this.activeTimer = 0;
+    this.setGroup(group);
+    this._rigidBody = this.getComponent(RigidBody);
+    this.bindUser(user);
+    this.damageInverter = STAR.hitGate;
+    this.effinvertal = STAR.clashGate;
+    this.targetEnemy = targetEnemy ?? null;
+    this.isBoom = false;
+    const k = STAR_KINDS.indexOf(this.node.name as BulletType);
+    this.bType = STAR_KINDS[k < 0 ? 0 : k];
+    const red = group === "weapons2";
+    this.node.color.set(red ? 255 : 0, 255, red ? 0 : 255, 255);
+    const streak = this.node.getChildByName("0")?.getComponent(MotionStreak);
+    streak?.color.set(red ? 255 : 0, 255, red ? 0 : 255, 200);
+  }
+
+  setVec(v: PointLike): void {
+    if (this.fly || !this.takeDirection(v)) return;
+    const rb = this._rigidBody;
+    if (rb) {
+      rb.angularVelocity = STAR.spin;
+      const k = STAR.throw * rb.getMass();
+      rb.applyLinearImpulse(f.set(this._flyV2.x * k, this._flyV2.y * k), rb.getWorldCenter(centre), true);
+    }
+    this.fly = true;
+  }
+
+  onBeginContact(contact: PhysicsContact, _self: Collider, other: Collider): void {
+    const team = this.team;
+    if (!this.live || !this.fly || team === 0) return;
+    const og = other.node.group;
+    if (og === enemyPartsGroup(this.survival, team)) {
+      if (this.damageInverter < STAR.hitGate) return;
+      this.damageInverter = 0;
+      this.targetEnemy?.getComponent<HitCounter & Component>("ShurikenCollider")?.addDamageNumber();
+      this.damagePart(other.node, this.Atk);
+      if (contactPointOnCanvas(contact, spark)) effectManager.playEffect(team === 1 ? EffectType.playerHit : EffectType.enemyHit, spark);
+      const rb = other.body;
+      const mine = this._rigidBody?.getMass() ?? 0;
+      if (rb) rb.applyLinearImpulse(f.set(this._flyV2.x * STAR.knock * mine, this._flyV2.y * STAR.knock * mine), rb.getWorldCenter(centre), true);
+      this.endShot(this.bType);
+      return;
+    }
+    const weapons = this.survival ? "suverweapon" : teamGroup("weapons", team === 1 ? 2 : 1);
+    if (og !== weapons || this.effinvertal < STAR.clashGate || contact.getWorldManifold().points.length === 0) return;
+    this.effinvertal = 0;
+    if (contactPointOnCanvas(contact, spark)) effectManager.playEffect(team === 1 ? EffectType.playerWeaponHit : EffectType.enemyWeaponHit, spark);
+    this.endShot(this.bType);
+  }
+
+  update(dt: number): void {
+    if (!this.live || !this.fly) return;
+    this.tickClock(dt, STAR.hitGate);
+    if (this.effinvertal < STAR.clashGate) this.effinvertal += dt;
+    this.activeTimer += dt;
+    if (this.activeTimer >= STAR.life) {
+      this.endShot(null);
+      return;
+    }
+    const range = this.atkRange;
+    const from = this._target?.node;
+    if (range === undefined || !from) return;
+    const p = this.node.getWorldPosition(at);
+    const o = from.getWorldPosition(centre);
+    this.betweenDis = Math.hypot(p.x - o.x, p.y - o.y);
+    if (this.betweenDis >= range) this.endShot(this.bType);
+  }
+}
+
+function star(kind: BulletType, radius: number): ProjectileDef {
+  return {
+    kind,
+    path: `bullet/${kind}`,
+    build: () =>
+      buildShot({
+        name: kind,
+        group: "weapons1",
+        behaviour: ShuikenBall,
+        body: "dynamic",
+        collider: { polygon: [radius, 0, 0, radius, -radius, 0, 0, -radius] },
+        density: 1,
+        gravityScale: 0,
+        picture: { frame: starFrame, w: radius * 2.4, h: radius * 2.4, color: [255, 255, 255] },
+        trail: { color: [0, 255, 255, 200], stroke: radius * 1.2, fade: 0.2 },
+      }),
+    behaviour: "ShuikenBall",
+    pool: DEFAULT_POOL,
+    launch: ["setVec"],
+  };
+}
+
 export const thrownShots: ProjectileFamily = {
   name: "thrown",
   defs: [
@@ -128,5 +241,8 @@ export const thrownShots: ProjectileFamily = {
       pool: DEFAULT_POOL,
       launch: ["setVec"],
     },
+    star(BulletType.shuriken1, 14),
+    star(BulletType.shuriken2, 20),
+    star(BulletType.shuriken3, 28),
   ],
 };

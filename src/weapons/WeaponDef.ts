@@ -94,6 +94,8 @@ export interface WeaponDef {
   /** The icon, drawn in a 100 x 100 box with y down. */
   icon: (ctx: Ctx, t: IconTint) => void;
   standIn: StandInShape;
+  /** Index of the row damage the held weapon deals by contact, when not 0. */
+  contactAtk?: number;
   /** The held-weapon class on the prefab. */
   behaviour: new () => Weapon;
   /** Builds the prefab's node tree for a colour (team 1 blue, team 2 red). */

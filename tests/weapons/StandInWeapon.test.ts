@@ -12,9 +12,9 @@ const where = new Vec2();
 describe("stand-in weapons", { timeout: 60_000 }, () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it.each(WEAPONS.map((d) => [d.num, d.row.weaponsName] as const))(
-    "weapon %i (%s), built for team 1, deals its row's first damage when its edge meets the other fighter",
-    async (num) => {
+  it.each(WEAPONS.map((d) => [d.num, d.row.weaponsName, d.contactAtk ?? 0] as const))(
+    "weapon %i (%s), built for team 1, deals its row's contact damage when its edge meets the other fighter",
+    async (num, _name, contact) => {
       // weapons that arm by draw hold their first skill, whose damage is the row's first
       vi.spyOn(Math, "random").mockReturnValue(0.3);
       const a = await weaponArena();
@@ -30,7 +30,7 @@ describe("stand-in weapons", { timeout: 60_000 }, () => {
       a.step(2);
       const onEnemy = dealt.mock.calls.filter((_, i) => (dealt.mock.contexts[i] as HumanController).node === a.enemy);
       expect(onEnemy.length).toBeGreaterThan(0);
-      expect(onEnemy[0][0]).toBe(weaponConfig[key].weaponsAtk[0]);
+      expect(onEnemy[0][0]).toBe(weaponConfig[key].weaponsAtk[contact]);
     },
   );
 });

@@ -2,6 +2,8 @@ import { BulletType, WeaponsSkillType } from "../../runtime/index.js";
 import { circle, ink, lgrad, poly, INK, STEEL } from "../art/IconKit.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType } from "../WeaponEnums.js";
+import { ShurikenCollider } from "../thrown/ShurikenCollider.js";
+import { buildShuriken } from "../thrown/thrownPrefabs.js";
 
 /** 27 shuriken. */
 export default defineWeapon({
@@ -23,6 +25,9 @@ export default defineWeapon({
     lv: 4,
   },
   red: { atkRange: [5000] },
+  contactAtk: 3,
+  behaviour: ShurikenCollider,
+  build: buildShuriken,
   standIn: { grip: [50, 50], tip: [50, 20], width: 40, size: 70 },
   icon: (ctx, t) => {
     const pts: number[] = [];

@@ -2,7 +2,8 @@ import { Node, Sprite } from "../../engine/index.js";
 import type { Team } from "../../runtime/index.js";
 import { RevoluteJoint } from "../../engine/physics/index.js";
 import { buildStandInPrefab, piece } from "../StandInPrefab.js";
-import { gemFrame } from "../melee/meleeArt.js";
+import { gemFrame, orbFrame, ringFrame } from "../melee/meleeArt.js";
+import { TEAM_TINTS } from "../art/IconKit.js";
 import { SHIELD } from "./ShieldCollider.js";
 import type { WeaponDef } from "../WeaponDef.js";
 import { GantsCollider } from "./GantsCollider.js";
@@ -55,5 +56,26 @@ export function buildShield(def: WeaponDef, team: Team): Node {
     j.enableLimit = true;
   }
   pic(root, "1", 0, def.standIn.size * 0.3, gemFrame(22));
+  return root;
+}
+
+/**
+ * The shuriken: its drawn star on the jointed body; the throw mark "1" (resized by the hits)
+ * on its plate "bg", the four whirlwind marks under "Pic", and the whirlwind "2".
+ */
+export function buildShuriken(def: WeaponDef, team: Team): Node {
+  const root = buildStandInPrefab(def, team);
+  const y = def.standIn.size * 0.85;
+  pic(root, "bg", 0, y, ringFrame(48, "255,255,255")).color.set(255, 255, 255, 150);
+  const mark = pic(root, "1", 0, y, gemFrame(40));
+  mark.setContentSize(40, 40);
+  const marks = pic(root, "Pic", 0, y, orbFrame(team, 44));
+  marks.active = false;
+  for (let i = 1; i <= 4; i++) {
+    const m = pic(marks, String(i), (i - 2.5) * 14, 0, gemFrame(14 + i * 4));
+    m.active = i === 1;
+  }
+  const whirl = pic(root, "2", 0, 0, ringFrame(170, TEAM_TINTS[team].glow));
+  whirl.active = false;
   return root;
 }
