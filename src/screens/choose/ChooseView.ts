@@ -295,7 +295,13 @@ export class ChooseView extends Component {
       this.Mapsp.spriteFrame = survival ? (this.suverMap[this.suverMapNumber] ?? null) : (gameConfig.AllMap?.getSpriteFrame(`${MAP_FRAME_PREFIX}${this.mapNumber}`) ?? null);
       this.Mapsp.node.color.set(255, 255, 255);
     }
-    if (this.lbMapName) this.lbMapName.string = survival ? "" : mapName(this.mapNumber);
+    if (this.lbMapName) {
+      const name = survival ? "" : mapName(this.mapNumber);
+      this.lbMapName.string = name;
+      // most arenas have no name: no empty plate under them
+      const plate = this.lbMapName.node.parent;
+      if (plate && plate !== this.Mapsp?.node.parent) plate.active = name !== "";
+    }
   }
 
   /** The start button ("开始游戏"). */
