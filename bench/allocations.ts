@@ -58,3 +58,15 @@ export async function allocationsPerCall(fn: () => void, n: number, part = ""): 
   return { ours: ours / n, planck: planckBytes / n, part: partBytes / n };
 }
 
+
+/**
+ * Runs fn a while around pauses, so background optimisation lands before a sampling: on a loaded
+ * machine a compile job can finish in the middle of one, and the code run until then boxes every
+ * number it touches (a steady frame is measured after tier-up).
+ */
+export async function settle(fn: () => void, n: number, rounds = 3): Promise<void> {
+  for (let r = 0; r < rounds; r++) {
+    await new Promise((done) => setTimeout(done, 50));
+    for (let i = 0; i < n; i++) fn();
+  }
+}

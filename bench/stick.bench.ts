@@ -4,7 +4,7 @@ import { JoyStick, type StickHuman } from "../src/match/JoyStick.js";
 import { PlayerState } from "../src/fighter/HumanStates.js";
 import { restoreStartValues } from "../src/runtime/index.js";
 import { Weapon } from "../src/weapons/Weapon.js";
-import { allocationsPerCall } from "./allocations.js";
+import { allocationsPerCall, settle } from "./allocations.js";
 import { heapPerCall, medianMs, report } from "./measure.js";
 
 /** A body that takes the stick's calls and does nothing with them. */
@@ -54,6 +54,7 @@ export async function run(): Promise<void> {
   for (let k = 0; k < 240; k++) frame();
   report("stick.frame.held", medianMs(frame, 720), "ms");
   report("stick.frame.heap", heapPerCall(frame, 3000, 1200), "bytes");
+  await settle(frame, 300);
   report("stick.frame.alloc.ours", (await allocationsPerCall(frame, 3000)).ours, "bytes");
   director.reset();
 }

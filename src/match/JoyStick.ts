@@ -18,16 +18,17 @@ import { countdownRunning } from "./Countdown.js";
 import { humanFactory } from "../fighter/HumanFactory.js";
 import { PlayerState } from "../fighter/HumanStates.js";
 import {
-  angleOf,
   FAN_OFFSETS,
+  headingTo,
   inJumpSector,
   SIDE_HARP,
   SIDE_HOME,
   SIDE_MOVE,
   SIDE_TAP,
   STEER_SPEED,
-  steerModeAt,
-  unitAt,
+  steerModeOf,
+  unitTurned,
+  type Heading,
 } from "./StickAngles.js";
 import { keySlot, keyVector, LEFT_STICK_KEYS, RIGHT_STICK_KEYS, type StickKeySet } from "./StickKeys.js";
 import { payForUltimate } from "./UltimateVideo.js";
@@ -129,6 +130,8 @@ export class JoyStick extends Component implements TouchListener, KeyListener {
   private _heal: ChargeLook = NO_LOOK;
   private _shield: ChargeLook = NO_LOOK;
   private readonly _grantUltimate = (): void => this._fireUltimate();
+  /** The stick angle the helpers of a touch or a frame share (a field: numbers passed between them get boxed). */
+  private readonly _heading: Heading = { deg: 0.5 };
 
   onLoad(): void {
     this.setStickVisible(true);
@@ -179,8 +182,12 @@ export class JoyStick extends Component implements TouchListener, KeyListener {
 
   /** Angle from the background to point (both in the background's parent space), in (-180, 180]. */
   getAngle(point: Readonly<{ x: number; y: number }>): number {
-    const bg = this.stickBg!;
-    return angleOf(point.x - bg.x, point.y - bg.y);
+    return this._headingTo(point).deg;
+  }
+
+  /** getAngle into the shared heading. */
+  private _headingTo(point: Readonly<{ x: number; y: number }>): Heading {
+    return headingTo(this.stickBg!, point, this._heading);
   }
 
   getDistance(a: Readonly<{ x: number; y: number }>, b: Readonly<{ x: number; y: number }>): number {
@@ -203,14 +210,14 @@ export class JoyStick extends Component implements TouchListener, KeyListener {
     if (this._touchId !== null || this._fighterDown()) return;
     this._touchId = e.getID();
     const p = e.getLocationIn(this.stickBg!, local);
-    const a = this._point(p);
+    const h = this._point(p);
     this._setRun(true);
-    unitAt(a, this._humanHandPos);
-    unitAt(a + SIDE_TAP, this._humanHandPos2);
-    unitAt(a - SIDE_TAP, this._humanHandPos3);
-    if (p.len() <= this.outerRadius) this._knobAt(this._CheckPos.x, this._CheckPos.y);
-    else this._knobToRim(a);
-    this._buildFan(a);
+    unitTurned(h, 0, this._humanHandPos);
+    unitTurned(h, SIDE_TAP, this._humanHandPos2);
+    unitTurned(h, -SIDE_TAP, this._humanHandPos3);
+    if (p.len() <= this.outerRadius) this._knobAt(this._CheckPos);
+    else this._knobToRim();
+    this._buildFan();
     this._face(false);
   }
 
@@ -305,52 +312,51 @@ export class JoyStick extends Component implements TouchListener, KeyListener {
 
   /** One steering frame: the weapon's aim calls in their order, then the body's jump and vector. */
   private _steerFrame(): void {
-    const t = this.getAngle(this._CheckPos);
+    const t = this._headingTo(this._CheckPos);
     const aim = this._humanHandPos;
-    if (this._weapons) WeaponDrive.steer(this._weapons, aim, t);
+    if (this._weapons) WeaponDrive.steerAt(this._weapons, aim, t);
     const h = this.human2;
     if (!h) return;
-    if (inJumpSector(t)) h.HumanJump();
+    if (inJumpSector(t.deg)) h.HumanJump();
     else {
       h._jumpProgress = 0;
       if (h.JumpLines) h.JumpLines.active = false;
     }
-    h.setVec(steer.set(aim.x * STEER_SPEED, aim.y * STEER_SPEED), steerModeAt(t));
+    h.setVec(steer.set(aim.x * STEER_SPEED, aim.y * STEER_SPEED), steerModeOf(t));
   }
 
   // ---- steering ---------------------------------------------------------------------------
 
-  /** Stores the stick point of offset p and answers its angle. */
-  private _point(p: Readonly<Vec2>): number {
+  /** Stores the stick point of offset p and answers its angle (the shared heading). */
+  private _point(p: Readonly<Vec2>): Heading {
     const bg = this.stickBg!;
     this._CheckPos.set(bg.x + p.x, bg.y + p.y);
-    return this.getAngle(this._CheckPos);
+    return this._headingTo(this._CheckPos);
   }
 
   /** A touch move or a movement key with offset p from the background's centre. */
   private _steer(p: Readonly<Vec2>): void {
     this.stopMove = true;
     const side = this._weapons?.isHarp ? SIDE_HARP : SIDE_MOVE;
-    const a = this._point(p);
+    const h = this._point(p);
     const aim = this._humanHandPos;
     if (p.len() < this.knobReach) {
-      this._knobAt(this._CheckPos.x, this._CheckPos.y);
+      this._knobAt(this._CheckPos);
       aim.set(p.x, p.y).normalize();
     } else {
-      this._knobToRim(a);
-      unitAt(a, aim);
+      this._knobToRim();
+      unitTurned(h, 0, aim);
     }
-    unitAt(a + side, this._humanHandPos2);
-    unitAt(a - side, this._humanHandPos3);
-    this._buildFan(a);
+    unitTurned(h, side, this._humanHandPos2);
+    unitTurned(h, -side, this._humanHandPos3);
+    this._buildFan();
     this._face(true);
   }
 
   /** Lets go; fire false when the stick was hidden under the finger. */
   private _release(fire = true): void {
     this.stopMove = false;
-    const bg = this.stickBg!;
-    this._knobAt(bg.x, bg.y);
+    this._knobAt(this.stickBg!);
     const down = this._fighterDown();
     const h = this.human2;
     if (h) {
@@ -372,23 +378,25 @@ export class JoyStick extends Component implements TouchListener, KeyListener {
     if (this._weapons) WeaponDrive.face(this._weapons, right, onMove);
   }
 
-  private _buildFan(a: number): void {
+  /** The ultimate's fan around the shared heading. */
+  private _buildFan(): void {
     const fan = this._BigSkillPos;
     for (let i = 0; i < FAN_OFFSETS.length; i++) {
       if (i === fan.length) fan.push(new Vec2());
-      unitAt(a + FAN_OFFSETS[i], fan[i]);
+      unitTurned(this._heading, FAN_OFFSETS[i], fan[i]);
     }
   }
 
-  private _knobAt(x: number, y: number): void {
-    this.stick?.setPosition(x, y);
+  private _knobAt(p: Readonly<{ x: number; y: number }>): void {
+    this.stick?.setPositionTo(p);
   }
 
-  private _knobToRim(a: number): void {
+  /** The knob on its reach along the shared heading. */
+  private _knobToRim(): void {
     const bg = this.stickBg!;
     const r = this.knobReach;
-    unitAt(a, steer);
-    this._knobAt(bg.x + steer.x * r, bg.y + steer.y * r);
+    unitTurned(this._heading, 0, steer);
+    this._knobAt(steer.set(bg.x + steer.x * r, bg.y + steer.y * r));
   }
 
   private _setRun(on: boolean): void {
@@ -442,14 +450,17 @@ export class JoyStick extends Component implements TouchListener, KeyListener {
     if (w) {
       if (w.EndSkillType === WeaponsSkillType.Melee) {
         if (!allNonZero(this._triple)) {
-          const b = this._homeAngle();
-          unitAt(b, this._humanHandPos);
-          unitAt(b + SIDE_HOME, this._humanHandPos2);
-          unitAt(b - SIDE_HOME, this._humanHandPos3);
+          const b = this._headingTo(ORIGIN);
+          unitTurned(b, 0, this._humanHandPos);
+          unitTurned(b, SIDE_HOME, this._humanHandPos2);
+          unitTurned(b, -SIDE_HOME, this._humanHandPos3);
         }
         w.BigDamage(this._triple);
       } else {
-        if (this._BigSkillPos.length === 0) this._buildFan(this._homeAngle());
+        if (this._BigSkillPos.length === 0) {
+          this._headingTo(ORIGIN);
+          this._buildFan();
+        }
         w.BigDamage(this._BigSkillPos);
       }
     }
@@ -457,13 +468,9 @@ export class JoyStick extends Component implements TouchListener, KeyListener {
     this.bigSkillState = false;
     if (this._ult.pic) this._ult.pic.active = false;
   }
-
-  /** The layout's fixed direction: from the background toward the origin of its parent's space. */
-  private _homeAngle(): number {
-    return this.getAngle(ORIGIN);
-  }
 }
 
+/** The layout's fixed direction points from the background toward the origin of its parent's space. */
 const ORIGIN = { x: 0, y: 0 } as const;
 
 function allNonZero(vs: readonly Readonly<Vec2>[]): boolean {

@@ -26,11 +26,31 @@ export const SIDE_HARP = 60;
 /** Side directions of a melee ultimate fired along the layout's home direction, degrees. */
 export const SIDE_HOME = 30;
 
+/**
+ * A stick angle held in a field. The frame path hands angles over in one of these: a number passed
+ * to or returned from a call that is not inlined is boxed, a field written in place is not.
+ */
+export interface Heading {
+  deg: number;
+}
+
+/** Angle of to - from into out, in (-180, 180]; from === to gives 0. */
+export function headingTo(from: Readonly<{ x: number; y: number }>, to: Readonly<{ x: number; y: number }>, out: Heading): Heading {
+  const a = (Math.atan2(to.y - from.y, to.x - from.x) * 180) / Math.PI;
+  // atan2 gives -180 for (-1, -0)
+  out.deg = a === -180 ? 180 : a;
+  return out;
+}
+
+const zero = { x: 0, y: 0 };
+const offset = { x: 0.5, y: 0.5 };
+const scratch: Heading = { deg: 0.5 };
+
 /** Angle of (x, y) in (-180, 180]; (0, 0) gives 0. */
 export function angleOf(x: number, y: number): number {
-  const a = (Math.atan2(y, x) * 180) / Math.PI;
-  // atan2 gives -180 for (-1, -0)
-  return a === -180 ? 180 : a;
+  offset.x = x;
+  offset.y = y;
+  return headingTo(zero, offset, scratch).deg;
 }
 
 /**
@@ -38,6 +58,13 @@ export function angleOf(x: number, y: number): number {
  * x, so straight up must not come out as cos 90 = 6e-17 and turn it right.
  */
 export function unitAt(deg: number, out: Vec2): Vec2 {
+  scratch.deg = deg;
+  return unitTurned(scratch, 0, out);
+}
+
+/** The unit vector at h turned by turn degrees into out, as unitAt(h.deg + turn). */
+export function unitTurned(h: Readonly<Heading>, turn: number, out: Vec2): Vec2 {
+  const deg = h.deg + turn;
   let q = deg % 360;
   if (q < 0) q += 360;
   if (q === 0) return out.set(1, 0);
@@ -53,6 +80,13 @@ export function inJumpSector(t: number): boolean {
 }
 
 export function steerModeAt(t: number): SteerMode {
+  scratch.deg = t;
+  return steerModeOf(scratch);
+}
+
+/** steerModeAt of a heading. */
+export function steerModeOf(h: Readonly<Heading>): SteerMode {
+  const t = h.deg;
   for (let i = 0; i < STEER_SECTORS.length; i++) {
     const s = STEER_SECTORS[i];
     if (t >= s.from && t <= s.to) return s.mode;

@@ -1,6 +1,8 @@
 import type { Vec2 } from "../engine/index.js";
 import type { Weapon } from "./Weapon.js";
 
+const heading = { deg: 0.5 };
+
 /**
  * The controllers' calls on a held weapon, switched on its flags in one place: the stick and the
  * computer both drive a weapon through these, in the order and with the arguments the weapons
@@ -9,9 +11,15 @@ import type { Weapon } from "./Weapon.js";
 export const WeaponDrive = Object.freeze({
   /** One steering frame: guns aim with setLimit, others get the bare call; snipers the angle; flails and saws the aimed call after. */
   steer(w: Weapon, aim: Readonly<Vec2>, angle: number): void {
+    heading.deg = angle;
+    WeaponDrive.steerAt(w, aim, heading);
+  },
+
+  /** steer with the angle in a field: a number handed to a call that is not inlined is boxed. */
+  steerAt(w: Weapon, aim: Readonly<Vec2>, angle: Readonly<{ deg: number }>): void {
     if (w.isGun) w.setLimit(aim);
     else w.setLimit();
-    if (w.isSniper) w.setAngle(angle);
+    if (w.isSniper) w.setAngle(angle.deg);
     if (w.isFlail) w.setLimit(aim);
     if (w.isScies) w.setLimit(aim);
   },
