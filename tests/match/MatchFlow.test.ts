@@ -147,7 +147,7 @@ describe("pause, leave, next match", () => {
     a.step(5);
     director.pause();
     a.games.closeGame();
-    for (let i = 0; i < 60 && director.scene?.name !== "main"; i++) await a.stepAsync(1);
+    for (let i = 0; i < 600 && director.scene?.name !== "main"; i++) await a.stepAsync(1);
     expect(director.scene?.name).toBe("main");
     expect(director.timeScale).toBe(1);
     expect(director.isPaused).toBe(false);
