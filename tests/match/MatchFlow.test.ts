@@ -99,6 +99,19 @@ describe("survival waves", () => {
     expect(JSON.parse(storage.getItem(PROFILE_KEY) ?? "{}").suverMaxCount).toBe(12);
   });
 
+  it("a stored record of the wrong type is logged, the default kept, and the run goes on", async () => {
+    const a = await matchArena({ scene: "suver0", mode: GameMode.Survival, seats: [Player, None] });
+    storage.setItem(PROFILE_KEY, JSON.stringify({ ...userProfile.data, suverMaxCount: "lots" }));
+    userProfile.load();
+    expect(userProfile.data.suverMaxCount).toBe(0);
+    expect(a.errors().some((e) => e.includes("suverMaxCount"))).toBe(true);
+    a.logs.splice(0);
+    gameConfig.gameStart = true;
+    gameConfig.suverCount = 3;
+    fall(a.ctrl(a.games.player));
+    expect(userProfile.data.suverMaxCount).toBe(3);
+  });
+
   it("a revival load keeps the run's kills", async () => {
     gameConfig.suverCount = 4;
     const a = await matchArena({ scene: "suver0", mode: GameMode.Survival, seats: [Player, None], revival: { isReSet: true } });
