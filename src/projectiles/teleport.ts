@@ -1,0 +1,60 @@
+import { tween, type Node } from "../engine/index.js";
+import { Collider, RigidBody } from "../engine/physics/index.js";
+import type { PointLike } from "../runtime/EffectParts.js";
+
+/** Wait before the move, s (one frame, so the caller's contact step has ended). */
+export const TELEPORT_WAIT = 1 / 60;
+/** How long the moved bodies stay ghosts before their colliders are solid again, s. */
+export const TELEPORT_GHOST = 0.05;
+
+const bodies: RigidBody[] = [];
+
+/**
+ * Moves a root and every body under it by a world offset, all together: the joints keep their
+ * lengths and nothing is left behind. The root lies directly under "Canvas", so the offset adds
+ * to its local position. For 0.05 s after the move the solid colliders are sensors, so a part
+ * landing against a wall is not flung; then they are solid again and `done` runs.
+ */
+export function teleportFighter(root: Node, offset: PointLike, done?: () => void): void {
+  const dx = offset.x;
+  const dy = offset.y;
+  if (!Number.isFinite(dx) || !Number.isFinite(dy)) {
+    done?.();
+    return;
+  }
+  // colliders made sensors by this move, restored by the same object (not by name)
+  const ghosted: Collider[] = [];
+  tween(root)
+    .delay(TELEPORT_WAIT)
+    .call(() => {
+      if (!root.isValid) return;
+      root.setPosition(root.x + dx, root.y + dy);
+      bodies.length = 0;
+      root.getComponentsInChildren(RigidBody, bodies);
+      for (let i = 0; i < bodies.length; i++) {
+        const rb = bodies[i];
+        rb.syncFromNode();
+        const cs = rb.node.getComponents(Collider);
+        for (let j = 0; j < cs.length; j++) {
+          const c = cs[j];
+          if (c.sensor) continue;
+          c.sensor = true;
+          c.apply();
+          ghosted.push(c);
+        }
+      }
+      bodies.length = 0;
+    })
+    .delay(TELEPORT_GHOST)
+    .call(() => {
+      for (let i = 0; i < ghosted.length; i++) {
+        const c = ghosted[i];
+        if (!c.node.isValid) continue;
+        c.sensor = false;
+        c.apply();
+      }
+      ghosted.length = 0;
+      done?.();
+    })
+    .start();
+}
