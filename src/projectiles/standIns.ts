@@ -107,7 +107,6 @@ function noPrefab(kind: BulletType): ProjectileDef {
 const B = BulletType;
 const ENERGY: Rgb = [120, 220, 255];
 const MAGIC: Rgb = [200, 110, 255];
-const NOTE: Rgb = [255, 110, 170];
 const CARD: Rgb = [255, 220, 120];
 const STONE: Rgb = [190, 170, 140];
 
@@ -120,12 +119,6 @@ export const standIns: ProjectileFamily = {
   defs: [
     // crossbow bolts
     // arm-cannon balls
-    // harp and guitar notes
-    standIn(B.noteRed, "bullet/noteRed", NOTE),
-    standIn(B.noteGreen, "bullet/noteGreen", NOTE, { twin: B.noteGreen2 }),
-    standIn(B.noteGreen2, "bullet/noteGreen2", NOTE, { twin: B.noteGreen }),
-    standIn(B.notePurple, "bullet/notePurple", NOTE),
-    standIn(B.GuitaRed, "bullet/guitaRed", NOTE),
     // tarot cards
     standIn(B.cardRed, "bullet/cardRed", CARD, { onBody: true }),
     standIn(B.cardGreen, "bullet/cardGreen", CARD),
@@ -138,9 +131,6 @@ export const standIns: ProjectileFamily = {
     standIn(B.gateBall2, "bullet/GateBall2", MAGIC, { group: "rebound2", twin: B.gateBall }),
     // grappling hook
     standIn(B.grappins, "bullet/grappinBullet", STONE, { group: "special1" }),
-    // lamp ball and wall
-    standIn(B.lampPurple, "bullet/lampPurple", MAGIC, { group: "rebound1" }),
-    standIn(B.lampWall, "bullet/lampWall", MAGIC, { group: "box" }),
     // scepter bridge and gate
     standIn(B.scepterBridge, "bullet/scepterBridge", MAGIC, { group: "box" }),
     standIn(B.scepterGate, "bullet/scepterGate", MAGIC, { group: "body1" }),
