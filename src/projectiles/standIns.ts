@@ -138,9 +138,6 @@ export const standIns: ProjectileFamily = {
     // gauntlet vortex
     standIn(B.gauntletBlue, "bullet/gauntletBlue", ENERGY, { twin: B.gauntletBlue2 }),
     standIn(B.gauntletBlue2, "bullet/gauntletBlue2", ENERGY, { twin: B.gauntletBlue }),
-    // portal shot
-    standIn(B.gateBall, "bullet/GateBall", MAGIC, { group: "rebound1", twin: B.gateBall2 }),
-    standIn(B.gateBall2, "bullet/GateBall2", MAGIC, { group: "rebound2", twin: B.gateBall }),
     // grappling hook
     standIn(B.grappins, "bullet/grappinBullet", STONE, { group: "special1" }),
     // snowflake and ice mountain

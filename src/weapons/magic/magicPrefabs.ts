@@ -56,3 +56,11 @@ export function buildGauntlet(def: WeaponDef, team: Team): Node {
   guard.opacity = 210;
   return root;
 }
+
+/** The portal gun: "firepoint" at the muzzle's lens, "1" the charge light on its barrel (shown while a shot is armed). */
+export function buildPortail(def: WeaponDef, team: Team): Node {
+  const root = buildStandInPrefab(def, team);
+  sign(root, def, "firepoint", 86, 51, null);
+  sign(root, def, "1", 82, 51, orbFrame(team, 30));
+  return root;
+}
