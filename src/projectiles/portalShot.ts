@@ -2,13 +2,13 @@ import { MotionStreak, Node, Sprite, Vec2, type Component } from "../engine/inde
 import { CircleCollider, Joint, RigidBody, type Collider, type PhysicsContact } from "../engine/physics/index.js";
 import { audioManager, BulletType } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
-import { BulletBase } from "./BulletBase.js";
+import { BulletBase, setMotion } from "./BulletBase.js";
 import { PassThroughWeaponNames } from "./ContactRules.js";
 import { healthOf } from "./FighterLink.js";
 import { motionstreakFix } from "./motionstreakFix.js";
 import { portalFrame, waitingFrame } from "./portalArt.js";
 import { orbFrame } from "./ShotArt.js";
-import type { ProjectileFamily } from "./ProjectileDef.js";
+import { DEFAULT_POOL, type ProjectileFamily } from "./ProjectileDef.js";
 import { teleportFighter } from "./teleport.js";
 
 /**
@@ -44,7 +44,6 @@ const PASS_BLUE_DUEL: readonly string[] = Object.freeze([...PassThroughWeaponNam
 const WORLD = ["ground", "water", "box", "default"];
 const NEVER_MOVED = ["ground", "water", "default"];
 
-const zero = new Vec2(0, 0);
 const here = new Vec2();
 const there = new Vec2();
 const offset = new Vec2();
@@ -126,16 +125,8 @@ export class GateBullet extends BulletBase {
     this.fly = null;
     this.isGate = true;
     this.betweenDis = 0;
-    const rb = this._rigidBody;
-    if (rb) {
-      rb.setLinearVelocity(zero);
-      rb.angularVelocity = 0;
-      rb.fixedRotation = true;
-      rb.gravityScale = 0;
-      // a blast or a lift must not carry an open portal off
-      rb.linearDamping = GATE.hold;
-      rb.angularDamping = GATE.hold;
-    }
+    // a blast or a lift must not carry an open portal off
+    setMotion(this._rigidBody, 0, GATE.hold, GATE.hold, true, true);
     this.node.angle = 0;
     this.setForm(true);
     this.registry?.setGateState(this.slot, this.node);
@@ -331,7 +322,7 @@ function buildGateBall(name: string, group: string): Node {
 export const portalShot: ProjectileFamily = {
   name: "portal shot",
   defs: [
-    { kind: BulletType.gateBall, twin: BulletType.gateBall2, path: "bullet/GateBall", build: () => buildGateBall("GateBall", "rebound1"), behaviour: "GateBullet", pool: 4, launch: ["setVec"] },
-    { kind: BulletType.gateBall2, twin: BulletType.gateBall, path: "bullet/GateBall2", build: () => buildGateBall("GateBall2", "rebound2"), behaviour: "GateBullet", pool: 4, launch: ["setVec"] },
+    { kind: BulletType.gateBall, twin: BulletType.gateBall2, path: "bullet/GateBall", build: () => buildGateBall("GateBall", "rebound1"), behaviour: "GateBullet", pool: DEFAULT_POOL, launch: ["setVec"] },
+    { kind: BulletType.gateBall2, twin: BulletType.gateBall, path: "bullet/GateBall2", build: () => buildGateBall("GateBall2", "rebound2"), behaviour: "GateBullet", pool: DEFAULT_POOL, launch: ["setVec"] },
   ],
 };

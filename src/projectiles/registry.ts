@@ -8,6 +8,7 @@ import { gauntletShots } from "./gauntletShots.js";
 import { energyShots } from "./energyShots.js";
 import { pushField } from "./pushField.js";
 import { portalShot } from "./portalShot.js";
+import { grapplingHook } from "./grapplingHook.js";
 import { rootNameOf, type ProjectileDef, type ProjectileFamily } from "./ProjectileDef.js";
 import { rocketBallFireball } from "./rocket.js";
 import { standIns } from "./standIns.js";
@@ -16,7 +17,7 @@ import { toldByCallers } from "./toldByCallers.js";
 import { thrownShots } from "./thrownShots.js";
 
 /** Every projectile family. A new family is one file and one line here. */
-export const PROJECTILE_FAMILIES: readonly ProjectileFamily[] = [straightBullets, rocketBallFireball, banana, toldByCallers, energyShots, pushField, bombs, potion, gauntletShots, thrownShots, crossbowBolts, armCannonBalls, portalShot, standIns];
+export const PROJECTILE_FAMILIES: readonly ProjectileFamily[] = [straightBullets, rocketBallFireball, banana, toldByCallers, energyShots, pushField, bombs, potion, gauntletShots, thrownShots, crossbowBolts, armCannonBalls, portalShot, grapplingHook, standIns];
 
 /** Every definition, family by family. */
 export const PROJECTILES: readonly ProjectileDef[] = PROJECTILE_FAMILIES.flatMap((f) => f.defs);

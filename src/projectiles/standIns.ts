@@ -138,8 +138,6 @@ export const standIns: ProjectileFamily = {
     // gauntlet vortex
     standIn(B.gauntletBlue, "bullet/gauntletBlue", ENERGY, { twin: B.gauntletBlue2 }),
     standIn(B.gauntletBlue2, "bullet/gauntletBlue2", ENERGY, { twin: B.gauntletBlue }),
-    // grappling hook
-    standIn(B.grappins, "bullet/grappinBullet", STONE, { group: "special1" }),
     // snowflake and ice mountain
     standIn(B.SnowBullet, "bullet/snowFlake", ICE, { group: "bomb1", twin: B.SnowBullet2 }),
     standIn(B.SnowBullet2, "bullet/snowFlake2", ICE, { group: "bomb2", twin: B.SnowBullet }),
