@@ -4,6 +4,7 @@ import { banana } from "./banana.js";
 import { bombs } from "./bombs.js";
 import { crossbowBolts } from "./crossbowBolts.js";
 import { potion } from "./potion.js";
+import { exemptFromLifts } from "./LiftZone.js";
 import { gauntletShots } from "./gauntletShots.js";
 import { energyShots } from "./energyShots.js";
 import { pushField } from "./pushField.js";
@@ -47,6 +48,7 @@ export const LiftExemptNames: readonly string[] = Object.freeze(
     .map(rootNameOf)
     .filter((n): n is string => n !== null),
 );
+exemptFromLifts(LiftExemptNames);
 
 /** Kinds still flown by the stand-in. */
 export const STAND_IN_KINDS: readonly BulletType[] = PROJECTILES.filter((d) => d.standIn).map((d) => d.kind);
