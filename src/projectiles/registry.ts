@@ -7,6 +7,8 @@ import { potion } from "./potion.js";
 import { exemptFromLifts } from "./LiftZone.js";
 import { gauntletShots } from "./gauntletShots.js";
 import { energyShots } from "./energyShots.js";
+import { lampWall } from "./lampWall.js";
+import { notes } from "./notes.js";
 import { pushField } from "./pushField.js";
 import { portalShot } from "./portalShot.js";
 import { grapplingHook } from "./grapplingHook.js";
@@ -18,7 +20,7 @@ import { toldByCallers } from "./toldByCallers.js";
 import { thrownShots } from "./thrownShots.js";
 
 /** Every projectile family. A new family is one file and one line here. */
-export const PROJECTILE_FAMILIES: readonly ProjectileFamily[] = [straightBullets, rocketBallFireball, banana, toldByCallers, energyShots, pushField, bombs, potion, gauntletShots, thrownShots, crossbowBolts, armCannonBalls, portalShot, grapplingHook, standIns];
+export const PROJECTILE_FAMILIES: readonly ProjectileFamily[] = [straightBullets, rocketBallFireball, banana, toldByCallers, energyShots, pushField, bombs, potion, gauntletShots, thrownShots, crossbowBolts, armCannonBalls, notes, lampWall, portalShot, grapplingHook, standIns];
 
 /** Every definition, family by family. */
 export const PROJECTILES: readonly ProjectileDef[] = PROJECTILE_FAMILIES.flatMap((f) => f.defs);
