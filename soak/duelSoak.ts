@@ -6,6 +6,8 @@ import { wireGame } from "../src/boot.js";
 import { AiCtrl } from "../src/match/AiCtrl.js";
 import { BulletBase } from "../src/projectiles/BulletBase.js";
 import { bulletFactory } from "../src/projectiles/BulletFactory.js";
+import { projectileDef } from "../src/projectiles/registry.js";
+import type { BulletType } from "../src/runtime/index.js";
 import { AutoFireWeapon } from "../src/weapons/AutoFireWeapon.js";
 import { MeleeDuel, type DuelProblems } from "../src/tools/weapons/MeleeDuel.js";
 import type { Weapon } from "../src/weapons/Weapon.js";
@@ -103,12 +105,19 @@ export function soakPairing(duel: SoakDuel, a: number, b: number, seconds: numbe
   const now = bulletFactory.poolCounts();
   // a weapon may keep shots of its own at hand for its next release (the scythe's blades)
   const kept = new Map<string, number>();
+  const keep = (b: BulletBase | null | undefined): void => {
+    if (b?.live && b._kind) kept.set(b._kind, (kept.get(b._kind) ?? 0) + 1);
+  };
   for (const w of duel.weapons) {
     if (!w?.node.isValid) continue;
-    for (const b of w.node.getComponentsInChildren(BulletBase)) if (b.live && b._kind) kept.set(b._kind, (kept.get(b._kind) ?? 0) + 1);
+    for (const b of w.node.getComponentsInChildren(BulletBase)) keep(b);
+    // and what it has put in the arena to stand there (the pickaxe's blocks and crate)
+    const placed = (w as { placedItems?(): readonly (BulletBase | null)[] }).placedItems?.();
+    if (placed) for (const b of placed) keep(b);
   }
   const back = (k: string): number => (now.get(k as never) ?? 0) + (kept.get(k) ?? 0);
-  const shortPools = [...start].filter(([k, n]) => back(k) < n).map(([k, n]) => `${k}: ${back(k)} of ${n}`);
+  // kinds that end destroyed only ever shrink their pools
+  const shortPools = [...start].filter(([k, n]) => back(k) < n && !projectileDef(k as BulletType)?.endsDestroyed).map(([k, n]) => `${k}: ${back(k)} of ${n}`);
   return {
     pair: [a, b],
     thrown,
