@@ -1,6 +1,6 @@
-import { Node, Sprite } from "../../engine/index.js";
+import { Node, Sprite, Vec2 } from "../../engine/index.js";
 import type { Team } from "../../runtime/index.js";
-import { RevoluteJoint } from "../../engine/physics/index.js";
+import { CircleCollider, PolygonCollider, RevoluteJoint, RigidBody, RopeJoint } from "../../engine/physics/index.js";
 import { buildStandInPrefab, piece } from "../StandInPrefab.js";
 import { gemFrame, orbFrame, ringFrame } from "../melee/meleeArt.js";
 import { TEAM_TINTS } from "../art/IconKit.js";
@@ -8,6 +8,11 @@ import { SHIELD } from "./ShieldCollider.js";
 import type { WeaponDef } from "../WeaponDef.js";
 import { GantsCollider } from "./GantsCollider.js";
 import { gloveFrame, studFrame } from "./thrownArt.js";
+import { FlailBullet } from "./FlailBullet.js";
+import { FLAIL } from "./FlailCollider.js";
+import { FlailLines } from "./FlailLines.js";
+import { FLAIL_SHAPE } from "./FlailShape.js";
+import { chainLinkFrame, flailBallFrame, flailHandleFrame } from "./heldArt.js";
 
 /** The weapon's prefab name for a colour. */
 function nameOf(def: WeaponDef, team: Team): string {
@@ -88,5 +93,53 @@ export function buildBoomerang(def: WeaponDef, team: Team): Node {
     j.setLimits(-60, 60);
     j.enableLimit = true;
   }
+  return root;
+}
+
+/**
+ * The flail: the handle is the jointed root; the ball "flail" is a body of its own on a rope
+ * from the handle's ring "tip", with its state mark "1", its blast ring "boom" (hidden) and the
+ * chain links that FlailLines lays between the ring and the ball.
+ */
+export function buildFlail(def: WeaponDef, team: Team): Node {
+  const root = buildStandInPrefab(def, team);
+  root.getComponent(Sprite)!.spriteFrame = flailHandleFrame(team);
+  const s = FLAIL_SHAPE;
+  const edge = root.getComponent(PolygonCollider);
+  if (edge) {
+    const hw = s.handleWidth / 2;
+    const k = Math.SQRT1_2;
+    edge.points = [new Vec2(-hw * k, hw * k), new Vec2(s.tip.x - hw * k, s.tip.y + hw * k), new Vec2(s.tip.x + hw * k, s.tip.y - hw * k), new Vec2(hw * k, -hw * k)];
+  }
+  const tip = new Node("tip");
+  tip.setPosition(s.tip.x, s.tip.y);
+  root.addChild(tip);
+
+  const ball = new Node("flail");
+  ball.setPosition(s.tip.x, s.tip.y - s.chain);
+  ball.setContentSize(s.ballSize, s.ballSize);
+  ball.addComponent(Sprite)!.spriteFrame = flailBallFrame(team, s.ballSize);
+  const rb = ball.addComponent(RigidBody)!;
+  rb.type = "dynamic";
+  rb.bullet = true;
+  rb.linearDamping = 0.3;
+  rb.angularDamping = 0.3;
+  const c = ball.addComponent(CircleCollider)!;
+  c.radius = s.ballRadius;
+  c.density = 0.02;
+  c.friction = 0.3;
+  const rope = ball.addComponent(RopeJoint)!;
+  rope.connectedBody = root.getComponent(RigidBody);
+  rope.connectedAnchor.set(s.tip.x, s.tip.y);
+  rope.maxLength = s.chain;
+  ball.addComponent(FlailBullet);
+  const lines = ball.addComponent(FlailLines)!;
+  lines.target = tip;
+  lines.target2 = ball;
+  for (let i = 0; i < s.links; i++) lines.links.push(pic(ball, `link${i}`, 0, 0, chainLinkFrame()));
+  pic(ball, "1", 0, 0, gemFrame(16));
+  const ring = pic(ball, "boom", 0, 0, ringFrame(2 * FLAIL.blastRadius, TEAM_TINTS[team].glow));
+  ring.active = false;
+  root.addChild(ball);
   return root;
 }
