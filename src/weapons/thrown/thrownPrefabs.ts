@@ -12,7 +12,8 @@ import { FlailBullet } from "./FlailBullet.js";
 import { FLAIL } from "./FlailCollider.js";
 import { FlailLines } from "./FlailLines.js";
 import { FLAIL_SHAPE } from "./FlailShape.js";
-import { chainLinkFrame, flailBallFrame, flailHandleFrame } from "./heldArt.js";
+import { bladeFrame, chainLinkFrame, flailBallFrame, flailHandleFrame, wireFrame } from "./heldArt.js";
+import { BladesCollider } from "./BladesCollider.js";
 
 /** The weapon's prefab name for a colour. */
 function nameOf(def: WeaponDef, team: Team): string {
@@ -141,5 +142,58 @@ export function buildFlail(def: WeaponDef, team: Team): Node {
   const ring = pic(ball, "boom", 0, 0, ringFrame(2 * FLAIL.blastRadius, TEAM_TINTS[team].glow));
   ring.active = false;
   root.addChild(ball);
+  return root;
+}
+
+/** The blades' geometry: a blade's length and half width along +x from its ring (scene units), its tilt in hand (degrees). */
+export const BLADE_SHAPE = { length: 64, ring: 7, halfWidth: 6, tilt: 60, gripRadius: 7 } as const;
+
+/**
+ * The throwing blades: the root is a small grip in the right hand holding blade "1"; blade "2"
+ * is jointed to the left hand (the factory connects it). Each blade is a body of its own with
+ * its BladesCollider; "line" is the wire, hidden at rest.
+ */
+export function buildBlades(def: WeaponDef, team: Team): Node {
+  const s = BLADE_SHAPE;
+  const root = new Node(nameOf(def, team));
+  const rb = root.addComponent(RigidBody)!;
+  rb.type = "dynamic";
+  const grip = root.addComponent(PolygonCollider)!;
+  const r = s.gripRadius;
+  grip.points = [new Vec2(-r, -r), new Vec2(r, -r), new Vec2(r, r), new Vec2(-r, r)];
+  grip.density = 0.05;
+  const hinge = root.addComponent(RevoluteJoint)!;
+  hinge.connectedAnchor.set(0, -22);
+  hinge.setLimits(-60, 60);
+  hinge.enableLimit = true;
+  root.addComponent(def.behaviour);
+
+  const wire = pic(root, "line", 0, 0, wireFrame(team));
+  wire.setAnchorPoint(0, 0.5);
+  wire.setContentSize(0, 10);
+  wire.active = false;
+
+  for (const name of ["1", "2"]) {
+    const blade = new Node(name);
+    blade.setContentSize(s.length, 20);
+    blade.setAnchorPoint(s.ring / s.length, 0.5);
+    blade.angle = name === "1" ? s.tilt : 180 - s.tilt;
+    if (name === "2") blade.setPosition(-12, -16);
+    blade.addComponent(Sprite)!.spriteFrame = bladeFrame(team);
+    const body = blade.addComponent(RigidBody)!;
+    body.type = "dynamic";
+    body.bullet = true;
+    const edge = blade.addComponent(PolygonCollider)!;
+    const x0 = 5;
+    const x1 = s.length - s.ring - 2;
+    edge.points = [new Vec2(x0, -s.halfWidth), new Vec2(x1, 0), new Vec2(x0, s.halfWidth)];
+    edge.density = 0.05;
+    edge.friction = 0.2;
+    const j = blade.addComponent(RevoluteJoint)!;
+    if (name === "1") j.connectedBody = rb;
+    else j.connectedAnchor.set(0, -22);
+    blade.addComponent(BladesCollider);
+    root.addChild(blade);
+  }
   return root;
 }
