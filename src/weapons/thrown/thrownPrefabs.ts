@@ -1,9 +1,9 @@
-import { Node, Sprite, Vec2 } from "../../engine/index.js";
+import { Node, ParticleSystem, Sprite, Vec2 } from "../../engine/index.js";
 import type { Team } from "../../runtime/index.js";
-import { CircleCollider, PolygonCollider, RevoluteJoint, RigidBody, RopeJoint } from "../../engine/physics/index.js";
+import { CircleCollider, MotorJoint, PolygonCollider, RevoluteJoint, RigidBody, RopeJoint } from "../../engine/physics/index.js";
 import { buildStandInPrefab, piece } from "../StandInPrefab.js";
 import { gemFrame, orbFrame, ringFrame } from "../melee/meleeArt.js";
-import { TEAM_TINTS } from "../art/IconKit.js";
+import { TEAM_TINTS, WEAPON_ICON_SIZE } from "../art/IconKit.js";
 import { SHIELD } from "./ShieldCollider.js";
 import type { WeaponDef } from "../WeaponDef.js";
 import { GantsCollider } from "./GantsCollider.js";
@@ -12,7 +12,7 @@ import { FlailBullet } from "./FlailBullet.js";
 import { FLAIL } from "./FlailCollider.js";
 import { FlailLines } from "./FlailLines.js";
 import { FLAIL_SHAPE } from "./FlailShape.js";
-import { bladeFrame, chainLinkFrame, flailBallFrame, flailHandleFrame, wireFrame } from "./heldArt.js";
+import { bladeFrame, candyFrame, chainLinkFrame, flailBallFrame, flailHandleFrame, wireFrame } from "./heldArt.js";
 import { BladesCollider } from "./BladesCollider.js";
 
 /** The weapon's prefab name for a colour. */
@@ -195,5 +195,57 @@ export function buildBlades(def: WeaponDef, team: Team): Node {
     blade.addComponent(BladesCollider);
     root.addChild(blade);
   }
+  return root;
+}
+
+/** The lollipop's candy centre in the icon's box and its radius there. */
+const CANDY = { x: 58, y: 38, r: 28 } as const;
+
+/** Sparkles streaming off the candy: the charge ("run") or the blast charge ("fire"). */
+function sparkles(parent: Node, name: string, x: number, y: number, from: readonly [number, number, number], to: readonly [number, number, number], size: number): Node {
+  const n = new Node(name);
+  n.setPosition(x, y);
+  parent.addChild(n);
+  n.addComponent(ParticleSystem)!.configure({
+    duration: -1,
+    emissionRate: 70,
+    totalParticles: 70,
+    life: 0.4,
+    lifeVar: 0.15,
+    speed: 60,
+    speedVar: 30,
+    angleVar: 180,
+    startSize: size,
+    startSizeVar: size / 3,
+    endSize: 2,
+    startColor: [from[0], from[1], from[2], 255],
+    endColor: [to[0], to[1], to[2], 0],
+    positionType: "free",
+    blend: "additive",
+    playOnLoad: false,
+  });
+  n.active = false;
+  return n;
+}
+
+/**
+ * The lollipop: its drawn icon on the jointed body; "body" the glowing candy shown while the
+ * charge is armed, "run" and "firepoint" and "fire" on the candy, and the grab's motor joint,
+ * off at rest.
+ */
+export function buildLollipop(def: WeaponDef, team: Team): Node {
+  const root = buildStandInPrefab(def, team);
+  const k = def.standIn.size / WEAPON_ICON_SIZE;
+  const x = (CANDY.x - def.standIn.grip[0]) * k;
+  const y = (def.standIn.grip[1] - CANDY.y) * k;
+  const size = Math.round(CANDY.r * 2 * k) + 12;
+  pic(root, "body", x, y, candyFrame(team, size));
+  const rgb = TEAM_TINTS[team].glow.split(",").map(Number) as [number, number, number];
+  sparkles(root, "run", x, y, [255, 255, 255], rgb, 18);
+  sparkles(root, "fire", x, y, [255, 230, 120], [255, 90, 40], 24);
+  const fire = new Node("firepoint");
+  fire.setPosition(x, y + CANDY.r * k);
+  root.addChild(fire);
+  root.addComponent(MotorJoint)!.enabled = false;
   return root;
 }
