@@ -109,7 +109,6 @@ const ENERGY: Rgb = [120, 220, 255];
 const BOMB: Rgb = [255, 150, 60];
 const MAGIC: Rgb = [200, 110, 255];
 const ICE: Rgb = [170, 235, 255];
-const NOTE: Rgb = [255, 110, 170];
 const CARD: Rgb = [255, 220, 120];
 const STONE: Rgb = [190, 170, 140];
 
@@ -125,12 +124,6 @@ export const standIns: ProjectileFamily = {
     standIn(B.pickaxe2, "bullet/pickItem2", BOMB, { group: "bomb1", twin: B.pickaxe22 }),
     standIn(B.pickaxe22, "bullet/pickItem22", BOMB, { group: "bomb2", twin: B.pickaxe2 }),
     // arm-cannon balls
-    // harp and guitar notes
-    standIn(B.noteRed, "bullet/noteRed", NOTE),
-    standIn(B.noteGreen, "bullet/noteGreen", NOTE, { twin: B.noteGreen2 }),
-    standIn(B.noteGreen2, "bullet/noteGreen2", NOTE, { twin: B.noteGreen }),
-    standIn(B.notePurple, "bullet/notePurple", NOTE),
-    standIn(B.GuitaRed, "bullet/guitaRed", NOTE),
     // tarot cards
     standIn(B.cardRed, "bullet/cardRed", CARD, { onBody: true }),
     standIn(B.cardGreen, "bullet/cardGreen", CARD),
@@ -147,9 +140,6 @@ export const standIns: ProjectileFamily = {
     standIn(B.SnowBullet, "bullet/snowFlake", ICE, { group: "bomb1", twin: B.SnowBullet2 }),
     standIn(B.SnowBullet2, "bullet/snowFlake2", ICE, { group: "bomb2", twin: B.SnowBullet }),
     standIn(B.IceMontagne, "bullet/iceMontagne", ICE, { group: "box" }),
-    // lamp ball and wall
-    standIn(B.lampPurple, "bullet/lampPurple", MAGIC, { group: "rebound1" }),
-    standIn(B.lampWall, "bullet/lampWall", MAGIC, { group: "box" }),
     // scepter bridge and gate
     standIn(B.scepterBridge, "bullet/scepterBridge", MAGIC, { group: "box" }),
     standIn(B.scepterGate, "bullet/scepterGate", MAGIC, { group: "body1" }),
