@@ -167,8 +167,12 @@ export class GuitareCollider extends Weapon {
     if (LIFTED.indexOf(g) >= 0) rb.applyForceToCenter(up.set(0, GUITAR.lift), true);
   }
 
+  /**
+   * Bodies moved by code (kinematic: moving floors, ray-flown shots) are left alone: they set
+   * their velocity once per leg or flight, so one stopped here would stay stopped for good.
+   */
   private _stopBody(rb: RigidBody): void {
-    if (UNFROZEN.indexOf(rb.node.name) >= 0) return;
+    if (rb.type !== "dynamic" || UNFROZEN.indexOf(rb.node.name) >= 0) return;
     rb.setLinearVelocity(zero);
     rb.angularVelocity = 0;
   }

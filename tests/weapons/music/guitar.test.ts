@@ -129,7 +129,7 @@ describe("the guitar", () => {
     expect([w.isUp, child("2").getComponent(ParticleSystem)!.isEmitting]).toEqual([false, false]);
   });
 
-  it("purple stops every body within 500 for 1 s, the holder's included, but not a lance", async () => {
+  it("purple stops every body within 500 for 1 s, the holder's included, but not a lance or a moving floor", async () => {
     const { a, w } = await guitar(0.9);
     closeIn(a);
     const lance = new Node("lancespear2");
@@ -141,7 +141,16 @@ describe("the guitar", () => {
     lrb.gravityScale = 0;
     lance.addComponent(CircleCollider)!.radius = 10;
     a.canvas.addChild(lance);
+    // a moving floor sets its speed once a leg: it runs on
+    const floor = new Node("table");
+    floor.group = "ground";
+    floor.setPosition(at.x - 640 - 100, at.y - 360 + 250);
+    const frb = floor.addComponent(RigidBody)!;
+    frb.type = "kinematic";
+    floor.addComponent(CircleCollider)!.radius = 10;
+    a.canvas.addChild(floor);
     a.step(1);
+    frb.setLinearVelocity(new Vec2(0, 60));
     w.MotionStrakAtk(new Vec2(1, 0));
     const bodies = [a.fighter("enemy").getChildByName("body")!, a.fighter("StickMan1").getChildByName("body")!].map((n) => n.getComponent(RigidBody)!);
     const start = bodies.map((b) => b.node.getWorldPosition(new Vec2()));
@@ -154,6 +163,7 @@ describe("the guitar", () => {
     }
     bodies.forEach((b, i) => expect(b.node.getWorldPosition(new Vec2()).sub(start[i]).len()).toBeLessThan(5));
     expect(lance.getWorldPosition(new Vec2()).x - lanceAt).toBeGreaterThan(200);
+    expect(frb.getLinearVelocity().y).toBeCloseTo(60, 3);
     a.seconds(0.3);
     expect(w.isSlow).toBe(false);
     // and free again once it ends

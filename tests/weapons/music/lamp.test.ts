@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Vec2, type Node } from "../../../src/engine/index.js";
 import { RigidBody } from "../../../src/engine/physics/index.js";
-import { bulletFactory } from "../../../src/projectiles/BulletFactory.js";
+import { bulletFactory, bulletOf } from "../../../src/projectiles/BulletFactory.js";
 import { BulletType, type WeaponId } from "../../../src/runtime/index.js";
 import type { LampCollider } from "../../../src/weapons/music/LampCollider.js";
 import { edgeHits, shotArena } from "./musicFixture.js";
@@ -24,8 +24,8 @@ function fetched(fn: () => void): { kind: BulletType; group: string; target: Nod
   const get = vi.spyOn(bulletFactory, "getBullet");
   fn();
   const out = get.mock.calls.map((c, i) => {
-    const root = get.mock.results[i].value!;
-    const b = root.getComponent<{ targetEnemy: Node | null } & RigidBody>("BulletBase")!;
+    const root = get.mock.results[i].value as Node;
+    const b = bulletOf(root)!;
     return { kind: c[0], group: root.group, target: b.targetEnemy };
   });
   get.mockRestore();
