@@ -98,6 +98,20 @@ describe("the lantern", () => {
     expect(w.SkillNumber).toBe(1);
   });
 
+  it("its green light rides at the lantern's origin while the lantern swings", async () => {
+    const { a, w, green } = await lamp(0.5);
+    w.MotionStrakAtk(right);
+    const rb = w._rigidBody!;
+    const body = green.getComponent(RigidBody)!;
+    let far = 0;
+    for (let i = 0; i < 40; i++) {
+      rb.applyLinearImpulse(new Vec2(0, 300), rb.getWorldCenter(new Vec2()));
+      a.step(1);
+      far = Math.max(far, body.getWorldCenter(new Vec2()).sub(w.node.getWorldPosition(new Vec2())).len());
+    }
+    expect(far).toBeLessThan(40);
+  });
+
   it("its green light draws every fighter part it touches toward itself, its holder's too, and hurts nobody", async () => {
     const { a, w, green } = await lamp(0.5);
     w.MotionStrakAtk(right);
