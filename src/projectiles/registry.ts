@@ -15,10 +15,14 @@ import { rocketBallFireball } from "./rocket.js";
 import { standIns } from "./standIns.js";
 import { straightBullets } from "./straight.js";
 import { toldByCallers } from "./toldByCallers.js";
+import { iceMountain } from "./iceMountain.js";
+import { tnt } from "./tnt.js";
+import { pickaxeBlocks } from "./pickaxeBlocks.js";
+import { paintLine } from "./paintLine.js";
 import { thrownShots } from "./thrownShots.js";
 
 /** Every projectile family. A new family is one file and one line here. */
-export const PROJECTILE_FAMILIES: readonly ProjectileFamily[] = [straightBullets, rocketBallFireball, banana, toldByCallers, energyShots, pushField, bombs, potion, gauntletShots, thrownShots, crossbowBolts, armCannonBalls, notes, lampWall, standIns];
+export const PROJECTILE_FAMILIES: readonly ProjectileFamily[] = [straightBullets, rocketBallFireball, banana, toldByCallers, energyShots, pushField, bombs, potion, gauntletShots, thrownShots, crossbowBolts, armCannonBalls, notes, lampWall, iceMountain, tnt, pickaxeBlocks, paintLine, standIns];
 
 /** Every definition, family by family. */
 export const PROJECTILES: readonly ProjectileDef[] = PROJECTILE_FAMILIES.flatMap((f) => f.defs);
