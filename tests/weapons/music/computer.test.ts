@@ -6,7 +6,7 @@ import { GuitareCollider } from "../../../src/weapons/music/GuitareCollider.js";
 import { HarpCollider } from "../../../src/weapons/music/HarpCollider.js";
 import { LampCollider } from "../../../src/weapons/music/LampCollider.js";
 import type { Weapon } from "../../../src/weapons/Weapon.js";
-import { soakPairing } from "../../../soak/duelSoak.js";
+import { NO_PROBLEMS, pairingProblems, soakPairing } from "../../../soak/duelSoak.js";
 import { makeHarness } from "../../harness.js";
 
 type Release = (this: Weapon, aim: Readonly<Vec2>, s1?: Readonly<Vec2>, s2?: Readonly<Vec2>) => void;
@@ -33,7 +33,7 @@ describe("the computer with the music weapons", () => {
     try {
       const [a, b] = seat === 0 ? [num, other] : [other, num];
       const r = soakPairing(duel, a, b, 20, num * 7 + 1);
-      expect(r).toEqual({ pair: [a, b], thrown: null, errors: [], nonFinite: [], outside: [], shortPools: [], shots: r.shots });
+      expect(pairingProblems(r)).toEqual({ pair: [a, b], ...NO_PROBLEMS });
       // a skill armed every 4 s: several played, of more than one kind
       expect(played.length).toBeGreaterThanOrEqual(3);
       expect(new Set(played).size).toBeGreaterThanOrEqual(2);
