@@ -116,8 +116,8 @@ export function soakPairing(duel: SoakDuel, a: number, b: number, seconds: numbe
     if (placed) for (const b of placed) keep(b);
   }
   const back = (k: string): number => (now.get(k as never) ?? 0) + (kept.get(k) ?? 0);
-  // kinds that end destroyed only ever shrink their pools
-  const shortPools = [...start].filter(([k, n]) => back(k) < n && !projectileDef(k as BulletType)?.endsDestroyed).map(([k, n]) => `${k}: ${back(k)} of ${n}`);
+  // kinds destroyed at their end by rule (the lamp wall) use their pool up
+  const shortPools = [...start].filter(([k, n]) => back(k) < n && !projectileDef(k as BulletType)?.destroyedAtEnd).map(([k, n]) => `${k}: ${back(k)} of ${n}`);
   return {
     pair: [a, b],
     thrown,

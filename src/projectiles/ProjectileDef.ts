@@ -23,10 +23,10 @@ export interface ProjectileDef {
   liftExempt?: boolean;
   /** The behaviour sits on the root's child "body". */
   onBody?: boolean;
-  /** Every life ends destroyed, never back in its pool: its pool only shrinks as it is used. */
-  endsDestroyed?: boolean;
   /** Not built yet: flies straight, hurts once, ends at range or 2 s. */
   standIn?: boolean;
+  /** Each instance is destroyed at its end, never pooled: the pool empties as they are used. */
+  destroyedAtEnd?: boolean;
 }
 
 /** The kinds of one family (the shots of one weapon rule, their twins and parts). */

@@ -211,7 +211,7 @@ const line = (kind: BulletType, twin: BulletType, name: string, group: string, t
   behaviour: "PaintLine",
   pool: DEFAULT_POOL,
   launch: ["_linInit"],
-  endsDestroyed: true,
+  destroyedAtEnd: true,
 });
 
 const B = BulletType;
