@@ -84,14 +84,15 @@ if (failed.length) {
   console.log("\nfailures:");
   for (const r of failed) console.log(`  ${pairingLine(r)}`);
 }
-const byCost = results.slice().sort((x, y) => y.frames.median - x.frames.median);
-console.log("\ncostliest pairings (median frame, worst frame, ms; shots):");
-for (const r of byCost.slice(0, 10)) console.log(`  ${r.pair[0]} vs ${r.pair[1]}: ${r.frames.median.toFixed(3)}  ${r.frames.worst.toFixed(1)}  ${r.shots}`);
+// by the CPU a frame took in its worker: the wall clock also counts what the machine ran beside it
+const byCost = results.slice().sort((x, y) => y.frames.cpu - x.frames.cpu);
+console.log("\ncostliest pairings (CPU per frame, median frame, worst frame, ms; shots):");
+for (const r of byCost.slice(0, 12)) console.log(`  ${r.pair[0]} vs ${r.pair[1]}: ${r.frames.cpu.toFixed(3)}  ${r.frames.median.toFixed(3)}  ${r.frames.worst.toFixed(1)}  ${r.shots}`);
 const worst = results.reduce((m, r) => Math.max(m, r.frames.worst), 0);
 console.log(`worst frame of the soak: ${worst.toFixed(1)} ms`);
 if (results.length === ALL_PAIRINGS.length && byCost.length) {
   const top = byCost[0];
-  const out: Costliest = { pair: [top.pair[0], top.pair[1]], median: top.frames.median, worst: top.frames.worst, seconds, arena: ARENA };
+  const out: Costliest = { pair: [top.pair[0], top.pair[1]], cpu: top.frames.cpu, median: top.frames.median, worst: top.frames.worst, seconds, arena: ARENA };
   writeFileSync(COSTLIEST_FILE, `${JSON.stringify(out, null, 2)}\n`);
   console.log(`costliest pairing written to ${fileURLToPath(COSTLIEST_FILE)}`);
 }
