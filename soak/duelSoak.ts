@@ -28,7 +28,7 @@ export interface SoakDuel {
   close(): void;
 }
 
-/** Frame times of a pairing's duel (not its settle), ms: wall clock, and this process's CPU (what other processes on the machine take does not count). */
+/** Frame times of a pairing's duel (not its settle), ms: wall clock, and this process's CPU per frame (its compiler and collector threads included). */
 export interface FrameTimes {
   median: number;
   worst: number;
