@@ -108,7 +108,6 @@ const B = BulletType;
 const ENERGY: Rgb = [120, 220, 255];
 const MAGIC: Rgb = [200, 110, 255];
 const CARD: Rgb = [255, 220, 120];
-const STONE: Rgb = [190, 170, 140];
 
 /**
  * Every kind whose family is not built yet, by family. Each later family file takes its kinds
@@ -126,11 +125,6 @@ export const standIns: ProjectileFamily = {
     // gauntlet vortex
     standIn(B.gauntletBlue, "bullet/gauntletBlue", ENERGY, { twin: B.gauntletBlue2 }),
     standIn(B.gauntletBlue2, "bullet/gauntletBlue2", ENERGY, { twin: B.gauntletBlue }),
-    // portal shot
-    standIn(B.gateBall, "bullet/GateBall", MAGIC, { group: "rebound1", twin: B.gateBall2 }),
-    standIn(B.gateBall2, "bullet/GateBall2", MAGIC, { group: "rebound2", twin: B.gateBall }),
-    // grappling hook
-    standIn(B.grappins, "bullet/grappinBullet", STONE, { group: "special1" }),
     // scepter bridge and gate
     standIn(B.scepterBridge, "bullet/scepterBridge", MAGIC, { group: "box" }),
     standIn(B.scepterGate, "bullet/scepterGate", MAGIC, { group: "body1" }),
