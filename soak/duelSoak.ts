@@ -6,6 +6,8 @@ import { wireGame } from "../src/boot.js";
 import { AiCtrl } from "../src/match/AiCtrl.js";
 import { BulletBase } from "../src/projectiles/BulletBase.js";
 import { bulletFactory } from "../src/projectiles/BulletFactory.js";
+import { projectileDef } from "../src/projectiles/registry.js";
+import type { BulletType } from "../src/runtime/index.js";
 import { AutoFireWeapon } from "../src/weapons/AutoFireWeapon.js";
 import { MeleeDuel, type DuelProblems } from "../src/tools/weapons/MeleeDuel.js";
 import type { Weapon } from "../src/weapons/Weapon.js";
@@ -125,7 +127,8 @@ export function soakPairing(duel: SoakDuel, a: number, b: number, seconds: numbe
   // ended by their rule without a pool (a star at its life's end, a banana after its hit), or lying
   for (const [root, k] of taken) if (!root.isValid || (LYING_KINDS.has(k) && root.activeInHierarchy && !root._pooledIn)) kept.set(k, (kept.get(k) ?? 0) + 1);
   const back = (k: string): number => (now.get(k as never) ?? 0) + (kept.get(k) ?? 0);
-  const shortPools = [...start].filter(([k, n]) => back(k) < n).map(([k, n]) => `${k}: ${back(k)} of ${n}`);
+  // kinds destroyed at their end by rule (the lamp wall) use their pool up
+  const shortPools = [...start].filter(([k, n]) => back(k) < n && !projectileDef(k as BulletType)?.destroyedAtEnd).map(([k, n]) => `${k}: ${back(k)} of ${n}`);
   return {
     pair: [a, b],
     thrown,
