@@ -9,13 +9,14 @@ import { energyShots } from "./energyShots.js";
 import { pushField } from "./pushField.js";
 import { rootNameOf, type ProjectileDef, type ProjectileFamily } from "./ProjectileDef.js";
 import { rocketBallFireball } from "./rocket.js";
+import { scepterShots } from "./scepterShots.js";
 import { standIns } from "./standIns.js";
 import { straightBullets } from "./straight.js";
 import { toldByCallers } from "./toldByCallers.js";
 import { thrownShots } from "./thrownShots.js";
 
 /** Every projectile family. A new family is one file and one line here. */
-export const PROJECTILE_FAMILIES: readonly ProjectileFamily[] = [straightBullets, rocketBallFireball, banana, toldByCallers, energyShots, pushField, bombs, potion, gauntletShots, thrownShots, crossbowBolts, armCannonBalls, standIns];
+export const PROJECTILE_FAMILIES: readonly ProjectileFamily[] = [straightBullets, rocketBallFireball, banana, toldByCallers, energyShots, pushField, bombs, potion, gauntletShots, thrownShots, crossbowBolts, armCannonBalls, scepterShots, standIns];
 
 /** Every definition, family by family. */
 export const PROJECTILES: readonly ProjectileDef[] = PROJECTILE_FAMILIES.flatMap((f) => f.defs);

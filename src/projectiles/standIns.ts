@@ -150,9 +150,6 @@ export const standIns: ProjectileFamily = {
     // lamp ball and wall
     standIn(B.lampPurple, "bullet/lampPurple", MAGIC, { group: "rebound1" }),
     standIn(B.lampWall, "bullet/lampWall", MAGIC, { group: "box" }),
-    // scepter bridge and gate
-    standIn(B.scepterBridge, "bullet/scepterBridge", MAGIC, { group: "box" }),
-    standIn(B.scepterGate, "bullet/scepterGate", MAGIC, { group: "body1" }),
     // pickaxe blocks
     standIn(B.pickaxe1, "bullet/pickItem1", STONE, { group: "box" }),
     standIn(B.pickaxe3, "bullet/pickItem3", STONE, { group: "box", twin: B.pickaxe33 }),

@@ -14,10 +14,15 @@ export const ZERO: Readonly<Vec2> = Object.freeze(new Vec2(0, 0));
  * side, target and holder (on the root or its child "body"); null when none could be made.
  */
 export function throwShot(w: Weapon, kind: BulletType | null | undefined, spawn: Node | null, group: string = w.node.group): BulletBase | null {
+  return castShot(w, kind, spawn, ZERO, group, w.targetEnemy);
+}
+
+/** throwShot with the factory's vector (placement reads it) and the second bind argument given. */
+export function castShot(w: Weapon, kind: BulletType | null | undefined, spawn: Node | null, vector: Readonly<Vec2>, group: string, second: Node | null): BulletBase | null {
   if (!kind || !spawn || !w.checkName) return null;
-  const root = bullets().getBullet(kind, spawn, w.checkName as WeaponId, ZERO);
+  const root = bullets().getBullet(kind, spawn, w.checkName as WeaponId, vector);
   const s = root ? bulletOf(root) : null;
-  s?._init(group, w.targetEnemy, w.human);
+  s?._init(group, second, w.human);
   return s;
 }
 
