@@ -145,8 +145,8 @@ export function buildIronHand(def: WeaponDef, team: Team): Node {
 
 /** Boot size: the shaft over the shin, the foot forward of it (units, the shin's space). */
 const BOOT = { shaft: 26, height: 56, toe: 30, sole: 16 } as const;
-/** Shoe density: heavy enough that a bounce does not fling the leg. */
-const SHOE_DENSITY = 4;
+/** Shoe density: heavy enough (about 22 kg a shoe) that the bounce of each landing dies out. */
+const SHOE_DENSITY = 10;
 
 /** A tall boot, shaft up, toe to +x; team colours with a white sole. */
 function bootFrame(team: Team): SpriteFrame {
