@@ -5,9 +5,10 @@ import { BulletType, effectManager, EffectType } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
 import { BulletBase } from "./BulletBase.js";
 import { healthOf } from "./FighterLink.js";
+import { radialDisc } from "./ShotArt.js";
 import { DEFAULT_POOL, type ProjectileFamily } from "./ProjectileDef.js";
 import { bodiesWithinRadius } from "./Spatial.js";
-import { teleportFighter } from "./teleport.js";
+import { clearOffset, teleportFighter } from "./teleport.js";
 
 /** Bridge: how long it stands (s), its size (units) and how long it fades in and out (s). */
 export const BRIDGE = { life: 3.3, width: 260, height: 26, fade: 0.25 } as const;
@@ -134,7 +135,11 @@ export class ScepterGate extends BulletBase {
     }
     this.node.getWorldPosition(at);
     staff.getWorldPosition(staffAt);
-    teleportFighter(user, v.set(at.x - staffAt.x, at.y - staffAt.y), this._pool);
+    v.set(at.x - staffAt.x, at.y - staffAt.y);
+    // a burst against a wall must not leave its caster half inside it
+    const torso = user.getChildByName("body");
+    if (torso) clearOffset(torso.getWorldPosition(staffAt), v);
+    teleportFighter(user, v, this._pool);
   }
 
   private readonly _pool = (): void => {
@@ -181,15 +186,12 @@ const bridgeFrame = new SpriteFrame("bullet/scepterBridge", BRIDGE.width, BRIDGE
 /** The gate: a violet vortex with a dark eye. */
 const gateFrame = new SpriteFrame("bullet/scepterGate", 96, 96, (ctx, w, h) => {
   const c = w / 2;
-  const g = ctx.createRadialGradient(c, h / 2, 4, c, h / 2, c);
-  g.addColorStop(0, "rgba(40,0,60,1)");
-  g.addColorStop(0.35, "rgba(150,40,220,0.95)");
-  g.addColorStop(0.7, "rgba(230,120,255,0.55)");
-  g.addColorStop(1, "rgba(200,80,255,0)");
-  ctx.fillStyle = g;
-  ctx.beginPath();
-  ctx.arc(c, h / 2, c, 0, Math.PI * 2);
-  ctx.fill();
+  radialDisc(ctx, c, h / 2, 4, c, [
+    [0, "rgba(40,0,60,1)"],
+    [0.35, "rgba(150,40,220,0.95)"],
+    [0.7, "rgba(230,120,255,0.55)"],
+    [1, "rgba(200,80,255,0)"],
+  ]);
   ctx.strokeStyle = "rgba(255,220,255,0.9)";
   ctx.lineWidth = 3;
   for (let i = 0; i < 3; i++) {

@@ -105,7 +105,6 @@ function noPrefab(kind: BulletType): ProjectileDef {
 }
 
 const B = BulletType;
-const ENERGY: Rgb = [120, 220, 255];
 const BOMB: Rgb = [255, 150, 60];
 const MAGIC: Rgb = [200, 110, 255];
 const ICE: Rgb = [170, 235, 255];
@@ -135,9 +134,6 @@ export const standIns: ProjectileFamily = {
     standIn(B.cardRed, "bullet/cardRed", CARD, { onBody: true }),
     standIn(B.cardGreen, "bullet/cardGreen", CARD),
     standIn(B.cardPurple, "bullet/cardPurple", CARD),
-    // gauntlet vortex
-    standIn(B.gauntletBlue, "bullet/gauntletBlue", ENERGY, { twin: B.gauntletBlue2 }),
-    standIn(B.gauntletBlue2, "bullet/gauntletBlue2", ENERGY, { twin: B.gauntletBlue }),
     // portal shot
     standIn(B.gateBall, "bullet/GateBall", MAGIC, { group: "rebound1", twin: B.gateBall2 }),
     standIn(B.gateBall2, "bullet/GateBall2", MAGIC, { group: "rebound2", twin: B.gateBall }),

@@ -1,5 +1,5 @@
-import { find, tween, type Component, type Node } from "../engine/index.js";
-import { Collider, RigidBody } from "../engine/physics/index.js";
+import { find, tween, Vec2, type Component, type Node } from "../engine/index.js";
+import { Collider, getPhysics, RigidBody, type RayHit } from "../engine/physics/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
 
 /** Wait before the move, s (one frame, so the caller's contact step has ended). */
@@ -7,7 +7,14 @@ export const TELEPORT_WAIT = 1 / 60;
 /** How long the moved bodies stay ghosts before their colliders are solid again, s. */
 export const TELEPORT_GHOST = 0.05;
 
+/** Room a moved torso keeps from the world's solids, units: sideways, above (head) and below (feet). */
+export const LANDING_ROOM = { side: 90, up: 130, down: 170 } as const;
+
 const bodies: RigidBody[] = [];
+const hits: RayHit[] = [];
+const from = new Vec2();
+const to = new Vec2();
+const land = new Vec2();
 const held: Component[] = [];
 
 /**
@@ -90,4 +97,54 @@ function moveWhole(top: Node, dx: number, dy: number, ghosted: Collider[]): void
     }
   }
   bodies.length = 0;
+}
+
+/** Whether a collider is a solid of the world that a fighter cannot stand inside. */
+function isSolid(c: Collider): boolean {
+  const g = c.node.group;
+  return !c.sensor && (g === "ground" || g === "box");
+}
+
+/** Distance from p along (dx, dy) to the first world solid within reach, or reach when none. */
+function room(p: Readonly<Vec2>, dx: number, dy: number, reach: number): number {
+  const physics = getPhysics();
+  if (!physics) return reach;
+  to.set(p.x + dx * reach, p.y + dy * reach);
+  physics.rayCast(p, to, hits);
+  let best = reach;
+  for (let i = 0; i < hits.length; i++) {
+    if (!isSolid(hits[i].collider)) continue;
+    best = Math.min(best, hits[i].fraction * reach);
+    break;
+  }
+  hits.length = 0;
+  return best;
+}
+
+/**
+ * Shortens a move of a torso at `torso` by `offset` (in place) so that it never passes into or
+ * through a wall, floor or block, and leaves the torso room for the limbs round it: a move that
+ * ends against a wall would put half the fighter inside it, and the solver may throw it out on
+ * the far side.
+ */
+export function clearOffset(torso: Readonly<Vec2>, offset: Vec2): Vec2 {
+  const len = Math.sqrt(offset.x * offset.x + offset.y * offset.y);
+  if (!(len > 0)) return offset;
+  const ux = offset.x / len;
+  const uy = offset.y / len;
+  // the way there: stop short of the first solid, by the room the body needs that way
+  const need = Math.abs(ux) * LANDING_ROOM.side + (uy > 0 ? uy * LANDING_ROOM.up : -uy * LANDING_ROOM.down);
+  from.set(torso.x, torso.y);
+  const free = room(from, ux, uy, len + need);
+  const go = Math.max(0, Math.min(len, free - need));
+  land.set(torso.x + ux * go, torso.y + uy * go);
+  // the landing: step away from what stands too close on each side
+  const r = LANDING_ROOM;
+  const right = room(land, 1, 0, r.side);
+  const left = room(land, -1, 0, r.side);
+  const up = room(land, 0, 1, r.up);
+  const down = room(land, 0, -1, r.down);
+  land.x += (r.side - left) - (r.side - right);
+  land.y += (r.down - down) - (r.up - up);
+  return offset.set(land.x - torso.x, land.y - torso.y);
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Vec2 } from "../../../src/engine/index.js";
-import { RigidBody } from "../../../src/engine/physics/index.js";
+import { Node, Vec2 } from "../../../src/engine/index.js";
+import { BoxCollider, RigidBody } from "../../../src/engine/physics/index.js";
 import { HumanController } from "../../../src/fighter/HumanController.js";
 import { bulletFactory } from "../../../src/projectiles/BulletFactory.js";
 import { bulletOf } from "../../../src/projectiles/BulletBase.js";
@@ -133,6 +133,27 @@ describe("the staff's gate", () => {
     expect(s.node.getWorldPosition(new Vec2()).sub(burst!).len()).toBeLessThan(90);
     expect(torso.getWorldCenter(new Vec2()).sub(head.getWorldCenter(new Vec2())).len()).toBeCloseTo(span, -1);
     expect(pool.size()).toBe(before);
+  });
+
+  it("bursting against a wall sets its caster down clear of the wall, every part on the near side", async () => {
+    const { a, s } = await staffWith(2);
+    const wall = new Node("wall");
+    wall.group = "box";
+    wall.setPosition(-700, 300);
+    wall.setContentSize(200, 1400);
+    wall.addComponent(RigidBody)!.type = "static";
+    wall.addComponent(BoxCollider)!.size = { width: 200, height: 1400 };
+    a.canvas.addChild(wall);
+    a.fighter("enemy").setPosition(700, FLOOR_TOP);
+    a.step(10);
+    // the staff is held on the right of the body: at a wall on the left the body would land in it
+    s.MotionStrakAtk(new Vec2(-1, 0));
+    a.seconds(1.5);
+    const parts = a.fighter("StickMan1").getComponentsInChildren(RigidBody);
+    const xs = parts.map((rb) => a.canvas.toLocal(rb.node.getWorldPosition(new Vec2()), new Vec2()).x);
+    expect(Math.min(...xs)).toBeGreaterThan(-600);
+    // it did move towards the wall
+    expect(a.partAt("StickMan1", "body").x).toBeLessThan(-400);
   });
 
   it("in a duel hurts and throws only one enemy fighter, however many of its parts are in range", async () => {
