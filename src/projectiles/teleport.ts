@@ -1,29 +1,37 @@
 import { find, tween, Vec2, type Component, type Node } from "../engine/index.js";
 import { Collider, getPhysics, RigidBody, type RayHit } from "../engine/physics/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
+import { healthOf } from "./FighterLink.js";
 
 /** Wait before the move, s (one frame, so the caller's contact step has ended). */
 export const TELEPORT_WAIT = 1 / 60;
 /** How long the moved bodies stay ghosts before their colliders are solid again, s. */
 export const TELEPORT_GHOST = 0.05;
 
-/** Room a moved torso keeps from the world's solids, units: sideways, above (head) and below (feet). */
-export const LANDING_ROOM = { side: 90, up: 130, down: 170 } as const;
+/** Room kept between a landing part and the floor or wall it would have landed in, units. */
+export const TELEPORT_CLEARANCE = 6;
 
 const bodies: RigidBody[] = [];
-const hits: RayHit[] = [];
+const carried: Node[] = [];
+const held: (Component & HeldLike)[] = [];
+const world = new Vec2();
+const local = new Vec2();
 const from = new Vec2();
 const to = new Vec2();
-const land = new Vec2();
-const held: Component[] = [];
+const shift = new Vec2();
+const hits: RayHit[] = [];
+
+/** The Weapon fields read here: a held weapon knows its holder. */
+interface HeldLike {
+  human: Node | null;
+}
 
 /**
  * Moves a root and every body under it by a world offset, all together: the joints keep their
- * lengths and nothing is left behind. The root lies directly under "Canvas", so the offset adds
- * to its local position. The fighter's held weapons live beside it under "Canvas" and are
- * jointed to its hands: they move with it, or the joints would drag them across the arena. For
- * 0.05 s after the move the solid colliders are sensors, so a part landing against a wall is not
- * flung; then they are solid again and `done` runs.
+ * lengths and nothing is left behind. A fighter takes the weapons it holds with it (they hang
+ * under "Canvas", jointed to its hands), and lands clear of any floor or wall its parts would
+ * have landed in. For 0.05 s after the move the solid colliders are sensors, so a part landing
+ * against a wall is not flung; then they are solid again and `done` runs.
  */
 export function teleportFighter(root: Node, offset: PointLike, done?: () => void): void {
   const dx = offset.x;
@@ -38,9 +46,31 @@ export function teleportFighter(root: Node, offset: PointLike, done?: () => void
     .delay(TELEPORT_WAIT)
     .call(() => {
       if (!root.isValid) return;
-      const moved = heldRoots(root);
-      moved.push(root);
-      for (let k = 0; k < moved.length; k++) moveWhole(moved[k], dx, dy, ghosted);
+      const fighter = healthOf(root) !== null;
+      shift.set(dx, dy);
+      if (fighter) clearLanding(root, shift);
+      carried.length = 0;
+      carried.push(root);
+      if (fighter) heldWeapons(root, carried);
+      bodies.length = 0;
+      for (let i = 0; i < carried.length; i++) {
+        moveBy(carried[i], shift.x, shift.y);
+        carried[i].getComponentsInChildren(RigidBody, bodies);
+      }
+      carried.length = 0;
+      for (let i = 0; i < bodies.length; i++) {
+        const rb = bodies[i];
+        rb.syncFromNode();
+        const cs = rb.node.getComponents(Collider);
+        for (let j = 0; j < cs.length; j++) {
+          const c = cs[j];
+          if (c.sensor) continue;
+          c.sensor = true;
+          c.apply();
+          ghosted.push(c);
+        }
+      }
+      bodies.length = 0;
     })
     .delay(TELEPORT_GHOST)
     .call(() => {
@@ -56,48 +86,74 @@ export function teleportFighter(root: Node, offset: PointLike, done?: () => void
     .start();
 }
 
-/** The top nodes (children of "Canvas") of the weapons the fighter holds outside its own tree. */
-function heldRoots(root: Node): Node[] {
-  const out: Node[] = [];
-  const space = find("Canvas");
-  if (!space) return out;
+/** A node moved by a world offset, in its parent's space (the same as a local move right under "Canvas"). */
+function moveBy(n: Node, dx: number, dy: number): void {
+  n.getWorldPosition(world);
+  world.set(world.x + dx, world.y + dy);
+  if (n.parent) n.parent.toLocal(world, local);
+  else local.set(world.x, world.y);
+  n.setPosition(local.x, local.y);
+}
+
+/** The top nodes under "Canvas" of the weapons a fighter holds. */
+function heldWeapons(root: Node, out: Node[]): void {
+  const canvas = find("Canvas");
+  if (!canvas) return;
   held.length = 0;
-  space.getComponentsInChildren("Weapon", held);
+  canvas.getComponentsInChildren<Component & HeldLike>("Weapon", held);
   for (let i = 0; i < held.length; i++) {
-    const w = held[i] as Component & { human?: Node | null };
-    if (w.human !== root) continue;
-    let top: Node = w.node;
-    while (top.parent && top.parent !== space) top = top.parent;
-    if (top.parent === space && !holds(top, root) && out.indexOf(top) < 0) out.push(top);
+    if (held[i].human !== root) continue;
+    let top = held[i].node;
+    while (top.parent && top.parent !== canvas) top = top.parent;
+    if (out.indexOf(top) < 0) out.push(top);
   }
   held.length = 0;
-  return out;
 }
 
-/** Whether top is the root or one of its ancestors (a weapon inside the fighter's own tree). */
-function holds(top: Node, root: Node): boolean {
-  for (let n: Node | null = root; n; n = n.parent) if (n === top) return true;
-  return false;
-}
-
-function moveWhole(top: Node, dx: number, dy: number, ghosted: Collider[]): void {
-  top.setPosition(top.x + dx, top.y + dy);
-  bodies.length = 0;
-  top.getComponentsInChildren(RigidBody, bodies);
-  for (let i = 0; i < bodies.length; i++) {
-    const rb = bodies[i];
-    rb.syncFromNode();
-    const cs = rb.node.getComponents(Collider);
-    for (let j = 0; j < cs.length; j++) {
-      const c = cs[j];
-      if (c.sensor) continue;
-      c.sensor = true;
-      c.apply();
-      ghosted.push(c);
+/**
+ * Grows a fighter's offset so that none of its parts lands inside a solid: a ray from where its
+ * torso lands to where each other part lands that crosses a floor or wall pushes the landing out
+ * along that surface's normal, by how far past it the part would be.
+ */
+function clearLanding(root: Node, offset: Vec2): void {
+  const physics = getPhysics();
+  const torso = root.getChildByName("body");
+  if (!physics || !torso) return;
+  torso.getWorldPosition(from);
+  from.set(from.x + offset.x, from.y + offset.y);
+  let sx = 0;
+  let sy = 0;
+  const parts = root.children;
+  for (let p = 0; p < parts.length; p++) {
+    const part = parts[p];
+    if (part === torso || !part.getComponent(RigidBody)) continue;
+    part.getWorldPosition(to);
+    to.set(to.x + offset.x, to.y + offset.y);
+    if (from.x === to.x && from.y === to.y) continue;
+    const list = physics.rayCast(from, to, hits);
+    for (let i = 0; i < list.length; i++) {
+      const h = list[i];
+      const g = h.collider.node.group;
+      if (h.collider.sensor || (g !== "ground" && g !== "box")) continue;
+      const depth = (h.point.x - to.x) * h.normal.x + (h.point.y - to.y) * h.normal.y + TELEPORT_CLEARANCE + Math.min(part.width, part.height) / 2;
+      const x = h.normal.x * depth;
+      const y = h.normal.y * depth;
+      if (Math.abs(x) > Math.abs(sx)) sx = x;
+      if (Math.abs(y) > Math.abs(sy)) sy = y;
+      break;
     }
   }
-  bodies.length = 0;
+  hits.length = 0;
+  offset.set(offset.x + sx, offset.y + sy);
 }
+
+/** Room a moved torso keeps from the world's solids on the way, units: sideways, above (head) and below (feet). */
+export const LANDING_ROOM = { side: 90, up: 130, down: 170 } as const;
+
+const wayHits: RayHit[] = [];
+const wayFrom = new Vec2();
+const wayTo = new Vec2();
+const wayEnd = new Vec2();
 
 /** Whether a collider is a solid of the world that a fighter cannot stand inside. */
 function isSolid(c: Collider): boolean {
@@ -109,42 +165,31 @@ function isSolid(c: Collider): boolean {
 function room(p: Readonly<Vec2>, dx: number, dy: number, reach: number): number {
   const physics = getPhysics();
   if (!physics) return reach;
-  to.set(p.x + dx * reach, p.y + dy * reach);
-  physics.rayCast(p, to, hits);
+  wayTo.set(p.x + dx * reach, p.y + dy * reach);
+  physics.rayCast(p, wayTo, wayHits);
   let best = reach;
-  for (let i = 0; i < hits.length; i++) {
-    if (!isSolid(hits[i].collider)) continue;
-    best = Math.min(best, hits[i].fraction * reach);
+  for (let i = 0; i < wayHits.length; i++) {
+    if (!isSolid(wayHits[i].collider)) continue;
+    best = Math.min(best, wayHits[i].fraction * reach);
     break;
   }
-  hits.length = 0;
+  wayHits.length = 0;
   return best;
 }
 
 /**
- * Shortens a move of a torso at `torso` by `offset` (in place) so that it never passes into or
- * through a wall, floor or block, and leaves the torso room for the limbs round it: a move that
- * ends against a wall would put half the fighter inside it, and the solver may throw it out on
- * the far side.
+ * Shortens a move of a torso at `torso` by `offset` (in place) so that the torso itself never
+ * passes into or through a wall, floor or block on the way, stopping short by the room the
+ * body needs that way; `teleportFighter` then keeps the limbs out of what stands near.
  */
 export function clearOffset(torso: Readonly<Vec2>, offset: Vec2): Vec2 {
   const len = Math.sqrt(offset.x * offset.x + offset.y * offset.y);
   if (!(len > 0)) return offset;
   const ux = offset.x / len;
   const uy = offset.y / len;
-  // the way there: stop short of the first solid, by the room the body needs that way
   const need = Math.abs(ux) * LANDING_ROOM.side + (uy > 0 ? uy * LANDING_ROOM.up : -uy * LANDING_ROOM.down);
-  from.set(torso.x, torso.y);
-  const free = room(from, ux, uy, len + need);
-  const go = Math.max(0, Math.min(len, free - need));
-  land.set(torso.x + ux * go, torso.y + uy * go);
-  // the landing: step away from what stands too close on each side
-  const r = LANDING_ROOM;
-  const right = room(land, 1, 0, r.side);
-  const left = room(land, -1, 0, r.side);
-  const up = room(land, 0, 1, r.up);
-  const down = room(land, 0, -1, r.down);
-  land.x += (r.side - left) - (r.side - right);
-  land.y += (r.down - down) - (r.up - up);
-  return offset.set(land.x - torso.x, land.y - torso.y);
+  wayFrom.set(torso.x, torso.y);
+  const go = Math.max(0, Math.min(len, room(wayFrom, ux, uy, len + need) - need));
+  wayEnd.set(ux * go, uy * go);
+  return offset.set(wayEnd.x, wayEnd.y);
 }

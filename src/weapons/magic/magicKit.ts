@@ -11,19 +11,29 @@ export const ZERO: Readonly<Vec2> = Object.freeze(new Vec2(0, 0));
 
 /**
  * A thrown shot of kind from a spawn node for the weapon, its behaviour bound to the weapon's
- * side, target and holder (on the root or its child "body"); null when none could be made.
+ * side, target (the weapon's target unless told) and holder (on the root or its child "body"),
+ * with what else its kind takes; null when none could be made.
  */
-export function throwShot(w: Weapon, kind: BulletType | null | undefined, spawn: Node | null, group: string = w.node.group): BulletBase | null {
-  return castShot(w, kind, spawn, ZERO, group, w.targetEnemy);
+export function throwShot(
+  w: Weapon,
+  kind: BulletType | null | undefined,
+  spawn: Node | null,
+  group: string = w.node.group,
+  target: Node | null = w.targetEnemy,
+  extra?: unknown,
+  vector: Readonly<Vec2> = ZERO,
+): BulletBase | null {
+  if (!kind || !spawn || !w.checkName) return null;
+  const root = bullets().getBullet(kind, spawn, w.checkName as WeaponId, vector);
+  const s = root ? bulletOf(root) : null;
+  if (extra === undefined) s?._init(group, target, w.human);
+  else s?._init(group, target, w.human, extra);
+  return s;
 }
 
 /** throwShot with the factory's vector (placement reads it) and the second bind argument given. */
 export function castShot(w: Weapon, kind: BulletType | null | undefined, spawn: Node | null, vector: Readonly<Vec2>, group: string, second: Node | null): BulletBase | null {
-  if (!kind || !spawn || !w.checkName) return null;
-  const root = bullets().getBullet(kind, spawn, w.checkName as WeaponId, vector);
-  const s = root ? bulletOf(root) : null;
-  s?._init(group, second, w.human);
-  return s;
+  return throwShot(w, kind, spawn, group, second, undefined, vector);
 }
 
 /** The bomb group of a weapon's side. */

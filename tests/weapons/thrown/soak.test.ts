@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { wireGame } from "../../../src/boot.js";
 import { MeleeDuel } from "../../../src/tools/weapons/MeleeDuel.js";
-import { soakPairing } from "../../../soak/duelSoak.js";
+import { NO_PROBLEMS, pairingProblems, soakPairing } from "../../../soak/duelSoak.js";
 import { makeHarness } from "../../harness.js";
 
 /** A sample of the thrown weapons' soak (npm run soak:thrown runs every pairing for 2 minutes). */
@@ -17,7 +17,7 @@ describe("thrown weapons soak sample", () => {
       [0, 21],
     ] as const) {
       const r = soakPairing(duel, a, b, 6, a * 100 + b);
-      expect(r).toEqual({ pair: [a, b], thrown: null, errors: [], nonFinite: [], outside: [], shortPools: [], shots: r.shots });
+      expect(pairingProblems(r)).toEqual({ pair: [a, b], ...NO_PROBLEMS });
       expect(duel.weapons.every((w) => w !== null)).toBe(true);
     }
     duel.close();
