@@ -501,6 +501,8 @@ export const gauntletShots: ProjectileFamily = {
       kind,
       twin: kind === B.gauntletBlue ? B.gauntletBlue2 : B.gauntletBlue,
       path: `bullet/${kind}`,
+      // both teams' vortex answer to one name, which other shots pass through
+      rootName: "gauntletBlue",
       build: () => buildVortex(kind === B.gauntletBlue ? "weapons1" : "weapons2"),
       behaviour: "GauntletBlue",
       pool: DEFAULT_POOL,
