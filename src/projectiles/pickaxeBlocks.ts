@@ -14,7 +14,7 @@ import { DEFAULT_POOL, type ProjectileDef, type ProjectileFamily } from "./Proje
  * side (units). Piston: speed of a stroke (units/s), the stall factor, strokes out to / back to
  * these distances from the base (units), its head's depth (units).
  */
-export const BLOCK = { hp: 12, gate: 0.5, strike: 5, shove: 50, side: 64 } as const;
+export const BLOCK = { hp: 12, gate: 0.5, strike: 5, shove: 50, side: 72 } as const;
 export const PISTON = { speed: 200, stall: 20, stalledWithin: 0.1, out: 80, back: 30, head: 24 } as const;
 
 /** Groups whose touch wears a block: weapons, bombs and bouncing shots of either side. */

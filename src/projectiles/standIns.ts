@@ -81,8 +81,8 @@ function standInShot(name: string, group: string, colour: Rgb, onBody: boolean):
     });
 }
 
-/** A stand-in definition: kind, prefab path, colour, the group its prefab carries, twin. */
-function standIn(kind: BulletType, path: string, colour: Rgb, o: { group?: string; twin?: BulletType; onBody?: boolean; liftExempt?: boolean } = {}): ProjectileDef {
+/** A stand-in definition: kind, prefab path, colour, the group its prefab carries, twin (for a kind not built yet). */
+export function standIn(kind: BulletType, path: string, colour: Rgb, o: { group?: string; twin?: BulletType; onBody?: boolean; liftExempt?: boolean } = {}): ProjectileDef {
   const name = path.slice(path.lastIndexOf("/") + 1);
   const group = o.group ?? (/2$/.test(kind) ? "weapons2" : "weapons1");
   return {
@@ -105,7 +105,6 @@ function noPrefab(kind: BulletType): ProjectileDef {
 }
 
 const B = BulletType;
-const CARD: Rgb = [255, 220, 120];
 
 /**
  * Every kind whose family is not built yet, by family. Each later family file takes its kinds
@@ -116,10 +115,6 @@ export const standIns: ProjectileFamily = {
   defs: [
     // crossbow bolts
     // arm-cannon balls
-    // tarot cards
-    standIn(B.cardRed, "bullet/cardRed", CARD, { onBody: true }),
-    standIn(B.cardGreen, "bullet/cardGreen", CARD),
-    standIn(B.cardPurple, "bullet/cardPurple", CARD),
     // no prefab, no pool
     noPrefab(B.lighting),
     noPrefab(B.noteOne),

@@ -10,7 +10,7 @@ import { tntFrame } from "./builderArt.js";
 import { DEFAULT_POOL, type ProjectileDef, type ProjectileFamily } from "./ProjectileDef.js";
 
 /** Throw impulse and blast push (x mass), hit gate (s), blast radius without a row (units), crate side (units). */
-export const TNT_TUNING = { throw: 700, push: 1500, gate: 0.2, radius: 300, side: 46 } as const;
+export const TNT_TUNING = { throw: 700, push: 1500, gate: 0.2, radius: 300, side: 52 } as const;
 
 /** What sets a crate off besides the enemy's parts and bombs: enemy weapons (but the pass list) and bouncing shots. */
 const TNT_RULE: Readonly<ThrownRule> = Object.freeze({ pass: PassThroughWeaponNames, rebound: true });

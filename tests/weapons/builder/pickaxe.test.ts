@@ -3,7 +3,7 @@ import { Node, Vec2 } from "../../../src/engine/index.js";
 import { BoxCollider, RigidBody, type Collider } from "../../../src/engine/physics/index.js";
 import { HumanController } from "../../../src/fighter/HumanController.js";
 import { bulletFactory } from "../../../src/projectiles/BulletFactory.js";
-import { greyOf, ItemPut, ItemWalls } from "../../../src/projectiles/pickaxeBlocks.js";
+import { BLOCK, greyOf, ItemPut, ItemWalls } from "../../../src/projectiles/pickaxeBlocks.js";
 import { TNT } from "../../../src/projectiles/tnt.js";
 import { BulletType, effectManager, EffectType, gameConfig } from "../../../src/runtime/index.js";
 import type { PickAxeCollider } from "../../../src/weapons/builder/PickAxeCollider.js";
@@ -161,13 +161,13 @@ describe("the wall block", () => {
     const a = await shotArena();
     const p = pickaxe(a, 0);
     const wall = place(a, p, 0, { x: 0, y: -80 });
-    const top = wall.getWorldPosition(new Vec2()).y + 32;
+    const top = wall.getWorldPosition(new Vec2()).y + BLOCK.side / 2;
     const enemy = a.fighter("enemy");
     const body = enemy.getChildByName("body")!;
     const foot = enemy.getChildByName("footR")!;
     enemy.setPosition(0, 0);
     a.seconds(3);
-    expect(wall.getWorldPosition(new Vec2()).y + 32).toBeCloseTo(top, 3);
+    expect(wall.getWorldPosition(new Vec2()).y + BLOCK.side / 2).toBeCloseTo(top, 3);
     // astride the block, well off the floor (its top at 360 - 250)
     expect(Math.min(foot.getWorldPosition(new Vec2()).y, enemy.getChildByName("footL")!.getWorldPosition(new Vec2()).y)).toBeGreaterThan(360 - 250 + 100);
     expect(body.getWorldPosition(new Vec2()).y).toBeGreaterThan(top + 40);
