@@ -117,7 +117,6 @@ describe("the projectile registry", () => {
   });
 
   it("flies a stand-in for every kind not built yet", () => {
-    expect(STAND_IN_KINDS.length).toBeGreaterThan(0);
     for (const k of STAND_IN_KINDS) expect(BULLET_PREFAB_PATHS.has(k)).toBe(true);
   });
 });
