@@ -1,11 +1,26 @@
-import { AABB, type Fixture, type World } from "planck";
+import type { Fixture, World } from "planck";
 
-/** What the cast reports per fixture crossed: metres and the unit normal, fraction along the segment. */
-export type SegmentHit = (fixture: Fixture, px: number, py: number, nx: number, ny: number, fraction: number) => void;
+/** Where a segment crosses a fixture: the point in metres, the unit normal, the fraction along the segment. */
+export interface SegmentPoint {
+  x: number;
+  y: number;
+  nx: number;
+  ny: number;
+  fraction: number;
+}
 
-interface TreeLike {
-  query(aabb: AABB, cb: (proxyId: number) => boolean): void;
-  getUserData(id: number): { fixture: Fixture; childIndex: number };
+/**
+ * What the cast reports per fixture crossed. The point is one object the cast reuses: read it in
+ * the call. Five numbers passed to a call that is not inlined would be boxed, every hit.
+ */
+export type SegmentHit = (fixture: Fixture, hit: Readonly<SegmentPoint>) => void;
+
+/** A node of planck's broad-phase tree: a leaf (no children) holds one fixture proxy. */
+interface TreeNodeLike {
+  aabb: { lowerBound: { x: number; y: number }; upperBound: { x: number; y: number } };
+  child1: TreeNodeLike | null;
+  child2: TreeNodeLike | null;
+  userData: { fixture: Fixture; childIndex: number } | null;
 }
 interface XfLike {
   p: { x: number; y: number };
@@ -25,39 +40,55 @@ interface PolygonLike {
  * Every fixture a segment crosses, by the same rules as planck's ray cast (a segment starting
  * inside a shape does not hit it; sensors count), without its allocations: planck's cast makes
  * closures, vectors and boxes per fixture it visits, which a frame of ray-flown shots pays
- * dozens of times. Circles and polygons are tested here; any other shape goes to planck.
+ * dozens of times. Circles and polygons are tested here; any other shape goes to planck. The
+ * broad-phase tree is walked here too: planck's query empties its pooled stack by setting its
+ * length to 0, which drops the array's storage, so every query allocates it again.
  */
 export class SegmentCast {
-  private readonly _aabb = new AABB();
   private _x1 = 0;
   private _y1 = 0;
   private _x2 = 0;
   private _y2 = 0;
-  private _tree: TreeLike | null = null;
   private _report: SegmentHit | null = null;
+  /** The walk's stack, kept at its longest length so its storage stays (emptied slots hold null). */
+  private readonly _stack: (TreeNodeLike | null)[] = [];
   private readonly _input = { p1: { x: 0, y: 0 }, p2: { x: 0, y: 0 }, maxFraction: 1 };
   private readonly _output = { fraction: 0, normal: { x: 0, y: 0 } };
-  private readonly _visit = (proxyId: number): boolean => {
-    const proxy = this._tree!.getUserData(proxyId);
-    this._test(proxy.fixture, proxy.childIndex);
-    return true;
-  };
+  private readonly _hit: SegmentPoint = { x: 0, y: 0, nx: 0, ny: 0, fraction: 0 };
 
-  /** Casts from (x1, y1) to (x2, y2), metres; report gets each hit, in no particular order. */
-  cast(world: World, x1: number, y1: number, x2: number, y2: number, report: SegmentHit): void {
-    this._x1 = x1;
-    this._y1 = y1;
-    this._x2 = x2;
-    this._y2 = y2;
+  /**
+   * Casts from p1 to p2, metres; report gets each hit, in no particular order. The ends come as
+   * points: numbers passed to a call that is not inlined are boxed.
+   */
+  cast(world: World, p1: Readonly<{ x: number; y: number }>, p2: Readonly<{ x: number; y: number }>, report: SegmentHit): void {
+    const x1 = (this._x1 = p1.x);
+    const y1 = (this._y1 = p1.y);
+    const x2 = (this._x2 = p2.x);
+    const y2 = (this._y2 = p2.y);
     this._report = report;
-    const a = this._aabb;
-    a.lowerBound.x = Math.min(x1, x2);
-    a.lowerBound.y = Math.min(y1, y2);
-    a.upperBound.x = Math.max(x1, x2);
-    a.upperBound.y = Math.max(y1, y2);
-    this._tree = (world as unknown as { m_broadPhase: { m_tree: TreeLike } }).m_broadPhase.m_tree;
-    this._tree.query(a, this._visit);
-    this._tree = null;
+    const minX = Math.min(x1, x2);
+    const minY = Math.min(y1, y2);
+    const maxX = Math.max(x1, x2);
+    const maxY = Math.max(y1, y2);
+    const stack = this._stack;
+    let top = 0;
+    stack[top++] = (world as unknown as { m_broadPhase: { m_tree: { m_root: TreeNodeLike | null } } }).m_broadPhase.m_tree.m_root;
+    while (top > 0) {
+      const node = stack[--top];
+      stack[top] = null;
+      if (node === null) continue;
+      // planck's overlap test: boxes that only touch overlap
+      const box = node.aabb;
+      if (box.lowerBound.x > maxX || box.lowerBound.y > maxY || minX > box.upperBound.x || minY > box.upperBound.y) continue;
+      if (node.child1 === null) {
+        const proxy = node.userData!;
+        this._test(proxy.fixture, proxy.childIndex);
+      } else {
+        // the same order as planck's query: the second child first
+        stack[top++] = node.child1;
+        stack[top++] = node.child2;
+      }
+    }
     this._report = null;
   }
 
@@ -93,7 +124,7 @@ export class SegmentCast {
       nx /= len;
       ny /= len;
     }
-    this._report!(f, this._x1 + t * rx, this._y1 + t * ry, nx, ny, t);
+    this._emit(f, t, nx, ny);
   }
 
   private _polygon(f: Fixture, s: PolygonLike, xf: XfLike): void {
@@ -131,7 +162,7 @@ export class SegmentCast {
     const n = s.m_normals[index];
     const nx = q.c * n.x - q.s * n.y;
     const ny = q.s * n.x + q.c * n.y;
-    this._report!(f, this._x1 + lower * (this._x2 - this._x1), this._y1 + lower * (this._y2 - this._y1), nx, ny, lower);
+    this._emit(f, lower, nx, ny);
   }
 
   /** Shapes we do not test ourselves: planck's own test, with our reused input and output. */
@@ -145,6 +176,16 @@ export class SegmentCast {
     const o = this._output;
     if (!f.rayCast(o as never, i as never, child)) return;
     const t = o.fraction;
-    this._report!(f, this._x1 + t * (this._x2 - this._x1), this._y1 + t * (this._y2 - this._y1), o.normal.x, o.normal.y, t);
+    this._emit(f, t, o.normal.x, o.normal.y);
+  }
+
+  private _emit(f: Fixture, t: number, nx: number, ny: number): void {
+    const h = this._hit;
+    h.x = this._x1 + t * (this._x2 - this._x1);
+    h.y = this._y1 + t * (this._y2 - this._y1);
+    h.nx = nx;
+    h.ny = ny;
+    h.fraction = t;
+    this._report!(f, h);
   }
 }
