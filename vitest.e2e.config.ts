@@ -6,6 +6,9 @@ export default defineConfig({
     environment: "node",
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    fileParallelism: false,
+    // each file serves its own build on a free port and starts its own browser: three at a time
+    // keeps a CI machine's cores busy without starving the pages' frames
+    fileParallelism: true,
+    maxWorkers: 3,
   },
 });

@@ -46,7 +46,8 @@ const LIMIT = 60 * 60;
 /** The weapons a fresh profile has unlocked. */
 const OPEN_WEAPONS = 11;
 
-function mulberry(seed: number): () => number {
+/** A seeded random source in [0, 1). */
+export function mulberry(seed: number): () => number {
   let s = seed >>> 0 || 1;
   return () => {
     s = (s + 0x6d2b79f5) >>> 0;

@@ -1,14 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { haveBrowser, openGame, PHONE, screenshot, type GamePage, type OpenOptions } from "./browser.js";
-
-interface LabWindow {
-  __game?: {
-    director: {
-      frameCount: number;
-      scene: { name: string; getChildByPath(path: string): { getComponent(n: string): unknown } | null } | null;
-    };
-  };
-}
+import { haveBrowser, PHONE, screenshot, type GamePage } from "./browser.js";
+import { fireAtDummy, openLab, waitFrames } from "./labPage.js";
 
 /** Each melee weapon's skill as shot: number, the skill forced (null: the armed one), frames to wait, name. */
 const SHOTS: readonly [number, number | null, number, string][] = [
@@ -29,40 +21,9 @@ const SHOTS: readonly [number, number | null, number, string][] = [
   [33, null, 40, "baton-grow"],
 ];
 
-async function open(opts: OpenOptions = {}): Promise<GamePage> {
-  const g = await openGame("?scene=weapons", opts);
-  await g.page.waitForFunction(() => (window as unknown as LabWindow).__game?.director.scene?.name === "weapons");
-  await g.page.waitForTimeout(600);
-  return g;
-}
-
-/** Arms seat 1 with the weapon, the other seat a dummy, and fires the skill toward it. */
-async function fire(g: GamePage, num: number, skill: number | null): Promise<number> {
-  return g.page.evaluate(
-    ([n, s]) => {
-      const game = (window as unknown as LabWindow).__game!;
-      const lab = game.director.scene!.getChildByPath("Canvas")!.getComponent("WeaponLab") as {
-        arm(seat: number, num: number): { SkillNumber: number | null; MotionStrakAtk(a: { x: number; y: number }): void } | null;
-        setDummy(on: boolean): void;
-      };
-      lab.setDummy(true);
-      const w = lab.arm(0, n)!;
-      if (s !== null) w.SkillNumber = s;
-      w.MotionStrakAtk({ x: 0.96, y: 0.28 });
-      return game.director.frameCount;
-    },
-    [num, skill] as const,
-  );
-}
-
-async function frames(g: GamePage, from: number, n: number): Promise<void> {
-  await g.page.waitForFunction(([f, k]) => (window as unknown as LabWindow).__game!.director.frameCount >= f + k, [from, n] as const, { timeout: 20_000 });
-}
-
 /** The weapon lab must be at rest between two shots: the last weapon's effects fade, the fighters settle. */
 async function settle(g: GamePage): Promise<void> {
-  const f = await g.page.evaluate(() => (window as unknown as LabWindow).__game!.director.frameCount);
-  await frames(g, f, 70);
+  await waitFrames(g, 70);
 }
 
 describe.skipIf(!haveBrowser)("the melee weapons in the weapon lab", () => {
@@ -71,13 +32,13 @@ describe.skipIf(!haveBrowser)("the melee weapons in the weapon lab", () => {
     ["on a phone held sideways", PHONE, "-phone"],
   ] as const) {
     it(`shows each melee weapon's skill ${label}`, async () => {
-      const g = await open(opts);
+      const g = await openLab(opts);
       const errors: string[] = [];
       g.page.on("pageerror", (e) => errors.push(String(e)));
       try {
         for (const [num, skill, wait, name] of SHOTS) {
-          const f0 = await fire(g, num, skill);
-          await frames(g, f0, wait);
+          const f0 = await fireAtDummy(g, num, skill);
+          await waitFrames(g, wait, f0);
           await screenshot(g.page, `melee-${name}${suffix}`);
           await settle(g);
         }

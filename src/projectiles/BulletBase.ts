@@ -187,6 +187,25 @@ export class BulletBase extends Component {
   }
 }
 
+const still = new Vec2();
+
+/**
+ * A body's motion settings in one go: gravity scale, linear and angular damping, fixed
+ * rotation, and (with stop) its velocities zeroed. A shot holds still where it struck with a
+ * huge damping and no gravity, and flies again with its own.
+ */
+export function setMotion(rb: RigidBody | null, gravity: number, linear: number, angular: number, fixedRotation: boolean, stop: boolean): void {
+  if (!rb) return;
+  if (stop) {
+    rb.setLinearVelocity(still.set(0, 0));
+    rb.angularVelocity = 0;
+  }
+  rb.fixedRotation = fixedRotation;
+  rb.gravityScale = gravity;
+  rb.linearDamping = linear;
+  rb.angularDamping = angular;
+}
+
 /** The projectile component of a shot: on its root, or on its child "body". */
 export function bulletOf(root: Node): BulletBase | null {
   return root.getComponent(BulletBase) ?? root.getChildByName("body")?.getComponent(BulletBase) ?? null;

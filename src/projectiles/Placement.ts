@@ -160,7 +160,8 @@ export function placeShot(root: Node, comp: BulletBase | null, kind: BulletType,
         root.getChildByName("pickItem31")?.setPosition(0, 0);
         root.angle = angleOf(vector);
       }
-      pushOutOfColliders(p, 0, 0);
+      // out of whatever holds the fire point, by half the item beyond its nearer edge
+      pushOutOfColliders(p, root.width / 2, root.height / 2);
       rootAt(root, p);
       return;
     }

@@ -7,11 +7,12 @@ import { SpriteFrame, type Color } from "../engine/index.js";
 
 type Ctx = CanvasRenderingContext2D;
 
-function rgba(c: Readonly<Color>, a: number): string {
+export function rgba(c: Readonly<Color>, a: number): string {
   return `rgba(${c.r | 0},${c.g | 0},${c.b | 0},${a})`;
 }
 
-function hot(c: Readonly<Color>, k: number, a: number): string {
+/** The colour taken k of the way to white. */
+export function hot(c: Readonly<Color>, k: number, a: number): string {
   const m = (v: number): number => (v + (255 - v) * k) | 0;
   return `rgba(${m(c.r)},${m(c.g)},${m(c.b)},${a})`;
 }

@@ -1,14 +1,13 @@
-import { Component, Node, ParticleSystem, Vec2 } from "../engine/index.js";
-import { RigidBody, WeldJoint, type Collider, type PhysicsContact } from "../engine/physics/index.js";
+import { Node, ParticleSystem, Vec2 } from "../engine/index.js";
+import { BoxCollider, RigidBody, WeldJoint, type Collider, type PhysicsContact } from "../engine/physics/index.js";
 import { BulletType, contactPointOnCanvas, effectManager, EffectType } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
 import { BulletBase } from "./BulletBase.js";
 import { Outcome, PassThroughWeaponNames, TeamGroups, teamOfGroup, thrownOutcome, type ThrownRule } from "./ContactRules.js";
-import { liftStrength } from "./liftRule.js";
+import { LiftZone } from "./LiftZone.js";
 import { DEFAULT_POOL, type ProjectileFamily } from "./ProjectileDef.js";
 import { fireFrame, orbFrame } from "./ShotArt.js";
 import { buildShot } from "./ShotPrefab.js";
-import { bodiesWithinRadius } from "./Spatial.js";
 
 /** Shared clocks: a hit needs the clock at HIT_GATE and resets it; it grows while below HIT_CAP (s). */
 const HIT_GATE = 0.5;
@@ -44,7 +43,6 @@ const a = new Vec2();
 const b = new Vec2();
 const c = new Vec2();
 const spark = new Vec2();
-const near: RigidBody[] = [];
 
 /** The balls' bind: not launched, its owner, its group on the node, the hit clock at 0. */
 function bindBall(s: BulletBase, group: string, targetEnemy: Node | null | undefined, user: Node | null | undefined): void {
@@ -118,28 +116,18 @@ export class CannonRedBall extends BulletBase {
 }
 
 /**
- * The fire column's lift zone: every loose body inside its box is pushed up at its centre each
- * frame by the arena lift's force rule, while the column stands.
+ * The fire column's lift zone: the arena lift's zone on the column's box, which stands on its
+ * anchor at the bottom middle; the lift's distance is taken from the box's centre.
  */
-export class UpCollider extends Component {
-  types = COLUMN_TYPE;
+export class UpCollider extends LiftZone {
+  protected centre(out: Vec2): Vec2 {
+    this.node.getWorldPosition(out);
+    return out.set(out.x, out.y + this.node.height / 2);
+  }
 
-  update(): void {
-    const w = this.node.width;
-    const h = this.node.height;
-    this.node.getWorldPosition(a);
-    // the box stands on its anchor at the bottom middle
-    c.set(a.x, a.y + h / 2);
-    bodiesWithinRadius(c, Math.hypot(w / 2, h / 2), near);
-    for (let i = 0; i < near.length; i++) {
-      const rb = near[i];
-      if (rb.type !== "dynamic" || rb.node === this.node.parent) continue;
-      rb.node.getWorldPosition(b);
-      if (Math.abs(b.x - c.x) > w / 2 || Math.abs(b.y - c.y) > h / 2) continue;
-      v.set(0, liftStrength(this.types, rb.getMass(), rb.node.group, w, Math.hypot(b.x - c.x, b.y - c.y)));
-      rb.applyForceToCenter(v);
-    }
-    near.length = 0;
+  // the ball the column stands on is not lifted by it
+  protected takes(rb: RigidBody): boolean {
+    return rb.node !== this.node.parent;
   }
 }
 
@@ -353,7 +341,14 @@ function upBall(): Node {
   const up = new Node("up");
   up.setContentSize(COLUMN_W, COLUMN_H);
   up.setAnchorPoint(0.5, 0);
-  up.addComponent(UpCollider);
+  // its own sensor in "deads", like an arena lift: the contacts list what stands in it
+  up.group = "deads";
+  up.addComponent(RigidBody)!.type = "static";
+  const zone = up.addComponent(BoxCollider)!;
+  zone.sensor = true;
+  zone.size = { width: COLUMN_W, height: COLUMN_H };
+  zone.offset.set(0, COLUMN_H / 2);
+  up.addComponent(UpCollider)!.types = COLUMN_TYPE;
   const pic = new Node("pic");
   pic.setPosition(0, 20);
   pic.addComponent(ParticleSystem)!.configure({

@@ -1,8 +1,9 @@
-import { Node, ParticleSystem, Vec2 } from "../engine/index.js";
+import { Node, ParticleSystem } from "../engine/index.js";
 import { BoxCollider, RigidBody, type Collider, type PhysicsContact } from "../engine/physics/index.js";
 import { BulletType } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
 import { BulletBase } from "./BulletBase.js";
+import { pushListed } from "./zonePush.js";
 import { DEFAULT_POOL, type ProjectileDef, type ProjectileFamily } from "./ProjectileDef.js";
 
 /** The field: its length along the aim and its depth (units), and its life, s. */
@@ -11,9 +12,6 @@ export const PUSH_FIELD = { width: 640, height: 280, life: 4 } as const;
 /** Shot names the field never moves: the lifts' exempt shots and the two lances. */
 export const PUSH_EXEMPT: ReadonlySet<string> = new Set(["arrows", "arrows2", "normal", "normal2", "normalBig", "shareBoom", "cannonBall", "cannonBall2", "lancespear", "lancespear2"]);
 
-const a = new Vec2();
-const b = new Vec2();
-const f = new Vec2();
 
 /**
  * The battle axe's push field: a sensor zone turned to the aim that, for 4 s, pushes everything
@@ -57,28 +55,12 @@ export class UpQuad extends BulletBase {
   update(dt: number): void {
     if (!this.live) return;
     const own = this._rigidBody;
-    const list = this.targetlist;
-    if (own) {
-      own.node.getWorldPosition(a);
-      const half = this.node.width / 2;
-      for (let i = list.length - 1; i >= 0; i--) {
-        const n = list[i];
-        const rb = n.isValid && n.activeInHierarchy ? n.getComponent(RigidBody) : null;
-        // a listed node that went away (pooled, destroyed) leaves the list
-        if (!rb) {
-          list.splice(i, 1);
-          continue;
-        }
-        n.getWorldPosition(b);
-        const k = Math.abs(half - Math.hypot(b.x - a.x, b.y - a.y)) * rb.getMass() * 2;
-        rb.applyForceToCenter(f.set(this._flyV2.x * k, this._flyV2.y * k));
-      }
-    }
+    if (own) pushListed(this.targetlist, own, this.node.width, this._flyV2.x, this._flyV2.y, 2);
     if (this.fly === null) return;
     this.flyTimer += dt;
     if (this.flyTimer >= PUSH_FIELD.life) {
       // a reused field starts empty, whatever ends of contact were reported
-      list.length = 0;
+      this.targetlist.length = 0;
       this.endShot(this.node.name === "UpQuad" ? BulletType.UpQuad : BulletType.UpQuad2);
     }
   }

@@ -4,18 +4,27 @@ import { banana } from "./banana.js";
 import { bombs } from "./bombs.js";
 import { crossbowBolts } from "./crossbowBolts.js";
 import { potion } from "./potion.js";
+import { exemptFromLifts } from "./LiftZone.js";
 import { gauntletShots } from "./gauntletShots.js";
 import { energyShots } from "./energyShots.js";
+import { lampWall } from "./lampWall.js";
+import { notes } from "./notes.js";
 import { pushField } from "./pushField.js";
+import { portalShot } from "./portalShot.js";
+import { grapplingHook } from "./grapplingHook.js";
 import { rootNameOf, type ProjectileDef, type ProjectileFamily } from "./ProjectileDef.js";
 import { rocketBallFireball } from "./rocket.js";
 import { standIns } from "./standIns.js";
 import { straightBullets } from "./straight.js";
 import { toldByCallers } from "./toldByCallers.js";
+import { iceMountain } from "./iceMountain.js";
+import { tnt } from "./tnt.js";
+import { pickaxeBlocks } from "./pickaxeBlocks.js";
+import { paintLine } from "./paintLine.js";
 import { thrownShots } from "./thrownShots.js";
 
 /** Every projectile family. A new family is one file and one line here. */
-export const PROJECTILE_FAMILIES: readonly ProjectileFamily[] = [straightBullets, rocketBallFireball, banana, toldByCallers, energyShots, pushField, bombs, potion, gauntletShots, thrownShots, crossbowBolts, armCannonBalls, standIns];
+export const PROJECTILE_FAMILIES: readonly ProjectileFamily[] = [straightBullets, rocketBallFireball, banana, toldByCallers, energyShots, pushField, bombs, potion, gauntletShots, thrownShots, crossbowBolts, armCannonBalls, notes, lampWall, iceMountain, tnt, pickaxeBlocks, paintLine, portalShot, grapplingHook, standIns];
 
 /** Every definition, family by family. */
 export const PROJECTILES: readonly ProjectileDef[] = PROJECTILE_FAMILIES.flatMap((f) => f.defs);
@@ -45,6 +54,7 @@ export const LiftExemptNames: readonly string[] = Object.freeze(
     .map(rootNameOf)
     .filter((n): n is string => n !== null),
 );
+exemptFromLifts(LiftExemptNames);
 
 /** Kinds still flown by the stand-in. */
 export const STAND_IN_KINDS: readonly BulletType[] = PROJECTILES.filter((d) => d.standIn).map((d) => d.kind);

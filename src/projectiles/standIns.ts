@@ -106,12 +106,8 @@ function noPrefab(kind: BulletType): ProjectileDef {
 
 const B = BulletType;
 const ENERGY: Rgb = [120, 220, 255];
-const BOMB: Rgb = [255, 150, 60];
 const MAGIC: Rgb = [200, 110, 255];
-const ICE: Rgb = [170, 235, 255];
-const NOTE: Rgb = [255, 110, 170];
 const CARD: Rgb = [255, 220, 120];
-const STONE: Rgb = [190, 170, 140];
 
 /**
  * Every kind whose family is not built yet, by family. Each later family file takes its kinds
@@ -121,16 +117,7 @@ export const standIns: ProjectileFamily = {
   name: "stand-ins",
   defs: [
     // crossbow bolts
-    // TNT
-    standIn(B.pickaxe2, "bullet/pickItem2", BOMB, { group: "bomb1", twin: B.pickaxe22 }),
-    standIn(B.pickaxe22, "bullet/pickItem22", BOMB, { group: "bomb2", twin: B.pickaxe2 }),
     // arm-cannon balls
-    // harp and guitar notes
-    standIn(B.noteRed, "bullet/noteRed", NOTE),
-    standIn(B.noteGreen, "bullet/noteGreen", NOTE, { twin: B.noteGreen2 }),
-    standIn(B.noteGreen2, "bullet/noteGreen2", NOTE, { twin: B.noteGreen }),
-    standIn(B.notePurple, "bullet/notePurple", NOTE),
-    standIn(B.GuitaRed, "bullet/guitaRed", NOTE),
     // tarot cards
     standIn(B.cardRed, "bullet/cardRed", CARD, { onBody: true }),
     standIn(B.cardGreen, "bullet/cardGreen", CARD),
@@ -138,28 +125,9 @@ export const standIns: ProjectileFamily = {
     // gauntlet vortex
     standIn(B.gauntletBlue, "bullet/gauntletBlue", ENERGY, { twin: B.gauntletBlue2 }),
     standIn(B.gauntletBlue2, "bullet/gauntletBlue2", ENERGY, { twin: B.gauntletBlue }),
-    // portal shot
-    standIn(B.gateBall, "bullet/GateBall", MAGIC, { group: "rebound1", twin: B.gateBall2 }),
-    standIn(B.gateBall2, "bullet/GateBall2", MAGIC, { group: "rebound2", twin: B.gateBall }),
-    // grappling hook
-    standIn(B.grappins, "bullet/grappinBullet", STONE, { group: "special1" }),
-    // snowflake and ice mountain
-    standIn(B.SnowBullet, "bullet/snowFlake", ICE, { group: "bomb1", twin: B.SnowBullet2 }),
-    standIn(B.SnowBullet2, "bullet/snowFlake2", ICE, { group: "bomb2", twin: B.SnowBullet }),
-    standIn(B.IceMontagne, "bullet/iceMontagne", ICE, { group: "box" }),
-    // lamp ball and wall
-    standIn(B.lampPurple, "bullet/lampPurple", MAGIC, { group: "rebound1" }),
-    standIn(B.lampWall, "bullet/lampWall", MAGIC, { group: "box" }),
     // scepter bridge and gate
     standIn(B.scepterBridge, "bullet/scepterBridge", MAGIC, { group: "box" }),
     standIn(B.scepterGate, "bullet/scepterGate", MAGIC, { group: "body1" }),
-    // pickaxe blocks
-    standIn(B.pickaxe1, "bullet/pickItem1", STONE, { group: "box" }),
-    standIn(B.pickaxe3, "bullet/pickItem3", STONE, { group: "box", twin: B.pickaxe33 }),
-    standIn(B.pickaxe33, "bullet/pickItem33", STONE, { group: "box", twin: B.pickaxe3 }),
-    // paint line
-    standIn(B.paintLine, "bullet/linePic", MAGIC, { group: "rebound1", twin: B.paintLine2 }),
-    standIn(B.paintLine2, "bullet/linePic2", MAGIC, { group: "rebound2", twin: B.paintLine }),
     // no prefab, no pool
     noPrefab(B.lighting),
     noPrefab(B.noteOne),

@@ -2,7 +2,7 @@ import { Animation, Component, ParticleSystem } from "../engine/index.js";
 
 /**
  * The life of a code-built effect: starts every particle system and flash under its node
- * together and, once all have finished, removes the node. Endless emitters never finish, so
+ * together and, once all have finished, removes the node (or gives it back to its pool). Endless emitters never finish, so
  * auras and trails stay until their owner ends them.
  */
 export class ParticleEffect extends Component {
@@ -39,6 +39,11 @@ export class ParticleEffect extends Component {
   update(_dt: number): void {
     if (!this._running || !this.isFinished) return;
     this._running = false;
-    if (this.selfRemove) this.node.destroy();
+    if (this.selfRemove) this.finished();
+  }
+
+  /** Everything has finished: the node goes. */
+  protected finished(): void {
+    this.node.destroy();
   }
 }

@@ -123,9 +123,11 @@ describe("the arm cannon's balls", () => {
     expect(ball.showUpTimer).not.toBeNull();
     const up = ball.node.getChildByName("up")!;
     expect(up.active).toBe(true);
-    // a loose crate put low in the column is lifted
+    // a loose thing of the other side put low in the column is lifted (the column is a lift
+    // zone: it takes what the lifts take, fighters' parts and what flies)
     const at = a.canvas.toLocal(up.getWorldPosition(new Vec2()), new Vec2());
     const crate = new Node("crate");
+    crate.group = "weapons2";
     crate.setPosition(at.x, at.y + 30);
     const rb = crate.addComponent(RigidBody)!;
     rb.type = "dynamic";

@@ -106,15 +106,30 @@ describe("playEffect", () => {
     expect(effectManager.playEffect(EffectType.lightHit, at(0, 0))!.angle).toBe(30);
   });
 
-  it("starts a ParticleCtrl effect each time it is shown, and the effect removes itself when done", () => {
+  it("starts a ParticleCtrl effect each time it is shown, and the effect goes back to its pool when done", () => {
+    const pool = effectManager.getPool(EffectType.deadBoom)!;
+    const start = pool.size();
     const n = effectManager.playEffect(EffectType.deadBoom, at(0, 0))!;
     expect(n.getComponent("ParticleCtrl")).not.toBeNull();
     h.step();
     const alive = () => n.getComponentsInChildren(ParticleSystem).reduce((s, p) => s + p.particleCount, 0);
     expect(alive()).toBeGreaterThan(20);
     h.seconds(3);
-    expect(n.isValid).toBe(false);
+    expect([n.isValid, n.parent, pool.size()]).toEqual([true, null, start]);
     expect(effectsOnCanvas()).toHaveLength(0);
+    // shown again, it starts again from nothing
+    const again = effectManager.playEffect(EffectType.deadBoom, at(0, 0))!;
+    expect(pool.size()).toBe(start - 1);
+    h.step();
+    expect(again.getComponentsInChildren(ParticleSystem).reduce((s, p) => s + p.particleCount, 0)).toBeGreaterThan(20);
+  });
+
+  it("a ParticleCtrl effect finishing after its pool was cleared is destroyed", () => {
+    const n = effectManager.playEffect(EffectType.deadBoom, at(0, 0))!;
+    effectManager.clearPool();
+    h.seconds(3);
+    expect(n.isValid).toBe(false);
+    expect(h.errors()).toEqual([]);
   });
 
   it("with the effect switch off shows nothing, while the other plays still show their nodes", () => {

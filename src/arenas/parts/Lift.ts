@@ -1,60 +1,17 @@
-import { Component, Renderable, Vec2, type Color, type Node } from "../../engine/index.js";
-import { BoxCollider, RigidBody, type Collider, type PhysicsContact } from "../../engine/physics/index.js";
-import { liftStrength } from "../../projectiles/liftRule.js";
-import { LiftExemptNames } from "../../projectiles/registry.js";
+import { Renderable, type Color, type Node } from "../../engine/index.js";
+import { BoxCollider, RigidBody } from "../../engine/physics/index.js";
+import { LiftZone } from "../../projectiles/LiftZone.js";
 import type { PartDef } from "../ArenaDef.js";
 import { num } from "./PartBody.js";
 
 // the force rule is shared with the arm cannon's fire column
 export { LIFT } from "../../projectiles/liftRule.js";
 
-const EXEMPT: ReadonlySet<string> = new Set([...LiftExemptNames, "iceMontagne", "lancespear", "lancespear2"]);
-const force = new Vec2();
-const a = new Vec2();
-const b = new Vec2();
-
 /**
  * A lift zone (a sensor in "deads"): every body inside is pushed up at its centre each frame,
  * harder the further it is from the zone's half width.
  */
-export class Lift extends Component {
-  types = 0;
-  readonly targetlist: RigidBody[] = [];
-
-  onBeginContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
-    const rb = other.getComponent(RigidBody);
-    if (!rb || EXEMPT.has(other.node.name) || this.targetlist.includes(rb)) return;
-    this.targetlist.push(rb);
-  }
-
-  onEndContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
-    const rb = other.getComponent(RigidBody);
-    const i = rb ? this.targetlist.indexOf(rb) : -1;
-    if (i >= 0) this.targetlist.splice(i, 1);
-  }
-
-  update(): void {
-    const list = this.targetlist;
-    if (list.length === 0) return;
-    const w = this.node.width;
-    this.node.getWorldPosition(a);
-    for (let i = list.length - 1; i >= 0; i--) {
-      const rb = list[i];
-      if (!rb.isValid || !rb.node.isValid) {
-        list.splice(i, 1);
-        continue;
-      }
-      rb.node.getWorldPosition(b);
-      force.set(0, this.strength(rb, w, Math.hypot(b.x - a.x, b.y - a.y)));
-      rb.applyForceToCenter(force);
-    }
-  }
-
-  /** The upward force on a body at distance r from the zone's centre, units × kg / s². */
-  strength(rb: RigidBody, w: number, r: number): number {
-    return liftStrength(this.types, rb.getMass(), rb.node.group, w, r);
-  }
-}
+export class Lift extends LiftZone {}
 
 /** The lift's look: a column of rising light with chevrons. */
 export class LiftLook extends Renderable {

@@ -2,7 +2,7 @@ import { log } from "../core/Log.js";
 
 /**
  * The named collision groups, one category bit each (bit = index). planck tests filter bits with
- * 32-bit operators, so 20 groups fit; its default mask is 0xffff, which is why every fixture
+ * 32-bit operators, so up to 32 groups fit; its default mask is 0xffff, which is why every fixture
  * gets its category and mask from here and never from planck's defaults.
  */
 export const GROUP_NAMES = [
@@ -26,6 +26,7 @@ export const GROUP_NAMES = [
   "special2",
   "body1",
   "body2",
+  "gate",
 ] as const;
 
 export type GroupName = (typeof GROUP_NAMES)[number];
@@ -50,8 +51,8 @@ export const COLLISION_TABLE: Readonly<Record<GroupName, readonly GroupName[]>> 
   // walls and crates: solid for parts, ghosts, weapons and shots
   box: ["box", ...PARTS, ...GHOSTS, ...SHOTS],
   // deadly or slowing surfaces (sensors): parts report them; the computer's water rays see them;
-  // shots stop at them (the hook passes)
-  water: [...PARTS, "weapons1", "weapons2", "bomb1", "bomb2", "rebound1", "rebound2"],
+  // shots stop at them (the hook lets go)
+  water: [...PARTS, ...SHOTS],
   // lift zones and balloons (sensors): they act on parts, ghosted ones too, and on what flies
   // (the lift skips its exempt projectiles by name)
   deads: [...PARTS, ...GHOSTS, ...SHOTS],
@@ -77,9 +78,12 @@ export const COLLISION_TABLE: Readonly<Record<GroupName, readonly GroupName[]>> 
   // bouncing shots, lamp balls, paint, the thrown shield and the saw blade: the same
   rebound1: ["player2", "suverenemy", "weapons2", "bomb2", "rebound2"],
   rebound2: ["player1", "suverenemy", "weapons1", "bomb1", "rebound1"],
-  // the grappling hook latches on the world and the other team's parts only
-  special1: ["player2", "suverenemy"],
-  special2: ["player1", "suverenemy"],
+  // the grappling hook latches on the world, the other team's parts, weapons and bombs
+  special1: ["player2", "suverenemy", "weapons2", "bomb2", "suverweapon"],
+  special2: ["player1", "suverenemy", "weapons1", "bomb1", "suverweapon"],
+  // an open portal (a sensor): it reports every fighter part, ghost, weapon, shot and block of
+  // either side; the world it stands on and the lifts leave it alone
+  gate: ["box", ...PARTS, ...GHOSTS, ...SHOTS, "suverweapon"],
 };
 
 const BIT = new Map<string, number>();

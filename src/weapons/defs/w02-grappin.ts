@@ -1,5 +1,8 @@
 import { BulletType, WeaponsSkillType } from "../../runtime/index.js";
-import { ink, poly, roundRect, stroke, INK, steel, diag } from "../art/IconKit.js";
+import { ink, poly, stroke, INK, steel, diag } from "../art/IconKit.js";
+import { GrappinCollider } from "../magic/GrappinCollider.js";
+import { drawLauncher } from "../magic/magicArt.js";
+import { buildGrappin } from "../magic/magicPrefabs.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType } from "../WeaponEnums.js";
 
@@ -24,15 +27,12 @@ export default defineWeapon({
     groundType: false,
     lv: 2,
   },
+  behaviour: GrappinCollider,
+  build: buildGrappin,
   standIn: { grip: [30, 82], tip: [70, 18], width: 18, size: 110 },
   icon: (ctx, t) => {
-    ctx.beginPath();
-    ctx.moveTo(14, 88);
-    ctx.bezierCurveTo(0, 60, 40, 66, 30, 44);
-    stroke(ctx, "#c9a46a", 4);
+    drawLauncher(ctx, t);
     diag(ctx, () => {
-      roundRect(ctx, -12, -5, 30, 10, 4);
-      ink(ctx, t.main);
       for (const s of [-1, 1]) {
         ctx.beginPath();
         ctx.moveTo(16, 0);

@@ -1,5 +1,7 @@
 import { BulletType, WeaponsSkillType } from "../../runtime/index.js";
 import { circle, ink, lgrad, line, poly, rgrad, INK } from "../art/IconKit.js";
+import { buildIceCream } from "../builder/builderPrefabs.js";
+import { IceCreamCollider } from "../builder/IceCreamCollider.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType } from "../WeaponEnums.js";
 
@@ -22,6 +24,8 @@ export default defineWeapon({
     groundType: false,
     lv: 1,
   },
+  behaviour: IceCreamCollider,
+  build: buildIceCream,
   standIn: { grip: [50, 90], tip: [50, 20], width: 26, size: 100 },
   icon: (ctx, t) => {
     poly(ctx, [34, 44, 66, 44, 50, 94]);

@@ -1,5 +1,7 @@
 import { BulletType, WeaponsSkillType } from "../../runtime/index.js";
 import { circle, ink, lgrad, line, roundRect, INK, diag } from "../art/IconKit.js";
+import { GuitareCollider } from "../music/GuitareCollider.js";
+import { buildGuitar } from "../music/musicPrefabs.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType } from "../WeaponEnums.js";
 
@@ -22,6 +24,8 @@ export default defineWeapon({
     groundType: false,
     lv: 2,
   },
+  behaviour: GuitareCollider,
+  build: buildGuitar,
   standIn: { size: 140, width: 26 },
   icon: (ctx, t) =>
     diag(ctx, () => {

@@ -1,5 +1,7 @@
 import { BulletType, WeaponsSkillType } from "../../runtime/index.js";
 import { ellipse, glow, ink, lgrad, rgrad, roundRect, INK } from "../art/IconKit.js";
+import { PortailCollider } from "../magic/PortailCollider.js";
+import { buildPortail } from "../magic/magicPrefabs.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType } from "../WeaponEnums.js";
 
@@ -22,6 +24,8 @@ export default defineWeapon({
     groundType: true,
     lv: 4,
   },
+  behaviour: PortailCollider,
+  build: buildPortail,
   standIn: { grip: [30, 60], tip: [80, 50], width: 20, size: 100 },
   icon: (ctx, t) => {
     roundRect(ctx, 12, 40, 56, 22, 10);

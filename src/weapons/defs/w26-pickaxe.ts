@@ -1,5 +1,7 @@
 import { BulletType, WeaponsSkillType } from "../../runtime/index.js";
 import { ink, line, roundRect, INK, WOOD, steel } from "../art/IconKit.js";
+import { buildPickaxe } from "../builder/builderPrefabs.js";
+import { PickAxeCollider } from "../builder/PickAxeCollider.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType, SpecrialType } from "../WeaponEnums.js";
 
@@ -23,6 +25,9 @@ export default defineWeapon({
     groundType: false,
     lv: 4,
   },
+  behaviour: PickAxeCollider,
+  contactAtk: 2,
+  build: buildPickaxe,
   standIn: { grip: [28, 90], tip: [62, 26], width: 14, size: 130 },
   icon: (ctx, t) => {
     line(ctx, 28, 90, 62, 26, INK, 9);

@@ -1,5 +1,7 @@
 import { BulletType, WeaponsSkillType } from "../../runtime/index.js";
 import { circle, ink, lgrad, roundRect, INK, steel, diag } from "../art/IconKit.js";
+import { buildPaintBrush } from "../builder/builderPrefabs.js";
+import { PaintBrush } from "../builder/PaintBrush.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType, SpecrialType } from "../WeaponEnums.js";
 
@@ -24,6 +26,9 @@ export default defineWeapon({
     lv: 4,
   },
   red: { weaponsAtk: [0, 5], atkRange: [1000] },
+  behaviour: PaintBrush,
+  contactAtk: 1,
+  build: buildPaintBrush,
   standIn: { size: 130 },
   icon: (ctx, t) =>
     diag(ctx, () => {

@@ -1,5 +1,7 @@
 import { BulletType, WeaponsSkillType } from "../../runtime/index.js";
 import { circle, ink, line, stroke, INK, GOLD } from "../art/IconKit.js";
+import { HarpCollider } from "../music/HarpCollider.js";
+import { buildHarp } from "../music/musicPrefabs.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType } from "../WeaponEnums.js";
 
@@ -24,6 +26,8 @@ export default defineWeapon({
     groundType: false,
     lv: 3,
   },
+  behaviour: HarpCollider,
+  build: buildHarp,
   standIn: { grip: [40, 82], tip: [60, 20], width: 30, size: 110 },
   icon: (ctx, t) => {
     ctx.beginPath();

@@ -1,5 +1,7 @@
 import { BulletType, WeaponsSkillType } from "../../runtime/index.js";
 import { ellipse, glow, ink, line, rgrad, roundRect, stroke, INK } from "../art/IconKit.js";
+import { LampCollider } from "../music/LampCollider.js";
+import { buildLamp } from "../music/musicPrefabs.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType } from "../WeaponEnums.js";
 
@@ -23,6 +25,8 @@ export default defineWeapon({
     groundType: false,
     lv: 4,
   },
+  behaviour: LampCollider,
+  build: buildLamp,
   standIn: { grip: [50, 14], tip: [50, 82], width: 30, size: 90 },
   icon: (ctx, t) => {
     ctx.beginPath();

@@ -1,6 +1,7 @@
 import type { SpriteFrame } from "../../engine/index.js";
 import { cachedFrame } from "../art/frameCache.js";
-import { glow, ink, INK, poly, stroke } from "../art/IconKit.js";
+import type { Team } from "../../runtime/index.js";
+import { diag, glow, ink, INK, poly, roundRect, stroke, TEAM_TINTS, type Ctx, type IconTint } from "../art/IconKit.js";
 
 /** Pieces of the magic weapons drawn apart from their icons; each frame made once per name. */
 const frame = cachedFrame;
@@ -35,4 +36,21 @@ export function warnRingFrame(size: number, rgb: string): SpriteFrame {
     stroke(ctx, "rgba(255,255,255,0.8)", 2);
     ctx.setLineDash([]);
   });
+}
+
+/** The grappling gun's coiled rope and barrel, in its icon's 100 x 100 box. */
+export function drawLauncher(ctx: Ctx, t: IconTint): void {
+  ctx.beginPath();
+  ctx.moveTo(14, 88);
+  ctx.bezierCurveTo(0, 60, 40, 66, 30, 44);
+  stroke(ctx, "#c9a46a", 4);
+  diag(ctx, () => {
+    roundRect(ctx, -12, -5, 30, 10, 4);
+    ink(ctx, t.main);
+  });
+}
+
+/** The grappling gun without its hook, as it is held while the hook is out. */
+export function launcherFrame(team: Team): SpriteFrame {
+  return frame(`magic/launcher${team}`, 100, 100, (ctx) => drawLauncher(ctx, TEAM_TINTS[team]));
 }

@@ -11,13 +11,22 @@ export const ZERO: Readonly<Vec2> = Object.freeze(new Vec2(0, 0));
 
 /**
  * A thrown shot of kind from a spawn node for the weapon, its behaviour bound to the weapon's
- * side, target and holder (on the root or its child "body"); null when none could be made.
+ * side, target (the weapon's target unless told) and holder (on the root or its child "body"),
+ * with what else its kind takes; null when none could be made.
  */
-export function throwShot(w: Weapon, kind: BulletType | null | undefined, spawn: Node | null, group: string = w.node.group): BulletBase | null {
+export function throwShot(
+  w: Weapon,
+  kind: BulletType | null | undefined,
+  spawn: Node | null,
+  group: string = w.node.group,
+  target: Node | null = w.targetEnemy,
+  extra?: unknown,
+): BulletBase | null {
   if (!kind || !spawn || !w.checkName) return null;
   const root = bullets().getBullet(kind, spawn, w.checkName as WeaponId, ZERO);
   const s = root ? bulletOf(root) : null;
-  s?._init(group, w.targetEnemy, w.human);
+  if (extra === undefined) s?._init(group, target, w.human);
+  else s?._init(group, target, w.human, extra);
   return s;
 }
 

@@ -1,9 +1,11 @@
-import { ParticleSystem, type Node } from "../../engine/index.js";
+import { Node, ParticleSystem, Sprite } from "../../engine/index.js";
+import { hookFrame, ropeFrame } from "../../projectiles/portalArt.js";
 import type { Team } from "../../runtime/index.js";
 import { gemFrame, orbFrame } from "../melee/meleeArt.js";
 import { buildStandInPrefab } from "../StandInPrefab.js";
 import type { WeaponDef } from "../WeaponDef.js";
-import { fuseFrame, warnRingFrame } from "./magicArt.js";
+import { fuseFrame, launcherFrame, warnRingFrame } from "./magicArt.js";
+import { LineWidth, ROPE_SCALE } from "./LineWidth.js";
 import { sign } from "./magicKit.js";
 
 /**
@@ -54,5 +56,35 @@ export function buildGauntlet(def: WeaponDef, team: Team): Node {
   sign(root, def, "1", 46, 30, gemFrame(26));
   const guard = sign(root, def, "gauntletred", 46, 50, warnRingFrame(150, "255,70,60"), false);
   guard.opacity = 210;
+  return root;
+}
+
+/** The portal gun: "firepoint" at the muzzle's lens, "1" the charge light on its barrel (shown while a shot is armed). */
+export function buildPortail(def: WeaponDef, team: Team): Node {
+  const root = buildStandInPrefab(def, team);
+  sign(root, def, "firepoint", 86, 51, null);
+  sign(root, def, "1", 82, 51, orbFrame(team, 30));
+  return root;
+}
+
+/**
+ * The grappling hook: the gun drawn without its hook, "1" the loaded hook at its mouth, "line" the
+ * rope's holder at the grip with its stretched picture "lineWidth".
+ */
+export function buildGrappin(def: WeaponDef, team: Team): Node {
+  const root = buildStandInPrefab(def, team);
+  const pic = root.getComponent(Sprite);
+  if (pic) pic.spriteFrame = launcherFrame(team);
+  const hook = sign(root, def, "1", 70, 30, hookFrame);
+  hook.setContentSize(40, 32);
+  hook.angle = 45;
+  const line = sign(root, def, "line", 30, 82, null, false);
+  const rope = new Node("lineWidth");
+  rope.setAnchorPoint(1, 0.5);
+  rope.setContentSize(10, 22);
+  rope.setScale(ROPE_SCALE, ROPE_SCALE);
+  rope.addComponent(Sprite)!.spriteFrame = ropeFrame;
+  rope.addComponent(LineWidth);
+  line.addChild(rope);
   return root;
 }

@@ -8,17 +8,17 @@ import {
 import { body, floor, physicsHarness } from "./fixtures.js";
 
 describe("the collision table", () => {
-  it("holds the 20 group names, each a bit of a 32-bit mask", () => {
-    expect(GROUP_NAMES).toHaveLength(20);
-    expect(new Set(GROUP_NAMES).size).toBe(20);
+  it("holds the 21 group names, each a bit of a 32-bit mask", () => {
+    expect(GROUP_NAMES).toHaveLength(21);
+    expect(new Set(GROUP_NAMES).size).toBe(21);
     for (const g of [
       "player1", "player2", "suverenemy", "weapons1", "weapons2", "suverweapon", "bomb1", "bomb2",
       "rebound1", "rebound2", "special1", "special2", "body1", "body2", "ground", "water", "box",
-      "deads", "default", "suverplayer",
+      "deads", "default", "suverplayer", "gate",
     ])
       expect(GROUP_NAMES).toContain(g);
     const bits = GROUP_NAMES.map((g) => groupFilter(g, { category: 0, mask: 0 }).category);
-    expect(new Set(bits).size).toBe(20);
+    expect(new Set(bits).size).toBe(21);
     for (const b of bits) expect(b > 0 && b <= 2 ** 31).toBe(true);
     expect(Object.keys(COLLISION_TABLE).sort()).toEqual([...GROUP_NAMES].sort());
   });
@@ -90,10 +90,21 @@ describe("the collision table", () => {
       ["bomb1", "rebound2", true],
       ["rebound1", "rebound2", true],
       ["rebound1", "suverweapon", true],
-      // the hook latches on parts and the world only
-      ["special1", "weapons2", false],
-      ["special2", "bomb1", false],
-      ["special1", "water", false],
+      // the hook latches on the other team's parts, weapons and bombs, and lets go on water
+      ["special1", "weapons2", true],
+      ["special2", "bomb1", true],
+      ["special1", "water", true],
+      ["special1", "weapons1", false],
+      // an open portal reports both sides' parts, ghosts, weapons, shots and blocks, not the floor
+      ["gate", "player1", true],
+      ["gate", "player2", true],
+      ["gate", "body1", true],
+      ["gate", "weapons1", true],
+      ["gate", "bomb2", true],
+      ["gate", "box", true],
+      ["gate", "ground", false],
+      ["gate", "deads", false],
+      ["gate", "gate", false],
       // survival enemies' weapons hurt both seats and clash with what the seats throw
       ["suverweapon", "player1", true],
       ["suverweapon", "player2", true],

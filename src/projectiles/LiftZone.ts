@@ -1,0 +1,78 @@
+import { Component, Vec2 } from "../engine/index.js";
+import type { Collider, PhysicsContact, RigidBody } from "../engine/physics/index.js";
+import { liftStrength } from "./liftRule.js";
+
+/** Names no lift zone takes in: the ice mountain, the lance's spears, and the exempt projectiles. */
+const exempt = new Set(["iceMontagne", "lancespear", "lancespear2"]);
+
+/**
+ * The projectile registry adds its exempt names as it loads: it cannot be imported from here,
+ * since it imports the family that builds the fire column (and no projectile exists before it loads).
+ */
+export function exemptFromLifts(names: readonly string[]): void {
+  for (const n of names) exempt.add(n);
+}
+
+const force = new Vec2();
+const centre = new Vec2();
+const at = new Vec2();
+
+/**
+ * A lift zone: the sensor collider on its node lists the bodies that touch it (an exempt name
+ * never, each body once, dropped when the contact ends), and every frame each listed body is
+ * pushed up at its centre by the lift's force rule. Its contacts do the finding, so a zone
+ * costs nothing while nothing is inside it.
+ */
+export class LiftZone extends Component {
+  types = 0;
+  readonly targetlist: RigidBody[] = [];
+
+  onBeginContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
+    const rb = other.body;
+    if (!rb || !this.takes(rb) || exempt.has(other.node.name) || this.targetlist.includes(rb)) return;
+    this.targetlist.push(rb);
+  }
+
+  onEndContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
+    const rb = other.body;
+    const i = rb ? this.targetlist.indexOf(rb) : -1;
+    if (i >= 0) this.targetlist.splice(i, 1);
+  }
+
+  // a switched-off zone hears no ends: what was inside is forgotten with it
+  onDisable(): void {
+    this.targetlist.length = 0;
+  }
+
+  update(): void {
+    const list = this.targetlist;
+    if (list.length === 0) return;
+    const w = this.node.width;
+    this.centre(centre);
+    for (let i = list.length - 1; i >= 0; i--) {
+      const rb = list[i];
+      if (!rb.isValid || !rb.node.isValid) {
+        list.splice(i, 1);
+        continue;
+      }
+      rb.node.getWorldPosition(at);
+      force.set(0, this.strength(rb, w, Math.hypot(at.x - centre.x, at.y - centre.y)));
+      rb.applyForceToCenter(force);
+    }
+  }
+
+  /** The upward force on a body at distance r from the zone's centre, units x kg / s^2. */
+  strength(rb: RigidBody, w: number, r: number): number {
+    return liftStrength(this.types, rb.getMass(), rb.node.group, w, r);
+  }
+
+  /** The zone's centre, world: its node's place. */
+  protected centre(out: Vec2): Vec2 {
+    return this.node.getWorldPosition(out);
+  }
+
+  /** Whether a touching body may be listed at all. */
+  protected takes(_rb: RigidBody): boolean {
+    return true;
+  }
+}

@@ -1,0 +1,220 @@
+import { Node, Sprite, Vec2 } from "../engine/index.js";
+import { BoxCollider, RevoluteJoint, RigidBody, type Collider, type PhysicsContact } from "../engine/physics/index.js";
+import { BulletType } from "../runtime/index.js";
+import type { PointLike } from "../runtime/EffectParts.js";
+import { BulletBase, bulletOf } from "./BulletBase.js";
+import { bullets } from "./BulletPort.js";
+import { paintStrokeFrame } from "./builderArt.js";
+import type { ProjectileDef, ProjectileFamily } from "./ProjectileDef.js";
+
+/**
+ * Growth per frame and full length (units), damage and shove (units x kg/s) of a catch, how long
+ * a catch holds (s), the tip's box (units), the swing a caught body keeps (degrees either way).
+ */
+export const PAINT = { grow: 25, full: 1000, damage: 5, shove: 20000, hold: 3, tip: 30, thick: 24, swing: 35 } as const;
+
+const ZERO: Readonly<Vec2> = Object.freeze(new Vec2(0, 0));
+const imp = new Vec2();
+const centre = new Vec2();
+const tip = new Vec2();
+const at = new Vec2();
+
+/** What a paint line's tip does on a node of a group, for a line of a team. */
+export type PaintTouch = "hurt" | "catch" | "none" | "bridge";
+
+export function paintTouch(survival: boolean, team: 1 | 2, g: string): PaintTouch {
+  const o = team === 1 ? 2 : 1;
+  if (g === (survival ? "suverenemy" : `player${o}`)) return "hurt";
+  if (g === (survival ? "suverweapon" : `weapons${o}`)) return "catch";
+  if (g === `weapons${team}` || g === `player${team}` || g === `bomb${team}` || g === "water" || g === `rebound${team}`) return "none";
+  if (!survival && g === "suverweapon") return "none";
+  return "bridge";
+}
+
+/**
+ * The paint brush's line: pinned to the brush, it grows 25 units a frame along the aim. An enemy
+ * part its tip meets is hurt, shoved and tied to the brush for 3 s (an enemy weapon is tied and
+ * shoved); the world turns it into a paint bridge as long as it was; at 1000 units it drops a
+ * paint box. The line itself is gone in every case.
+ */
+export class PaintLine extends BulletBase {
+  /** null growing, true a body is tied, false ended. */
+  groundBody: boolean | null = null;
+  /** false growing, null once the growth has stopped. */
+  isEnd: boolean | null = false;
+  /** Seconds a body has been tied. */
+  lineTimer = 0;
+
+  _linInit(dir: PointLike): void {
+    this.groundBody = null;
+    const rb = this.getComponent(RigidBody);
+    this._rigidBody = rb;
+    this._flyV2.set(dir.x, dir.y);
+    this.node.active = true;
+    this.fly = true;
+    this.lineTimer = 0;
+    this.isEnd = false;
+    if (rb) {
+      rb.fixedRotation = true;
+      rb.setLinearVelocity(imp.set(0, 0));
+      rb.angularVelocity = 0;
+    }
+    this.setLength(0);
+    const joints = this.node.getComponents(RevoluteJoint);
+    const pin = joints[0];
+    const brush = pin?.connectedBody?.node;
+    if (pin && brush) {
+      // pinned where it starts on the brush, not at the brush's origin
+      brush.toLocal(this.node.getWorldPosition(at), pin.connectedAnchor);
+      pin.apply();
+    }
+    if (joints[1]) joints[1].enabled = false;
+  }
+
+  /** The drawn length; the tip's box sits at the far end, child "1" in the middle. */
+  private setLength(w: number): void {
+    this.node.width = w;
+    const c = this.getComponent(BoxCollider);
+    if (c) {
+      c.offset.set(-w, 0);
+      c.apply();
+    }
+    this.node.getChildByName("1")?.setPosition(-w / 2, 0);
+  }
+
+  update(_dt: number): void {
+    if (!this.live || !this.fly) return;
+    if (this.groundBody === true) {
+      this.lineTimer += _dt;
+      if (this.lineTimer >= PAINT.hold) this.end(null);
+      return;
+    }
+    if (this.groundBody !== null || this.isEnd === null) return;
+    this.setLength(this.node.width + PAINT.grow);
+    if (this.node.width >= PAINT.full) {
+      this.isEnd = null;
+      this.getBox();
+    }
+  }
+
+  onBeginContact(_c: PhysicsContact, self: Collider, other: Collider): void {
+    if (!this.live || this.groundBody !== null || this.isEnd === null) return;
+    const g = self.node.group;
+    const team = g === "rebound1" ? 1 : g === "rebound2" ? 2 : 0;
+    if (team === 0) return;
+    const n = other.node;
+    const touch = paintTouch(this.survival, team, n.group);
+    if (touch === "none") return;
+    if (touch === "bridge") {
+      this.getBridge();
+      return;
+    }
+    if (touch === "hurt") this.damagePart(n, PAINT.damage);
+    this.changeType(n, other);
+    const rb = n.isValid ? n.getComponent(RigidBody) : null;
+    if (rb) rb.applyLinearImpulse(imp.set(this._flyV2.x * PAINT.shove, this._flyV2.y * PAINT.shove), rb.getWorldCenter(centre), true);
+  }
+
+  /** Ties the touched body to the line's tip, and so to the brush. */
+  changeType(n: Node, collider?: Collider): void {
+    if (this.isEnd === null) return;
+    const tag = this.isline;
+    if (tag !== null && tag !== 0 && collider && collider.tag === tag) return;
+    const body = n.getComponent(RigidBody);
+    if (!body) {
+      this.end(false);
+      return;
+    }
+    this.isEnd = null;
+    this.groundBody = true;
+    const rb = this._rigidBody;
+    if (rb) rb.fixedRotation = false;
+    const tie = this.node.getComponents(RevoluteJoint)[1];
+    if (!tie) return;
+    const w = this.node.width;
+    tie.anchor.set(-w, 0);
+    this.node.toWorld(tie.anchor, tip);
+    n.toLocal(tip, tie.connectedAnchor);
+    tie.connectedBody = body;
+    tie.enableLimit = true;
+    tie.setLimits(-PAINT.swing, PAINT.swing);
+    tie.enabled = true;
+    tie.apply();
+  }
+
+  /** A paint bridge as long as the line, where the line was. */
+  getBridge(): void {
+    this.isEnd = null;
+    const mid = this.node.getChildByName("1");
+    const id = this.checkNames;
+    const root = mid && id ? bullets().getBullet(BulletType.paintBridge, mid, id, this._flyV2, null, this.node.width) : null;
+    if (root) bulletOf(root)?._bridgeInit();
+    this.end(false);
+  }
+
+  /** A paint box at full length, unless the line started inside a tagged block of the other side. */
+  getBox(): void {
+    const mid = this.node.getChildByName("1");
+    const id = this.checkNames;
+    if (!this.isline && mid && id) {
+      const root = bullets().getBullet(BulletType.paintBall, mid, id, ZERO);
+      if (root) bulletOf(root)?._init(this.node.group);
+    }
+    this.end(false);
+  }
+
+  /** The line's end: gone for good. */
+  private end(tied: false | null): void {
+    this.groundBody = tied;
+    this.isEnd = null;
+    this.fly = null;
+    this.node.width = 0;
+    const c = this.getComponent(BoxCollider);
+    if (c) c.offset.set(0, 0);
+    this.endShot(null);
+  }
+}
+
+function buildLine(name: string, group: string, tint: readonly [number, number, number]): Node {
+  const root = new Node(name);
+  root.group = group;
+  root.setAnchorPoint(1, 0.5);
+  root.setContentSize(0, PAINT.thick);
+  const s = root.addComponent(Sprite)!;
+  s.type = "sliced";
+  s.spriteFrame = paintStrokeFrame;
+  root.color.set(tint[0], tint[1], tint[2]);
+  const mid = new Node("1");
+  root.addChild(mid);
+  const rb = root.addComponent(RigidBody)!;
+  rb.type = "dynamic";
+  rb.gravityScale = 0;
+  rb.fixedRotation = true;
+  rb.allowSleep = false;
+  const c = root.addComponent(BoxCollider)!;
+  c.size = { width: PAINT.tip, height: PAINT.thick };
+  c.sensor = true;
+  c.density = 0.2;
+  const pin = root.addComponent(RevoluteJoint)!;
+  pin.enabled = false;
+  const tie = root.addComponent(RevoluteJoint)!;
+  tie.enabled = false;
+  root.addComponent(PaintLine);
+  return root;
+}
+
+const line = (kind: BulletType, twin: BulletType, name: string, group: string, tint: readonly [number, number, number]): ProjectileDef => ({
+  kind,
+  twin,
+  path: `bullet/${name}`,
+  build: () => buildLine(name, group, tint),
+  behaviour: "PaintLine",
+  pool: 5,
+  launch: ["_linInit"],
+});
+
+const B = BulletType;
+export const paintLine: ProjectileFamily = {
+  name: "paint line",
+  defs: [line(B.paintLine, B.paintLine2, "linePic", "rebound1", [70, 190, 255]), line(B.paintLine2, B.paintLine, "linePic2", "rebound2", [255, 200, 60])],
+};

@@ -1,0 +1,328 @@
+import { MotionStreak, Node, Sprite, Vec2, type Component } from "../engine/index.js";
+import { CircleCollider, Joint, RigidBody, type Collider, type PhysicsContact } from "../engine/physics/index.js";
+import { audioManager, BulletType } from "../runtime/index.js";
+import type { PointLike } from "../runtime/EffectParts.js";
+import { BulletBase, setMotion } from "./BulletBase.js";
+import { PassThroughWeaponNames } from "./ContactRules.js";
+import { healthOf } from "./FighterLink.js";
+import { motionstreakFix } from "./motionstreakFix.js";
+import { portalFrame, waitingFrame } from "./portalArt.js";
+import { orbFrame } from "./ShotArt.js";
+import { DEFAULT_POOL, type ProjectileFamily } from "./ProjectileDef.js";
+import { teleportFighter } from "./teleport.js";
+
+/**
+ * Flight speed (units/s) and time (s), portal life (s), hit clock and damage, the shared move
+ * cooldown (s), ball and portal radius (units), the gap kept from the surface it opens on.
+ */
+export const GATE = { speed: 1000, flight: 0.8, life: 8, hitEvery: 0.5, damage: 5, cooldown: 1, ball: 14, portal: 52, standOff: 74, hold: 1e6 } as const;
+
+/** Group of an open portal: it reports both sides' parts, weapons, shots and blocks. */
+export const OPEN_GROUP = "gate";
+
+/** The portal gun's gate registry, as a portal reaches it (the gun's PortailCollider). */
+export interface GateRegistry {
+  getGateState(gate: number): Node | null;
+  setGateState(gate: number, node?: Node | null): void;
+  getGateTimer(): number;
+  setGateTimer(t: number): void;
+}
+
+/** Ball colour of gate 1 and gate 2, by root name. */
+const COLOURS: Readonly<Record<string, readonly [readonly [number, number, number], readonly [number, number, number]]>> = {
+  GateBall: [
+    [40, 220, 255],
+    [90, 255, 120],
+  ],
+  GateBall2: [
+    [255, 70, 60],
+    [255, 220, 60],
+  ],
+};
+
+const PASS_BLUE_DUEL: readonly string[] = Object.freeze([...PassThroughWeaponNames, "fire1", "firesmall"]);
+const WORLD = ["ground", "water", "box", "default"];
+const NEVER_MOVED = ["ground", "water", "default"];
+
+const here = new Vec2();
+const there = new Vec2();
+const offset = new Vec2();
+
+/**
+ * The portal gun's ball: it flies straight for 0.8 s or until it touches the world, then opens
+ * as a portal in its gun's registry, for gate 1 or gate 2. While its partner is open, a fighter
+ * or loose thing that touches it goes to the partner (one move a second for both portals); an
+ * enemy that does also takes 5, at most every 0.5 s. It closes 8 s after opening.
+ */
+export class GateBullet extends BulletBase {
+  /** false: gate 1; true: gate 2. */
+  showStype = false;
+  isGate = false;
+  gateTimer = 0;
+  damageAtk: number = GATE.damage;
+  targetP: Node | null = null;
+  gateJumpTimer = 0;
+  /** A world contact asked it to open; it does after the step, out of the surface's way. */
+  private _openPending = false;
+  private readonly _away = new Vec2();
+
+  _init(_group?: string, gun?: Node | null, user?: Node | null, mark?: unknown): void {
+    this.targetP = gun ?? null;
+    this.bindUser(user);
+    this.showStype = mark === "2";
+    this.fly = null;
+    this.damageInverter = GATE.hitEvery;
+    this.betweenDis = 0;
+    this.isGate = false;
+    this.gateTimer = 0;
+    this.gateJumpTimer = 0;
+    this._openPending = false;
+    this._rigidBody = this.getComponent(RigidBody);
+    this.setForm(false);
+    this.show("2", false);
+    this.show("3", false);
+    const ball = this.show("1", true);
+    const c = (COLOURS[this.node.name] ?? COLOURS.GateBall)[this.showStype ? 1 : 0];
+    ball?.color.set(c[0], c[1], c[2]);
+    this.node.getChildByName("0")?.getComponent(MotionStreak)?.color.set(c[0], c[1], c[2], 200);
+  }
+
+  setVec(dir: PointLike): void {
+    if (this.fly !== null || !this.takeDirection(dir)) return;
+    this.damageInverter = GATE.hitEvery;
+    const rb = this._rigidBody;
+    if (rb) {
+      rb.angularVelocity = 0;
+      rb.setLinearVelocity(here.set(this._flyV2.x * GATE.speed, this._flyV2.y * GATE.speed));
+    }
+    this.fly = true;
+  }
+
+  /** Own slot and the partner's. */
+  get slot(): 1 | 2 {
+    return this.showStype ? 2 : 1;
+  }
+
+  get partnerSlot(): 1 | 2 {
+    return this.showStype ? 1 : 2;
+  }
+
+  /** The gun's registry while the gun lives. */
+  get registry(): GateRegistry | null {
+    const g = this.targetP;
+    return g && g.isValid ? g.getComponent<GateRegistry & Component>("PortailCollider") : null;
+  }
+
+  /** The open partner portal, if any. */
+  partner(): Node | null {
+    const p = this.registry?.getGateState(this.partnerSlot) ?? null;
+    return p && p.isValid ? p : null;
+  }
+
+  /** Opens the portal where it is and registers it. */
+  showGate(): void {
+    this._openPending = false;
+    this.fly = null;
+    this.isGate = true;
+    this.betweenDis = 0;
+    // a blast or a lift must not carry an open portal off
+    setMotion(this._rigidBody, 0, GATE.hold, GATE.hold, true, true);
+    this.node.angle = 0;
+    this.setForm(true);
+    this.registry?.setGateState(this.slot, this.node);
+    const partner = this.partner();
+    this.show("1", false);
+    const look = this.show(this.showStype ? "3" : "2", true);
+    const mark = look?.getChildByName("1") ?? null;
+    if (mark) mark.active = partner === null;
+    const theirs = partner?.getChildByName(this.showStype ? "2" : "3")?.getChildByName("1");
+    if (theirs) theirs.active = false;
+    audioManager.playEffect("whoosh");
+  }
+
+  /** Sends a node through to the partner, under the shared cooldown. */
+  checkGate(node: Node | null): void {
+    if (!node || !node.isValid) return;
+    // the shared cooldown as the gun holds it now: the frame's copy may be a step old
+    const reg = this.registry;
+    if (reg) this.gateJumpTimer = reg.getGateTimer();
+    const partner = this.partner();
+    if (this.gateJumpTimer < GATE.cooldown || !partner) return;
+    this.gateJumpTimer = 0;
+    reg?.setGateTimer(0);
+    partner.getWorldPosition(there);
+    this.node.getWorldPosition(here);
+    offset.set(there.x - here.x, there.y - here.y);
+    teleportFighter(node, offset);
+  }
+
+  onBeginContact(contact: PhysicsContact, _self: Collider, other: Collider): void {
+    if (!this.live) return;
+    const on = other.node;
+    const og = on.group;
+    if (!this.isGate) {
+      if (this.fly && WORLD.indexOf(og) >= 0) this.openOn(contact);
+      return;
+    }
+    const name = this.rootNode.name;
+    if (name !== "GateBall" && name !== "GateBall2") return;
+    const survival = this.survival;
+    const blue = name === "GateBall";
+    const hurts = survival ? og === "suverenemy" : og === (blue ? "player2" : "player1");
+    if (hurts) {
+      if (this.damageInverter < GATE.hitEvery) return;
+      if (this.partner()) {
+        this.damageInverter = 0;
+        healthOf(on.parent)?.setDamage(this.damageAtk);
+      }
+      this.checkGate(on.parent);
+      return;
+    }
+    const moves = survival ? og === "player1" || og === "player2" || og === "suverplayer" : og === (blue ? "player1" : "player2");
+    if (moves) {
+      this.checkGate(on.parent);
+      return;
+    }
+    if (NEVER_MOVED.indexOf(og) >= 0 || og === OPEN_GROUP) return;
+    const pass = blue && !survival ? PASS_BLUE_DUEL : PassThroughWeaponNames;
+    if (pass.indexOf(on.name) >= 0 || heldByJoint(on)) return;
+    // a ghosted part goes with its whole fighter, never alone
+    if (healthOf(on.parent)) this.checkGate(on.parent);
+    else this.checkGate(on);
+  }
+
+  /** Opens at once on water (a sensor), else out of the surface, along the contact's normal. */
+  private openOn(contact: PhysicsContact): void {
+    const m = contact.getWorldManifold();
+    // the normal runs from the ball into the surface
+    if (m.points.length > 0) this._away.set(-m.normal.x, -m.normal.y);
+    else this._away.set(0, 0);
+    this._openPending = true;
+  }
+
+  lateUpdate(dt: number): void {
+    if (!this.live || !this.rootNode.isValid) return;
+    if (this.damageInverter < GATE.hitEvery) this.damageInverter += dt;
+    if (this._openPending && this.fly) {
+      this.standOff();
+      this.showGate();
+      return;
+    }
+    if (this.fly) {
+      this.betweenDis += dt;
+      if (this.betweenDis >= GATE.flight) this.showGate();
+      return;
+    }
+    if (!this.isGate) return;
+    const reg = this.registry;
+    this.gateJumpTimer = reg ? reg.getGateTimer() : 0;
+    this.gateTimer += dt;
+    if (this.gateTimer >= GATE.life) this.close(true);
+  }
+
+  /** Moves the ball off the surface it hit so the portal stands clear of it. */
+  private standOff(): void {
+    const a = this._away;
+    if (a.x === 0 && a.y === 0) return;
+    this.node.getWorldPosition(here);
+    here.set(here.x + a.x * (GATE.standOff - GATE.ball), here.y + a.y * (GATE.standOff - GATE.ball));
+    this.node.setWorldPosition(here.x, here.y);
+  }
+
+  /**
+   * Ends the portal: back to its pool. Told by the registry (replaced by a newer portal of its
+   * slot), it leaves the slot alone; closing by itself, it empties its slot first.
+   */
+  close(ownSlot: boolean): void {
+    if (!this.live) return;
+    const wasOpen = this.isGate;
+    this.isGate = false;
+    this.gateTimer = 0;
+    if (ownSlot && wasOpen) this.registry?.setGateState(this.slot, null);
+    this.setForm(false);
+    this.show("2", false);
+    this.show("3", false);
+    this.endShot(this.rootNode.name === "GateBall2" ? BulletType.gateBall2 : BulletType.gateBall);
+  }
+
+  /** Ball (small, solid, its prefab group) or portal (wide sensor in the open group). */
+  private setForm(open: boolean): void {
+    const c = this.getComponent(CircleCollider);
+    const group = open ? OPEN_GROUP : (this._homeGroup ?? this.node.group);
+    const r = open ? GATE.portal : GATE.ball;
+    if (!c || (c.sensor === open && c.radius === r && this.node.group === group)) return;
+    this.node.group = group;
+    c.radius = r;
+    c.sensor = open;
+    c.apply();
+  }
+
+  private show(name: string, on: boolean): Node | null {
+    const n = this.node.getChildByName(name);
+    if (n) n.active = on;
+    return n;
+  }
+}
+
+/** A node held on by a joint of its own (held weapons, jointed parts, a tied card): never moved alone. */
+function heldByJoint(n: Node): boolean {
+  const cs = n.components;
+  for (let i = 0; i < cs.length; i++) {
+    const c = cs[i];
+    if (c instanceof Joint && c.enabled && c.connectedBody) return true;
+  }
+  return false;
+}
+
+/** A gate ball of a team: its ball, its two portal looks with their waiting markers, its trail. */
+function buildGateBall(name: string, group: string): Node {
+  const root = new Node(name);
+  root.group = group;
+  root.setContentSize(GATE.ball * 2, GATE.ball * 2);
+  const colours = COLOURS[name];
+  const trail = new Node("0");
+  const streak = trail.addComponent(MotionStreak)!;
+  streak.stroke = 16;
+  streak.fadeTime = 0.25;
+  trail.addComponent(motionstreakFix);
+  root.addChild(trail);
+  const ball = new Node("1");
+  ball.setContentSize(44, 44);
+  ball.addComponent(Sprite)!.spriteFrame = orbFrame;
+  root.addChild(ball);
+  for (const [look, c] of [
+    ["2", colours[0]],
+    ["3", colours[1]],
+  ] as const) {
+    const n = new Node(look);
+    n.setContentSize(GATE.portal * 2, GATE.standOff * 2 - 4);
+    n.addComponent(Sprite)!.spriteFrame = portalFrame;
+    n.color.set(c[0], c[1], c[2]);
+    const mark = new Node("1");
+    mark.setContentSize(34, 34);
+    mark.setPosition(0, GATE.standOff + 14);
+    mark.addComponent(Sprite)!.spriteFrame = waitingFrame;
+    mark.color.set(c[0], c[1], c[2]);
+    n.addChild(mark);
+    n.active = false;
+    root.addChild(n);
+  }
+  const rb = root.addComponent(RigidBody)!;
+  rb.type = "dynamic";
+  rb.bullet = true;
+  rb.gravityScale = 0;
+  rb.allowSleep = false;
+  const col = root.addComponent(CircleCollider)!;
+  col.radius = GATE.ball;
+  col.density = 1;
+  root.addComponent(GateBullet);
+  return root;
+}
+
+export const portalShot: ProjectileFamily = {
+  name: "portal shot",
+  defs: [
+    { kind: BulletType.gateBall, twin: BulletType.gateBall2, path: "bullet/GateBall", build: () => buildGateBall("GateBall", "rebound1"), behaviour: "GateBullet", pool: DEFAULT_POOL, launch: ["setVec"] },
+    { kind: BulletType.gateBall2, twin: BulletType.gateBall, path: "bullet/GateBall2", build: () => buildGateBall("GateBall2", "rebound2"), behaviour: "GateBullet", pool: DEFAULT_POOL, launch: ["setVec"] },
+  ],
+};

@@ -1,0 +1,148 @@
+import { find, tween, Vec2, type Component, type Node } from "../engine/index.js";
+import { Collider, getPhysics, RigidBody, type RayHit } from "../engine/physics/index.js";
+import type { PointLike } from "../runtime/EffectParts.js";
+import { healthOf } from "./FighterLink.js";
+
+/** Wait before the move, s (one frame, so the caller's contact step has ended). */
+export const TELEPORT_WAIT = 1 / 60;
+/** How long the moved bodies stay ghosts before their colliders are solid again, s. */
+export const TELEPORT_GHOST = 0.05;
+
+/** Room kept between a landing part and the floor or wall it would have landed in, units. */
+export const TELEPORT_CLEARANCE = 6;
+
+const bodies: RigidBody[] = [];
+const carried: Node[] = [];
+const held: (Component & HeldLike)[] = [];
+const world = new Vec2();
+const local = new Vec2();
+const from = new Vec2();
+const to = new Vec2();
+const shift = new Vec2();
+const hits: RayHit[] = [];
+
+/** The Weapon fields read here: a held weapon knows its holder. */
+interface HeldLike {
+  human: Node | null;
+}
+
+/**
+ * Moves a root and every body under it by a world offset, all together: the joints keep their
+ * lengths and nothing is left behind. A fighter takes the weapons it holds with it (they hang
+ * under "Canvas", jointed to its hands), and lands clear of any floor or wall its parts would
+ * have landed in. For 0.05 s after the move the solid colliders are sensors, so a part landing
+ * against a wall is not flung; then they are solid again and `done` runs.
+ */
+export function teleportFighter(root: Node, offset: PointLike, done?: () => void): void {
+  const dx = offset.x;
+  const dy = offset.y;
+  if (!Number.isFinite(dx) || !Number.isFinite(dy)) {
+    done?.();
+    return;
+  }
+  // colliders made sensors by this move, restored by the same object (not by name)
+  const ghosted: Collider[] = [];
+  tween(root)
+    .delay(TELEPORT_WAIT)
+    .call(() => {
+      if (!root.isValid) return;
+      const fighter = healthOf(root) !== null;
+      shift.set(dx, dy);
+      if (fighter) clearLanding(root, shift);
+      carried.length = 0;
+      carried.push(root);
+      if (fighter) heldWeapons(root, carried);
+      bodies.length = 0;
+      for (let i = 0; i < carried.length; i++) {
+        moveBy(carried[i], shift.x, shift.y);
+        carried[i].getComponentsInChildren(RigidBody, bodies);
+      }
+      carried.length = 0;
+      for (let i = 0; i < bodies.length; i++) {
+        const rb = bodies[i];
+        rb.syncFromNode();
+        const cs = rb.node.getComponents(Collider);
+        for (let j = 0; j < cs.length; j++) {
+          const c = cs[j];
+          if (c.sensor) continue;
+          c.sensor = true;
+          c.apply();
+          ghosted.push(c);
+        }
+      }
+      bodies.length = 0;
+    })
+    .delay(TELEPORT_GHOST)
+    .call(() => {
+      for (let i = 0; i < ghosted.length; i++) {
+        const c = ghosted[i];
+        if (!c.node.isValid) continue;
+        c.sensor = false;
+        c.apply();
+      }
+      ghosted.length = 0;
+      done?.();
+    })
+    .start();
+}
+
+/** A node moved by a world offset, in its parent's space (the same as a local move right under "Canvas"). */
+function moveBy(n: Node, dx: number, dy: number): void {
+  n.getWorldPosition(world);
+  world.set(world.x + dx, world.y + dy);
+  if (n.parent) n.parent.toLocal(world, local);
+  else local.set(world.x, world.y);
+  n.setPosition(local.x, local.y);
+}
+
+/** The top nodes under "Canvas" of the weapons a fighter holds. */
+function heldWeapons(root: Node, out: Node[]): void {
+  const canvas = find("Canvas");
+  if (!canvas) return;
+  held.length = 0;
+  canvas.getComponentsInChildren<Component & HeldLike>("Weapon", held);
+  for (let i = 0; i < held.length; i++) {
+    if (held[i].human !== root) continue;
+    let top = held[i].node;
+    while (top.parent && top.parent !== canvas) top = top.parent;
+    if (out.indexOf(top) < 0) out.push(top);
+  }
+  held.length = 0;
+}
+
+/**
+ * Grows a fighter's offset so that none of its parts lands inside a solid: a ray from where its
+ * torso lands to where each other part lands that crosses a floor or wall pushes the landing out
+ * along that surface's normal, by how far past it the part would be.
+ */
+function clearLanding(root: Node, offset: Vec2): void {
+  const physics = getPhysics();
+  const torso = root.getChildByName("body");
+  if (!physics || !torso) return;
+  torso.getWorldPosition(from);
+  from.set(from.x + offset.x, from.y + offset.y);
+  let sx = 0;
+  let sy = 0;
+  const parts = root.children;
+  for (let p = 0; p < parts.length; p++) {
+    const part = parts[p];
+    if (part === torso || !part.getComponent(RigidBody)) continue;
+    part.getWorldPosition(to);
+    to.set(to.x + offset.x, to.y + offset.y);
+    if (from.x === to.x && from.y === to.y) continue;
+    const list = physics.rayCast(from, to, hits);
+    for (let i = 0; i < list.length; i++) {
+      const h = list[i];
+      const g = h.collider.node.group;
+      if (h.collider.sensor || (g !== "ground" && g !== "box")) continue;
+      const depth = (h.point.x - to.x) * h.normal.x + (h.point.y - to.y) * h.normal.y + TELEPORT_CLEARANCE + Math.min(part.width, part.height) / 2;
+      const x = h.normal.x * depth;
+      const y = h.normal.y * depth;
+      if (Math.abs(x) > Math.abs(sx)) sx = x;
+      if (Math.abs(y) > Math.abs(sy)) sy = y;
+      break;
+    }
+  }
+  hits.length = 0;
+  offset.set(offset.x + sx, offset.y + sy);
+}

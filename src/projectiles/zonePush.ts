@@ -1,0 +1,27 @@
+import { Vec2, type Node } from "../engine/index.js";
+import { RigidBody } from "../engine/physics/index.js";
+
+const a = new Vec2();
+const b = new Vec2();
+const f = new Vec2();
+
+/**
+ * A zone's push on the nodes it lists, once a frame: each body takes a force along (dx, dy) of
+ * |W/2 - d| x its mass x k at its centre, d its distance from the zone's body, W the zone's width.
+ * A listed node that went away (pooled, destroyed) leaves the list.
+ */
+export function pushListed(list: Node[], zone: RigidBody, width: number, dx: number, dy: number, k: number): void {
+  zone.node.getWorldPosition(a);
+  const half = width / 2;
+  for (let i = list.length - 1; i >= 0; i--) {
+    const n = list[i];
+    const rb = n.isValid && n.activeInHierarchy ? n.getComponent(RigidBody) : null;
+    if (!rb) {
+      list.splice(i, 1);
+      continue;
+    }
+    n.getWorldPosition(b);
+    const s = Math.abs(half - Math.hypot(b.x - a.x, b.y - a.y)) * rb.getMass() * k;
+    rb.applyForceToCenter(f.set(dx * s, dy * s));
+  }
+}

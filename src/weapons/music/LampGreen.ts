@@ -1,0 +1,53 @@
+import { Component, Vec2, type Node } from "../../engine/index.js";
+import { RigidBody, type Collider, type PhysicsContact } from "../../engine/physics/index.js";
+
+/** The attractor: seconds out, and the pull on each part that touches it (units x kg/s). */
+export const ATTRACTOR = { life: 4, pull: 3000 } as const;
+
+const self = new Vec2();
+const part = new Vec2();
+const imp = new Vec2();
+const centre = new Vec2();
+
+/**
+ * The lantern's green light, its child "lampGreen": for 4 s it draws every fighter part that
+ * touches it toward itself, of either side, its own holder too; it hurts nobody.
+ */
+export class LampGreen extends Component {
+  /** The lantern's node. */
+  user: Node | null = null;
+  _fly: true | null = null;
+  _flyTimer = 0;
+  _rigidBody: RigidBody | null = null;
+
+  _init(lamp: Node): void {
+    this._fly = true;
+    this._flyTimer = 0;
+    this.user = lamp;
+    this._rigidBody = this.getComponent(RigidBody);
+  }
+
+  update(dt: number): void {
+    if (!this._fly) return;
+    this._flyTimer += dt;
+    if (this._flyTimer < ATTRACTOR.life) return;
+    this._fly = null;
+    this._flyTimer = 0;
+    this.node.active = false;
+  }
+
+  onBeginContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
+    const o = other.node;
+    if (!o.parent?.getComponent("HumanController")) return;
+    const rb = other.body;
+    if (!rb) return;
+    this.node.getWorldPosition(self);
+    o.getWorldPosition(part);
+    const dx = self.x - part.x;
+    const dy = self.y - part.y;
+    const d = Math.sqrt(dx * dx + dy * dy);
+    if (!(d > 1e-9)) return;
+    const k = ATTRACTOR.pull / d;
+    rb.applyLinearImpulse(imp.set(dx * k, dy * k), rb.getWorldCenter(centre), true);
+  }
+}

@@ -1,0 +1,219 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Node, Vec2 } from "../../../src/engine/index.js";
+import { Collider, RevoluteJoint, RigidBody } from "../../../src/engine/physics/index.js";
+import { bulletFactory, bulletOf } from "../../../src/projectiles/BulletFactory.js";
+import { GATE, GateBullet } from "../../../src/projectiles/portalShot.js";
+import { BulletType } from "../../../src/runtime/index.js";
+import type { PortailCollider } from "../../../src/weapons/magic/PortailCollider.js";
+import { FLOOR_TOP } from "../../match/duelArena.js";
+import { shotArena, type ShotArena } from "../../projectiles/fixture.js";
+
+afterEach(() => vi.restoreAllMocks());
+
+const up = new Vec2(0, 1);
+
+/** A portal of the gun opened at a Canvas point at once (gate mark "1" or "2"). */
+function portal(a: ShotArena, gun: PortailCollider, mark: "1" | "2", at: { x: number; y: number }, kind: BulletType = BulletType.gateBall): GateBullet {
+  a.gun.setPosition(at.x, at.y);
+  const root = bulletFactory.getBullet(kind, a.muzzle, gun.checkName as "allBlue_15", new Vec2(0, 0))!;
+  const ball = bulletOf(root) as GateBullet;
+  ball._init("rebound1", gun.node, gun.human, mark);
+  ball.setVec(up);
+  ball.showGate();
+  return ball;
+}
+
+/** Every body of a fighter: its place in Canvas space, by part name. */
+function places(a: ShotArena, who: string): Map<string, Vec2> {
+  const out = new Map<string, Vec2>();
+  for (const part of a.fighter(who).children) if (part.getComponent(RigidBody)) out.set(part.name, a.partAt(who, part.name));
+  return out;
+}
+
+function spread(m: Map<string, Vec2>): number {
+  const b = m.get("body")!;
+  let most = 0;
+  for (const p of m.values()) most = Math.max(most, Math.hypot(p.x - b.x, p.y - b.y));
+  return most;
+}
+
+describe("the portal gun", () => {
+  it("fires gate 1 first, then, 2 s after each shot, the other gate: 1, 2, 1; a release while empty fires nothing", async () => {
+    const a = await shotArena();
+    const gun = a.arm("StickMan1", "allBlue_15") as PortailCollider;
+    const marks: unknown[] = [];
+    const bind = GateBullet.prototype._init;
+    vi.spyOn(GateBullet.prototype, "_init").mockImplementation(function (this: GateBullet, g, t, u, m) {
+      marks.push(m);
+      bind.call(this, g, t, u, m);
+    });
+    expect(gun.node.getChildByName("1")!.active).toBe(true);
+    for (let i = 0; i < 3; i++) {
+      gun.MotionStrakAtk(up);
+      expect(gun.SkillNumber).toBeNull();
+      expect(gun.node.getChildByName("1")!.active).toBe(false);
+      gun.MotionStrakAtk(up);
+      a.seconds(1.9);
+      expect(gun.SkillNumber).toBeNull();
+      a.seconds(0.15);
+      expect(gun.SkillNumber).toBe(0);
+      expect(gun.node.getChildByName("1")!.active).toBe(true);
+    }
+    expect(marks).toEqual(["1", "2", "1"]);
+  });
+
+  it("a shot that touches nothing opens 0.8 s out, about 800 along its aim, and stands there", async () => {
+    const a = await shotArena();
+    const gun = a.arm("StickMan1", "allBlue_15") as PortailCollider;
+    const ball = portalBall(a, gun, { x: -500, y: 0 });
+    a.seconds(0.75);
+    expect(ball.isGate).toBe(false);
+    a.seconds(0.1);
+    expect(ball.isGate).toBe(true);
+    expect(ball.node.group).toBe("gate");
+    const p = a.canvas.toLocal(ball.node.getWorldPosition(new Vec2()), new Vec2());
+    expect(p.y).toBeGreaterThan(700);
+    expect(p.y).toBeLessThan(850);
+    a.seconds(2);
+    const q = a.canvas.toLocal(ball.node.getWorldPosition(new Vec2()), new Vec2());
+    expect(Math.hypot(q.x - p.x, q.y - p.y)).toBeLessThan(1);
+    expect(gun.getGateState(1)).toBe(ball.node);
+  });
+
+  it("a shot into the floor opens at once, standing clear of it", async () => {
+    const a = await shotArena();
+    const gun = a.arm("StickMan1", "allBlue_15") as PortailCollider;
+    const ball = portalBall(a, gun, { x: -600, y: -100 }, new Vec2(0, -1));
+    a.seconds(0.3);
+    expect(ball.isGate).toBe(true);
+    const p = a.canvas.toLocal(ball.node.getWorldPosition(new Vec2()), new Vec2());
+    expect(p.y - FLOOR_TOP).toBeGreaterThanOrEqual(GATE.portal);
+  });
+
+  it("keeps one portal a gate: a newer gate 1 sends the older back to its pool; markers show while a partner is missing", async () => {
+    const a = await shotArena();
+    const gun = a.arm("StickMan1", "allBlue_15") as PortailCollider;
+    const pool = bulletFactory.getPool(BulletType.gateBall)!;
+    const start = pool.size();
+    const mark = (b: GateBullet, look: string) => b.node.getChildByName(look)!.getChildByName("1")!.active;
+    const g1 = portal(a, gun, "1", { x: -600, y: 300 });
+    expect(mark(g1, "2")).toBe(true);
+    const g2 = portal(a, gun, "2", { x: 500, y: 300 });
+    expect([mark(g1, "2"), mark(g2, "3")]).toEqual([false, false]);
+    const g1b = portal(a, gun, "1", { x: -200, y: 400 });
+    a.step(1);
+    expect(g1.node.active).toBe(false);
+    expect(gun.getGateState(1)).toBe(g1b.node);
+    expect(mark(g1b, "2")).toBe(false);
+    // gate 2 ends its 8 s first: gate 1 waits again
+    a.seconds(GATE.life - 1 / 60 - 0.1);
+    expect(gun.getGateState(2)).toBe(g2.node);
+    a.seconds(0.2);
+    expect(gun.getGateState(2)).toBeNull();
+    expect(mark(g1b, "2")).toBe(true);
+    a.seconds(0.2);
+    expect(gun.getGateState(1)).toBeNull();
+    expect(pool.size()).toBe(start);
+    // out-of-range gates answer nothing and change nothing
+    expect(gun.getGateState(3)).toBeNull();
+    gun.setGateState(3, new Node("x"));
+    expect([gun.gate1, gun.gate2]).toEqual([null, null]);
+  });
+
+  it("sends an enemy through whole: every part and its weapon by the portals' offset, joints kept, hurt going in and coming out, landing clear of the floor", async () => {
+    const a = await shotArena();
+    const gun = a.arm("StickMan1", "allBlue_15") as PortailCollider;
+    const sword = a.arm("enemy", "allRed_0");
+    a.step(30);
+    const before = places(a, "enemy");
+    const swordAt = a.canvas.toLocal(sword.node.getWorldPosition(new Vec2()), new Vec2());
+    const hp = a.ctrl("enemy").hp;
+    const exit = portal(a, gun, "2", { x: 700, y: FLOOR_TOP + 80 });
+    const mouth = portal(a, gun, "1", before.get("body")!);
+    a.step(3);
+    const after = places(a, "enemy");
+    const dx = after.get("body")!.x - before.get("body")!.x;
+    expect(dx).toBeGreaterThan(600);
+    for (const [name, p] of after) {
+      // each part moved with the torso (within what a frame of falling gives)
+      expect(Math.abs(p.x - before.get(name)!.x - dx), name).toBeLessThan(12);
+      expect(p.y, name).toBeGreaterThan(FLOOR_TOP);
+    }
+    expect(spread(after)).toBeCloseTo(spread(before), -1);
+    const swordNow = a.canvas.toLocal(sword.node.getWorldPosition(new Vec2()), new Vec2());
+    expect(Math.abs(swordNow.x - swordAt.x - dx)).toBeLessThan(20);
+    // 5 going in, and 5 from the exit it lands in (its own hit clock; the cooldown holds the move)
+    expect(hp - a.ctrl("enemy").hp).toBe(10);
+    expect(mouth.gateJumpTimer).toBeLessThan(0.1);
+    expect(gun.getGateTimer()).toBeLessThan(0.2);
+    // ghosts for 0.05 s, then solid; the joints still hold it together a second later
+    a.seconds(1);
+    const later = places(a, "enemy");
+    expect(spread(later)).toBeLessThan(spread(before) * 1.3);
+    for (const part of a.fighter("enemy").children) {
+      const c = part.getComponent(Collider);
+      if (c && part.getComponent(RigidBody)) expect(c.sensor, part.name).toBe(false);
+      const j = part.getComponent(RevoluteJoint);
+      if (j) expect(j._joint, part.name).not.toBeNull();
+      if (part.getComponent(RigidBody)) expect(a.partAt("enemy", part.name).y, part.name).toBeGreaterThan(FLOOR_TOP - 5);
+    }
+    void exit;
+  });
+
+  it("moves its own side too, but only one move a second for both portals; an unpaired portal neither moves nor hurts", async () => {
+    const a = await shotArena();
+    const gun = a.arm("StickMan1", "allBlue_15") as PortailCollider;
+    const me = a.partAt("StickMan1", "body");
+    const them = a.partAt("enemy", "body");
+    const hp = a.ctrl("enemy").hp;
+    // alone: nothing happens
+    portal(a, gun, "1", them);
+    a.step(10);
+    expect(Math.abs(a.partAt("enemy", "body").x - them.x)).toBeLessThan(40);
+    expect(a.ctrl("enemy").hp).toBe(hp);
+    // paired on the thrower: he goes through; the enemy, still in gate 1, is held by the cooldown
+    portal(a, gun, "2", me);
+    a.step(3);
+    expect(a.partAt("StickMan1", "body").x - me.x).toBeGreaterThan(200);
+    expect(Math.abs(a.partAt("enemy", "body").x - them.x)).toBeLessThan(40);
+    a.seconds(0.9);
+    expect(gun.getGateTimer()).toBeLessThan(1);
+    expect(Math.abs(a.partAt("enemy", "body").x - them.x)).toBeLessThan(60);
+  });
+
+  it("refills the shared cooldown 1 s after a move and stops there", async () => {
+    const a = await shotArena();
+    const gun = a.arm("StickMan1", "allBlue_15") as PortailCollider;
+    gun.setGateTimer(0);
+    a.seconds(59 / 60);
+    expect(gun.getGateTimer()).toBeLessThan(1);
+    a.step(1);
+    expect(gun.getGateTimer()).toBeCloseTo(1, 6);
+    a.seconds(1);
+    expect(gun.getGateTimer()).toBeCloseTo(1, 6);
+  });
+
+  it("leaves the floor alone and a held weapon where its hand holds it", async () => {
+    const a = await shotArena();
+    const gun = a.arm("StickMan1", "allBlue_15") as PortailCollider;
+    const sword = a.arm("enemy", "allRed_0");
+    const spy = vi.spyOn(GateBullet.prototype, "checkGate");
+    portal(a, gun, "2", { x: 600, y: 300 });
+    const b = portal(a, gun, "1", a.canvas.toLocal(sword.node.getWorldPosition(new Vec2()), new Vec2()));
+    a.step(2);
+    const moved = spy.mock.calls.map((c) => c[0]?.name);
+    expect(moved).not.toContain(sword.node.name);
+    expect(moved).not.toContain("floor");
+    void b;
+  });
+});
+
+/** A shot of the gun fired from a Canvas point along dir (default: up). */
+function portalBall(a: ShotArena, gun: PortailCollider, at: { x: number; y: number }, dir: Vec2 = up): GateBullet {
+  a.gun.setPosition(at.x, at.y);
+  const root = bulletFactory.getBullet(BulletType.gateBall, a.muzzle, "allBlue_15", new Vec2(0, 0))!;
+  const ball = bulletOf(root) as GateBullet;
+  ball._init("rebound1", gun.node, gun.human, "1");
+  ball.setVec(dir);
+  return ball;
+}
