@@ -8,13 +8,14 @@ import { median, report } from "./measure.js";
 const LOADS = 7;
 
 /**
- * Notes, on the page, the time since navigation of the frame after the one that started the
- * menu: its handlers are live. Plain script text: the bench's own transpiler would wrap a function.
+ * Notes, on the page, the time since navigation of the frame after the one that first showed
+ * the menu: its handlers are live. Plain script text: the bench's own transpiler would wrap a function.
  */
 const WATCH_FOR_MENU = `
 (() => {
   const look = () => {
-    if (window.__game && window.__game.director.scene && window.__game.director.scene.name === "main") {
+    const shown = window.__game && window.__game.director.shownScene;
+    if (shown && shown.name === "main") {
       requestAnimationFrame(() => { window.__menuAt = performance.now(); });
       return;
     }

@@ -10,7 +10,7 @@ import { median, report } from "./measure.js";
 const OUT = resolve("node_modules/.cache/bench-dist");
 
 interface BenchWindow {
-  __game?: { director: { scene: { name: string } | null; drawCount: number; totalTime: number } };
+  __game?: { director: { scene: { name: string } | null; shownScene: { name: string } | null; drawCount: number; totalTime: number } };
   __longTasks?: number[];
 }
 
@@ -33,7 +33,8 @@ async function startup(browser: Browser, url: string, cpuSlowdown = 1): Promise<
   const menuMs = await page.waitForFunction(
     () => {
       const w = window as unknown as BenchWindow;
-      return w.__game?.director.scene?.name === "main" ? performance.now() : 0;
+      // shown, not just running: a new scene's first draws build its art off screen
+      return w.__game?.director.shownScene?.name === "main" ? performance.now() : 0;
     },
     null,
     { timeout: 60_000, polling: "raf" },
@@ -67,14 +68,20 @@ async function slowCpu(browser: Browser, url: string, rate: number): Promise<{ f
  * startup.menu.chromium: median ms from navigation to the menu's first frame (built game);
  * startup.longest.task: the longest main-thread task before it; slowcpu.fps: shown frames a
  * second in the practice arena with the CPU slowed 4 times (slowcpu.gametime: game seconds per
- * real second there); bundle.gzip.kb: the built JavaScript gzipped; font.kb: the font as shipped.
+ * real second there); bundle.gzip.kb: the built JavaScript gzipped (every chunk);
+ * bundle.gzip.kb.startup: the part of it the page fetches before the loading scene (the entry
+ * chunk and what it preloads; the rest comes behind the loading bar); font.kb: the font as shipped.
  */
 export async function run(): Promise<void> {
   await build({ logLevel: "silent", build: { outDir: OUT, emptyOutDir: true, sourcemap: false } });
   const assets = join(OUT, "assets");
   const files = readdirSync(assets);
-  const js = files.filter((f) => f.endsWith(".js")).reduce((n, f) => n + gzipSync(readFileSync(join(assets, f))).length, 0);
+  const gz = (f: string): number => gzipSync(readFileSync(join(assets, f))).length;
+  const js = files.filter((f) => f.endsWith(".js")).reduce((n, f) => n + gz(f), 0);
   report("bundle.gzip.kb", Math.round((js / 1024) * 10) / 10, "KB");
+  const html = readFileSync(join(OUT, "index.html"), "utf8");
+  const first = [...html.matchAll(/(?:src|href)="\.\/assets\/([^"]+\.js)"/g)].map((m) => m[1]);
+  report("bundle.gzip.kb.startup", Math.round((first.reduce((n, f) => n + gz(f), 0) / 1024) * 10) / 10, "KB");
   const font = await buildGameFont(resolve("src"), resolve("node_modules/.cache/game-font"));
   report("font.kb", Math.round((font.pieces.reduce((n, p) => n + p.woff2.length, 0) / 1024) * 10) / 10, "KB");
 

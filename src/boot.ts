@@ -6,8 +6,8 @@ import { audioManager } from "./runtime/AudioManager.js";
 import { effectManager } from "./runtime/EffectManager.js";
 import { setStartupInits, type StartupInit } from "./runtime/StartupInits.js";
 import { gameConfig } from "./runtime/ConfigManager.js";
-import { readStartupOptions, startupOptions } from "./runtime/StartupOptions.js";
-import { startMatchFromUrl } from "./match/MatchStart.js";
+import { startupOptions } from "./runtime/StartupOptions.js";
+import type { ToolScene } from "./boot/bootShell.js";
 import { textureManager } from "./runtime/TextureManager.js";
 import { openGallery } from "./tools/gallery/GalleryBundle.js";
 import { buildDebugScene } from "./tools/debug/DebugScene.js";
@@ -41,8 +41,8 @@ export function wireGame(): void {
   setStartupInits(STARTUP_INITS);
 }
 
-/** Tools scenes by ?scene= name; anything else starts the game at its loading scene. */
-const ROUTES: Readonly<Record<string, () => void>> = {
+/** Tools scenes by ?scene= name. */
+const TOOLS: Readonly<Record<ToolScene, () => void>> = {
   gallery: openGallery,
   practice: () => assetManager.loadBundle("prefabs", () => assetManager.loadBundle("mainScenes", () => director.loadScene("practice"))),
   debug: () => director.runScene(buildDebugScene()),
@@ -50,18 +50,11 @@ const ROUTES: Readonly<Record<string, () => void>> = {
   weapons: () => assetManager.loadBundle("prefabs", () => void weaponFactory.Init().then(() => director.runScene(buildWeaponLabScene()))),
 };
 
-/** Wires the game, reads the URL settings (?host=5&platform=qq-game, ?scene=) and opens the first scene. */
-export function boot(search: string): void {
-  wireGame();
-  readStartupOptions(search);
-  const route = new URLSearchParams(search).get("scene");
-  const open = route !== null && Object.hasOwn(ROUTES, route) ? ROUTES[route] : null;
-  // the tool scenes skip the loading scene, which sets the host code: ?host= sets it here
-  if (open && startupOptions.hostCode !== null) gameConfig.pFlg = startupOptions.hostCode;
-  if (open) open();
-  else {
-    // any other ?scene= asks for a match: it starts once the start-up is done
-    if (route !== null) startupOptions.firstScene = () => void startMatchFromUrl(search);
-    assetManager.loadBundle("main", () => director.loadScene("Load"));
-  }
+/** Opens a tools scene (the game wired); the loading scene, which sets the host code, is skipped: ?host= sets it here. */
+export function openTool(scene: ToolScene): void {
+  if (startupOptions.hostCode !== null) gameConfig.pFlg = startupOptions.hostCode;
+  TOOLS[scene]();
 }
+
+export { startMatchFromUrl } from "./match/MatchStart.js";
+export { galleryState } from "./tools/gallery/GalleryScene.js";

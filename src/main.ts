@@ -1,9 +1,8 @@
 import { attachBrowserPage, attachDomInput, audioEngine, CanvasRenderer, director, input, legibility, loadGameFont, probeLayout, screenArea, setupBrowserAudio } from "./engine/index.js";
-import { boot } from "./boot.js";
+import { bootShell, type GameContent } from "./boot/bootShell.js";
 import { platform } from "./host/myPlatform.js";
 import { installStandInFace } from "./host/StandInFace.js";
 import { hostServices } from "./host/StandInHost.js";
-import { galleryState } from "./tools/gallery/GalleryScene.js";
 import gameFont from "virtual:game-font";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
@@ -24,17 +23,29 @@ director.renderer = renderer;
 // ?host=5&platform=qq-game runs the start-up as that host; ?scene= opens a tool scene instead
 // the stand-in host draws its videos and ads over the game
 const standInFace = installStandInFace();
-// the first label waits for the game's face (a few tens of KB); a slow network gets the system's after 3 s
-void loadGameFont(gameFont, 3000).then(() => {
-  boot(location.search);
-  director.startLoop();
-});
-(window as unknown as { __game: unknown }).__game = {
+const game: Record<string, unknown> = {
   director,
   audio: audioEngine,
   input,
-  gallery: galleryState,
+  gallery: null,
   screen: screenArea,
   host: { platform, hostServices, face: standInFace },
   layout: () => (director.scene ? probeLayout(director.scene, renderer) : null),
 };
+(window as unknown as { __game: unknown }).__game = game;
+
+// menus, fighters, weapons, arenas, the physics and the tools come in a chunk of their own,
+// fetched and evaluated behind the loading bar so that the bar shows at once
+let content: Promise<GameContent> | null = null;
+const loadContent = (): Promise<GameContent> =>
+  (content ??= import("./boot.js").then((m) => {
+    game.gallery = m.galleryState;
+    return m;
+  }));
+// fetched at once, beside the font: the loading scene's bundles and the sound synthesis it starts need it early
+void loadContent();
+// the first label waits for the game's face (a few tens of KB); a slow network gets the system's after 3 s
+void loadGameFont(gameFont, 3000).then(() => {
+  bootShell(location.search, loadContent);
+  director.startLoop();
+});

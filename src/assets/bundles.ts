@@ -1,6 +1,7 @@
 import { assetManager, type AssetBundle, type BundleDefinition } from "../engine/index.js";
 import { EFFECT_BUNDLE, PREFAB_BUNDLE, RES_BUNDLE, UI_BUNDLE } from "../runtime/BundlePaths.js";
-import { buildLoadScene } from "../screens/LoadScene.js";
+import { fillMainBundle } from "./main/MainBundle.js";
+import { ALL_BUNDLES } from "./BundleNames.js";
 import { buildMainScene } from "./mainScenes/MainScene.js";
 import { fillEffectPrefabs } from "./prefabs/effect/EffectPrefabs.js";
 import { arenaScenesOf } from "./arenas/ArenaScenes.js";
@@ -22,17 +23,15 @@ import { fillUIBundle } from "./UI/UIBundle.js";
 import { fillGalleryBundle } from "../tools/gallery/GalleryBundle.js";
 import { buildPracticeScene, PRACTICE_SCENE } from "../tools/practice/PracticeScene.js";
 
-/** Every bundle the game loads; a bundle with nothing of its own yet still loads. */
-export const ALL_BUNDLES = ["main", "mainScenes", "otherScenes", "UI", "efffect", "prefabs", "res", "Map", "resources"] as const;
+export { ALL_BUNDLES } from "./BundleNames.js";
 
 const nothing = (): void => {};
-const loadScene = (b: AssetBundle): void => void b.addScene("Load", buildLoadScene);
 const menuScene = (b: AssetBundle): void => void b.addScene("main", buildMainScene);
 const practiceScene = (b: AssetBundle): void => void b.addScene(PRACTICE_SCENE, buildPracticeScene);
 
 /** What fills each bundle, in one list: a new scene, prefab or atlas set is one more row. */
-const BUNDLE_PARTS: readonly (readonly [string, BundleDefinition])[] = [
-  ["main", loadScene],
+export const BUNDLE_PARTS: readonly (readonly [string, BundleDefinition])[] = [
+  ["main", fillMainBundle],
   ["mainScenes", menuScene],
   ["mainScenes", practiceScene],
   ["mainScenes", arenaScenesOf("mainScenes")],

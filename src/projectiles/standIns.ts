@@ -107,7 +107,6 @@ function noPrefab(kind: BulletType): ProjectileDef {
 const B = BulletType;
 const ENERGY: Rgb = [120, 220, 255];
 const MAGIC: Rgb = [200, 110, 255];
-const CARD: Rgb = [255, 220, 120];
 
 /**
  * Every kind whose family is not built yet, by family. Each later family file takes its kinds
@@ -118,10 +117,6 @@ export const standIns: ProjectileFamily = {
   defs: [
     // crossbow bolts
     // arm-cannon balls
-    // tarot cards
-    standIn(B.cardRed, "bullet/cardRed", CARD, { onBody: true }),
-    standIn(B.cardGreen, "bullet/cardGreen", CARD),
-    standIn(B.cardPurple, "bullet/cardPurple", CARD),
     // gauntlet vortex
     standIn(B.gauntletBlue, "bullet/gauntletBlue", ENERGY, { twin: B.gauntletBlue2 }),
     standIn(B.gauntletBlue2, "bullet/gauntletBlue2", ENERGY, { twin: B.gauntletBlue }),

@@ -39,6 +39,11 @@ export function readStartupOptions(search: string): void {
   if (p !== null && (KINDS as readonly string[]).includes(p)) startupOptions.platform = p as PlatformKind;
 }
 
+/** Builds the menu ahead while the loading bar fills, when the menu is what comes next. */
+export function prepareFirstScene(): void {
+  if (!startupOptions.firstScene) director.prepareScene("main");
+}
+
 /** The scene after start-up: the menu, unless a way in asked for another (asked once). */
 export function openFirstScene(): void {
   const open = startupOptions.firstScene;

@@ -6,7 +6,7 @@ import { publishZebrel } from "../host/vivoSDK/Zebrel.js";
 import { gameConfig } from "../runtime/ConfigManager.js";
 import { HostPlatform } from "../runtime/HostPlatform.js";
 import { startupInits } from "../runtime/StartupInits.js";
-import { openFirstScene, startupOptions } from "../runtime/StartupOptions.js";
+import { openFirstScene, prepareFirstScene, startupOptions } from "../runtime/StartupOptions.js";
 import { AD_CONSENT_KEY } from "../runtime/StoredKeys.js";
 import { tipsManager } from "../runtime/TipsManager.js";
 import { userProfile } from "../runtime/UserProfile.js";
@@ -214,7 +214,10 @@ export class Load extends Component {
         if (gameConfig.pFlg === HostPlatform.QQ && !userProfile.data.userYsView) {
           this.target = 0.8;
           if (this.ysViews) this.ysViews.active = true;
-        } else this.target = 1;
+        } else {
+          this.target = 1;
+          prepareFirstScene();
+        }
       });
     });
   }

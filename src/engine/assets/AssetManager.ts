@@ -13,6 +13,9 @@ export type BundleDefinition = (bundle: AssetBundle) => void;
 export class AssetManager {
   private readonly _defs = new Map<string, BundleDefinition[]>();
   private readonly _loaded = new Map<string, AssetBundle>();
+  /** Code a bundle's definitions come from, fetched on its first load (a lazy chunk). */
+  private readonly _sources = new Map<string, (() => Promise<unknown>)[]>();
+  private readonly _fetched = new Map<() => Promise<unknown>, Promise<unknown>>();
   /** Bundles that fail to load (tests of the failure path). */
   readonly failing = new Set<string>();
   /** Loads of these bundles wait until released (tests of slow loads). */
@@ -43,8 +46,18 @@ export class AssetManager {
     if (loaded) def(loaded);
   }
 
+  /**
+   * Names code to fetch before the bundle's definitions run: the chunk that holds them, which
+   * defines its parts once evaluated. One source shared by several bundles is fetched once.
+   */
+  defineLater(name: string, source: () => Promise<unknown>): void {
+    const list = this._sources.get(name) ?? [];
+    if (list.indexOf(source) < 0) list.push(source);
+    this._sources.set(name, list);
+  }
+
   isDefined(name: string): boolean {
-    return this._defs.has(name);
+    return this._defs.has(name) || this._sources.has(name);
   }
 
   getBundle(name: string): AssetBundle | null {
@@ -61,6 +74,34 @@ export class AssetManager {
   }
 
   private _load(name: string, cb?: (err: Error | null, bundle: AssetBundle | null) => void): void {
+    const sources = this._sources.get(name);
+    if (sources && !this._loaded.has(name)) {
+      const fetches = sources.map((s) => {
+        let f = this._fetched.get(s);
+        if (!f) {
+          f = s();
+          this._fetched.set(s, f);
+        }
+        return f;
+      });
+      Promise.all(fetches).then(
+        () => {
+          this._sources.delete(name);
+          this._build(name, cb);
+        },
+        (e: unknown) => {
+          // a chunk that failed may be fetched again on the next try
+          for (const s of sources) this._fetched.delete(s);
+          log.error(`loadBundle: bundle "${name}" failed to fetch:`, e);
+          director.defer(() => cb?.(e instanceof Error ? e : new Error(String(e)), null));
+        },
+      );
+      return;
+    }
+    this._build(name, cb);
+  }
+
+  private _build(name: string, cb?: (err: Error | null, bundle: AssetBundle | null) => void): void {
     director.defer(() => {
       const done = this._loaded.get(name);
       if (done) {

@@ -12,12 +12,17 @@ interface Playing {
 
 /**
  * WebAudio: one music source through the music gain, each effect its own source through one
- * shared effects gain. The context starts suspended until unlock() runs inside a gesture.
+ * shared effects gain. The context is made by the first unlock(), inside a gesture: making one
+ * opens the audio device, tens of ms on the main thread that start-up cannot spare, and a
+ * context made before a gesture could not sound anyway. Music asked for before then waits.
  */
 export class WebAudioOutput implements AudioOutput {
-  private readonly _ctx: AudioContext;
-  private readonly _musicGain: GainNode;
-  private readonly _fxGain: GainNode;
+  private readonly _Ctor: typeof AudioContext;
+  private _ctx: AudioContext | null = null;
+  private _musicGain: GainNode | null = null;
+  private _fxGain: GainNode | null = null;
+  private _musicVolume = 1;
+  private _fxVolume = 1;
   private readonly _buffers = new WeakMap<AudioClip, AudioBuffer>();
   private _music: AudioBufferSourceNode | null = null;
   private _musicClip: AudioClip | null = null;
@@ -33,20 +38,35 @@ export class WebAudioOutput implements AudioOutput {
     const Ctor = (globalThis as unknown as { AudioContext?: typeof AudioContext; webkitAudioContext?: typeof AudioContext }).AudioContext ??
       (globalThis as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
     if (!Ctor) throw new Error("no WebAudio");
-    this._ctx = new Ctor();
+    this._Ctor = Ctor;
+  }
+
+  /** Makes the context (from a gesture) and starts the music that waited for it. */
+  private _open(): AudioContext | null {
+    if (this._ctx) return this._ctx;
+    try {
+      this._ctx = new this._Ctor();
+    } catch (e) {
+      log.error("audio: no context:", e);
+      return null;
+    }
     this._musicGain = this._ctx.createGain();
     this._fxGain = this._ctx.createGain();
+    this._musicGain.gain.value = this._musicVolume;
+    this._fxGain.gain.value = this._fxVolume;
     this._musicGain.connect(this._ctx.destination);
     this._fxGain.connect(this._ctx.destination);
+    if (this._musicClip && !this._musicPaused) this._startMusicSource();
+    return this._ctx;
   }
 
   get unlocked(): boolean {
-    return this._ctx.state === "running";
+    return this._ctx?.state === "running";
   }
 
-  /** The context's own state ("running", "suspended"; browser tests read it). */
+  /** The context's own state ("running", "suspended"; "none" before the first gesture; browser tests read it). */
   get contextState(): string {
-    return this._ctx.state;
+    return this._ctx?.state ?? "none";
   }
 
   private _suspended = false;
@@ -60,14 +80,19 @@ export class WebAudioOutput implements AudioOutput {
   suspend(): void {
     if (this._suspended) return;
     this._suspended = true;
-    this._resumeOnReturn = this._ctx.state === "running";
-    if (this._resumeOnReturn) this._ctx.suspend().catch((e: unknown) => log.error("audio: suspend failed:", e));
+    const ctx = this._ctx;
+    this._resumeOnReturn = ctx?.state === "running";
+    if (ctx && this._resumeOnReturn) ctx.suspend().catch((e: unknown) => log.error("audio: suspend failed:", e));
   }
 
   resume(): void {
     if (!this._suspended) return;
     this._suspended = false;
-    if (this._resumeOnReturn) this._ctx.resume().catch((e: unknown) => log.error("audio: resume failed:", e));
+    if (this._resumeOnReturn) {
+      // a gesture while held asked for a context that is not made yet
+      const ctx = this._ctx ?? this._open();
+      if (ctx && ctx.state !== "running") ctx.resume().catch((e: unknown) => log.error("audio: resume failed:", e));
+    }
     this._resumeOnReturn = false;
   }
 
@@ -77,18 +102,19 @@ export class WebAudioOutput implements AudioOutput {
       this._resumeOnReturn = true;
       return;
     }
-    if (this._ctx.state !== "running") {
-      this._ctx.resume().catch((e: unknown) => log.error("audio: resume failed:", e));
+    const ctx = this._open();
+    if (ctx && ctx.state !== "running") {
+      ctx.resume().catch((e: unknown) => log.error("audio: resume failed:", e));
     }
   }
 
-  private _buffer(clip: AudioClip): AudioBuffer | null {
+  private _buffer(ctx: AudioContext, clip: AudioClip): AudioBuffer | null {
     let b = this._buffers.get(clip);
     if (b) return b;
     const ch = clip.channels;
     if (ch.length === 0 || ch[0].length === 0) return null;
     try {
-      b = this._ctx.createBuffer(ch.length, ch[0].length, clip.sampleRate);
+      b = ctx.createBuffer(ch.length, ch[0].length, clip.sampleRate);
       for (let i = 0; i < ch.length; i++) b.getChannelData(i).set(ch[i]);
     } catch (e) {
       log.error(`audio: clip "${clip.name}" cannot be played:`, e);
@@ -110,15 +136,16 @@ export class WebAudioOutput implements AudioOutput {
 
   private _startMusicSource(): void {
     const clip = this._musicClip;
-    const buf = clip ? this._buffer(clip) : null;
-    if (!buf) return;
-    const src = this._ctx.createBufferSource();
+    const ctx = this._ctx;
+    const buf = clip && ctx ? this._buffer(ctx, clip) : null;
+    if (!ctx || !buf) return;
+    const src = ctx.createBufferSource();
     src.buffer = buf;
     src.loop = this._musicLoop;
-    src.connect(this._musicGain);
+    src.connect(this._musicGain!);
     const offset = this._musicOffset % buf.duration;
     src.start(0, offset);
-    this._musicStartedAt = this._ctx.currentTime - offset;
+    this._musicStartedAt = ctx.currentTime - offset;
     src.onended = () => {
       if (this._music === src) this._music = null;
     };
@@ -145,8 +172,9 @@ export class WebAudioOutput implements AudioOutput {
   }
 
   pauseMusic(): void {
-    if (!this._music || this._musicPaused) return;
-    this._musicOffset = this._ctx.currentTime - this._musicStartedAt;
+    if (!this._musicClip || this._musicPaused) return;
+    // music that waited for the context is still at its start
+    if (this._music && this._ctx) this._musicOffset = this._ctx.currentTime - this._musicStartedAt;
     this._musicPaused = true;
     this._stopSource();
   }
@@ -158,17 +186,20 @@ export class WebAudioOutput implements AudioOutput {
   }
 
   setMusicVolume(v: number): void {
-    this._musicGain.gain.value = v;
+    this._musicVolume = v;
+    if (this._musicGain) this._musicGain.gain.value = v;
   }
 
   playEffect(clip: AudioClip, _volume: number, loop: boolean): number {
-    const buf = this._buffer(clip);
-    if (!buf) return 0;
+    // before the first gesture nothing can sound: an effect is not kept for later
+    const ctx = this._ctx;
+    const buf = ctx ? this._buffer(ctx, clip) : null;
+    if (!ctx || !buf) return 0;
     if (this._fx.length >= MAX_EFFECTS) this._stopAt(0);
-    const src = this._ctx.createBufferSource();
+    const src = ctx.createBufferSource();
     src.buffer = buf;
     src.loop = loop;
-    src.connect(this._fxGain);
+    src.connect(this._fxGain!);
     const id = this._nextId++;
     const p: Playing = { id, src };
     src.onended = () => {
@@ -207,6 +238,7 @@ export class WebAudioOutput implements AudioOutput {
   }
 
   setEffectsVolume(v: number): void {
-    this._fxGain.gain.value = v;
+    this._fxVolume = v;
+    if (this._fxGain) this._fxGain.gain.value = v;
   }
 }

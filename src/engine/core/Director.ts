@@ -16,9 +16,11 @@ export interface InputDispatcher {
   dispatch(): void;
 }
 
-/** Draws the running scene after a frame (the renderer). */
+/** Draws the running scene after a frame (the renderer); false: nothing shown yet (a new scene's art still building). */
 export interface SceneRenderer {
-  draw(scene: Scene): void;
+  draw(scene: Scene): boolean | void;
+  /** Builds some of a scene's art ahead, off screen; true once it needs nothing more. */
+  warmUp?(scene: Scene): boolean;
 }
 
 export type SceneLookup = (name: string) => SceneBuilder | null;
@@ -39,6 +41,7 @@ export class Director {
   private _paused = false;
   private _inFrame = false;
   private _pendingScene: { name: string; build: SceneBuilder; cb?: () => void } | null = null;
+  private _prepared: { name: string; scene: Scene; warm: boolean } | null = null;
   private _deferred: (() => void)[] = [];
   private _deferredNext: (() => void)[] = [];
   private _frames = 0;
@@ -53,8 +56,9 @@ export class Director {
   private readonly _loop = (now: number) => this._onAnimationFrame(now);
   /** Why the game is held by the system (hidden page, lost focus, portrait), apart from pause(). */
   private readonly _holds = new Set<string>();
-  /** Draws made (tests and benches count them against shown frames). */
+  /** Draws shown (tests and benches count them against shown frames). */
   drawCount = 0;
+  private _shownScene: Scene | null = null;
 
   get scene(): Scene | null {
     return this._scene;
@@ -62,6 +66,11 @@ export class Director {
 
   getScene(): Scene | null {
     return this._scene;
+  }
+
+  /** The scene the last shown draw showed: a new scene is running before it is seen. */
+  get shownScene(): Scene | null {
+    return this._shownScene;
   }
 
   get frameCount(): number {
@@ -112,15 +121,48 @@ export class Director {
   }
 
   /**
+   * Builds a scene ahead (behind a loading bar): loading it by name later only switches to it,
+   * and the frames between draw its art into the caches, a little each. Not loaded yet: its
+   * components wake when it is. False (logged) for an unknown name or a failed build.
+   */
+  prepareScene(name: string): boolean {
+    if (this._prepared?.name === name) return true;
+    const build = this.sceneLookup(name);
+    if (!build) {
+      log.error(`prepareScene: unknown scene "${name}"`);
+      return false;
+    }
+    this._dropPrepared();
+    let scene: Scene;
+    try {
+      scene = build();
+    } catch (e) {
+      log.error(`prepareScene: building scene "${name}" failed:`, e);
+      return false;
+    }
+    if (!scene.name) scene.name = name;
+    this._prepared = { name, scene, warm: false };
+    return true;
+  }
+
+  private _dropPrepared(): void {
+    const p = this._prepared;
+    this._prepared = null;
+    if (p) p.scene._destroyNow();
+  }
+
+  /**
    * Loads a scene by name. Asked during a frame it takes over at the end of that frame; otherwise
    * at once. Unknown names are logged and the current scene stays.
    */
   loadScene(name: string, onLaunched?: () => void): boolean {
-    const build = this.sceneLookup(name);
+    const ahead = this._prepared?.name === name ? this._prepared.scene : null;
+    const build = ahead ? () => ahead : this.sceneLookup(name);
     if (!build) {
       log.error(`loadScene: unknown scene "${name}"`);
       return false;
     }
+    if (ahead) this._prepared = null;
     this._pendingScene = { name, build, cb: onLaunched };
     if (!this._inFrame) this._launchPending();
     return true;
@@ -140,8 +182,11 @@ export class Director {
   /** Draws the running scene once. */
   draw(): void {
     if (!this.renderer || !this._scene) return;
+    if (this.renderer.draw(this._scene) === false) return;
     this.drawCount++;
-    this.renderer.draw(this._scene);
+    this._shownScene = this._scene;
+    const p = this._prepared;
+    if (p && !p.warm && this.renderer.warmUp) p.warm = this.renderer.warmUp(p.scene);
   }
 
   /** Everything of a frame but drawing. */
@@ -283,6 +328,8 @@ export class Director {
       return;
     }
     if (!scene.name) scene.name = p.name;
+    // built ahead for a way not taken: it would be stale by the time it is asked for
+    if (this._prepared) this._dropPrepared();
     this._switchTo(scene);
     if (p.cb) {
       try {
@@ -316,6 +363,8 @@ export class Director {
       this._scene._destroyNow();
     }
     this._scene = null;
+    this._shownScene = null;
+    this._dropPrepared();
     this._flushDestroys();
     lifecycle.reset();
     scheduler.clear();

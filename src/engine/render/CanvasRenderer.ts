@@ -7,6 +7,7 @@ import { worldCameraFor } from "./Camera.js";
 import { Mask } from "./Mask.js";
 import { Renderable, drawState, mulColor } from "./Renderable.js";
 import { drawRotateHint } from "./RotateHint.js";
+import { makeBitmap, warmUpFor, warmUp } from "./FrameCache.js";
 import { ScreenFit, screenArea, type Insets } from "./ScreenFit.js";
 
 const colorStack: Color[] = [];
@@ -18,6 +19,10 @@ function colorAt(depth: number): Color {
 const tmp = new Mat2D();
 const tmpCam = new Mat2D();
 
+/** ms a warm-up draw may spend building bitmaps (the frame that built the scene spent its own). */
+const WARM_UP_MS = 8;
+/** Warm-up draws before a scene shows whatever it has. */
+const MAX_WARM_UPS = 30;
 
 /**
  * Draws a scene with Canvas 2D: first every node of the "world" layer through the world camera,
@@ -40,8 +45,16 @@ export class CanvasRenderer implements SceneRenderer {
   private readonly _screenAlpha: number[] = [];
   private readonly _screenColor: Color[] = [];
   private _screenCount = 0;
+  /** What the draw paths draw into: the canvas, or the scratch during a warm-up. */
+  private _out: CanvasRenderingContext2D;
+  private _scratch: CanvasRenderingContext2D | null | undefined = undefined;
+  private _shown: Scene | null = null;
+  private _warmUps = 0;
+  // warming a scene built ahead: its components are not enabled in the hierarchy yet
+  private _ahead = false;
 
   constructor(readonly ctx: CanvasRenderingContext2D) {
+    this._out = ctx;
     this.resize();
   }
 
@@ -57,9 +70,57 @@ export class CanvasRenderer implements SceneRenderer {
     return layer === "world" ? this.worldView : this.fit.view;
   }
 
-  draw(scene: Scene): void {
-    const ctx = this.ctx;
-    const c = ctx.canvas;
+  /**
+   * Draws the scene; false when it is not shown yet. A scene's first draws are warm-ups into a
+   * scratch canvas that build its bitmaps a few ms at a time, the last frame staying on screen,
+   * so that a scene full of new art never stalls one frame for tens of ms.
+   */
+  draw(scene: Scene): boolean {
+    const c = this.ctx.canvas;
+    if (scene !== this._shown && c.height <= c.width) {
+      if (this._warmUps < MAX_WARM_UPS && this._scratchContext()) {
+        this._warmUps++;
+        if (!this.warmUp(scene)) return false;
+      }
+      this._shown = scene;
+      this._warmUps = 0;
+    }
+    this._drawScene(scene);
+    return true;
+  }
+
+  /**
+   * One warm-up draw of a scene (running, or built ahead and not loaded yet): builds its
+   * bitmaps for a few ms off screen. True when it needed nothing more.
+   */
+  warmUp(scene: Scene): boolean {
+    const scratch = this._scratchContext();
+    if (!scratch) return true;
+    this._out = scratch;
+    this._ahead = !scene.activeInHierarchy;
+    warmUpFor(WARM_UP_MS);
+    try {
+      this._drawScene(scene);
+    } finally {
+      this._out = this.ctx;
+      this._ahead = false;
+      warmUpFor(0);
+    }
+    return warmUp.deferred === 0;
+  }
+
+  /** A one-pixel canvas: what a warm-up draws costs next to nothing to blit there. */
+  private _scratchContext(): CanvasRenderingContext2D | null {
+    if (this._scratch === undefined) {
+      const b = makeBitmap(1, 1);
+      this._scratch = (b?.getContext("2d") as CanvasRenderingContext2D | null | undefined) ?? null;
+    }
+    return this._scratch;
+  }
+
+  private _drawScene(scene: Scene): void {
+    const ctx = this._out;
+    const c = this.ctx.canvas;
     const cam = worldCameraFor(scene);
     if (cam) Mat2D.multiply(this.worldView, this.fit.view, cam.getViewMatrix(tmpCam));
     else this.worldView.copy(this.fit.view);
@@ -114,16 +175,16 @@ export class CanvasRenderer implements SceneRenderer {
     for (let i = 0; i < comps.length; i++) {
       const r = comps[i];
       if (r instanceof Mask) {
-        if (r.enabledInHierarchy) mask = r;
+        if (this._ahead ? r.enabled : r.enabledInHierarchy) mask = r;
         continue;
       }
-      if (!(r instanceof Renderable) || !r.enabledInHierarchy) continue;
+      if (!(r instanceof Renderable) || !(this._ahead ? r.enabled : r.enabledInHierarchy)) continue;
       this._drawRenderable(node, r, alpha, color, nodeLayer);
     }
     const kids = node.childrenInDrawOrder;
     if (kids.length === 0) return;
     if (mask) {
-      const ctx = this.ctx;
+      const ctx = this._out;
       ctx.save();
       this._setBoxTransform(node, nodeLayer);
       ctx.beginPath();
@@ -131,7 +192,7 @@ export class CanvasRenderer implements SceneRenderer {
       ctx.clip(mask.clipRule);
     }
     for (let i = 0; i < kids.length; i++) this._drawNode(kids[i], alpha, color, depth + 1, nodeLayer, worldPass);
-    if (mask) this.ctx.restore();
+    if (mask) this._out.restore();
   }
 
   /** Content box frame: top-left corner, y down. */
@@ -139,12 +200,12 @@ export class CanvasRenderer implements SceneRenderer {
     const m = Mat2D.multiply(tmp, this.viewFor(layer), node.getWorldMatrix());
     const left = -node.anchorX * node.width;
     const top = (1 - node.anchorY) * node.height;
-    this.ctx.setTransform(m.a, m.b, -m.c, -m.d, m.a * left + m.c * top + m.tx, m.b * left + m.d * top + m.ty);
+    this._out.setTransform(m.a, m.b, -m.c, -m.d, m.a * left + m.c * top + m.tx, m.b * left + m.d * top + m.ty);
     return m;
   }
 
   private _drawRenderable(node: Node, r: Renderable, alpha: number, color: Color, layer: DrawLayer): void {
-    const ctx = this.ctx;
+    const ctx = this._out;
     const space = r.drawSpace;
     let m: Readonly<Mat2D>;
     if (space === "world") {

@@ -42,6 +42,41 @@ const MAX_SIDE = 2048;
 /** Bitmaps built in one drawn frame before the rest are drawn directly (a tint tween thrashes). */
 const BUILD_BUDGET = 24;
 
+/**
+ * A warm-up draw of a scene not shown yet builds bitmaps only until its time is up; what it
+ * refused is counted, and the scene is shown once a draw refuses nothing. At least one build a
+ * draw goes ahead, so a slow machine still gets there.
+ */
+export const warmUp = {
+  on: false,
+  /** performance.now() past which builds wait for the next draw */
+  until: 0,
+  built: 0,
+  deferred: 0,
+};
+
+const clock = (): number => (typeof performance !== "undefined" ? performance.now() : Date.now());
+
+/** Starts (ms > 0) a warm-up draw, or ends one (ms 0; its counts stay to be read). */
+export function warmUpFor(ms: number): void {
+  warmUp.on = ms > 0;
+  if (!warmUp.on) return;
+  warmUp.until = clock() + ms;
+  warmUp.built = 0;
+  warmUp.deferred = 0;
+}
+
+/** May a bitmap be built now? Outside a warm-up always; in one, while its time lasts. */
+export function mayBuild(): boolean {
+  if (!warmUp.on || canMake === false) return true;
+  if (warmUp.built === 0 || clock() < warmUp.until) {
+    warmUp.built++;
+    return true;
+  }
+  warmUp.deferred++;
+  return false;
+}
+
 const cache = new Map<SpriteFrame, Entry[]>();
 let builtThisFrame = 0;
 let lastFrameToken = -1;
@@ -94,7 +129,11 @@ export function frameBitmap(frame: SpriteFrame, tint: Readonly<Color>, pixelsPer
       if (e.tint === key && e.res === res) return e;
     }
   }
-  if (builtThisFrame >= BUILD_BUDGET) return null;
+  if (builtThisFrame >= BUILD_BUDGET) {
+    if (warmUp.on) warmUp.deferred++;
+    return null;
+  }
+  if (!mayBuild()) return null;
   const bw = Math.max(1, Math.ceil(frame.width * res));
   const bh = Math.max(1, Math.ceil(frame.height * res));
   const bitmap = makeBitmap(bw, bh);

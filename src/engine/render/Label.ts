@@ -2,7 +2,7 @@ import type { Color } from "../core/Color.js";
 import { Color as ColorClass } from "../core/Color.js";
 import { colorCss } from "./CssColor.js";
 import { FONT_STACK, fontState } from "./Fonts.js";
-import { makeBitmap, toBlittable, type Bitmap, type Blittable } from "./FrameCache.js";
+import { makeBitmap, mayBuild, toBlittable, type Bitmap, type Blittable } from "./FrameCache.js";
 import { Renderable, drawState } from "./Renderable.js";
 import { screenArea } from "./ScreenFit.js";
 import { isWideChar, measureText } from "./TextMeasure.js";
@@ -206,7 +206,10 @@ export class Label extends Renderable {
     this.updateLayout();
     if (this._lines.length === 0) return;
     const res = this._resolution(drawState.pixelScale);
-    if (!this._noBitmap && (!this._bitmap || this._bitmapStale(w, h, color, res))) this._buildBitmap(w, h, color, res);
+    if (!this._noBitmap && (!this._bitmap || this._bitmapStale(w, h, color, res))) {
+      if (!mayBuild()) return;
+      this._buildBitmap(w, h, color, res);
+    }
     if (this._blit && !this._noBitmap) {
       const pw = Math.ceil(this._bw * res);
       const ph = Math.ceil(this._bh * res);

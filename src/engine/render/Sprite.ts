@@ -1,6 +1,6 @@
 import type { Color } from "../core/Color.js";
 import type { SpriteFrame } from "../assets/SpriteFrame.js";
-import { frameBitmap } from "./FrameCache.js";
+import { frameBitmap, warmUp } from "./FrameCache.js";
 import { Renderable, drawState } from "./Renderable.js";
 
 /**
@@ -90,6 +90,8 @@ export class Sprite extends Renderable {
       ctx.drawImage(bmp.bitmap, 0, 0, w, h);
       return;
     }
+    // a warm-up draw is never seen: drawing the paths now would cost what the bitmap saves
+    if (warmUp.on) return;
     if (w !== f.width || h !== f.height) ctx.scale(w / f.width, h / f.height);
     f.draw(ctx, f.width, f.height, color);
   }

@@ -1,5 +1,7 @@
 import { BulletType, WeaponsSkillType } from "../../runtime/index.js";
 import { at, ink, poly, roundRect, INK, GOLD } from "../art/IconKit.js";
+import { CardCollider } from "../magic/CardCollider.js";
+import { buildCard } from "../magic/magicPrefabs.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType } from "../WeaponEnums.js";
 
@@ -24,6 +26,10 @@ export default defineWeapon({
     boomTimer: [2],
     lv: 3,
   },
+  behaviour: CardCollider,
+  build: buildCard,
+  // the held cards hurt with 5 whatever card is drawn
+  contactAtk: 1,
   standIn: { grip: [50, 72], tip: [50, 30], width: 30, size: 80 },
   icon: (ctx, t) => {
     const faces = ["#e64545", "#3fbf5f", "#9a4ddf"];

@@ -88,3 +88,11 @@ export function buildGrappin(def: WeaponDef, team: Team): Node {
   line.addChild(rope);
   return root;
 }
+
+/** The tarot cards: "1" the drawn card's light over the fan (tinted by the card), where every card starts. */
+export function buildCard(def: WeaponDef, team: Team): Node {
+  const root = buildStandInPrefab(def, team);
+  const light = sign(root, def, "1", 50, 30, gemFrame(30));
+  light.opacity = 230;
+  return root;
+}

@@ -62,6 +62,41 @@ describe("asset bundles", () => {
     h.step();
   });
 
+  it("a bundle whose code comes later waits for it; one source serves every bundle once; a failed fetch reports and may be tried again", async () => {
+    const h = makeHarness();
+    let fetches = 0;
+    let fail = true;
+    let release!: () => void;
+    const source = (): Promise<void> => {
+      fetches++;
+      if (fail) return Promise.reject(new Error("offline"));
+      // the chunk, once evaluated, defines what the bundles hold
+      return new Promise<void>((r) => (release = r)).then(() => {
+        assetManager.define("lateA", (b) => b.add("json", "t/a", () => new JsonAsset("a", [1])));
+        assetManager.define("lateB", (b) => b.add("json", "t/b", () => new JsonAsset("b", [2])));
+      });
+    };
+    assetManager.defineLater("lateA", source);
+    assetManager.defineLater("lateB", source);
+    expect(assetManager.isDefined("lateA")).toBe(true);
+    const got: string[] = [];
+    assetManager.loadBundle("lateA", (err) => got.push(`A:${err?.message ?? "ok"}`));
+    await h.stepAsync(3);
+    expect(got).toEqual(["A:offline"]);
+    expect(h.errors().some((e) => e.includes("lateA"))).toBe(true);
+
+    fail = false;
+    assetManager.loadBundle("lateA", (err, b) => got.push(`A:${err?.message ?? b!.get("t/a", "json")?.name}`));
+    assetManager.loadBundle("lateB", (err, b) => got.push(`B:${err?.message ?? b!.get("t/b", "json")?.name}`));
+    await h.stepAsync(3);
+    // nothing until the chunk is in
+    expect(got).toEqual(["A:offline"]);
+    release();
+    await h.stepAsync(3);
+    expect(got).toEqual(["A:offline", "A:a", "B:b"]);
+    expect(fetches).toBe(2);
+  });
+
   it("loads a scene by name: the old scene's nodes are destroyed and the new one's loaded", () => {
     const h = makeHarness();
     defineTestBundle();

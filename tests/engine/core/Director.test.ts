@@ -88,7 +88,7 @@ describe("drawing and holding", () => {
   it("a slow display runs its catch-up frames and draws once per refresh, keeping game time", () => {
     const h = makeHarness();
     let draws = 0;
-    h.director.renderer = { draw: () => draws++ };
+    h.director.renderer = { draw: () => void draws++ };
     const fire = display();
     // 20 refreshes a second: three logic frames each, one picture each
     for (let i = 0; i <= 60; i++) fire(i * 50);

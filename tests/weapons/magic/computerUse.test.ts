@@ -4,6 +4,7 @@ import type { AiCtrl } from "../../../src/match/AiCtrl.js";
 import type { Games } from "../../../src/match/Games.js";
 import { GateBullet } from "../../../src/projectiles/portalShot.js";
 import { GrappinBullet } from "../../../src/projectiles/grapplingHook.js";
+import { CardGreen, CardPurple, CardRed } from "../../../src/projectiles/tarotCards.js";
 import { PlayerGameState, weaponId } from "../../../src/runtime/index.js";
 import { openMatchRuntime, seatDuel } from "../../../bench/matchRuntime.js";
 
@@ -18,6 +19,11 @@ function seeded(seed: number): () => number {
   };
 }
 
+/** The errors logged, less the effect refusals of a match runtime that loads no effect prefabs. */
+function errors(lines: { level: string; message: string }[]): string[] {
+  return lines.filter((l) => l.level === "error" && !l.message.startsWith("effectManager.")).map((l) => l.message);
+}
+
 /** A seeded computer-against-computer duel in S18 of two weapons for some seconds of game time. */
 function duel(a: number, b: number, seconds: number, seed: number): void {
   seatDuel("S18", [PlayerGameState.AI, PlayerGameState.AI], [5, 5], [weaponId(1, a), weaponId(2, b)]);
@@ -30,7 +36,7 @@ function duel(a: number, b: number, seconds: number, seed: number): void {
   for (let f = 0; f < seconds * 60; f++) director.tick();
 }
 
-describe("the computer uses the portal gun and the grappling hook", () => {
+describe("the computer uses the portal gun, the grappling hook and the cards", () => {
   it("opens portals and throws hooks that grab, without an error", async () => {
     await openMatchRuntime();
     const lines = log.capture();
@@ -41,7 +47,18 @@ describe("the computer uses the portal gun and the grappling hook", () => {
     expect(opened.mock.calls.length).toBeGreaterThanOrEqual(2);
     expect(thrown.mock.calls.length).toBeGreaterThanOrEqual(2);
     expect(home.mock.calls.length).toBeGreaterThanOrEqual(1);
-    // the match runtime loads no effect prefabs: those refusals are its own
-    expect(lines.filter((l) => l.level === "error" && !l.message.startsWith("effectManager.")).map((l) => l.message)).toEqual([]);
+    expect(errors(lines)).toEqual([]);
+  }, 120_000);
+
+  it("throws cards of each colour it draws, without an error", async () => {
+    await openMatchRuntime();
+    const lines = log.capture();
+    const red = vi.spyOn(CardRed.prototype, "setVec");
+    const green = vi.spyOn(CardGreen.prototype, "_linInit");
+    const purple = vi.spyOn(CardPurple.prototype, "setVec");
+    duel(32, 32, 40, 5);
+    expect(red.mock.calls.length + green.mock.calls.length + purple.mock.calls.length).toBeGreaterThanOrEqual(6);
+    expect([red, green, purple].filter((s) => s.mock.calls.length > 0).length).toBeGreaterThanOrEqual(2);
+    expect(errors(lines)).toEqual([]);
   }, 120_000);
 });
