@@ -2,6 +2,8 @@ import { WeaponsSkillType } from "../../runtime/index.js";
 import { circle, ellipse, ink, poly, rgrad, roundRect, stroke, INK, GOLD, diag, grip } from "../art/IconKit.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType } from "../WeaponEnums.js";
+import { FlailCollider } from "../thrown/FlailCollider.js";
+import { buildFlail } from "../thrown/thrownPrefabs.js";
 
 /** 5 flail. */
 export default defineWeapon({
@@ -9,7 +11,6 @@ export default defineWeapon({
   prefab: "flail",
   cls: WeaponsSkillType.MeleeSpecial,
   hands: "right",
-  ownFlags: { flail: true },
   row: {
     weaponsName: "链锤",
     handType: HandType.One,
@@ -23,7 +24,9 @@ export default defineWeapon({
     groundType: false,
     lv: 0,
   },
-  standIn: { size: 130 },
+  behaviour: FlailCollider,
+  build: buildFlail,
+  standIn: { grip: [19, 81], tip: [48, 52], width: 12, size: 100 },
   icon: (ctx, t) => {
     diag(ctx, () => {
       grip(ctx, -44, -12, 5, t);

@@ -2,6 +2,8 @@ import { BulletType, WeaponsSkillType } from "../../runtime/index.js";
 import { circle, ellipse, ink, line, stroke, INK } from "../art/IconKit.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType } from "../WeaponEnums.js";
+import { SucettlCollider } from "../thrown/SucettlCollider.js";
+import { buildLollipop } from "../thrown/thrownPrefabs.js";
 
 /** 35 lollipop. */
 export default defineWeapon({
@@ -23,6 +25,8 @@ export default defineWeapon({
     groundType: false,
     lv: 3,
   },
+  behaviour: SucettlCollider,
+  build: buildLollipop,
   standIn: { grip: [24, 92], tip: [60, 30], width: 16, size: 140 },
   icon: (ctx, t) => {
     line(ctx, 24, 92, 50, 52, INK, 8);

@@ -2,6 +2,8 @@ import { WeaponsSkillType } from "../../runtime/index.js";
 import { at, circle, ink, poly, roundRect, stroke, INK, GOLD, steel } from "../art/IconKit.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType } from "../WeaponEnums.js";
+import { Blades } from "../thrown/Blades.js";
+import { buildBlades } from "../thrown/thrownPrefabs.js";
 
 /** 39 throwing blades. */
 export default defineWeapon({
@@ -23,6 +25,8 @@ export default defineWeapon({
     groundType: false,
     lv: 4,
   },
+  behaviour: Blades,
+  build: buildBlades,
   standIn: { grip: [38, 56], tip: [62, 48], width: 14, size: 90 },
   icon: (ctx, t) => {
     for (const [x, y, a] of [

@@ -4,6 +4,7 @@ import { BoxCollider, CircleCollider, RevoluteJoint, RigidBody } from "../../../
 import { FIGHTER_DAMPING, FIGHTER_PARTS, PART_DRAW_ORDER, type PartName, type PartRow } from "../../../fighter/FighterTuning.js";
 import { Human } from "../../../fighter/Human.js";
 import { buildSuverAiWeapon } from "../../../weapons/SuverAiWeaponsCollider.js";
+import { gaugeFillFrame } from "../../../weapons/thrown/heldArt.js";
 import { HumanController } from "../../../fighter/HumanController.js";
 import { PartFollower } from "../../../fighter/PartFollower.js";
 import { BadgeArt, type BadgeKind } from "./BadgeArt.js";
@@ -235,6 +236,7 @@ function makeCenters(): Node {
   bar.progress = 1;
   centers.addChild(hp);
 
+  centers.addChild(makeBladesGauge());
   centers.addChild(makeLabel("number", 218, 30, true));
   addHidden(centers, makeLabel("name4399", 246, 22, false));
   const names = new Node("names");
@@ -247,6 +249,26 @@ function makeCenters(): Node {
   gold.addComponent(AddGolds)!.particalNode = GOLD_POP_PREFAB;
   addHidden(centers, gold);
   return centers;
+}
+
+/** "blades": the throwing blades' charge under the health bar, hidden until they are held; its "carre" is 1 unit wide and stretched by its x scale. */
+function makeBladesGauge(): Node {
+  const gauge = new Node("blades");
+  gauge.setPosition(0, 172);
+  const plate = new Node("bg");
+  plate.setContentSize(86, 11);
+  plate.color.set(28, 30, 44);
+  plate.addComponent(BarArt)!.rim = 2;
+  gauge.addChild(plate);
+  const fill = new Node("carre");
+  fill.setPosition(-40, 0);
+  fill.setAnchorPoint(0, 0.5);
+  fill.setContentSize(1, 6);
+  fill.addComponent(Sprite)!.spriteFrame = gaugeFillFrame();
+  fill.setScale(0, 1);
+  gauge.addChild(fill);
+  gauge.active = false;
+  return gauge;
 }
 
 function makeLabel(name: string, y: number, size: number, bold: boolean): Node {
