@@ -6,6 +6,8 @@ import { wireGame } from "../src/boot.js";
 import { AiCtrl } from "../src/match/AiCtrl.js";
 import { BulletBase } from "../src/projectiles/BulletBase.js";
 import { bulletFactory } from "../src/projectiles/BulletFactory.js";
+import { projectileDef } from "../src/projectiles/registry.js";
+import type { BulletType } from "../src/runtime/index.js";
 import { AutoFireWeapon } from "../src/weapons/AutoFireWeapon.js";
 import { MeleeDuel, type DuelProblems } from "../src/tools/weapons/MeleeDuel.js";
 import type { Weapon } from "../src/weapons/Weapon.js";
@@ -108,7 +110,8 @@ export function soakPairing(duel: SoakDuel, a: number, b: number, seconds: numbe
     for (const b of w.node.getComponentsInChildren(BulletBase)) if (b.live && b._kind) kept.set(b._kind, (kept.get(b._kind) ?? 0) + 1);
   }
   const back = (k: string): number => (now.get(k as never) ?? 0) + (kept.get(k) ?? 0);
-  const shortPools = [...start].filter(([k, n]) => back(k) < n).map(([k, n]) => `${k}: ${back(k)} of ${n}`);
+  // kinds destroyed at their end by rule (the lamp wall) use their pool up
+  const shortPools = [...start].filter(([k, n]) => back(k) < n && !projectileDef(k as BulletType)?.destroyedAtEnd).map(([k, n]) => `${k}: ${back(k)} of ${n}`);
   return {
     pair: [a, b],
     thrown,

@@ -25,6 +25,8 @@ export interface ProjectileDef {
   onBody?: boolean;
   /** Not built yet: flies straight, hurts once, ends at range or 2 s. */
   standIn?: boolean;
+  /** Each instance is destroyed at its end, never pooled: the pool empties as they are used. */
+  destroyedAtEnd?: boolean;
 }
 
 /** The kinds of one family (the shots of one weapon rule, their twins and parts). */

@@ -306,6 +306,6 @@ export const lampWall: ProjectileFamily = {
   name: "lamp ball and wall",
   defs: [
     { kind: BulletType.lampPurple, path: "bullet/lampPurple", build: buildBall, behaviour: "LampPurple", pool: DEFAULT_POOL, launch: ["setVec"] },
-    { kind: BulletType.lampWall, path: "bullet/lampWall", build: buildWall, behaviour: "LampWall", pool: DEFAULT_POOL, launch: ["setVec"] },
+    { kind: BulletType.lampWall, path: "bullet/lampWall", build: buildWall, behaviour: "LampWall", pool: DEFAULT_POOL, launch: ["setVec"], destroyedAtEnd: true },
   ],
 };

@@ -505,9 +505,9 @@ function noteTrail(parent: Node, colour: Rgb): void {
   const t = new Node("1");
   t.addComponent(ParticleSystem)!.configure({
     duration: -1,
-    emissionRate: 60,
-    totalParticles: 70,
-    life: 0.45,
+    emissionRate: 90,
+    totalParticles: 90,
+    life: 0.5,
     lifeVar: 0.15,
     speed: 30,
     speedVar: 20,
@@ -516,7 +516,7 @@ function noteTrail(parent: Node, colour: Rgb): void {
     startSizeVar: 6,
     endSize: 2,
     startColor: [colour[0], colour[1], colour[2], 230],
-    endColor: [255, 255, 255, 0],
+    endColor: [colour[0], colour[1], colour[2], 0],
     positionType: "free",
     blend: "additive",
     playOnLoad: false,
@@ -538,7 +538,7 @@ function flyingNote(name: string, behaviour: new () => BulletBase, colour: Rgb, 
   root.group = "weapons1";
   root.setContentSize(44, 44);
   if (opts.trail) noteTrail(root, colour);
-  picture(root, opts.pic, colour, 52);
+  picture(root, opts.pic, colour, 64);
   const rb = root.addComponent(RigidBody)!;
   rb.type = "dynamic";
   rb.gravityScale = 0;
@@ -558,7 +558,7 @@ function greenNote(name: string): Node {
   root.group = "weapons1";
   root.setContentSize(40, 40);
   noteTrail(root, GREEN);
-  picture(root, "bullet", GREEN, 52);
+  picture(root, "bullet", GREEN, 64);
   root.addComponent(NoteGreen);
   return root;
 }

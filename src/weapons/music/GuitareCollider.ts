@@ -7,7 +7,7 @@ import { TINT } from "../melee/meleeColours.js";
 import { Weapon } from "../Weapon.js";
 import { applyWeaponHit, areaBigSkill, tickCooldowns, tickRecharge } from "../WeaponRules.js";
 import { MUSIC_HIT } from "./HarpCollider.js";
-import { drawThree, light } from "./musicKit.js";
+import { drawThree, holdAtOrigin, light } from "./musicKit.js";
 import { CLASH_COOLDOWN } from "../Weapon.js";
 
 /** The fields: reach (units), lives (s) and the lift's upward force per body (units x kg/s^2). */
@@ -114,6 +114,7 @@ export class GuitareCollider extends Weapon {
     tickCooldowns(this, dt);
     if (tickRecharge(this, dt)) this.changeSkill();
     if (this.isFire) {
+      if (this._zone) holdAtOrigin(this._zone);
       this.fireTimer += dt;
       if (this.fireTimer >= GUITAR.fireLife) {
         if (this._rigidBody) this._rigidBody.fixedRotation = false;
@@ -167,8 +168,12 @@ export class GuitareCollider extends Weapon {
     if (LIFTED.indexOf(g) >= 0) rb.applyForceToCenter(up.set(0, GUITAR.lift), true);
   }
 
+  /**
+   * Bodies moved by code (kinematic: moving floors, ray-flown shots) are left alone: they set
+   * their velocity once per leg or flight, so one stopped here would stay stopped for good.
+   */
   private _stopBody(rb: RigidBody): void {
-    if (UNFROZEN.indexOf(rb.node.name) >= 0) return;
+    if (rb.type !== "dynamic" || UNFROZEN.indexOf(rb.node.name) >= 0) return;
     rb.setLinearVelocity(zero);
     rb.angularVelocity = 0;
   }

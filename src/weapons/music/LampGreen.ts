@@ -1,5 +1,6 @@
 import { Component, Vec2, type Node } from "../../engine/index.js";
 import { RigidBody, type Collider, type PhysicsContact } from "../../engine/physics/index.js";
+import { holdAtOrigin } from "./musicKit.js";
 
 /** The attractor: seconds out, and the pull on each part that touches it (units x kg/s). */
 export const ATTRACTOR = { life: 4, pull: 3000 } as const;
@@ -29,6 +30,7 @@ export class LampGreen extends Component {
 
   update(dt: number): void {
     if (!this._fly) return;
+    holdAtOrigin(this.node);
     this._flyTimer += dt;
     if (this._flyTimer < ATTRACTOR.life) return;
     this._fly = null;

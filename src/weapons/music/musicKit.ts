@@ -23,3 +23,11 @@ export function light(n: Node | null, c: Readonly<Color>, opacity = 255): void {
   n.color.set(c.r, c.g, c.b, 255);
   n.opacity = opacity;
 }
+
+/**
+ * Keeps a child that has a body of its own at its weapon's origin: a kinematic child written
+ * back from its own step drifts off its moving parent frame by frame.
+ */
+export function holdAtOrigin(n: Node): void {
+  if (n.x !== 0 || n.y !== 0) n.setPosition(0, 0);
+}

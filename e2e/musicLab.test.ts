@@ -1,0 +1,45 @@
+import { describe, expect, it } from "vitest";
+import { haveBrowser, PHONE, screenshot, type GamePage } from "./browser.js";
+import { fireAtDummy, openLab, waitFrames } from "./labPage.js";
+
+/** Each music weapon's skills as shot: number, the skill forced, frames to wait, name, the aim (default: the lab's). */
+const SHOTS: readonly [number, number, number, string, { x: number; y: number }?][] = [
+  [36, 0, 24, "harp-red-note"],
+  [36, 1, 30, "harp-purple-note"],
+  [36, 2, 50, "harp-green-note"],
+  [38, 0, 20, "lantern-fireball"],
+  [38, 1, 30, "lantern-attractor"],
+  [38, 2, 110, "lantern-wall", { x: 0.8, y: -0.6 }],
+  [12, 0, 30, "guitar-red-zone"],
+  [12, 2, 30, "guitar-freeze"],
+  [12, 1, 40, "guitar-lift"],
+];
+
+/** The lab must be at rest between two shots: the last weapon's effects fade, the fighters settle. */
+async function settle(g: GamePage): Promise<void> {
+  await waitFrames(g, 90);
+}
+
+describe.skipIf(!haveBrowser)("the music weapons in the weapon lab", () => {
+  for (const [label, opts, suffix] of [
+    ["on a desktop screen", {}, ""],
+    ["on a phone held sideways", PHONE, "-phone"],
+  ] as const) {
+    it(`shows each music weapon's skill ${label}`, async () => {
+      const g = await openLab(opts);
+      const errors: string[] = [];
+      g.page.on("pageerror", (e) => errors.push(String(e)));
+      try {
+        for (const [num, skill, wait, name, aim] of SHOTS) {
+          const f0 = await fireAtDummy(g, num, skill, aim);
+          await waitFrames(g, wait, f0);
+          await screenshot(g.page, `music-${name}${suffix}`);
+          await settle(g);
+        }
+        expect(errors).toEqual([]);
+      } finally {
+        await g.close();
+      }
+    }, 240_000);
+  }
+});

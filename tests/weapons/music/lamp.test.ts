@@ -1,0 +1,153 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Vec2, type Node } from "../../../src/engine/index.js";
+import { RigidBody } from "../../../src/engine/physics/index.js";
+import { bulletFactory, bulletOf } from "../../../src/projectiles/BulletFactory.js";
+import { BulletType, type WeaponId } from "../../../src/runtime/index.js";
+import type { LampCollider } from "../../../src/weapons/music/LampCollider.js";
+import { edgeHits, shotArena } from "./musicFixture.js";
+
+afterEach(() => vi.restoreAllMocks());
+
+const B = BulletType;
+const right = new Vec2(1, 0);
+
+async function lamp(r = 0.1, key: WeaponId = "allBlue_38") {
+  const a = await shotArena();
+  vi.spyOn(Math, "random").mockReturnValue(r);
+  const w = (key.startsWith("allBlue") ? a.arm("StickMan1", key) : a.arm("enemy", key)) as LampCollider;
+  vi.mocked(Math.random).mockRestore();
+  return { a, w, light: w.node.getChildByName("1")!, green: w.node.getChildByName("lampGreen")! };
+}
+
+/** Shots fetched while fn runs: kind, the group and target they were bound with. */
+function fetched(fn: () => void): { kind: BulletType; group: string; target: Node | null }[] {
+  const get = vi.spyOn(bulletFactory, "getBullet");
+  fn();
+  const out = get.mock.calls.map((c, i) => {
+    const root = get.mock.results[i].value as Node;
+    const b = bulletOf(root)!;
+    return { kind: c[0], group: root.group, target: b.targetEnemy };
+  });
+  get.mockRestore();
+  return out;
+}
+
+describe("the lantern", () => {
+  it.each([
+    [0.3, 0, [255, 0, 0]],
+    [0.5, 1, [0, 255, 0]],
+    [0.7, 2, [255, 0, 255]],
+  ] as const)("draw %f arms skill %i, its light full and in its colour", async (r, skill, rgb) => {
+    const { w, light } = await lamp(r);
+    expect(w.SkillNumber).toBe(skill);
+    expect([light.opacity, light.color.r, light.color.g, light.color.b]).toEqual([255, ...rgb]);
+  });
+
+  it.each([
+    // armed skill, damage passed (undefined: the fighter's default 5)
+    [0, 10],
+    [1, 0],
+    [2, 5],
+    [null, undefined],
+  ] as const)("with skill %s armed its body deals %s, at most once every 0.2 s", async (skill, dmg) => {
+    const { a, w } = await lamp();
+    w.SkillNumber = skill;
+    w.skillTimer = -100;
+    const hits = edgeHits(a, w, 1.2);
+    expect(hits.length).toBeGreaterThanOrEqual(3);
+    expect(hits.every((h) => h.dmg === dmg)).toBe(true);
+    // the first after its making waits 0.2 s
+    expect(hits[0].frame).toBeGreaterThanOrEqual(11);
+    for (let i = 1; i < hits.length; i++) expect(hits[i].frame - hits[i - 1].frame).toBeGreaterThanOrEqual(12);
+  });
+
+  it.each([
+    // key, skill, what it fires
+    ["allBlue_38", 0, [{ kind: B.lampRed, group: "weapons1", target: null }]],
+    ["allBlue_38", 2, [{ kind: B.lampPurple, group: "rebound1", target: null }]],
+    ["allRed_38", 2, [{ kind: B.lampPurple, group: "rebound2", target: null }]],
+    ["allBlue_38", 1, []],
+  ] as const)("%s fires skill %i as %j and its light goes pale", async (key, skill, shots) => {
+    const { w, light } = await lamp(0.1, key);
+    w.SkillNumber = skill;
+    expect(fetched(() => w.MotionStrakAtk(right))).toEqual(shots);
+    expect([w.SkillNumber, light.opacity, light.color.r, light.color.g, light.color.b]).toEqual([null, 120, 255, 255, 255]);
+  });
+
+  it("its green light stands 4 s; meanwhile the next arming is red or purple, never green", async () => {
+    const { a, w, green } = await lamp(0.5);
+    expect(w.SkillNumber).toBe(1);
+    w.MotionStrakAtk(right);
+    expect(green.active).toBe(true);
+    expect(green.getPosition(new Vec2())).toEqual(new Vec2(0, 0));
+    const r = vi.spyOn(Math, "random");
+    r.mockReturnValueOnce(0.5).mockReturnValueOnce(0.5);
+    w.changeSkill();
+    expect(w.SkillNumber).toBe(0);
+    r.mockReturnValueOnce(0.5).mockReturnValueOnce(0.51);
+    w.changeSkill();
+    expect(w.SkillNumber).toBe(2);
+    r.mockRestore();
+    w.SkillNumber = null;
+    a.seconds(3.9);
+    expect(green.active).toBe(true);
+    a.seconds(0.2);
+    expect(green.active).toBe(false);
+    vi.spyOn(Math, "random").mockReturnValue(0.5);
+    w.changeSkill();
+    expect(w.SkillNumber).toBe(1);
+  });
+
+  it("its green light rides at the lantern's origin while the lantern swings", async () => {
+    const { a, w, green } = await lamp(0.5);
+    w.MotionStrakAtk(right);
+    const rb = w._rigidBody!;
+    const body = green.getComponent(RigidBody)!;
+    let far = 0;
+    for (let i = 0; i < 40; i++) {
+      rb.applyLinearImpulse(new Vec2(0, 300), rb.getWorldCenter(new Vec2()));
+      a.step(1);
+      far = Math.max(far, body.getWorldCenter(new Vec2()).sub(w.node.getWorldPosition(new Vec2())).len());
+    }
+    expect(far).toBeLessThan(40);
+  });
+
+  it("its green light draws every fighter part it touches toward itself, its holder's too, and hurts nobody", async () => {
+    const { a, w, green } = await lamp(0.5);
+    w.MotionStrakAtk(right);
+    const pushes = vi.spyOn(RigidBody.prototype, "applyLinearImpulse");
+    const hp = [a.ctrl("StickMan1").hp, a.ctrl("enemy").hp];
+    // the enemy's torso brought beside the light
+    const c = green.getWorldPosition(new Vec2());
+    a.step(1);
+    const body = a.fighter("enemy").getChildByName("body")!;
+    body.setWorldPosition(c.x + 90, c.y);
+    a.step(2);
+    const on = (f: string) =>
+      pushes.mock.calls.filter((_, i) => (pushes.mock.contexts[i] as RigidBody).node.parent === a.fighter(f)).map((call) => call[0]);
+    const enemy = on("enemy");
+    const own = on("StickMan1");
+    expect(enemy.length).toBeGreaterThan(0);
+    expect(own.length).toBeGreaterThan(0);
+    for (const p of [...enemy, ...own]) expect(Math.hypot(p.x, p.y)).toBeCloseTo(3000, 0);
+    // the enemy's torso, right of the light, is drawn left
+    expect(enemy.some((p) => p.x < -2900)).toBe(true);
+    expect([a.ctrl("StickMan1").hp, a.ctrl("enemy").hp]).toEqual(hp);
+  });
+
+  it("its big skill sends a fireball along each of the fan's directions from its flame", async () => {
+    const { w } = await lamp(0.5);
+    const fan = [0, 60, 120, 180, 240, 300].map((d) => new Vec2(Math.cos((d * Math.PI) / 180), Math.sin((d * Math.PI) / 180)));
+    const shots = fetched(() => w.BigDamage(fan));
+    expect(shots.map((s) => s.kind)).toEqual(Array(6).fill(B.lampRed));
+    expect(w.SkillNumber).toBe(1);
+  });
+
+  it("its purple ball calls a wall that the ball's strike leaves standing", async () => {
+    const { a, w } = await lamp(0.9);
+    a.step(10);
+    w.MotionStrakAtk(new Vec2(0.3, -1));
+    a.seconds(2);
+    expect(a.canvas.children.some((n) => n.name === "lampWall" && n.active)).toBe(true);
+  });
+});
