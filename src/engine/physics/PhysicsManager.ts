@@ -10,7 +10,7 @@ import { finite, finiteVec } from "./Finite.js";
 import type { Joint } from "./Joint.js";
 import { PhysicsDebugDraw } from "./PhysicsDebugDraw.js";
 import type { RigidBody } from "./RigidBody.js";
-import { SegmentCast, type SegmentPoint } from "./SegmentCast.js";
+import { SegmentCast } from "./SegmentCast.js";
 import { PTM } from "./Units.js";
 
 export interface RayHit {
@@ -71,7 +71,7 @@ export class PhysicsManager implements PhysicsStepper {
   private readonly _spareHits: RayHit[] = [];
   private _rayCount = 0;
   private readonly _segment = new SegmentCast();
-  private readonly _rayHit = (fixture: Fixture, at: Readonly<SegmentPoint>): void => {
+  private readonly _rayHit = (fixture: Fixture, h: SegmentCast): void => {
     const collider = fixture.getUserData() as Collider | null;
     if (!collider) return;
     const out = this._rayOut;
@@ -81,9 +81,9 @@ export class PhysicsManager implements PhysicsStepper {
       out[this._rayCount] = hit;
     }
     hit.collider = collider;
-    hit.point.set(at.x * PTM, at.y * PTM);
-    hit.normal.set(at.nx, at.ny);
-    hit.fraction = at.fraction;
+    hit.point.set(h.px * PTM, h.py * PTM);
+    hit.normal.set(h.nx, h.ny);
+    hit.fraction = h.fraction;
     this._rayCount++;
   };
 

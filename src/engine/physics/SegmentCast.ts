@@ -1,19 +1,12 @@
 import type { Fixture, World } from "planck";
 
-/** Where a segment crosses a fixture: the point in metres, the unit normal, the fraction along the segment. */
-export interface SegmentPoint {
-  x: number;
-  y: number;
-  nx: number;
-  ny: number;
-  fraction: number;
-}
-
 /**
- * What the cast reports per fixture crossed. The point is one object the cast reuses: read it in
- * the call. Five numbers passed to a call that is not inlined would be boxed, every hit.
+ * What the cast reports per fixture crossed; the hit's point (metres), unit normal and fraction
+ * along the segment are read off the cast: doubles passed to a call that is not inlined are boxed.
  */
-export type SegmentHit = (fixture: Fixture, hit: Readonly<SegmentPoint>) => void;
+export type SegmentHit = (fixture: Fixture, hit: SegmentCast) => void;
+
+type XY = Readonly<{ x: number; y: number }>;
 
 /** A node of planck's broad-phase tree: a leaf (no children) holds one fixture proxy. */
 interface TreeNodeLike {
@@ -52,15 +45,17 @@ export class SegmentCast {
   private _report: SegmentHit | null = null;
   /** The walk's stack, kept at its longest length so its storage stays (emptied slots hold null). */
   private readonly _stack: (TreeNodeLike | null)[] = [];
+  /** The hit being reported: its point (metres), unit normal and fraction along the segment. */
+  px = 0;
+  py = 0;
+  nx = 0;
+  ny = 0;
+  fraction = 0;
   private readonly _input = { p1: { x: 0, y: 0 }, p2: { x: 0, y: 0 }, maxFraction: 1 };
   private readonly _output = { fraction: 0, normal: { x: 0, y: 0 } };
-  private readonly _hit: SegmentPoint = { x: 0, y: 0, nx: 0, ny: 0, fraction: 0 };
 
-  /**
-   * Casts from p1 to p2, metres; report gets each hit, in no particular order. The ends come as
-   * points: numbers passed to a call that is not inlined are boxed.
-   */
-  cast(world: World, p1: Readonly<{ x: number; y: number }>, p2: Readonly<{ x: number; y: number }>, report: SegmentHit): void {
+  /** Casts from p1 to p2, metres; report gets each hit, in no particular order. */
+  cast(world: World, p1: XY, p2: XY, report: SegmentHit): void {
     const x1 = (this._x1 = p1.x);
     const y1 = (this._y1 = p1.y);
     const x2 = (this._x2 = p2.x);
@@ -124,7 +119,13 @@ export class SegmentCast {
       nx /= len;
       ny /= len;
     }
-    this._emit(f, t, nx, ny);
+    // written here, not through a helper: doubles passed to a call that is not inlined are boxed
+    this.px = this._x1 + t * rx;
+    this.py = this._y1 + t * ry;
+    this.nx = nx;
+    this.ny = ny;
+    this.fraction = t;
+    this._report!(f, this);
   }
 
   private _polygon(f: Fixture, s: PolygonLike, xf: XfLike): void {
@@ -160,9 +161,12 @@ export class SegmentCast {
     }
     if (index < 0) return;
     const n = s.m_normals[index];
-    const nx = q.c * n.x - q.s * n.y;
-    const ny = q.s * n.x + q.c * n.y;
-    this._emit(f, lower, nx, ny);
+    this.px = this._x1 + lower * (this._x2 - this._x1);
+    this.py = this._y1 + lower * (this._y2 - this._y1);
+    this.nx = q.c * n.x - q.s * n.y;
+    this.ny = q.s * n.x + q.c * n.y;
+    this.fraction = lower;
+    this._report!(f, this);
   }
 
   /** Shapes we do not test ourselves: planck's own test, with our reused input and output. */
@@ -176,16 +180,11 @@ export class SegmentCast {
     const o = this._output;
     if (!f.rayCast(o as never, i as never, child)) return;
     const t = o.fraction;
-    this._emit(f, t, o.normal.x, o.normal.y);
-  }
-
-  private _emit(f: Fixture, t: number, nx: number, ny: number): void {
-    const h = this._hit;
-    h.x = this._x1 + t * (this._x2 - this._x1);
-    h.y = this._y1 + t * (this._y2 - this._y1);
-    h.nx = nx;
-    h.ny = ny;
-    h.fraction = t;
-    this._report!(f, h);
+    this.px = this._x1 + t * (this._x2 - this._x1);
+    this.py = this._y1 + t * (this._y2 - this._y1);
+    this.nx = o.normal.x;
+    this.ny = o.normal.y;
+    this.fraction = t;
+    this._report!(f, this);
   }
 }

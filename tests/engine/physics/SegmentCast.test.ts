@@ -37,7 +37,7 @@ const segment = new SegmentCast();
 
 function ourHits(w: World, p1x: number, p1y: number, p2x: number, p2y: number): Hit[] {
   const hits: Hit[] = [];
-  segment.cast(w, { x: p1x, y: p1y }, { x: p2x, y: p2y }, (f, h) => hits.push(round([f.getUserData() as number, h.fraction, h.nx, h.ny, h.x, h.y])));
+  segment.cast(w, { x: p1x, y: p1y }, { x: p2x, y: p2y }, (f, h) => hits.push(round([f.getUserData() as number, h.fraction, h.nx, h.ny, h.px, h.py])));
   return hits.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
 }
 
