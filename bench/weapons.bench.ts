@@ -10,6 +10,10 @@ import { weaponFactory } from "../src/weapons/WeaponFactory.js";
 import { allocationsPerCall } from "./allocations.js";
 import { medianMs, report } from "./measure.js";
 import { walkScript } from "./walkScript.js";
+import { ArenaDuel } from "../soak/ArenaDuel.js";
+import { seededRandom } from "../soak/duelSoak.js";
+import { COSTLIEST_FILE, type Costliest } from "../soak/pairings.js";
+import { existsSync, readFileSync } from "node:fs";
 
 /** Frames of each phase of the script: walk in, stand, walk out, stand. */
 const PHASE = 90;
@@ -76,4 +80,34 @@ export async function run(): Promise<void> {
   // the share of the weapons' own code (the rest is the fighters', the camera's and the engine's)
   report("weapons.frame.heap.weapons", alloc.part, "bytes");
   director.reset();
+  await costliestPairing();
+}
+
+/** Until a full all-pairings soak has named one: the arm cannon against the crossbow. */
+const FALLBACK_PAIR: [number, number] = [31, 37];
+
+/**
+ * The costliest pairing the all-pairings soak found (npm run soak:all writes it), as the soak
+ * plays it: a seeded computer duel on S18 with endless health; its median frame and our heap
+ * per frame, after the countdown and a warm-up.
+ */
+async function costliestPairing(): Promise<void> {
+  const found = existsSync(COSTLIEST_FILE) ? (JSON.parse(readFileSync(COSTLIEST_FILE, "utf8")) as Costliest) : null;
+  const [a, b] = found?.pair ?? FALLBACK_PAIR;
+  console.log(`  weapons.frame.worst: weapon ${a} against ${b} on S18${found ? "" : " (no soak has named a pairing yet)"}`);
+  const duel = await ArenaDuel.open("S18");
+  const random = Math.random;
+  Math.random = seededRandom(a * 41 + b);
+  try {
+    duel.arm(a, b, 1);
+    const frame = (): void => duel.step();
+    for (let i = 0; i < 600; i++) frame();
+    report("weapons.frame.worst", medianMs(frame, 1800), "ms");
+    const alloc = await allocationsPerCall(frame, 900);
+    report("weapons.frame.worst.heap", alloc.ours, "bytes");
+  } finally {
+    Math.random = random;
+    duel.close();
+    director.reset();
+  }
 }

@@ -33,6 +33,8 @@ if (shard !== null) {
   const { ArenaDuel } = await import("./ArenaDuel.js");
   const { soakPairing } = await import("./duelSoak.js");
   const duel = await ArenaDuel.open(ARENA);
+  // a warm-up the table never sees: the first frames of a process are the compiler's
+  if (from + shard < to) soakPairing(duel, ALL_PAIRINGS[from + shard][0], ALL_PAIRINGS[from + shard][1], 5, 0);
   for (let i = from + shard; i < to; i += shards) {
     const [a, b] = ALL_PAIRINGS[i];
     const r = soakPairing(duel, a, b, seconds, i + 1);
@@ -84,14 +86,16 @@ if (failed.length) {
   console.log("\nfailures:");
   for (const r of failed) console.log(`  ${pairingLine(r)}`);
 }
+// by the median frame: a frame the machine or a collection held up now and then does not move it
+// (the process's CPU counts its compiler and collector threads too)
 const byCost = results.slice().sort((x, y) => y.frames.median - x.frames.median);
-console.log("\ncostliest pairings (median frame, worst frame, ms; shots):");
-for (const r of byCost.slice(0, 10)) console.log(`  ${r.pair[0]} vs ${r.pair[1]}: ${r.frames.median.toFixed(3)}  ${r.frames.worst.toFixed(1)}  ${r.shots}`);
+console.log("\ncostliest pairings (median frame, CPU per frame, worst frame, ms; shots):");
+for (const r of byCost.slice(0, 12)) console.log(`  ${r.pair[0]} vs ${r.pair[1]}: ${r.frames.median.toFixed(3)}  ${r.frames.cpu.toFixed(3)}  ${r.frames.worst.toFixed(1)}  ${r.shots}`);
 const worst = results.reduce((m, r) => Math.max(m, r.frames.worst), 0);
 console.log(`worst frame of the soak: ${worst.toFixed(1)} ms`);
 if (results.length === ALL_PAIRINGS.length && byCost.length) {
   const top = byCost[0];
-  const out: Costliest = { pair: [top.pair[0], top.pair[1]], median: top.frames.median, worst: top.frames.worst, seconds, arena: ARENA };
+  const out: Costliest = { pair: [top.pair[0], top.pair[1]], cpu: top.frames.cpu, median: top.frames.median, worst: top.frames.worst, seconds, arena: ARENA };
   writeFileSync(COSTLIEST_FILE, `${JSON.stringify(out, null, 2)}\n`);
   console.log(`costliest pairing written to ${fileURLToPath(COSTLIEST_FILE)}`);
 }

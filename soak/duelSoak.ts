@@ -30,10 +30,11 @@ export interface SoakDuel {
   close(): void;
 }
 
-/** Frame times of a pairing's duel (not its settle), ms. */
+/** Frame times of a pairing's duel (not its settle), ms: wall clock, and this process's CPU per frame (its compiler and collector threads included). */
 export interface FrameTimes {
   median: number;
   worst: number;
+  cpu: number;
 }
 
 /** A seeded stand-in for Math.random: a pairing plays the same each run. */
@@ -47,12 +48,19 @@ export interface PairingResult {
   nonFinite: string[];
   outside: string[];
   stuck: string[];
-  /** Pools that hold fewer nodes after the settle than when the arena opened, beside the shots a weapon keeps at hand: a shot never came back. */
+  /**
+   * Pools that hold fewer nodes after the settle than when the arena opened, beside the shots a
+   * weapon keeps at hand, those its rule destroys instead of pooling, and a banana lying where
+   * it fell: a shot never came back.
+   */
   shortPools: string[];
   /** Projectiles taken from the pools during the pairing. */
   shots: number;
   frames: FrameTimes;
 }
+
+/** Kinds whose shot lies where it fell until the next one replaces it. */
+const LYING_KINDS: ReadonlySet<string> = new Set(["BananaBall"]);
 
 /** Game time both computers stand idle after a pairing, s: the longest shot life ends within it. */
 export const SETTLE_SECONDS = 10;
@@ -68,10 +76,13 @@ export function soakPairing(duel: SoakDuel, a: number, b: number, seconds: numbe
   const problems: SoakProblems = { nonFinite: [], outside: [], stuck: [] };
   let thrown: string | null = null;
   let shots = 0;
+  const taken = new Map<Node, string>();
   let start = new Map<string, number>();
   const orig = bulletFactory.getBullet;
   const random = Math.random;
   const times: number[] = [];
+  let cpu0 = process.cpuUsage();
+  let cpu = { user: 0, system: 0 };
   try {
     // what the game draws by chance (a random weapon, a kick, a name) plays the same each run
     Math.random = mulberry(seed * 7919 + a * 41 + b);
@@ -79,15 +90,19 @@ export function soakPairing(duel: SoakDuel, a: number, b: number, seconds: numbe
     start = bulletFactory.poolCounts();
     bulletFactory.getBullet = function (this: typeof bulletFactory, ...args) {
       shots++;
-      return orig.apply(this, args);
+      const root = orig.apply(this, args);
+      if (root) taken.set(root, args[0]);
+      return root;
     };
     const frames = Math.round(seconds * 60);
+    cpu0 = process.cpuUsage();
     for (let f = 0; f < frames; f++) {
       const t0 = performance.now();
       duel.step();
       times.push(performance.now() - t0);
       if (f % 30 === 29) duel.check(problems);
     }
+    cpu = process.cpuUsage(cpu0);
     for (const fighter of duel.fighters) {
       const ai = fighter.getComponent(AiCtrl);
       if (ai) ai.enabled = false;
@@ -109,6 +124,8 @@ export function soakPairing(duel: SoakDuel, a: number, b: number, seconds: numbe
     if (!w?.node.isValid) continue;
     for (const b of w.node.getComponentsInChildren(BulletBase)) if (b.live && b._kind) kept.set(b._kind, (kept.get(b._kind) ?? 0) + 1);
   }
+  // ended by their rule without a pool (a star at its life's end, a banana after its hit), or lying
+  for (const [root, k] of taken) if (!root.isValid || (LYING_KINDS.has(k) && root.activeInHierarchy && !root._pooledIn)) kept.set(k, (kept.get(k) ?? 0) + 1);
   const back = (k: string): number => (now.get(k as never) ?? 0) + (kept.get(k) ?? 0);
   // kinds destroyed at their end by rule (the lamp wall) use their pool up
   const shortPools = [...start].filter(([k, n]) => back(k) < n && !projectileDef(k as BulletType)?.destroyedAtEnd).map(([k, n]) => `${k}: ${back(k)} of ${n}`);
@@ -121,14 +138,14 @@ export function soakPairing(duel: SoakDuel, a: number, b: number, seconds: numbe
     stuck: [...new Set(problems.stuck)],
     shortPools,
     shots,
-    frames: frameTimes(times),
+    frames: frameTimes(times, (cpu.user + cpu.system) / 1000),
   };
 }
 
-function frameTimes(times: number[]): FrameTimes {
-  if (times.length === 0) return { median: 0, worst: 0 };
+function frameTimes(times: number[], cpuMs: number): FrameTimes {
+  if (times.length === 0) return { median: 0, worst: 0, cpu: 0 };
   const s = times.slice().sort((x, y) => x - y);
-  return { median: s[s.length >> 1], worst: s[s.length - 1] };
+  return { median: s[s.length >> 1], worst: s[s.length - 1], cpu: cpuMs / times.length };
 }
 
 /** What a pairing found wrong, without its counts and times (empty lists and null when all is well). */
@@ -147,7 +164,7 @@ export function pairingFine(r: PairingResult): boolean {
 
 /** One line for the soak's printout. */
 export function pairingLine(r: PairingResult): string {
-  if (pairingFine(r)) return `${r.pair[0]} vs ${r.pair[1]}: ok (${r.shots} shots, frame median ${r.frames.median.toFixed(2)} ms, worst ${r.frames.worst.toFixed(1)} ms)`;
+  if (pairingFine(r)) return `${r.pair[0]} vs ${r.pair[1]}: ok (${r.shots} shots, frame median ${r.frames.median.toFixed(2)} ms, cpu ${r.frames.cpu.toFixed(2)} ms, worst ${r.frames.worst.toFixed(1)} ms)`;
   const parts = [
     r.thrown ? `thrown ${r.thrown}` : "",
     r.errors.length ? `errors ${r.errors.slice(0, 3).join(" | ")}` : "",

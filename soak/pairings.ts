@@ -9,9 +9,10 @@ export const ALL_PAIRINGS: readonly (readonly [number, number])[] = ALL_WEAPONS.
 /** Where the all-pairings soak leaves its costliest pairing for the weapons bench. */
 export const COSTLIEST_FILE = new URL("./costliest.json", import.meta.url);
 
-/** The costliest pairing a full soak found: its median and worst frame there, ms. */
+/** The costliest pairing a full soak found: its CPU per frame, median and worst frame there, ms. */
 export interface Costliest {
   pair: [number, number];
+  cpu: number;
   median: number;
   worst: number;
   seconds: number;

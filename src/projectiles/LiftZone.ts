@@ -56,14 +56,13 @@ export class LiftZone extends Component {
         continue;
       }
       rb.node.getWorldPosition(at);
-      force.set(0, this.strength(rb, w, Math.hypot(at.x - centre.x, at.y - centre.y)));
+      const dx = at.x - centre.x;
+      const dy = at.y - centre.y;
+      // not Math.hypot, nor a method answering the force: both box their numbers, every body, every frame
+      force.x = 0;
+      force.y = liftStrength(this.types, rb.getMass(), rb.node.group, w, Math.sqrt(dx * dx + dy * dy));
       rb.applyForceToCenter(force);
     }
-  }
-
-  /** The upward force on a body at distance r from the zone's centre, units x kg / s^2. */
-  strength(rb: RigidBody, w: number, r: number): number {
-    return liftStrength(this.types, rb.getMass(), rb.node.group, w, r);
   }
 
   /** The zone's centre, world: its node's place. */

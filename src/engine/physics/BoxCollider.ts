@@ -6,9 +6,14 @@ export class BoxCollider extends Collider {
   /** Scene units; 0 takes the node's content size. */
   size = { width: 0, height: 0 };
 
+  protected _extent(axis: 0 | 1): number {
+    if (axis === 0) return this.size.width > 0 ? this.size.width : this.node.width;
+    return this.size.height > 0 ? this.size.height : this.node.height;
+  }
+
   protected _shape(sx: number, sy: number): Shape | null {
-    const w = this.size.width > 0 ? this.size.width : this.node.width;
-    const h = this.size.height > 0 ? this.size.height : this.node.height;
+    const w = this._extent(0);
+    const h = this._extent(1);
     const hx = (w * Math.abs(sx)) / 2;
     const hy = (h * Math.abs(sy)) / 2;
     // a block shrunk to nothing has no fixture until it grows back

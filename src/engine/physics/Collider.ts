@@ -33,6 +33,18 @@ export abstract class Collider extends Component {
 
   /** @internal */ _fixture: Fixture | null = null;
   /** @internal */ _rb: RigidBody | null = null;
+  // what the fixture was built from: one kept while its node was off is reused if none of it changed
+  private _bGroup = "";
+  private _bSensor = false;
+  private _bDensity = NaN;
+  private _bFriction = NaN;
+  private _bRestitution = NaN;
+  private _bOx = NaN;
+  private _bOy = NaN;
+  private _bSx = NaN;
+  private _bSy = NaN;
+  private _bE0 = NaN;
+  private _bE1 = NaN;
 
   /** The RigidBody on the same node. */
   get body(): RigidBody | null {
@@ -45,7 +57,8 @@ export abstract class Collider extends Component {
       log.errorOnce(`Collider without body:${this.node.name}`, `${this.constructor.name} on "${this.node.name}": no RigidBody on the node`);
       return;
     }
-    this.apply();
+    if (this._fixture) this._change(this._resumeNow);
+    else this.apply();
   }
 
   // made once: pooled shots switch their colliders on and off every life
@@ -53,8 +66,28 @@ export abstract class Collider extends Component {
   private readonly _buildNow = (): void => {
     if (this._isOnEnabled) this._build();
   };
+  /** Back on with the fixture kept: as it was, its filter brought to the node's group, or built anew if anything else changed. */
+  private readonly _resumeNow = (): void => {
+    if (!this._isOnEnabled) return;
+    const f = this._fixture;
+    const rb = this.body;
+    if (!f || !rb || f.getBody() !== rb._body || !this._unchanged(rb)) {
+      this._build();
+      return;
+    }
+    if (this.node.group !== this._bGroup) {
+      this._bGroup = this.node.group;
+      this._refilter();
+    }
+  };
 
+  /**
+   * A node switched off takes its body out of the world (planck drops the fixtures' proxies and
+   * contacts with it): the fixture is kept for the node's next life, so a pooled shot is not
+   * rebuilt each time it is fired. A collider switched off on its own loses its fixture.
+   */
   onDisable(): void {
+    if (!this.node.activeInHierarchy && this._fixture) return;
     this._change(this._dropNow);
   }
 
@@ -96,6 +129,17 @@ export abstract class Collider extends Component {
     const shape = this._shape(rb._builtSx, rb._builtSy);
     if (!shape) return;
     groupFilter(this.node.group, filter);
+    this._bGroup = this.node.group;
+    this._bSensor = this.sensor;
+    this._bDensity = this.density;
+    this._bFriction = this.friction;
+    this._bRestitution = this.restitution;
+    this._bOx = this.offset.x;
+    this._bOy = this.offset.y;
+    this._bSx = rb._builtSx;
+    this._bSy = rb._builtSy;
+    this._bE0 = this._extent(0);
+    this._bE1 = this._extent(1);
     this._fixture = b.createFixture({
       shape,
       density: Number.isFinite(this.density) ? Math.max(0, this.density) : 0,
@@ -127,6 +171,27 @@ export abstract class Collider extends Component {
     this._fixture = null;
     const b = f.getBody();
     if (b && b.getWorld() === this._rb?._mgr?.world) b.destroyFixture(f);
+  }
+
+  /** Whether everything but the group is as the fixture was built from. */
+  private _unchanged(rb: RigidBody): boolean {
+    return (
+      this.sensor === this._bSensor &&
+      this.density === this._bDensity &&
+      this.friction === this._bFriction &&
+      this.restitution === this._bRestitution &&
+      this.offset.x === this._bOx &&
+      this.offset.y === this._bOy &&
+      rb._builtSx === this._bSx &&
+      rb._builtSy === this._bSy &&
+      this._extent(0) === this._bE0 &&
+      this._extent(1) === this._bE1
+    );
+  }
+
+  /** The shape's size along an axis, scene units, as built (NaN: a shape that is always built anew). */
+  protected _extent(_axis: 0 | 1): number {
+    return NaN;
   }
 
   /** The shape in body space, planck metres, for a world scale; null when too small to exist. */

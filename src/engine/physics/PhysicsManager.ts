@@ -71,19 +71,19 @@ export class PhysicsManager implements PhysicsStepper {
   private readonly _spareHits: RayHit[] = [];
   private _rayCount = 0;
   private readonly _segment = new SegmentCast();
-  private readonly _rayHit = (fixture: Fixture, px: number, py: number, nx: number, ny: number, fraction: number): void => {
+  private readonly _rayHit = (fixture: Fixture, h: SegmentCast): void => {
     const collider = fixture.getUserData() as Collider | null;
     if (!collider) return;
     const out = this._rayOut;
     let hit = out[this._rayCount];
     if (!hit) {
-      hit = this._spareHits.pop() ?? { collider, point: new Vec2(), normal: new Vec2(), fraction };
+      hit = this._spareHits.pop() ?? { collider, point: new Vec2(), normal: new Vec2(), fraction: 0 };
       out[this._rayCount] = hit;
     }
     hit.collider = collider;
-    hit.point.set(px * PTM, py * PTM);
-    hit.normal.set(nx, ny);
-    hit.fraction = fraction;
+    hit.point.set(h.px * PTM, h.py * PTM);
+    hit.normal.set(h.nx, h.ny);
+    hit.fraction = h.fraction;
     this._rayCount++;
   };
 
@@ -325,7 +325,7 @@ export class PhysicsManager implements PhysicsStepper {
       rayB.x = p2.x / PTM;
       rayB.y = p2.y / PTM;
       this._rayOut = out;
-      this._segment.cast(this.world, rayA.x, rayA.y, rayB.x, rayB.y, this._rayHit);
+      this._segment.cast(this.world, rayA, rayB, this._rayHit);
     }
     for (let i = out.length - 1; i >= this._rayCount; i--) this._spareHits.push(out[i]);
     out.length = this._rayCount;

@@ -1,7 +1,12 @@
 import { AABB, type Fixture, type World } from "planck";
 
-/** What the cast reports per fixture crossed: metres and the unit normal, fraction along the segment. */
-export type SegmentHit = (fixture: Fixture, px: number, py: number, nx: number, ny: number, fraction: number) => void;
+/**
+ * What the cast reports per fixture crossed; the hit's point (metres), unit normal and fraction
+ * along the segment are read off the cast: doubles passed to a call that is not inlined are boxed.
+ */
+export type SegmentHit = (fixture: Fixture, hit: SegmentCast) => void;
+
+type XY = Readonly<{ x: number; y: number }>;
 
 interface TreeLike {
   query(aabb: AABB, cb: (proxyId: number) => boolean): void;
@@ -35,6 +40,12 @@ export class SegmentCast {
   private _y2 = 0;
   private _tree: TreeLike | null = null;
   private _report: SegmentHit | null = null;
+  /** The hit being reported: its point (metres), unit normal and fraction along the segment. */
+  px = 0;
+  py = 0;
+  nx = 0;
+  ny = 0;
+  fraction = 0;
   private readonly _input = { p1: { x: 0, y: 0 }, p2: { x: 0, y: 0 }, maxFraction: 1 };
   private readonly _output = { fraction: 0, normal: { x: 0, y: 0 } };
   private readonly _visit = (proxyId: number): boolean => {
@@ -43,12 +54,12 @@ export class SegmentCast {
     return true;
   };
 
-  /** Casts from (x1, y1) to (x2, y2), metres; report gets each hit, in no particular order. */
-  cast(world: World, x1: number, y1: number, x2: number, y2: number, report: SegmentHit): void {
-    this._x1 = x1;
-    this._y1 = y1;
-    this._x2 = x2;
-    this._y2 = y2;
+  /** Casts from p1 to p2, metres; report gets each hit, in no particular order. */
+  cast(world: World, p1: XY, p2: XY, report: SegmentHit): void {
+    const x1 = (this._x1 = p1.x);
+    const y1 = (this._y1 = p1.y);
+    const x2 = (this._x2 = p2.x);
+    const y2 = (this._y2 = p2.y);
     this._report = report;
     const a = this._aabb;
     a.lowerBound.x = Math.min(x1, x2);
@@ -93,7 +104,13 @@ export class SegmentCast {
       nx /= len;
       ny /= len;
     }
-    this._report!(f, this._x1 + t * rx, this._y1 + t * ry, nx, ny, t);
+    // written here, not through a helper: doubles passed to a call that is not inlined are boxed
+    this.px = this._x1 + t * rx;
+    this.py = this._y1 + t * ry;
+    this.nx = nx;
+    this.ny = ny;
+    this.fraction = t;
+    this._report!(f, this);
   }
 
   private _polygon(f: Fixture, s: PolygonLike, xf: XfLike): void {
@@ -129,9 +146,12 @@ export class SegmentCast {
     }
     if (index < 0) return;
     const n = s.m_normals[index];
-    const nx = q.c * n.x - q.s * n.y;
-    const ny = q.s * n.x + q.c * n.y;
-    this._report!(f, this._x1 + lower * (this._x2 - this._x1), this._y1 + lower * (this._y2 - this._y1), nx, ny, lower);
+    this.px = this._x1 + lower * (this._x2 - this._x1);
+    this.py = this._y1 + lower * (this._y2 - this._y1);
+    this.nx = q.c * n.x - q.s * n.y;
+    this.ny = q.s * n.x + q.c * n.y;
+    this.fraction = lower;
+    this._report!(f, this);
   }
 
   /** Shapes we do not test ourselves: planck's own test, with our reused input and output. */
@@ -145,6 +165,11 @@ export class SegmentCast {
     const o = this._output;
     if (!f.rayCast(o as never, i as never, child)) return;
     const t = o.fraction;
-    this._report!(f, this._x1 + t * (this._x2 - this._x1), this._y1 + t * (this._y2 - this._y1), o.normal.x, o.normal.y, t);
+    this.px = this._x1 + t * (this._x2 - this._x1);
+    this.py = this._y1 + t * (this._y2 - this._y1);
+    this.nx = o.normal.x;
+    this.ny = o.normal.y;
+    this.fraction = t;
+    this._report!(f, this);
   }
 }

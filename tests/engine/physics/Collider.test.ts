@@ -144,6 +144,39 @@ describe("collider shapes", () => {
     b.col.enabled = true;
     expect(b.rb._body!.getFixtureList()).not.toBeNull();
   });
+
+  it("a node switched off and on keeps its fixture, unless its shape or settings changed meanwhile; its group is brought up to date", () => {
+    const h = physicsHarness();
+    floor(h.scene, 0);
+    const b = body("ball", { y: 30, r: 8, group: "player1", parent: h.scene });
+    h.seconds(1);
+    expect(b.node.y).toBeCloseTo(8, 0);
+    const kept = b.col._fixture;
+    b.node.active = false;
+    b.node.setPosition(0, 30);
+    b.node.active = true;
+    expect(b.col._fixture).toBe(kept);
+    h.seconds(1);
+    expect(b.node.y).toBeCloseTo(8, 0); // still stands on the ground
+    // a group that does not touch the ground, changed while off: it falls through
+    b.node.active = false;
+    b.node.group = "water";
+    b.node.setPosition(0, 30);
+    b.node.active = true;
+    expect(b.col._fixture).toBe(kept);
+    h.seconds(1);
+    expect(b.node.y).toBeLessThan(-50);
+    // a new radius while off is a new fixture of that size
+    b.node.active = false;
+    b.node.group = "player1";
+    (b.col as CircleCollider).radius = 20;
+    b.node.setPosition(0, 60);
+    b.node.active = true;
+    expect(b.col._fixture).not.toBe(kept);
+    h.seconds(1);
+    expect(b.node.y).toBeCloseTo(20, 0);
+    expect(h.errors()).toEqual([]);
+  });
 });
 
 describe("collider settings", () => {

@@ -37,7 +37,7 @@ const segment = new SegmentCast();
 
 function ourHits(w: World, p1x: number, p1y: number, p2x: number, p2y: number): Hit[] {
   const hits: Hit[] = [];
-  segment.cast(w, p1x, p1y, p2x, p2y, (f, _px, _py, nx, ny, fraction) => hits.push(round([f.getUserData() as number, fraction, nx, ny])));
+  segment.cast(w, { x: p1x, y: p1y }, { x: p2x, y: p2y }, (f, h) => hits.push(round([f.getUserData() as number, h.fraction, h.nx, h.ny])));
   return hits.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
 }
 

@@ -216,6 +216,7 @@ describe("the purple card", () => {
     const me = a.partAt("StickMan1", "body");
     const them = a.partAt("enemy", "body");
     const foot = a.partAt("enemy", "footL");
+    const before = a.ctrl("enemy").hp;
     const purple = card<CardPurple>(a, B.cardPurple, { x: foot.x - 60, y: foot.y + 10 });
     purple.setVec(deg(0));
     let guarded = false;
@@ -232,6 +233,8 @@ describe("the purple card", () => {
     expect(Math.abs(a.partAt("StickMan1", "body").x - them.x)).toBeLessThan(40);
     expect(Math.abs(a.partAt("enemy", "body").x - me.x)).toBeLessThan(40);
     expect(pool.size()).toBe(start);
+    // the card itself deals nothing
+    expect(a.ctrl("enemy").hp).toBe(before);
   });
 
   it("that never touches the enemy is back in its pool 14 s after the throw", async () => {

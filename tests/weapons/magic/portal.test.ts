@@ -3,12 +3,15 @@ import { Node, Vec2 } from "../../../src/engine/index.js";
 import { Collider, RevoluteJoint, RigidBody } from "../../../src/engine/physics/index.js";
 import { bulletFactory, bulletOf } from "../../../src/projectiles/BulletFactory.js";
 import { GATE, GateBullet } from "../../../src/projectiles/portalShot.js";
-import { BulletType } from "../../../src/runtime/index.js";
+import { BulletType, gameConfig } from "../../../src/runtime/index.js";
 import type { PortailCollider } from "../../../src/weapons/magic/PortailCollider.js";
 import { FLOOR_TOP } from "../../match/duelArena.js";
 import { shotArena, type ShotArena } from "../../projectiles/fixture.js";
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  gameConfig.suverModel = false;
+});
 
 const up = new Vec2(0, 1);
 
@@ -205,6 +208,19 @@ describe("the portal gun", () => {
     expect(moved).not.toContain(sword.node.name);
     expect(moved).not.toContain("floor");
     void b;
+  });
+
+  it("in survival moves either seat's fighter and hurts neither", async () => {
+    const a = await shotArena();
+    gameConfig.suverModel = true;
+    const gun = a.arm("StickMan1", "allBlue_15") as PortailCollider;
+    const them = a.partAt("enemy", "body");
+    const hp = a.ctrl("enemy").hp;
+    portal(a, gun, "2", { x: 700, y: FLOOR_TOP + 80 });
+    portal(a, gun, "1", them);
+    a.step(3);
+    expect(a.partAt("enemy", "body").x - them.x).toBeGreaterThan(500);
+    expect(a.ctrl("enemy").hp).toBe(hp);
   });
 });
 
