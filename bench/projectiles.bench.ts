@@ -2,6 +2,7 @@ import { assetManager, director, find, Node, Vec2, type Component } from "../src
 import { wireGame } from "../src/boot.js";
 import { bulletOf } from "../src/projectiles/BulletBase.js";
 import { bulletFactory } from "../src/projectiles/BulletFactory.js";
+import { projectileDef } from "../src/projectiles/registry.js";
 import { BulletType, effectManager, gameConfig, restoreStartValues, type WeaponId } from "../src/runtime/index.js";
 import { buildPracticeScene } from "../src/tools/practice/PracticeScene.js";
 import { allocationsPerCall } from "./allocations.js";
@@ -64,7 +65,9 @@ function fire(spawn: Node, kind: BulletType, id: WeaponId, group: string, owner:
   if (!root) return;
   const shot = bulletOf(root)!;
   shot._init(group, null, owner);
-  shot.setVec(dir);
+  // the weaving notes take their two side directions too (the same: they fly straight)
+  if (projectileDef(kind)?.launch[0] === "setVecH") shot.setVecH(dir, dir, dir);
+  else shot.setVec(dir);
 }
 
 export async function run(): Promise<void> {
@@ -118,8 +121,12 @@ export async function run(): Promise<void> {
     [BulletType.CannonBallBig, "allBlue_31", "weapons1", 1],
     [BulletType.GreenBall, "allRed_31", "weapons2", -1],
     [BulletType.UpBall, "allBlue_31", "bomb1", 1],
+    [BulletType.noteRed, "allRed_36", "weapons2", -1],
+    [BulletType.notePurple, "allBlue_36", "weapons1", 1],
+    [BulletType.noteGreen2, "allRed_36", "weapons2", -1],
+    [BulletType.lampRed, "allBlue_38", "weapons1", 1],
   ];
-  const counted = [BulletType.normal, BulletType.normal2, BulletType.rpgBullets, BulletType.CannonBall, BulletType.arrows2, BulletType.rebound, BulletType.shareBullet, BulletType.CannonBallBig, BulletType.GreenBall, BulletType.UpBall];
+  const counted = [BulletType.normal, BulletType.normal2, BulletType.rpgBullets, BulletType.CannonBall, BulletType.arrows2, BulletType.rebound, BulletType.shareBullet, BulletType.CannonBallBig, BulletType.GreenBall, BulletType.UpBall, BulletType.noteRed, BulletType.notePurple, BulletType.noteGreen2, BulletType.lampRed];
   const dir = [new Vec2(1, 0), new Vec2(-1, 0)];
   const busyRun = async (effects: boolean): Promise<{ busy: number; heap: number }> => {
     const idle = (): void => director.tick();

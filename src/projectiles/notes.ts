@@ -344,7 +344,8 @@ function colliderBox(c: Collider, out: Box): Box {
   if (c instanceof CircleCollider && c.radius > 0) {
     n.toWorld(c.offset, corner);
     const m = n.getWorldMatrix();
-    const r = c.radius * Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+    // Math.hypot boxes its arguments: this runs for every collider a green note passes
+    const r = c.radius * Math.sqrt(Math.max(m.a * m.a + m.b * m.b, m.c * m.c + m.d * m.d));
     out.x0 = corner.x - r;
     out.x1 = corner.x + r;
     out.y0 = corner.y - r;

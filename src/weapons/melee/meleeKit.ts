@@ -87,6 +87,28 @@ export function mod360(deg: number): number {
 const wp = new Vec2();
 
 /**
+ * The bodies of the node's scene whose node lies within radius of the world point (edge
+ * included), in scene order, into out: for scans that need no distances, with no number handed
+ * to a callback (each would be boxed).
+ */
+export function bodiesWithin(near: Node, cx: number, cy: number, radius: number, out: RigidBody[]): RigidBody[] {
+  out.length = 0;
+  const mgr = managerFor(near);
+  if (!mgr) return out;
+  const list = mgr._bodies;
+  const r2 = radius * radius;
+  for (let i = 0; i < list.length; i++) {
+    const rb = list[i];
+    if (!rb.node.activeInHierarchy) continue;
+    rb.node.getWorldPosition(wp);
+    const dx = wp.x - cx;
+    const dy = wp.y - cy;
+    if (dx * dx + dy * dy <= r2) out.push(rb);
+  }
+  return out;
+}
+
+/**
  * Calls visit for every body of the node's scene whose node lies within radius of the world
  * point (edge included), in scene order, with its distance vector. visit is a bound method the
  * caller keeps, so a scan every frame allocates nothing.
@@ -98,17 +120,17 @@ export function forBodiesWithin(
   radius: number,
   visit: (rb: RigidBody, dx: number, dy: number, d: number) => void,
 ): void {
-  const mgr = managerFor(near);
-  if (!mgr) return;
-  const list = mgr._bodies;
-  const r2 = radius * radius;
+  // a visit may start another scan: each keeps its own list
+  const list = bodiesWithin(near, cx, cy, radius, scanLists.pop() ?? []);
   for (let i = 0; i < list.length; i++) {
     const rb = list[i];
-    if (!rb.node.activeInHierarchy) continue;
     rb.node.getWorldPosition(wp);
     const dx = wp.x - cx;
     const dy = wp.y - cy;
-    const d2 = dx * dx + dy * dy;
-    if (d2 <= r2) visit(rb, dx, dy, Math.sqrt(d2));
+    visit(rb, dx, dy, Math.sqrt(dx * dx + dy * dy));
   }
+  list.length = 0;
+  scanLists.push(list);
 }
+
+const scanLists: RigidBody[][] = [];

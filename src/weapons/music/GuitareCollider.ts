@@ -2,7 +2,7 @@ import { ParticleSystem, Vec2, type Node } from "../../engine/index.js";
 import { RigidBody, type Collider, type PhysicsContact } from "../../engine/physics/index.js";
 import { audioManager, effectManager, EffectType, gameConfig } from "../../runtime/index.js";
 import type { HumanController } from "../../fighter/HumanController.js";
-import { armedAtk, forBodiesWithin, mod360, stopBody } from "../melee/meleeKit.js";
+import { armedAtk, bodiesWithin, mod360, stopBody } from "../melee/meleeKit.js";
 import { TINT } from "../melee/meleeColours.js";
 import { Weapon } from "../Weapon.js";
 import { applyWeaponHit, areaBigSkill, tickCooldowns, tickRecharge } from "../WeaponRules.js";
@@ -37,8 +37,8 @@ export class GuitareCollider extends Weapon {
   slowTimer = 0;
   private _light: Node | null = null;
   private _zone: Node | null = null;
-  private readonly _upVisit = this._liftBody.bind(this);
-  private readonly _slowVisit = this._stopBody.bind(this);
+  /** The bodies a field holds this frame. */
+  private readonly _near: RigidBody[] = [];
 
   _init(): void {
     this.effinvertal = CLASH_COOLDOWN;
@@ -146,14 +146,21 @@ export class GuitareCollider extends Weapon {
 
   /** One frame of the lift field. */
   _checkUp(): void {
-    this.node.getWorldPosition(at);
-    forBodiesWithin(this.node, at.x, at.y, GUITAR.radius, this._upVisit);
+    const near = this._inField();
+    for (let i = 0; i < near.length; i++) this._liftBody(near[i]);
+    near.length = 0;
   }
 
   /** One frame of the freeze field. */
   _checkSlow(): void {
+    const near = this._inField();
+    for (let i = 0; i < near.length; i++) this._stopBody(near[i]);
+    near.length = 0;
+  }
+
+  private _inField(): RigidBody[] {
     this.node.getWorldPosition(at);
-    forBodiesWithin(this.node, at.x, at.y, GUITAR.radius, this._slowVisit);
+    return bodiesWithin(this.node, at.x, at.y, GUITAR.radius, this._near);
   }
 
   private _liftBody(rb: RigidBody): void {
