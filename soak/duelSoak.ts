@@ -120,9 +120,15 @@ export function soakPairing(duel: SoakDuel, a: number, b: number, seconds: numbe
   const now = bulletFactory.poolCounts();
   // a weapon may keep shots of its own at hand for its next release (the scythe's blades)
   const kept = new Map<string, number>();
+  const keep = (b: BulletBase | null | undefined): void => {
+    if (b?.live && b._kind) kept.set(b._kind, (kept.get(b._kind) ?? 0) + 1);
+  };
   for (const w of duel.weapons) {
     if (!w?.node.isValid) continue;
-    for (const b of w.node.getComponentsInChildren(BulletBase)) if (b.live && b._kind) kept.set(b._kind, (kept.get(b._kind) ?? 0) + 1);
+    for (const b of w.node.getComponentsInChildren(BulletBase)) keep(b);
+    // and what it has put in the arena to stand there (the pickaxe's blocks and crate)
+    const placed = (w as { placedItems?(): readonly (BulletBase | null)[] }).placedItems?.();
+    if (placed) for (const b of placed) keep(b);
   }
   // ended by their rule without a pool (a star at its life's end, a banana after its hit), or lying
   for (const [root, k] of taken) if (!root.isValid || (LYING_KINDS.has(k) && root.activeInHierarchy && !root._pooledIn)) kept.set(k, (kept.get(k) ?? 0) + 1);

@@ -11,6 +11,8 @@ export interface ProjectileDef {
   twin?: BulletType;
   /** Path in bundle "prefabs"; none: the kind has no prefab and no pool. */
   path?: string;
+  /** Its root's name when that is not the last part of its path (two prefabs, one name). */
+  rootName?: string;
   /** Builds a fresh instance (defs with a path). */
   build?: () => Node;
   /** Name of the component class that runs it. */
@@ -41,6 +43,7 @@ export const DEFAULT_POOL = 5;
 /** The root name of a prefab: the last part of its path. */
 export function rootNameOf(def: ProjectileDef): string | null {
   if (!def.path) return null;
+  if (def.rootName) return def.rootName;
   const i = def.path.lastIndexOf("/");
   return def.path.slice(i + 1);
 }

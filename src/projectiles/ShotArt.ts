@@ -29,6 +29,16 @@ function glowDisc(ctx: Ctx, x: number, y: number, r: number, tint: Readonly<Colo
   ctx.fill();
 }
 
+/** A disc filled by a radial gradient from r0 to r (stops: offset, css colour). */
+export function radialDisc(ctx: Ctx, x: number, y: number, r0: number, r: number, stops: readonly (readonly [number, string])[]): void {
+  const g = ctx.createRadialGradient(x, y, r0, x, y, r);
+  for (const [o, c] of stops) g.addColorStop(o, c);
+  ctx.fillStyle = g;
+  ctx.beginPath();
+  ctx.arc(x, y, r, 0, Math.PI * 2);
+  ctx.fill();
+}
+
 /** A tracer: a hot slug with a tinted halo, long along its flight. */
 export const bulletFrame = new SpriteFrame("bullet/slug", 48, 20, (ctx, w, h, tint) => {
   const g = ctx.createLinearGradient(0, 0, w, 0);

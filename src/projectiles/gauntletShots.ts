@@ -1,12 +1,13 @@
-import { Node, ParticleSystem, Vec2 } from "../engine/index.js";
-import { RigidBody, type Collider, type PhysicsContact } from "../engine/physics/index.js";
+import { Node, ParticleSystem, Sprite, SpriteFrame, Vec2 } from "../engine/index.js";
+import { CircleCollider, RigidBody, type Collider, type PhysicsContact } from "../engine/physics/index.js";
+import { Human } from "../fighter/Human.js";
 import { BulletType, effectManager, EffectType } from "../runtime/index.js";
 import { RandomRangeInt } from "../runtime/Utils.js";
 import type { PointLike } from "../runtime/EffectParts.js";
 import { BulletBase } from "./BulletBase.js";
-import { PASS_WITH_SCYTHE } from "./ContactRules.js";
+import { PASS_WITH_SCYTHE, PassThroughWeaponNames } from "./ContactRules.js";
 import { healthOf } from "./FighterLink.js";
-import { orbFrame } from "./ShotArt.js";
+import { orbFrame, radialDisc } from "./ShotArt.js";
 import { buildShot } from "./ShotPrefab.js";
 import { DEFAULT_POOL, type ProjectileFamily } from "./ProjectileDef.js";
 import { bodiesWithinRadius } from "./Spatial.js";
@@ -17,6 +18,17 @@ export const FREEZE = { radius: 1000, life: 2 } as const;
 export const FIRE_BALL = { damage: 5, launch: 4, rehead: 8, knock: 50, hitEvery: 0.1, reheadEvery: 0.2, life: 1.5, turn: 30 } as const;
 /** Meteor: damage, hit gate (s), fall time (s), downward force (x mass). */
 export const METEOR = { damage: 10, hitEvery: 0.1, fall: 5, pull: 600 } as const;
+
+/**
+ * Vortex: life (s), launch push and steady drift (force), pull (x mass), the ring's growth cap,
+ * the collider's radius at the start and its growth at full size, the reach of the red-power
+ * check (units), the emitter's start radius and size and their growth at full size.
+ */
+export const VORTEX = { life: 5, launch: 50000, drift: 80000, pull: 2000, ringMax: 3, radius: 300, radiusGrow: 100, redReach: 800, emitRadius: 500, emitRadiusGrow: 800, emitSize: 200, emitSizeGrow: 400 } as const;
+/** The vortex's body: light enough to drift, damped so its drift stays slow (1/s). */
+const VORTEX_BODY = { density: 0.4, damping: 3 } as const;
+/** The collider is rebuilt once its radius has grown this much, units. */
+const VORTEX_REBUILD = 2;
 
 /** Density of the fire ball's disc (r 22): a mass near 200. */
 const FIRE_BALL_DENSITY = 135;
@@ -207,6 +219,232 @@ export class GauntletPruple extends BulletBase {
   }
 }
 
+
+/**
+ * The blue skill: a vortex that drifts along the aim for 5 s, growing, and pulls toward its
+ * centre every enemy part and enemy weapon it touches. A fighter with the red power up is not
+ * taken, and a red guard field within 800 drives the vortex away and frees that side's weapons.
+ */
+export class GauntletBlue extends BulletBase {
+  /** Bodies being pulled, each once. */
+  readonly targetlist: Node[] = [];
+  _circle: Node | null = null;
+  _run: Node | null = null;
+  flyTimer = 0;
+  private _builtRadius = 0;
+
+  _init(group: string, _targetEnemy?: Node | null, user?: Node | null): void {
+    this._circle = this.node.getChildByName("rond");
+    this._run = this.node.getChildByName("run");
+    this._rigidBody = this.getComponent(RigidBody);
+    this.fly = null;
+    this.bindUser(user);
+    this.setGroup(group);
+    this.targetlist.length = 0;
+    this.flyTimer = 0;
+    this._grow(1);
+  }
+
+  setVec(aim: PointLike): void {
+    if (this.fly !== null) return;
+    this.flyTimer = 0;
+    this.fly = true;
+    this._flyV2.set(aim.x, aim.y);
+    this._run?.getComponent(ParticleSystem)?.resetSystem();
+    const rb = this._rigidBody;
+    if (rb) rb.applyForce(v.set(aim.x * VORTEX.launch, aim.y * VORTEX.launch), rb.getWorldCenter(centre), true);
+  }
+
+  onBeginContact(_c: PhysicsContact, self: Collider, other: Collider): void {
+    if (!this.live) return;
+    const n = other.node;
+    if (n.name === "gauntletred") return;
+    const g = self.node.group;
+    const theirs = g === "weapons1" ? "2" : g === "weapons2" ? "1" : null;
+    if (!theirs) return;
+    const og = n.group;
+    if (this.survival) {
+      // survival enemies are pulled too: a vortex that takes nothing there would be a dud
+      if (og === "suverenemy") this._take(n);
+      return;
+    }
+    if (og === `player${theirs}`) {
+      if (n.parent?.getComponent(Human)?.guantReds) this._drop(n);
+      else this._take(n);
+    } else if (og === `weapons${theirs}` && PassThroughWeaponNames.indexOf(n.name) < 0) this._take(n);
+  }
+
+  onEndContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
+    this._drop(other.node);
+  }
+
+  /** One pull: toward the vortex along the line between the bodies, x the body's mass. */
+  getHeadToGround(n: Node): void {
+    const rb = n.getComponent(RigidBody);
+    const own = this._rigidBody;
+    if (!rb || !own) return;
+    rb.getWorldCenter(at);
+    own.getWorldCenter(centre);
+    const dx = centre.x - at.x;
+    const dy = centre.y - at.y;
+    const len = Math.sqrt(dx * dx + dy * dy);
+    if (!(len > 1e-6)) return;
+    const k = (VORTEX.pull * rb.getMass()) / len;
+    rb.applyForce(v.set(dx * k, dy * k), at, true);
+  }
+
+  update(dt: number): void {
+    if (!this.live) return;
+    const list = this.targetlist;
+    for (let i = list.length - 1; i >= 0; i--) {
+      const n = list[i];
+      // a pooled or destroyed node leaves without ending its contact
+      if (!n.isValid || !n.activeInHierarchy) list.splice(i, 1);
+      else this.getHeadToGround(n);
+    }
+    if (this.fly) {
+      this.flyTimer += dt;
+      const ring = this._circle;
+      if (ring && ring.scaleX <= VORTEX.ringMax) this._grow(ring.scaleX + dt);
+    }
+    this._checkPos();
+    const rb = this._rigidBody;
+    if (rb) rb.applyForce(v.set(this._flyV2.x * VORTEX.drift, this._flyV2.y * VORTEX.drift), rb.getWorldCenter(centre), true);
+    if (this.fly && this.flyTimer >= VORTEX.life) {
+      this.flyTimer = 0;
+      this.endShot(null);
+    }
+  }
+
+  /** A red guard field near by turns the vortex away and frees the listed weapons of its side. */
+  _checkPos(): void {
+    if (this.survival) return;
+    const own = this._rigidBody;
+    if (!own) return;
+    own.getWorldCenter(centre);
+    bodiesWithinRadius(centre, VORTEX.redReach, near);
+    let red: Node | null = null;
+    for (let i = 0; i < near.length; i++) {
+      const n = near[i].node;
+      if (n.name !== "gauntletred" || !n.activeInHierarchy) continue;
+      near[i].getWorldCenter(at);
+      const dx = centre.x - at.x;
+      const dy = centre.y - at.y;
+      const len = Math.sqrt(dx * dx + dy * dy) || 1;
+      this._flyV2.set(dx / len, dy / len);
+      red = n;
+    }
+    near.length = 0;
+    if (!red) return;
+    const list = this.targetlist;
+    for (let i = list.length - 1; i >= 0; i--) if (list[i].group === red.group) list.splice(i, 1);
+  }
+
+  private _take(n: Node): void {
+    if (this.targetlist.indexOf(n) < 0) this.targetlist.push(n);
+  }
+
+  private _drop(n: Node): void {
+    const i = this.targetlist.indexOf(n);
+    if (i >= 0) this.targetlist.splice(i, 1);
+  }
+
+  /** The ring at scale s, the swirl and the reach grown with it. */
+  private _grow(s: number): void {
+    const ring = this._circle;
+    if (ring) ring.setScale(s, s);
+    const k = s / VORTEX.ringMax;
+    const ps = this._run?.getComponent(ParticleSystem);
+    if (ps) {
+      // the swirl starts on a ring round the centre and is drawn in
+      const r = VORTEX.emitRadius + k * VORTEX.emitRadiusGrow;
+      ps.posVarX = r * 0.35;
+      ps.posVarY = r * 0.35;
+      ps.startSize = (VORTEX.emitSize + k * VORTEX.emitSizeGrow) * 0.25;
+    }
+    const c = this.getComponent(CircleCollider);
+    const radius = VORTEX.radius + k * VORTEX.radiusGrow;
+    if (c && Math.abs(radius - this._builtRadius) >= VORTEX_REBUILD) {
+      c.radius = radius;
+      this._builtRadius = radius;
+      c.apply();
+    }
+  }
+}
+
+/** The vortex's ring: arms of cyan light round a bright eye, drawn white-cored. */
+const vortexRing = new SpriteFrame("bullet/gauntletRing", 200, 200, (ctx, w, h) => {
+  const c = w / 2;
+  radialDisc(ctx, c, h / 2, 0, c, [
+    [0, "rgba(255,255,255,0.95)"],
+    [0.18, "rgba(120,240,255,0.8)"],
+    [0.6, "rgba(0,150,255,0.25)"],
+    [1, "rgba(0,120,255,0)"],
+  ]);
+  ctx.lineCap = "round";
+  for (let i = 0; i < 4; i++) {
+    ctx.beginPath();
+    for (let t = 0; t <= 1.001; t += 0.05) {
+      const a = (i * Math.PI) / 2 + t * 2.4;
+      const r = c * (0.15 + 0.75 * t);
+      const x = c + Math.cos(a) * r;
+      const y = h / 2 + Math.sin(a) * r;
+      if (t === 0) ctx.moveTo(x, y);
+      else ctx.lineTo(x, y);
+    }
+    ctx.strokeStyle = `rgba(180,250,255,${0.85 - i * 0.1})`;
+    ctx.lineWidth = 7 - i;
+    ctx.stroke();
+  }
+});
+
+/** The vortex: root "gauntletBlue" for both teams, its ring "rond" and its swirl "run". */
+function buildVortex(group: string): Node {
+  const n = new Node("gauntletBlue");
+  n.group = group;
+  n.setContentSize(VORTEX.radius * 2, VORTEX.radius * 2);
+  const run = new Node("run");
+  run.addComponent(ParticleSystem)!.configure({
+    duration: -1,
+    emissionRate: 110,
+    totalParticles: 260,
+    life: 1.1,
+    lifeVar: 0.3,
+    speed: 30,
+    speedVar: 20,
+    angleVar: 180,
+    radialAccel: -420,
+    posVarX: VORTEX.emitRadius * 0.35,
+    posVarY: VORTEX.emitRadius * 0.35,
+    startSize: VORTEX.emitSize * 0.25,
+    startSizeVar: 14,
+    endSize: 6,
+    startColor: [140, 240, 255, 220],
+    endColor: [20, 120, 255, 0],
+    positionType: "free",
+    blend: "additive",
+    playOnLoad: false,
+  });
+  n.addChild(run);
+  const ring = new Node("rond");
+  ring.setContentSize(200, 200);
+  ring.addComponent(Sprite)!.spriteFrame = vortexRing;
+  ring.opacity = 220;
+  n.addChild(ring);
+  const rb = n.addComponent(RigidBody)!;
+  rb.type = "dynamic";
+  rb.gravityScale = 0;
+  rb.allowSleep = false;
+  rb.fixedRotation = true;
+  rb.linearDamping = VORTEX_BODY.damping;
+  const c = n.addComponent(CircleCollider)!;
+  c.radius = VORTEX.radius;
+  c.sensor = true;
+  c.density = VORTEX_BODY.density;
+  n.addComponent(GauntletBlue);
+  return n;
+}
+
 function buildField(): Node {
   const n = new Node("gauntletGreen");
   n.group = "weapons1";
@@ -259,6 +497,17 @@ export const gauntletShots: ProjectileFamily = {
       pool: DEFAULT_POOL,
       launch: ["setVec"],
     },
+    ...([B.gauntletBlue, B.gauntletBlue2] as const).map((kind) => ({
+      kind,
+      twin: kind === B.gauntletBlue ? B.gauntletBlue2 : B.gauntletBlue,
+      path: `bullet/${kind}`,
+      // both teams' vortex answer to one name, which other shots pass through
+      rootName: "gauntletBlue",
+      build: () => buildVortex(kind === B.gauntletBlue ? "weapons1" : "weapons2"),
+      behaviour: "GauntletBlue",
+      pool: DEFAULT_POOL,
+      launch: ["setVec"] as const,
+    })),
     ...([B.gauntletPurple, B.gauntletPurple2] as const).map((kind) => ({
       kind,
       twin: kind === B.gauntletPurple ? B.gauntletPurple2 : B.gauntletPurple,

@@ -5,7 +5,7 @@ import type { PointLike } from "../runtime/EffectParts.js";
 import { BulletBase, bulletOf } from "./BulletBase.js";
 import { bullets } from "./BulletPort.js";
 import { paintStrokeFrame } from "./builderArt.js";
-import type { ProjectileDef, ProjectileFamily } from "./ProjectileDef.js";
+import { DEFAULT_POOL, type ProjectileDef, type ProjectileFamily } from "./ProjectileDef.js";
 
 /**
  * Growth per frame and full length (units), damage and shove (units x kg/s) of a catch, how long
@@ -82,10 +82,10 @@ export class PaintLine extends BulletBase {
     this.node.getChildByName("1")?.setPosition(-w / 2, 0);
   }
 
-  update(_dt: number): void {
+  update(dt: number): void {
     if (!this.live || !this.fly) return;
     if (this.groundBody === true) {
-      this.lineTimer += _dt;
+      this.lineTimer += dt;
       if (this.lineTimer >= PAINT.hold) this.end(null);
       return;
     }
@@ -209,8 +209,9 @@ const line = (kind: BulletType, twin: BulletType, name: string, group: string, t
   path: `bullet/${name}`,
   build: () => buildLine(name, group, tint),
   behaviour: "PaintLine",
-  pool: 5,
+  pool: DEFAULT_POOL,
   launch: ["_linInit"],
+  destroyedAtEnd: true,
 });
 
 const B = BulletType;

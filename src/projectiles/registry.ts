@@ -15,6 +15,7 @@ import { grapplingHook } from "./grapplingHook.js";
 import { tarotCards } from "./tarotCards.js";
 import { rootNameOf, type ProjectileDef, type ProjectileFamily } from "./ProjectileDef.js";
 import { rocketBallFireball } from "./rocket.js";
+import { scepterShots } from "./scepterShots.js";
 import { standIns } from "./standIns.js";
 import { straightBullets } from "./straight.js";
 import { toldByCallers } from "./toldByCallers.js";
@@ -25,7 +26,7 @@ import { paintLine } from "./paintLine.js";
 import { thrownShots } from "./thrownShots.js";
 
 /** Every projectile family. A new family is one file and one line here. */
-export const PROJECTILE_FAMILIES: readonly ProjectileFamily[] = [straightBullets, rocketBallFireball, banana, toldByCallers, energyShots, pushField, bombs, potion, gauntletShots, thrownShots, crossbowBolts, armCannonBalls, notes, lampWall, iceMountain, tnt, pickaxeBlocks, paintLine, portalShot, grapplingHook, tarotCards, standIns];
+export const PROJECTILE_FAMILIES: readonly ProjectileFamily[] = [straightBullets, rocketBallFireball, banana, toldByCallers, energyShots, pushField, bombs, potion, gauntletShots, thrownShots, crossbowBolts, armCannonBalls, notes, lampWall, iceMountain, tnt, pickaxeBlocks, paintLine, portalShot, grapplingHook, tarotCards, scepterShots, standIns];
 
 /** Every definition, family by family. */
 export const PROJECTILES: readonly ProjectileDef[] = PROJECTILE_FAMILIES.flatMap((f) => f.defs);

@@ -81,8 +81,8 @@ function standInShot(name: string, group: string, colour: Rgb, onBody: boolean):
     });
 }
 
-/** A stand-in definition: kind, prefab path, colour, the group its prefab carries, twin. */
-function standIn(kind: BulletType, path: string, colour: Rgb, o: { group?: string; twin?: BulletType; onBody?: boolean; liftExempt?: boolean } = {}): ProjectileDef {
+/** A stand-in definition: kind, prefab path, colour, the group its prefab carries, twin (for a kind not built yet). */
+export function standIn(kind: BulletType, path: string, colour: Rgb, o: { group?: string; twin?: BulletType; onBody?: boolean; liftExempt?: boolean } = {}): ProjectileDef {
   const name = path.slice(path.lastIndexOf("/") + 1);
   const group = o.group ?? (/2$/.test(kind) ? "weapons2" : "weapons1");
   return {
@@ -105,8 +105,6 @@ function noPrefab(kind: BulletType): ProjectileDef {
 }
 
 const B = BulletType;
-const ENERGY: Rgb = [120, 220, 255];
-const MAGIC: Rgb = [200, 110, 255];
 
 /**
  * Every kind whose family is not built yet, by family. Each later family file takes its kinds
@@ -117,12 +115,6 @@ export const standIns: ProjectileFamily = {
   defs: [
     // crossbow bolts
     // arm-cannon balls
-    // gauntlet vortex
-    standIn(B.gauntletBlue, "bullet/gauntletBlue", ENERGY, { twin: B.gauntletBlue2 }),
-    standIn(B.gauntletBlue2, "bullet/gauntletBlue2", ENERGY, { twin: B.gauntletBlue }),
-    // scepter bridge and gate
-    standIn(B.scepterBridge, "bullet/scepterBridge", MAGIC, { group: "box" }),
-    standIn(B.scepterGate, "bullet/scepterGate", MAGIC, { group: "body1" }),
     // no prefab, no pool
     noPrefab(B.lighting),
     noPrefab(B.noteOne),

@@ -146,3 +146,50 @@ function clearLanding(root: Node, offset: Vec2): void {
   hits.length = 0;
   offset.set(offset.x + sx, offset.y + sy);
 }
+
+/** Room a moved torso keeps from the world's solids on the way, units: sideways, above (head) and below (feet). */
+export const LANDING_ROOM = { side: 90, up: 130, down: 170 } as const;
+
+const wayHits: RayHit[] = [];
+const wayFrom = new Vec2();
+const wayTo = new Vec2();
+const wayEnd = new Vec2();
+
+/** Whether a collider is a solid of the world that a fighter cannot stand inside. */
+function isSolid(c: Collider): boolean {
+  const g = c.node.group;
+  return !c.sensor && (g === "ground" || g === "box");
+}
+
+/** Distance from p along (dx, dy) to the first world solid within reach, or reach when none. */
+function room(p: Readonly<Vec2>, dx: number, dy: number, reach: number): number {
+  const physics = getPhysics();
+  if (!physics) return reach;
+  wayTo.set(p.x + dx * reach, p.y + dy * reach);
+  physics.rayCast(p, wayTo, wayHits);
+  let best = reach;
+  for (let i = 0; i < wayHits.length; i++) {
+    if (!isSolid(wayHits[i].collider)) continue;
+    best = Math.min(best, wayHits[i].fraction * reach);
+    break;
+  }
+  wayHits.length = 0;
+  return best;
+}
+
+/**
+ * Shortens a move of a torso at `torso` by `offset` (in place) so that the torso itself never
+ * passes into or through a wall, floor or block on the way, stopping short by the room the
+ * body needs that way; `teleportFighter` then keeps the limbs out of what stands near.
+ */
+export function clearOffset(torso: Readonly<Vec2>, offset: Vec2): Vec2 {
+  const len = Math.sqrt(offset.x * offset.x + offset.y * offset.y);
+  if (!(len > 0)) return offset;
+  const ux = offset.x / len;
+  const uy = offset.y / len;
+  const need = Math.abs(ux) * LANDING_ROOM.side + (uy > 0 ? uy * LANDING_ROOM.up : -uy * LANDING_ROOM.down);
+  wayFrom.set(torso.x, torso.y);
+  const go = Math.max(0, Math.min(len, room(wayFrom, ux, uy, len + need) - need));
+  wayEnd.set(ux * go, uy * go);
+  return offset.set(wayEnd.x, wayEnd.y);
+}

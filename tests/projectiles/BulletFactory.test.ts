@@ -101,7 +101,9 @@ describe("placement", () => {
 });
 
 describe("stand-ins", () => {
-  it.each(STAND_IN_KINDS.map((k) => [k]))("%s flies at the enemy, hurts it once and goes back to its pool", async (kind) => {
+  // every family is built now: the stand-in's own test stays for a kind added before its family
+  if (STAND_IN_KINDS.length === 0) it("leaves no kind to the stand-in", () => expect(STAND_IN_KINDS).toEqual([]));
+  else it.each(STAND_IN_KINDS.map((k) => [k]))("%s flies at the enemy, hurts it once and goes back to its pool", async (kind) => {
     const a = await shotArena();
     const def = projectileDef(kind)!;
     const ctrl = a.ctrl("enemy");

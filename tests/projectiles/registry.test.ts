@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { instantiate, Prefab } from "../../src/engine/index.js";
 import { bulletOf } from "../../src/projectiles/BulletFactory.js";
 import { BULLET_PREFAB_PATHS, LiftExemptNames, POOL_SIZES, PROJECTILES, STAND_IN_KINDS } from "../../src/projectiles/registry.js";
+import { rootNameOf } from "../../src/projectiles/ProjectileDef.js";
 import { ALL_BULLET_TYPES } from "../../src/runtime/index.js";
 
 // the prefab table of the bullet factory as the catalogue of kinds gives it
@@ -107,7 +108,7 @@ describe("the projectile registry", () => {
 
   it.each(PROJECTILES.filter((d) => d.build).map((d) => [d.kind, d] as const))("%s builds a root named as its path with its behaviour found as BulletBase", (_k, d) => {
     const root = instantiate(new Prefab(d.kind, d.build!))!;
-    expect(root.name).toBe(d.path!.slice(d.path!.lastIndexOf("/") + 1));
+    expect(root.name).toBe(rootNameOf(d));
     const comp = bulletOf(root)!;
     expect(comp).not.toBeNull();
     expect(comp.constructor.name).toBe(d.behaviour);
@@ -116,7 +117,6 @@ describe("the projectile registry", () => {
   });
 
   it("flies a stand-in for every kind not built yet", () => {
-    expect(STAND_IN_KINDS.length).toBeGreaterThan(0);
     for (const k of STAND_IN_KINDS) expect(BULLET_PREFAB_PATHS.has(k)).toBe(true);
   });
 });

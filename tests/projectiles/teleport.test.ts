@@ -46,3 +46,19 @@ describe("moving a fighter whole", () => {
     expect(hand.sensor).toBe(true);
   });
 });
+
+describe("moving an armed fighter", () => {
+  it("carries the held weapon along, still at the hand", async () => {
+    const a = await shotArena();
+    const w = a.arm("StickMan1", "allBlue_0");
+    const hand = a.fighter("StickMan1").getChildByName("handR")!.getComponent(RigidBody)!;
+    const rb = w.node.getComponent(RigidBody)!;
+    a.step(5);
+    const reach = gap(rb, hand);
+    const from = rb.getWorldCenter(new Vec2());
+    teleportFighter(a.fighter("StickMan1"), { x: 600, y: 0 });
+    a.seconds(0.2);
+    expect(rb.getWorldCenter(new Vec2()).x - from.x).toBeGreaterThan(500);
+    expect(gap(rb, hand)).toBeLessThan(reach + 30);
+  });
+});

@@ -8,11 +8,13 @@ import { WEAPONS } from "../../src/weapons/registry.js";
 import { weaponArena } from "./fixture.js";
 
 const where = new Vec2();
+/** Weapons whose held contact deals a fixed amount that is no row entry (their own tests hold it). */
+const FIXED_CONTACT: ReadonlySet<number> = new Set([4]);
 
 describe("stand-in weapons", { timeout: 60_000 }, () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it.each(WEAPONS.map((d) => [d.num, d.row.weaponsName, d.contactAtk ?? 0] as const))(
+  it.each(WEAPONS.filter((d) => !FIXED_CONTACT.has(d.num)).map((d) => [d.num, d.row.weaponsName, d.contactAtk ?? 0] as const))(
     "weapon %i (%s), built for team 1, deals its row's contact damage when its edge meets the other fighter",
     async (num, _name, contact) => {
       // weapons that arm by draw hold their first skill, whose damage is the row's first

@@ -74,7 +74,7 @@ describe("weapon factory", { timeout: 60_000 }, () => {
       }
       const hands = heldBy(root);
       const wantHands =
-        def.hands === "feet" ? ["footR"] : def.hands === "right" ? ["handR"] : ["handL", "handR"];
+        def.hands === "feet" ? ["footL", "footR"] : def.hands === "right" ? ["handR"] : ["handL", "handR"];
       if (JSON.stringify(hands) !== JSON.stringify(wantHands)) failed.push(`${key}: held by ${hands} not ${wantHands}`);
       root.destroy();
       a.step();

@@ -77,6 +77,11 @@ export class PickAxeCollider extends Weapon {
     else this.item3 = item;
   }
 
+  /** The items it has standing in the arena (the soak counts them as kept, not lost). */
+  placedItems(): readonly (BulletBase | null)[] {
+    return [this.item1, this.item2, this.item3].filter((b) => b !== null && this.stillMine(b));
+  }
+
   /** Still out, and still the one this pickaxe placed (pools are shared by both seats). */
   private stillMine(item: BulletBase): boolean {
     return item.live && item.rootNode.activeInHierarchy && item.user === this.human;

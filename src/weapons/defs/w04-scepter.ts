@@ -1,5 +1,7 @@
 import { BulletType, WeaponsSkillType } from "../../runtime/index.js";
 import { circle, glow, ink, lgrad, poly, rgrad, roundRect, INK, GOLD, diag } from "../art/IconKit.js";
+import { ScepterCollider } from "../magic/ScepterCollider.js";
+import { buildScepter } from "../magic/staffPrefabs.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType } from "../WeaponEnums.js";
 
@@ -22,6 +24,8 @@ export default defineWeapon({
     groundType: false,
     lv: 2,
   },
+  behaviour: ScepterCollider,
+  build: buildScepter,
   standIn: { size: 150 },
   icon: (ctx, t) =>
     diag(ctx, () => {

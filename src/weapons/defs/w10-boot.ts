@@ -1,5 +1,7 @@
 import { WeaponsSkillType } from "../../runtime/index.js";
 import { ink, lgrad, line, poly, roundRect, INK } from "../art/IconKit.js";
+import { Boots } from "../magic/Boots.js";
+import { buildBoots } from "../magic/staffPrefabs.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType } from "../WeaponEnums.js";
 
@@ -20,6 +22,8 @@ export default defineWeapon({
     groundType: true,
     lv: 2,
   },
+  behaviour: Boots,
+  build: buildBoots,
   standIn: { grip: [40, 62], tip: [80, 62], width: 24, size: 70 },
   icon: (ctx, t) => {
     ctx.beginPath();

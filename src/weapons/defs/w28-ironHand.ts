@@ -1,5 +1,7 @@
 import { BulletType, WeaponsSkillType } from "../../runtime/index.js";
 import { circle, glow, ink, lgrad, line, roundRect, INK } from "../art/IconKit.js";
+import { IronHandCollider } from "../magic/IronHandCollider.js";
+import { buildIronHand } from "../magic/staffPrefabs.js";
 import { defineWeapon } from "../WeaponDef.js";
 import { HandType, SkillType, SpecrialType } from "../WeaponEnums.js";
 
@@ -25,6 +27,8 @@ export default defineWeapon({
     lv: 4,
   },
   red: { component: "PickAxeCollider" },
+  behaviour: IronHandCollider,
+  build: buildIronHand,
   standIn: { grip: [34, 63], tip: [80, 60], width: 26, size: 100 },
   icon: (ctx, t) => {
     roundRect(ctx, 14, 50, 40, 26, 6);

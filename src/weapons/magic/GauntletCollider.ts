@@ -34,6 +34,9 @@ export class GauntletCollider extends Weapon {
     this.reds = null;
     this.redTimers = 0;
     initCommon(this);
+    // the guard field is of the weapon's side: the factory groups only the root
+    const guard = this.node.getChildByName("gauntletred");
+    if (guard) guard.group = this.node.group;
     this.skillInverter = GAUNTLET.recharge;
     this.changeSkill();
   }

@@ -21,13 +21,19 @@ export function throwShot(
   group: string = w.node.group,
   target: Node | null = w.targetEnemy,
   extra?: unknown,
+  vector: Readonly<Vec2> = ZERO,
 ): BulletBase | null {
   if (!kind || !spawn || !w.checkName) return null;
-  const root = bullets().getBullet(kind, spawn, w.checkName as WeaponId, ZERO);
+  const root = bullets().getBullet(kind, spawn, w.checkName as WeaponId, vector);
   const s = root ? bulletOf(root) : null;
   if (extra === undefined) s?._init(group, target, w.human);
   else s?._init(group, target, w.human, extra);
   return s;
+}
+
+/** throwShot with the factory's vector (placement reads it) and the second bind argument given. */
+export function castShot(w: Weapon, kind: BulletType | null | undefined, spawn: Node | null, vector: Readonly<Vec2>, group: string, second: Node | null): BulletBase | null {
+  return throwShot(w, kind, spawn, group, second, undefined, vector);
 }
 
 /** The bomb group of a weapon's side. */

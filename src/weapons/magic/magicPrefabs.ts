@@ -1,4 +1,5 @@
 import { Node, ParticleSystem, Sprite } from "../../engine/index.js";
+import { CircleCollider, RigidBody } from "../../engine/physics/index.js";
 import { hookFrame, ropeFrame } from "../../projectiles/portalArt.js";
 import type { Team } from "../../runtime/index.js";
 import { gemFrame, orbFrame } from "../melee/meleeArt.js";
@@ -56,6 +57,13 @@ export function buildGauntlet(def: WeaponDef, team: Team): Node {
   sign(root, def, "1", 46, 30, gemFrame(26));
   const guard = sign(root, def, "gauntletred", 46, 50, warnRingFrame(150, "255,70,60"), false);
   guard.opacity = 210;
+  // a body of its own, so a vortex near by finds it and what touches it knows it by name
+  const rb = guard.addComponent(RigidBody)!;
+  rb.type = "kinematic";
+  rb.allowSleep = false;
+  const field = guard.addComponent(CircleCollider)!;
+  field.radius = 70;
+  field.sensor = true;
   return root;
 }
 

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Vec2 } from "../../../src/engine/index.js";
-import { RigidBody } from "../../../src/engine/physics/index.js";
+import { Node, Vec2 } from "../../../src/engine/index.js";
+import { BoxCollider, RigidBody } from "../../../src/engine/physics/index.js";
 import { HumanController } from "../../../src/fighter/HumanController.js";
 import { bulletFactory } from "../../../src/projectiles/BulletFactory.js";
 import { IceMotagne, SnowBullet } from "../../../src/projectiles/iceMountain.js";
 import { audioManager, BulletType, gameConfig } from "../../../src/runtime/index.js";
 import type { IceCreamCollider } from "../../../src/weapons/builder/IceCreamCollider.js";
 import { shotArena, type ShotArena } from "../../projectiles/fixture.js";
-import { fakeContact, partCollider, recordImpulses, selfCollider } from "../melee/contactFakes.js";
+import { fakeContact, otherCollider, partCollider, recordImpulses, selfCollider } from "../melee/contactFakes.js";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -122,6 +122,31 @@ describe("the snowflake and the ice mountain", () => {
     }
   });
 
+  it("a flake raises its mountain on water too, and flies on past an enemy weapon", async () => {
+    const a = await shotArena();
+    const pool = new Node("water");
+    pool.group = "water";
+    pool.setPosition(-700, 100);
+    pool.setContentSize(200, 60);
+    pool.addComponent(RigidBody)!.type = "static";
+    const box = pool.addComponent(BoxCollider)!;
+    box.sensor = true;
+    const blade = new Node("sword2");
+    blade.group = "weapons2";
+    blade.setPosition(-700, 250);
+    blade.setContentSize(200, 20);
+    blade.addComponent(RigidBody)!.type = "static";
+    blade.addComponent(BoxCollider);
+    a.canvas.addChild(pool);
+    a.canvas.addChild(blade);
+    a.step(1);
+    const { shot } = a.fire(B.SnowBullet, { x: -700, y: 330 }, down, "allBlue_9", "bomb1");
+    for (let f = 0; f < 30 && mountains(a).length === 0; f++) a.step(1);
+    expect(mountains(a)).toHaveLength(1);
+    expect(shot.live).toBe(false);
+    expect(Math.abs(mountains(a)[0].node.getWorldPosition(new Vec2()).y - 360 - 100)).toBeLessThan(45);
+  });
+
   it("a flake that meets no world melts after 4 s and raises nothing", async () => {
     const a = await shotArena();
     const { shot } = a.fire(B.SnowBullet, { x: -600, y: 0 }, { x: 0, y: 1 }, "allBlue_9", "bomb1");
@@ -154,6 +179,24 @@ describe("the snowflake and the ice mountain", () => {
     expect(onEnemy.every((c) => c[0] === 5)).toBe(true);
     expect(hp - a.ctrl("enemy").hp).toBeLessThanOrEqual(10 * 5 + 5);
     expect(a.ctrl("StickMan1").hp).toBe(mine);
+  });
+
+  it.each([
+    // survival, touched part's group, hurt
+    [false, "player2", true],
+    [false, "player1", false],
+    [true, "suverenemy", true],
+    [true, "player2", false],
+  ] as const)("in survival %s the mountain takes a %s part: %s", async (survival, group, hurt) => {
+    const a = await shotArena();
+    a.fire(B.SnowBullet, { x: -700, y: -200 }, down, "allBlue_9", "bomb1").shot.targetEnemy = a.fighter("enemy");
+    a.seconds(0.3);
+    const m = mountains(a)[0];
+    gameConfig.suverModel = survival;
+    const hits = vi.spyOn(HumanController.prototype, "setDamage");
+    m.onBeginContact(fakeContact(), selfCollider(m.node), otherCollider(group, { parent: a.fighter("enemy") }));
+    expect(hits.mock.calls.map((c) => c[0])).toEqual(hurt ? [5] : []);
+    expect(m.targetlist.length).toBe(hurt ? 1 : 0);
   });
 
   it("lifts by |W/2 - d| x mass x 200: nothing at half the width, more the farther off", async () => {
