@@ -33,6 +33,7 @@ export { drawState, type DrawSpace } from "./render/Renderable.js";
 export { Camera, worldCameraFor, screenToLayer, screenToNode, nodeToScreen } from "./render/Camera.js";
 export { Mask, type MaskShape } from "./render/Mask.js";
 export { Graphics } from "./render/Graphics.js";
+export { GradientStrip, type GradientStop } from "./render/GradientStrip.js";
 export { type SpriteType, type FillType } from "./render/Sprite.js";
 export { type HAlign, type VAlign, type LabelOverflow } from "./render/Label.js";
 export { ParticleSystem, type ParticleOptions, type ParticleShape, type Rgba } from "./render/ParticleSystem.js";

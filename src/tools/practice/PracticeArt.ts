@@ -1,58 +1,50 @@
-import { Renderable, type Color } from "../../engine/index.js";
+import { GradientStrip, Renderable, type Color, type GradientStop } from "../../engine/index.js";
 
 export type PracticePiece = "sky" | "floor" | "wall" | "platform";
 
 /**
  * The practice arena's art over each node's content box: a dusk sky with hills behind, a
- * grassy stone floor, brick walls and a wooden platform. Gradients are made once per size.
+ * grassy stone floor, brick walls and a wooden platform, each on its gradient ground.
  */
 export class PracticeArt extends Renderable {
   piece: PracticePiece = "floor";
 
-  private _grad: CanvasGradient | null = null;
-  private _gw = -1;
-  private _gh = -1;
+  private _fill: GradientStrip | null = null;
 
   render(ctx: CanvasRenderingContext2D, w: number, h: number, _color: Readonly<Color>): void {
-    if (w !== this._gw || h !== this._gh || !this._grad) {
-      this._gw = w;
-      this._gh = h;
-      this._grad = makeGradient(ctx, this.piece, w, h);
-    }
-    if (this.piece === "sky") drawSky(ctx, w, h, this._grad);
-    else if (this.piece === "floor") drawFloor(ctx, w, h, this._grad);
-    else if (this.piece === "wall") drawWall(ctx, w, h, this._grad);
-    else drawPlatform(ctx, w, h, this._grad);
+    if (!this._fill || this._fill.stops !== GRADIENTS[this.piece]) this._fill = new GradientStrip(GRADIENTS[this.piece], this.piece === "wall" ? "x" : "y");
+    this._fill.fill(ctx, w, h);
+    if (this.piece === "sky") drawSky(ctx, w, h);
+    else if (this.piece === "floor") drawFloor(ctx, w, h);
+    else if (this.piece === "wall") drawWall(ctx, w, h);
+    else drawPlatform(ctx, w, h);
   }
 }
 
-function makeGradient(ctx: CanvasRenderingContext2D, piece: PracticePiece, w: number, h: number): CanvasGradient {
-  if (piece === "wall") {
-    const g = ctx.createLinearGradient(0, 0, w, 0);
-    g.addColorStop(0, "#4a4e63");
-    g.addColorStop(1, "#363a4d");
-    return g;
-  }
-  const g = ctx.createLinearGradient(0, 0, 0, h);
-  if (piece === "sky") {
-    g.addColorStop(0, "#141e44");
-    g.addColorStop(0.3, "#2c3570");
-    g.addColorStop(0.5, "#6a5f9e");
-    g.addColorStop(0.6, "#e0896a");
-    g.addColorStop(1, "#f4c27a");
-  } else if (piece === "floor") {
-    g.addColorStop(0, "#6b6f86");
-    g.addColorStop(1, "#3b3e52");
-  } else {
-    g.addColorStop(0, "#a8723f");
-    g.addColorStop(1, "#6e4423");
-  }
-  return g;
-}
+/** Each piece's ground colours: the wall's run left to right, the others top to bottom. */
+const GRADIENTS: Readonly<Record<PracticePiece, readonly GradientStop[]>> = {
+  sky: [
+    [0, "#141e44"],
+    [0.3, "#2c3570"],
+    [0.5, "#6a5f9e"],
+    [0.6, "#e0896a"],
+    [1, "#f4c27a"],
+  ],
+  floor: [
+    [0, "#6b6f86"],
+    [1, "#3b3e52"],
+  ],
+  wall: [
+    [0, "#4a4e63"],
+    [1, "#363a4d"],
+  ],
+  platform: [
+    [0, "#a8723f"],
+    [1, "#6e4423"],
+  ],
+};
 
-function drawSky(ctx: CanvasRenderingContext2D, w: number, h: number, grad: CanvasGradient): void {
-  ctx.fillStyle = grad;
-  ctx.fillRect(0, 0, w, h);
+function drawSky(ctx: CanvasRenderingContext2D, w: number, h: number): void {
   // the camera keeps this layer centred: the horizon sits just below the middle, behind the floor
   ctx.fillStyle = "rgba(255,230,170,0.9)";
   ctx.beginPath();
@@ -88,9 +80,7 @@ function hills(ctx: CanvasRenderingContext2D, w: number, h: number, top: number,
   ctx.fill();
 }
 
-function drawFloor(ctx: CanvasRenderingContext2D, w: number, h: number, grad: CanvasGradient): void {
-  ctx.fillStyle = grad;
-  ctx.fillRect(0, 0, w, h);
+function drawFloor(ctx: CanvasRenderingContext2D, w: number, h: number): void {
   ctx.strokeStyle = "rgba(20,22,34,0.45)";
   ctx.lineWidth = 2;
   const tile = 80;
@@ -110,9 +100,7 @@ function drawFloor(ctx: CanvasRenderingContext2D, w: number, h: number, grad: Ca
   grassTop(ctx, w, 18);
 }
 
-function drawWall(ctx: CanvasRenderingContext2D, w: number, h: number, grad: CanvasGradient): void {
-  ctx.fillStyle = grad;
-  ctx.fillRect(0, 0, w, h);
+function drawWall(ctx: CanvasRenderingContext2D, w: number, h: number): void {
   ctx.strokeStyle = "rgba(15,16,26,0.5)";
   ctx.lineWidth = 2;
   ctx.beginPath();
@@ -131,9 +119,7 @@ function drawWall(ctx: CanvasRenderingContext2D, w: number, h: number, grad: Can
   ctx.strokeRect(1, 1, w - 2, h - 2);
 }
 
-function drawPlatform(ctx: CanvasRenderingContext2D, w: number, h: number, grad: CanvasGradient): void {
-  ctx.fillStyle = grad;
-  ctx.fillRect(0, 0, w, h);
+function drawPlatform(ctx: CanvasRenderingContext2D, w: number, h: number): void {
   ctx.strokeStyle = "rgba(50,26,10,0.7)";
   ctx.lineWidth = 2;
   ctx.beginPath();
