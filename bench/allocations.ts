@@ -1,5 +1,6 @@
 // Node only: the render bench page imports measure.ts in the browser
 import { Session } from "node:inspector/promises";
+import { World } from "planck";
 
 interface SampleNode {
   callFrame: { url: string; functionName: string; lineNumber: number };
@@ -7,9 +8,44 @@ interface SampleNode {
   children: SampleNode[];
 }
 
+type CallFrame = SampleNode["callFrame"];
+
 /**
- * Bytes allocated per call of fn, by allocation site: ours (anything outside planck) and
- * planck's own, and of ours the share made in files whose path holds `part`. Sampled every 32 bytes, so a steady allocation of even a few bytes a call shows.
+ * Runs planck's World.step under a frame of its own that is never optimised, so it is never
+ * inlined away: what planck allocates below it is its own step's; what it allocates in any other
+ * call (a query, a setter that resets mass data) was asked by our code and counts as ours.
+ * Set up at load, so the benches' code settles with it in place. Needs --allow-natives-syntax.
+ */
+function markWorldStep(): void {
+  const proto = World.prototype as unknown as { step: (dt: number, vi?: number, pi?: number) => void };
+  const step = proto.step;
+  const planckWorldStep = function (this: World, dt: number, vi?: number, pi?: number): void {
+    step.call(this, dt, vi, pi);
+  };
+  try {
+    new Function("f", "%NeverOptimizeFunction(f)")(planckWorldStep);
+  } catch {
+    throw new Error("bench/allocations: run node with --allow-natives-syntax (npm run bench does)");
+  }
+  proto.step = planckWorldStep;
+}
+markWorldStep();
+
+const isPlanck = (f: CallFrame): boolean => f.url.includes("planck");
+const isOurs = (f: CallFrame): boolean => !isPlanck(f) && f.url.includes("/src/");
+
+/** The frame that called into planck where the stack last entered it (null: none). */
+function planckCaller(frames: CallFrame[]): CallFrame | null {
+  for (let i = frames.length - 1; i >= 0; i--) if (!isPlanck(frames[i])) return frames[i];
+  return null;
+}
+
+const siteName = (f: CallFrame): string => `${f.url.slice(f.url.indexOf("/src/") + 1)} ${f.functionName || "(anonymous)"}`;
+
+/**
+ * Bytes allocated per call of fn, by allocation site: ours (made in our code, or in planck when
+ * our code calls it outside the world step) and planck's own (its step), and of ours the share
+ * made from files whose path holds `part`. Sampled every 32 bytes, so a steady allocation of even a few bytes a call shows.
  */
 export async function allocationsPerCall(fn: () => void, n: number, part = ""): Promise<{ ours: number; planck: number; part: number }> {
   const s = new Session();
@@ -28,24 +64,34 @@ export async function allocationsPerCall(fn: () => void, n: number, part = ""): 
   let partBytes = 0;
   const sites = new Map<string, number>();
   const stacks = new Map<string, number>();
-  const path: string[] = [];
+  const frames: CallFrame[] = [];
+  const add = (map: Map<string, number>, key: string, bytes: number) => map.set(key, (map.get(key) ?? 0) + bytes);
   const walk = (node: SampleNode) => {
-    path.push(node.callFrame.functionName || "?");
-    if (node.selfSize) {
+    frames.push(node.callFrame);
+    const bytes = node.selfSize;
+    if (bytes) {
       const f = node.callFrame;
-      if (f.url.includes("planck")) planckBytes += node.selfSize;
-      else if (f.url.includes("/src/")) {
-        ours += node.selfSize;
-        if (part && f.url.includes(part)) partBytes += node.selfSize;
+      // the frame of ours the bytes are charged to: where they were made, or where planck was called
+      let site: CallFrame | null = null;
+      let via = "";
+      if (isPlanck(f)) {
+        // planck's own under the step frame (or called by the bench itself); ours when we called it
+        const caller = planckCaller(frames);
+        if (caller && isOurs(caller)) {
+          site = caller;
+          via = ` > planck ${frames[frames.indexOf(caller) + 1].functionName || "?"}`;
+        } else planckBytes += bytes;
+      } else if (isOurs(f)) site = f;
+      if (site) {
+        ours += bytes;
+        if (part && site.url.includes(part)) partBytes += bytes;
         // by function: under tsx the line numbers are the transpiled module's, of no use here
-        const site = `${f.url.slice(f.url.indexOf("/src/") + 1)} ${f.functionName || "(anonymous)"}`;
-        sites.set(site, (sites.get(site) ?? 0) + node.selfSize);
-        const st = path.slice(-9).join(" < ");
-        stacks.set(st, (stacks.get(st) ?? 0) + node.selfSize);
+        add(sites, siteName(site) + via, bytes);
+        add(stacks, frames.slice(-9).map((c) => c.functionName || "?").join(" < "), bytes);
       }
     }
     for (const c of node.children) walk(c);
-    path.pop();
+    frames.pop();
   };
   walk(profile.head);
   // BENCH_ALLOC_STACKS=1: the same bytes by the last calls that led to them. An optimised function
@@ -57,7 +103,6 @@ export async function allocationsPerCall(fn: () => void, n: number, part = ""): 
   }
   return { ours: ours / n, planck: planckBytes / n, part: partBytes / n };
 }
-
 
 /**
  * Runs fn a while around pauses, so background optimisation lands before a sampling: on a loaded

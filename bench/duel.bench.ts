@@ -1,7 +1,7 @@
 import { director, find } from "../src/engine/index.js";
 import { restoreStartValues } from "../src/runtime/index.js";
 import { buildPracticeScene } from "../src/tools/practice/PracticeScene.js";
-import { allocationsPerCall } from "./allocations.js";
+import { allocationsPerCall, settle } from "./allocations.js";
 import { heapPerCall, medianMs, report } from "./measure.js";
 import { walkScript } from "./walkScript.js";
 
@@ -30,6 +30,7 @@ export async function run(): Promise<void> {
   // would read its young garbage as growth
   report("duel.frame.heap", heapPerCall(script, 6000, 3000), "bytes");
   // by call site, collected garbage included: what our code makes, and what planck's solver makes
+  await settle(script, 300);
   const alloc = await allocationsPerCall(script, 3000);
   report("duel.frame.alloc.ours", alloc.ours, "bytes");
   report("duel.frame.alloc.planck", alloc.planck, "bytes");

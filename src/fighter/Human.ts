@@ -587,7 +587,7 @@ export class Human extends Component {
       this._PlayerState === PlayerState.Idel &&
       this._IsTTState &&
       this.checkHeight2() &&
-      Vec2.distance(this.bodyNode.getWorldPosition(tmpA), point.getWorldPosition(tmpB)) < POINT_REST;
+      Vec2.closerThan(this.bodyNode.getWorldPosition(tmpA), point.getWorldPosition(tmpB), POINT_REST);
     if (!resting) this.runofPoint();
   }
 

@@ -1,11 +1,16 @@
 import { log } from "./Log.js";
 
-/** dt: seconds of scaled time since this timer last fired (or was scheduled). */
+/**
+ * dt: seconds of scaled time since this timer last fired (or was scheduled). A callback that
+ * declares no parameter is called without it.
+ */
 export type TimerCallback = (dt: number) => void;
 
 class Timer {
   target: object | null = null;
   cb: TimerCallback | null = null;
+  /** false: the callback declares no parameter, so it is called without one */
+  takesDt = true;
   /** s between fires; 0 fires every frame */
   interval = 0;
   /** fires left after the first; Infinity repeats forever */
@@ -21,6 +26,7 @@ class Timer {
   recycle(): void {
     this.target = null;
     this.cb = null;
+    this.takesDt = true;
     this.interval = 0;
     this.repeat = 0;
     this.delay = 0;
@@ -75,6 +81,7 @@ export class Scheduler {
     const t = this._free.pop() ?? new Timer();
     t.target = target;
     t.cb = cb;
+    t.takesDt = cb.length > 0;
     t.interval = interval;
     t.repeat = repeat;
     t.delay = delay;
@@ -123,9 +130,12 @@ export class Scheduler {
       t.fired = true;
       const cb = t.cb!;
       const target = t.target!;
+      const takesDt = t.takesDt;
       if (t.repeat <= 0) this._kill(t);
       try {
-        cb.call(target, since);
+        // the seconds go only to a callback that reads them: a number handed to a call is boxed
+        if (takesDt) cb.call(target, since);
+        else (cb as () => void).call(target);
       } catch (e) {
         log.error(`scheduled callback of ${target.constructor?.name} failed:`, e);
       }

@@ -87,6 +87,13 @@ export class Vec2 {
     const dy = a.y - b.y;
     return Math.sqrt(dx * dx + dy * dy);
   }
+
+  /** distance(a, b) < r, for per-frame tests: a number returned from a call that is not inlined is boxed, a boolean is not. */
+  static closerThan(a: Readonly<Vec2>, b: Readonly<Vec2>, r: number): boolean {
+    const dx = a.x - b.x;
+    const dy = a.y - b.y;
+    return Math.sqrt(dx * dx + dy * dy) < r;
+  }
 }
 
 export function v2(x = 0, y = 0): Vec2 {

@@ -2,6 +2,7 @@ import type { Fixture, Shape } from "planck";
 import { Component } from "../core/Component.js";
 import { log } from "../core/Log.js";
 import { Vec2 } from "../core/Vec2.js";
+import { resetMassData } from "./BodyMass.js";
 import { groupFilter } from "./CollisionGroups.js";
 import { finiteVec } from "./Finite.js";
 import { RigidBody } from "./RigidBody.js";
@@ -111,7 +112,7 @@ export abstract class Collider extends Component {
     this._change(() => {
       if (this._fixture !== f) return;
       f.setDensity(Number.isFinite(d) ? Math.max(0, d) : 0);
-      f.getBody().resetMassData();
+      resetMassData(f.getBody());
     });
   }
 

@@ -2,6 +2,7 @@ import type { Body as PlBody, BodyType } from "planck";
 import { Component } from "../core/Component.js";
 import type { Node } from "../core/Node.js";
 import { Vec2 } from "../core/Vec2.js";
+import { setFixedRotation } from "./BodyMass.js";
 import type { Collider } from "./Collider.js";
 import { finite, finiteVec } from "./Finite.js";
 import { depthOf, sceneOf, worldScale } from "./NodeSpace.js";
@@ -15,6 +16,8 @@ export type VecLike = Readonly<{ x: number; y: number }>;
 const pa = { x: 0, y: 0 };
 const pb = { x: 0, y: 0 };
 const scale = { x: 1, y: 1 };
+// a transform for setTransform: its (position, angle) form boxes the angle, a number handed to a call not inlined
+const teleportXf = { p: pa, q: { s: 0, c: 1 } };
 const SCALE_EPSILON = 1e-6;
 
 /** Scratch list for the joints rebuilt after a scale change. */
@@ -230,7 +233,10 @@ export class RigidBody extends Component {
     const angle = cur + wrap180(deg - cur * RAD_TO_DEG) * DEG_TO_RAD;
     pa.x = wm.tx / PTM;
     pa.y = wm.ty / PTM;
-    b.setTransform(pa, angle);
+    // what planck's own (position, angle) form sets: sin and cos of the angle
+    teleportXf.q.s = Math.sin(angle);
+    teleportXf.q.c = Math.cos(angle);
+    b.setTransform(teleportXf as never);
     // planck looks for the moved fixtures' new contacts only after the next solve: by then the
     // joints may have pulled the body back and a contact that began at the new place is never seen
     (b.getWorld() as unknown as { m_newFixture: boolean }).m_newFixture = true;
@@ -425,7 +431,9 @@ export class RigidBody extends Component {
   }
 
   // made once: the upright spring flips this every few frames
-  private readonly _applyFixedRotation = (): void => this._body?.setFixedRotation(this._fixedRotation);
+  private readonly _applyFixedRotation = (): void => {
+    if (this._body) setFixedRotation(this._body, this._fixedRotation);
+  };
 
   /** Continuous collision against dynamic bodies too (fast shots). */
   get bullet(): boolean {

@@ -1,4 +1,4 @@
-import { AABB, type Fixture, type World } from "planck";
+import type { Fixture, World } from "planck";
 
 /**
  * What the cast reports per fixture crossed; the hit's point (metres), unit normal and fraction
@@ -8,9 +8,12 @@ export type SegmentHit = (fixture: Fixture, hit: SegmentCast) => void;
 
 type XY = Readonly<{ x: number; y: number }>;
 
-interface TreeLike {
-  query(aabb: AABB, cb: (proxyId: number) => boolean): void;
-  getUserData(id: number): { fixture: Fixture; childIndex: number };
+/** A node of planck's broad-phase tree: a leaf (no children) holds one fixture proxy. */
+interface TreeNodeLike {
+  aabb: { lowerBound: { x: number; y: number }; upperBound: { x: number; y: number } };
+  child1: TreeNodeLike | null;
+  child2: TreeNodeLike | null;
+  userData: { fixture: Fixture; childIndex: number } | null;
 }
 interface XfLike {
   p: { x: number; y: number };
@@ -30,16 +33,18 @@ interface PolygonLike {
  * Every fixture a segment crosses, by the same rules as planck's ray cast (a segment starting
  * inside a shape does not hit it; sensors count), without its allocations: planck's cast makes
  * closures, vectors and boxes per fixture it visits, which a frame of ray-flown shots pays
- * dozens of times. Circles and polygons are tested here; any other shape goes to planck.
+ * dozens of times. Circles and polygons are tested here; any other shape goes to planck. The
+ * broad-phase tree is walked here too: planck's query empties its pooled stack by setting its
+ * length to 0, which drops the array's storage, so every query allocates it again.
  */
 export class SegmentCast {
-  private readonly _aabb = new AABB();
   private _x1 = 0;
   private _y1 = 0;
   private _x2 = 0;
   private _y2 = 0;
-  private _tree: TreeLike | null = null;
   private _report: SegmentHit | null = null;
+  /** The walk's stack, kept at its longest length so its storage stays (emptied slots hold null). */
+  private readonly _stack: (TreeNodeLike | null)[] = [];
   /** The hit being reported: its point (metres), unit normal and fraction along the segment. */
   px = 0;
   py = 0;
@@ -48,11 +53,6 @@ export class SegmentCast {
   fraction = 0;
   private readonly _input = { p1: { x: 0, y: 0 }, p2: { x: 0, y: 0 }, maxFraction: 1 };
   private readonly _output = { fraction: 0, normal: { x: 0, y: 0 } };
-  private readonly _visit = (proxyId: number): boolean => {
-    const proxy = this._tree!.getUserData(proxyId);
-    this._test(proxy.fixture, proxy.childIndex);
-    return true;
-  };
 
   /** Casts from p1 to p2, metres; report gets each hit, in no particular order. */
   cast(world: World, p1: XY, p2: XY, report: SegmentHit): void {
@@ -61,14 +61,29 @@ export class SegmentCast {
     const x2 = (this._x2 = p2.x);
     const y2 = (this._y2 = p2.y);
     this._report = report;
-    const a = this._aabb;
-    a.lowerBound.x = Math.min(x1, x2);
-    a.lowerBound.y = Math.min(y1, y2);
-    a.upperBound.x = Math.max(x1, x2);
-    a.upperBound.y = Math.max(y1, y2);
-    this._tree = (world as unknown as { m_broadPhase: { m_tree: TreeLike } }).m_broadPhase.m_tree;
-    this._tree.query(a, this._visit);
-    this._tree = null;
+    const minX = Math.min(x1, x2);
+    const minY = Math.min(y1, y2);
+    const maxX = Math.max(x1, x2);
+    const maxY = Math.max(y1, y2);
+    const stack = this._stack;
+    let top = 0;
+    stack[top++] = (world as unknown as { m_broadPhase: { m_tree: { m_root: TreeNodeLike | null } } }).m_broadPhase.m_tree.m_root;
+    while (top > 0) {
+      const node = stack[--top];
+      stack[top] = null;
+      if (node === null) continue;
+      // planck's overlap test: boxes that only touch overlap
+      const box = node.aabb;
+      if (box.lowerBound.x > maxX || box.lowerBound.y > maxY || minX > box.upperBound.x || minY > box.upperBound.y) continue;
+      if (node.child1 === null) {
+        const proxy = node.userData!;
+        this._test(proxy.fixture, proxy.childIndex);
+      } else {
+        // the same order as planck's query: the second child first
+        stack[top++] = node.child1;
+        stack[top++] = node.child2;
+      }
+    }
     this._report = null;
   }
 

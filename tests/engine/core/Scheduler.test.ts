@@ -40,6 +40,27 @@ describe("component schedule", () => {
     expect(ticksB).toBe(120);
   });
 
+  it("hands a callback that takes it the scaled seconds since its last fire; one that takes none gets none", () => {
+    const h = makeHarness();
+    const c = host(h);
+    const seconds: number[] = [];
+    const counts: number[] = [];
+    c.schedule((dt) => seconds.push(dt), 0.5, 1);
+    c.schedule(function (this: Host, ...args: unknown[]) {
+      counts.push(args.length);
+    }, 0.25, 1);
+    h.seconds(2);
+    expect(seconds).toHaveLength(2);
+    for (const s of seconds) expect(s).toBeCloseTo(0.5, 6);
+    expect(counts).toEqual([0, 0]);
+    // the timers are pooled: a timer made for one kind of callback and taken for the other
+    c.schedule(() => counts.push(-1), 0, 0);
+    c.schedule((dt) => seconds.push(dt), 0, 0);
+    h.step(1);
+    expect(counts.at(-1)).toBe(-1);
+    expect(seconds.at(-1)).toBeCloseTo(1 / 60, 6);
+  });
+
   it("pauses while the component is disabled and ends with it", () => {
     const h = makeHarness();
     const c = host(h);

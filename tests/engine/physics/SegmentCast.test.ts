@@ -21,13 +21,13 @@ function world(): World {
   return w;
 }
 
-type Hit = [number, number, number, number];
+type Hit = [number, number, number, number, number, number];
 const round = (h: Hit): Hit => h.map((v) => Math.round(v * 1e9) / 1e9) as Hit;
 
 function planckHits(w: World, p1x: number, p1y: number, p2x: number, p2y: number): Hit[] {
   const hits: Hit[] = [];
-  w.rayCast({ x: p1x, y: p1y }, { x: p2x, y: p2y }, (f: Fixture, _p, n, fraction) => {
-    hits.push(round([f.getUserData() as number, fraction, n.x, n.y]));
+  w.rayCast({ x: p1x, y: p1y }, { x: p2x, y: p2y }, (f: Fixture, p, n, fraction) => {
+    hits.push(round([f.getUserData() as number, fraction, n.x, n.y, p.x, p.y]));
     return 1;
   });
   return hits.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
@@ -37,7 +37,7 @@ const segment = new SegmentCast();
 
 function ourHits(w: World, p1x: number, p1y: number, p2x: number, p2y: number): Hit[] {
   const hits: Hit[] = [];
-  segment.cast(w, { x: p1x, y: p1y }, { x: p2x, y: p2y }, (f, h) => hits.push(round([f.getUserData() as number, h.fraction, h.nx, h.ny])));
+  segment.cast(w, { x: p1x, y: p1y }, { x: p2x, y: p2y }, (f, h) => hits.push(round([f.getUserData() as number, h.fraction, h.nx, h.ny, h.px, h.py])));
   return hits.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
 }
 
