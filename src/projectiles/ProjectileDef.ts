@@ -25,8 +25,6 @@ export interface ProjectileDef {
   liftExempt?: boolean;
   /** The behaviour sits on the root's child "body". */
   onBody?: boolean;
-  /** Not built yet: flies straight, hurts once, ends at range or 2 s. */
-  standIn?: boolean;
   /** Some or all of its ends destroy the instance instead of pooling it: its pool runs short as they are used. */
   destroyedAtEnd?: boolean;
 }
