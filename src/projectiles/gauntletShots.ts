@@ -477,7 +477,7 @@ const B = BulletType;
 export const gauntletShots: ProjectileFamily = {
   name: "gauntlet shots",
   defs: [
-    { kind: B.gauntletGreen, path: "bullet/gauntletGreen", build: buildField, behaviour: "GauntletGreen", pool: DEFAULT_POOL, launch: ["setVec"] },
+    { kind: B.gauntletGreen, path: "bullet/gauntletGreen", build: buildField, behaviour: "GauntletGreen", pool: DEFAULT_POOL, launch: ["setVec"], destroyedAtEnd: true },
     {
       kind: B.gauntletOrange,
       path: "bullet/gauntletOrange",
