@@ -1,6 +1,6 @@
-import { describe, expect, it } from "vitest";
-import { haveBrowser, PHONE, screenshot } from "./browser.js";
-import { dealt, fireAtDummy, lab, openLab, waitFrames } from "./labPage.js";
+import { describe, expect } from "vitest";
+import { haveBrowser, screenshot } from "./browser.js";
+import { dealt, fireAtDummy, lab, onBothScreens, waitFrames } from "./labPage.js";
 
 /** Each skill fired at the dummy: weapon, skill, aim, frames to wait for the picture, name, whether it hurts. */
 const SHOTS: readonly [number, number, { x: number; y: number }, number, string, boolean][] = [
@@ -15,29 +15,16 @@ const SHOTS: readonly [number, number, { x: number; y: number }, number, string,
 ];
 
 describe.skipIf(!haveBrowser)("the staff, the iron wrist, the shoes and the gauntlet's vortex in the weapon lab", () => {
-  for (const [label, opts, suffix] of [
-    ["on a desktop screen", {}, ""],
-    ["on a phone held sideways", PHONE, "-phone"],
-  ] as const) {
-    it(`shows each one's skill ${label}`, async () => {
-      const g = await openLab(opts);
-      const errors: string[] = [];
-      g.page.on("pageerror", (e) => errors.push(String(e)));
-      try {
-        for (const [num, skill, aim, wait, name, hurts] of SHOTS) {
-          const before = (await dealt(g))[0];
-          const f0 = await fireAtDummy(g, num, skill, aim);
-          // the jet thrusts only while the stick is held: hold it down
-          if (num === 28 && skill === 1) await lab(g, (l) => l.weapons[0]?.setAngle(-90));
-          await waitFrames(g, wait, f0);
-          await screenshot(g.page, `staff-${name}${suffix}`);
-          await waitFrames(g, 60);
-          if (hurts) expect((await dealt(g))[0], name).toBeGreaterThan(before);
-        }
-        expect(errors).toEqual([]);
-      } finally {
-        await g.close();
-      }
-    }, 240_000);
-  }
+  onBothScreens("shows each one's skill", async (g, suffix) => {
+    for (const [num, skill, aim, wait, name, hurts] of SHOTS) {
+      const before = (await dealt(g))[0];
+      const f0 = await fireAtDummy(g, num, skill, aim);
+      // the jet thrusts only while the stick is held: hold it down
+      if (num === 28 && skill === 1) await lab(g, (l) => l.weapons[0]?.setAngle(-90));
+      await waitFrames(g, wait, f0);
+      await screenshot(g.page, `staff-${name}${suffix}`);
+      await waitFrames(g, 60);
+      if (hurts) expect((await dealt(g))[0], name).toBeGreaterThan(before);
+    }
+  });
 });
