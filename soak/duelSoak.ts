@@ -62,8 +62,8 @@ export interface PairingResult {
 /** Kinds whose shot lies where it fell until the next one replaces it. */
 const LYING_KINDS: ReadonlySet<string> = new Set(["BananaBall"]);
 
-/** Game time both computers stand idle after a pairing, s: the longest shot life ends within it. */
-export const SETTLE_SECONDS = 10;
+/** Game time both computers stand idle after a pairing, s: the longest shot life (a green card's 15 s) ends within it. */
+export const SETTLE_SECONDS = 16;
 
 /**
  * Blue `a` against red `b` for `seconds` of game time with the duel's computers at the hard

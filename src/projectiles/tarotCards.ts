@@ -464,11 +464,13 @@ export class CardPurple extends BulletBase {
   checkGate(): void {
     const target = this.targetEnemy;
     const user = this.user;
-    // a hidden seat (an empty survival seat) is no partner
-    if (!target || !user || !target.isValid || !user.isValid || !target.activeInHierarchy) return;
-    const tb = target.getChildByName("body");
-    const ub = user.getChildByName("body");
-    if (!tb || !ub) return;
+    const tb = target?.isValid && target.activeInHierarchy ? target.getChildByName("body") : null;
+    const ub = user?.isValid ? user.getChildByName("body") : null;
+    // a hidden seat (an empty survival seat) is no partner; stopped, the card would hang there for good
+    if (!target || !user || !tb || !ub) {
+      this.endShot(BulletType.cardPurple);
+      return;
+    }
     tb.getWorldPosition(there);
     ub.getWorldPosition(here);
     setMotion(this._rigidBody, 0, CARD.hold, CARD.hold, false, true);

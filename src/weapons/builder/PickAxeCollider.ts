@@ -106,6 +106,15 @@ export class PickAxeCollider extends Weapon {
   onDestroy(): void {
     const icons = this.icons(false);
     if (icons) icons.active = false;
+    // no pickaxe replaces or owns these any more: back to their pools, or they stand for good
+    const kinds = this.bulletType;
+    const items = [this.item1, this.item2, this.item3];
+    this.item1 = this.item2 = this.item3 = null;
+    for (let k = 0; k < items.length; k++) {
+      const item = items[k];
+      const kind = kinds?.[k];
+      if (item && kind && this.stillMine(item)) item.endShot(kind);
+    }
   }
 
   /** "Centers/pickaxe" of the fighter: the three item icons, made on first use. */

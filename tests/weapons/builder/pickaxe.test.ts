@@ -142,6 +142,26 @@ describe("the pickaxe", () => {
     expect(pool.size()).toBe(size - 1);
   });
 
+  it("takes its standing items back to their pools when it goes (the fighter re-armed), not the other seat's", async () => {
+    const a = await shotArena();
+    const p = pickaxe(a, 0);
+    const theirs = pickaxe(a, 0, "enemy", "allRed_26");
+    const pools = [B.pickaxe1, B.pickaxe2, B.pickaxe3].map((k) => bulletFactory.getPool(k)!);
+    const start = pools.map((q) => q.size());
+    place(a, p, 0, { x: -600, y: 100 });
+    place(a, p, 1, { x: -700, y: 200 });
+    place(a, p, 2, { x: -800, y: 300 });
+    const other = place(a, theirs, 0, { x: 400, y: 100 });
+    a.step(2);
+    let root = p.node;
+    while (root.parent && root.parent !== a.canvas) root = root.parent;
+    root.destroy();
+    a.step(2);
+    expect(pools.map((q) => q.size())).toEqual([start[0] - 1, start[1], start[2]]);
+    expect(liveOn(a, "pickItem1")).toEqual([other]);
+    expect(a.errors()).toEqual([]);
+  });
+
   it("a touch deals a fixed 5 only once its 0.5 s gate has opened", async () => {
     const a = await shotArena();
     const p = pickaxe(a, 0);

@@ -237,6 +237,25 @@ describe("the purple card", () => {
     expect(a.ctrl("enemy").hp).toBe(before);
   });
 
+  it("that touches the enemy with no seat to swap with (a hidden seat) goes back to its pool at once", async () => {
+    const a = await shotArena();
+    const pool = bulletFactory.getPool(B.cardPurple)!;
+    const start = pool.size();
+    const foot = a.partAt("enemy", "footL");
+    const purple = card<CardPurple>(a, B.cardPurple, { x: foot.x - 60, y: foot.y + 10 });
+    const hidden = new Node("seat");
+    hidden.active = false;
+    a.canvas.addChild(hidden);
+    purple.targetEnemy = hidden;
+    purple.setVec(deg(0));
+    for (let f = 0; f < 30 && purple.fly; f++) a.step(1);
+    expect(purple.fly).toBeNull();
+    a.step(1);
+    expect(pool.size()).toBe(start);
+    expect(a.ctrl("StickMan1").isInvincible).toBe(false);
+    expect(a.errors()).toEqual([]);
+  });
+
   it("that never touches the enemy is back in its pool 14 s after the throw", async () => {
     const a = await shotArena();
     const pool = bulletFactory.getPool(B.cardPurple)!;
