@@ -1,5 +1,6 @@
 // The weapon lab as a browser test drives it: open it, arm seats, fire skills, wait frames, read what was dealt.
-import { openGame, type GamePage, type OpenOptions } from "./browser.js";
+import { expect, it } from "vitest";
+import { openGame, PHONE, type GamePage, type OpenOptions } from "./browser.js";
 
 export interface V {
   x: number;
@@ -164,4 +165,27 @@ export async function at(g: GamePage, path: string): Promise<V> {
 export async function click(g: GamePage, path: string): Promise<void> {
   const p = await at(g, path);
   await g.page.mouse.click(p.x, p.y);
+}
+
+/**
+ * One lab test on a desktop screen and again on a phone held sideways: `body` gets the open lab
+ * and the suffix for its pictures' names; no page error may occur.
+ */
+export function onBothScreens(title: string, body: (g: GamePage, suffix: string) => Promise<void>, timeout = 240_000): void {
+  for (const [label, opts, suffix] of [
+    ["on a desktop screen", {}, ""],
+    ["on a phone held sideways", PHONE, "-phone"],
+  ] as const) {
+    it(`${title} ${label}`, async () => {
+      const g = await openLab(opts);
+      const errors: string[] = [];
+      g.page.on("pageerror", (e) => errors.push(String(e)));
+      try {
+        await body(g, suffix);
+        expect(errors).toEqual([]);
+      } finally {
+        await g.close();
+      }
+    }, timeout);
+  }
 }

@@ -88,7 +88,9 @@ export class BulletBase extends Component {
 
   /** The hit clock: grows by dt while below the cap. */
   tickClock(dt: number, cap: number): void {
-    if (this.damageInverter < cap) this.damageInverter += dt;
+    // one read: over the many shot classes each access boxes the number
+    const clock = this.damageInverter;
+    if (clock < cap) this.damageInverter = clock + dt;
   }
 
   /**

@@ -25,9 +25,7 @@ export interface ProjectileDef {
   liftExempt?: boolean;
   /** The behaviour sits on the root's child "body". */
   onBody?: boolean;
-  /** Not built yet: flies straight, hurts once, ends at range or 2 s. */
-  standIn?: boolean;
-  /** Each instance is destroyed at its end, never pooled: the pool empties as they are used. */
+  /** Some or all of its ends destroy the instance instead of pooling it: its pool runs short as they are used. */
   destroyedAtEnd?: boolean;
 }
 

@@ -55,7 +55,7 @@ export const bulletFrame = new SpriteFrame("bullet/slug", 48, 20, (ctx, w, h, ti
   ctx.fill();
 });
 
-/** A round energy orb: shards, stand-ins, magic balls. */
+/** A round energy orb: shards and magic balls. */
 export const orbFrame = new SpriteFrame("bullet/orb", 48, 48, (ctx, w, h, tint) => glowDisc(ctx, w / 2, h / 2, w / 2, tint));
 
 /** The rocket: a banana-yellow shell with a tinted nose band and fins, pointing right. */
@@ -198,7 +198,7 @@ export const fireFrame = new SpriteFrame("bullet/fire", 64, 40, (ctx, w, h, tint
   ctx.fill();
 });
 
-/** A blunt block: placed things standing in for their own pictures. */
+/** A blunt block: the picture of a placed solid. */
 export const blockFrame = new SpriteFrame("bullet/block", 40, 40, (ctx, w, h, tint) => {
   const g = ctx.createLinearGradient(0, 0, 0, h);
   g.addColorStop(0, hot(tint, 0.35, 1));

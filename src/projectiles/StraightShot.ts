@@ -140,15 +140,19 @@ export abstract class StraightShot extends BulletBase {
       this.node.getWorldPosition(there);
       const dx = there.x - here.x;
       const dy = there.y - here.y;
-      // Math.hypot boxes its arguments: a steady frame of shots would allocate for it
-      this.betweenDis = Math.sqrt(dx * dx + dy * dy);
-      if (this.betweenDis >= range) {
+      // Math.hypot boxes its arguments: a steady frame of shots would allocate for it. Each
+      // field is read and written once: over a dozen shot classes these are megamorphic
+      // accesses, and every one of them boxes its number
+      const dis = Math.sqrt(dx * dx + dy * dy);
+      this.betweenDis = dis;
+      if (dis >= range) {
         this.onRangeEnd();
         return;
       }
     }
-    this.activeTimer += dt;
-    if (this.activeTimer >= t.life) {
+    const life = this.activeTimer + dt;
+    this.activeTimer = life;
+    if (life >= t.life) {
       this.activeTimer = 0;
       this.endShot(t.lifeToPool ? this.poolKind() : null);
     }

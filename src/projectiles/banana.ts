@@ -114,6 +114,7 @@ export const banana: ProjectileFamily = {
       behaviour: "BananaBall",
       pool: DEFAULT_POOL,
       launch: ["setVec"],
+      destroyedAtEnd: true,
     },
   ],
 };

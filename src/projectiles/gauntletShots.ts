@@ -27,6 +27,8 @@ export const METEOR = { damage: 10, hitEvery: 0.1, fall: 5, pull: 600 } as const
 export const VORTEX = { life: 5, launch: 50000, drift: 80000, pull: 2000, ringMax: 3, radius: 300, radiusGrow: 100, redReach: 800, emitRadius: 500, emitRadiusGrow: 800, emitSize: 200, emitSizeGrow: 400 } as const;
 /** The vortex's body: light enough to drift, damped so its drift stays slow (1/s). */
 const VORTEX_BODY = { density: 0.4, damping: 3 } as const;
+/** The swirl's sparks are this share of the emitter's size: the vortex must not hide the fight. */
+const SWIRL_SIZE = 0.08;
 /** The collider is rebuilt once its radius has grown this much, units. */
 const VORTEX_REBUILD = 2;
 
@@ -360,7 +362,7 @@ export class GauntletBlue extends BulletBase {
       const r = VORTEX.emitRadius + k * VORTEX.emitRadiusGrow;
       ps.posVarX = r * 0.35;
       ps.posVarY = r * 0.35;
-      ps.startSize = (VORTEX.emitSize + k * VORTEX.emitSizeGrow) * 0.25;
+      ps.startSize = (VORTEX.emitSize + k * VORTEX.emitSizeGrow) * SWIRL_SIZE;
     }
     const c = this.getComponent(CircleCollider);
     const radius = VORTEX.radius + k * VORTEX.radiusGrow;
@@ -416,10 +418,10 @@ function buildVortex(group: string): Node {
     radialAccel: -420,
     posVarX: VORTEX.emitRadius * 0.35,
     posVarY: VORTEX.emitRadius * 0.35,
-    startSize: VORTEX.emitSize * 0.25,
-    startSizeVar: 14,
+    startSize: VORTEX.emitSize * SWIRL_SIZE,
+    startSizeVar: 6,
     endSize: 6,
-    startColor: [140, 240, 255, 220],
+    startColor: [140, 240, 255, 150],
     endColor: [20, 120, 255, 0],
     positionType: "free",
     blend: "additive",
@@ -475,7 +477,7 @@ const B = BulletType;
 export const gauntletShots: ProjectileFamily = {
   name: "gauntlet shots",
   defs: [
-    { kind: B.gauntletGreen, path: "bullet/gauntletGreen", build: buildField, behaviour: "GauntletGreen", pool: DEFAULT_POOL, launch: ["setVec"] },
+    { kind: B.gauntletGreen, path: "bullet/gauntletGreen", build: buildField, behaviour: "GauntletGreen", pool: DEFAULT_POOL, launch: ["setVec"], destroyedAtEnd: true },
     {
       kind: B.gauntletOrange,
       path: "bullet/gauntletOrange",

@@ -16,7 +16,7 @@ import { tarotCards } from "./tarotCards.js";
 import { rootNameOf, type ProjectileDef, type ProjectileFamily } from "./ProjectileDef.js";
 import { rocketBallFireball } from "./rocket.js";
 import { scepterShots } from "./scepterShots.js";
-import { standIns } from "./standIns.js";
+import { prefabless } from "./prefabless.js";
 import { straightBullets } from "./straight.js";
 import { toldByCallers } from "./toldByCallers.js";
 import { iceMountain } from "./iceMountain.js";
@@ -26,7 +26,7 @@ import { paintLine } from "./paintLine.js";
 import { thrownShots } from "./thrownShots.js";
 
 /** Every projectile family. A new family is one file and one line here. */
-export const PROJECTILE_FAMILIES: readonly ProjectileFamily[] = [straightBullets, rocketBallFireball, banana, toldByCallers, energyShots, pushField, bombs, potion, gauntletShots, thrownShots, crossbowBolts, armCannonBalls, notes, lampWall, iceMountain, tnt, pickaxeBlocks, paintLine, portalShot, grapplingHook, tarotCards, scepterShots, standIns];
+export const PROJECTILE_FAMILIES: readonly ProjectileFamily[] = [straightBullets, rocketBallFireball, banana, toldByCallers, energyShots, pushField, bombs, potion, gauntletShots, thrownShots, crossbowBolts, armCannonBalls, notes, lampWall, iceMountain, tnt, pickaxeBlocks, paintLine, portalShot, grapplingHook, tarotCards, scepterShots, prefabless];
 
 /** Every definition, family by family. */
 export const PROJECTILES: readonly ProjectileDef[] = PROJECTILE_FAMILIES.flatMap((f) => f.defs);
@@ -57,6 +57,3 @@ export const LiftExemptNames: readonly string[] = Object.freeze(
     .filter((n): n is string => n !== null),
 );
 exemptFromLifts(LiftExemptNames);
-
-/** Kinds still flown by the stand-in. */
-export const STAND_IN_KINDS: readonly BulletType[] = PROJECTILES.filter((d) => d.standIn).map((d) => d.kind);

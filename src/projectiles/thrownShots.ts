@@ -227,6 +227,8 @@ function star(kind: BulletType, radius: number): ProjectileDef {
     behaviour: "ShuikenBall",
     pool: DEFAULT_POOL,
     launch: ["setVec"],
+    // a star that outlives its flight is destroyed, not pooled
+    destroyedAtEnd: true,
   };
 }
 

@@ -96,9 +96,9 @@ export class GantBall extends ToldShot {
   }
 }
 
-/** The scepter's magic ball: 1000 units/s. */
+/** The staff's red magic ball: 1000 units/s. */
 export class ScepterBall extends ToldShot {
-  readonly rule: ToldRule = { tuning: straightTuning(100, 10, 600), pools: [BulletType.scepterBall, BulletType.scepterBall], hit: [EffectType.scepterMagentaBoom, EffectType.scepterMagentaBoom], stop: CLASHES };
+  readonly rule: ToldRule = { tuning: straightTuning(100, 10, 600), pools: [BulletType.scepterBall, BulletType.scepterBall], hit: [EffectType.scepterRedBoom, EffectType.scepterRedBoom], stop: CLASHES };
 }
 
 /** The sniper rifle's bullet: 2400 units/s. */
@@ -241,7 +241,7 @@ export const toldByCallers: ProjectileFamily = {
     def(B.arrows2, "bullet/arrows2", "Arrows", shot("arrows2", "weapons2", Arrows, ARROW, [255, 90, 80], 6), { twin: B.arrows, launch: ["setVec", "setVecP"], liftExempt: true }),
     def(B.GantBall, "bullet/gantBall", "GantBall", shot("gantBall", "weapons1", GantBall, ORB, [90, 170, 255], 16), { twin: B.GantBall2 }),
     def(B.GantBall2, "bullet/gantBall2", "GantBall", shot("gantBall2", "weapons2", GantBall, ORB, [255, 100, 80], 16), { twin: B.GantBall }),
-    def(B.scepterBall, "bullet/scepterBall", "ScepterBall", shot("scepterBall", "weapons1", ScepterBall, ORB, [230, 90, 255], 16)),
+    def(B.scepterBall, "bullet/scepterBall", "ScepterBall", shot("scepterBall", "weapons1", ScepterBall, ORB, [255, 80, 50], 16)),
     def(B.rebound, "bullet/rebound", "Rebound", shot("rebound", "weapons1", Rebound, SLUG, [120, 230, 255], 6), { twin: B.rebound2 }),
     def(B.rebound2, "bullet/rebound2", "Rebound", shot("rebound2", "weapons2", Rebound, SLUG, [255, 150, 60], 6), { twin: B.rebound }),
     def(B.reboundTimer, "bullet/reboundTimer", "ReboundTimer", shot("reboundTimer", "rebound1", ReboundTimer, ORB, [255, 210, 90], 14)),

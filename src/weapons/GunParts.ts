@@ -1,7 +1,7 @@
 import { Node, SpriteFrame, Sprite } from "../engine/index.js";
 import type { Team } from "../runtime/index.js";
 import { WEAPON_ICON_SIZE, type Ctx } from "./art/IconKit.js";
-import { buildStandInPrefab } from "./StandInPrefab.js";
+import { buildHeldPrefab } from "./HeldPrefab.js";
 import type { WeaponDef } from "./WeaponDef.js";
 
 /** The skill light: a ring with a bright core, in the node's tint. */
@@ -45,7 +45,7 @@ const reloadSign = new SpriteFrame("weapon/reload", 34, 34, (ctx: Ctx, w, h) => 
 
 /** A point of the weapon's icon box (y down) in its node's space, the origin on the grip. */
 export function iconPoint(def: WeaponDef, x: number, y: number): [number, number] {
-  const s = def.standIn;
+  const s = def.held;
   const k = s.size / WEAPON_ICON_SIZE;
   return [(x - s.grip[0]) * k, (s.grip[1] - y) * k];
 }
@@ -67,7 +67,7 @@ export function part(name: string, frame: SpriteFrame | null, at: readonly [numb
  * "firepoint" at the muzzle.
  */
 export function buildGun(def: WeaponDef, team: Team, muzzle: readonly [number, number]): Node {
-  const root = buildStandInPrefab(def, team);
+  const root = buildHeldPrefab(def, team);
   const m = iconPoint(def, muzzle[0], muzzle[1]);
   const light = part("1", skillLight, m, 26);
   root.addChild(light);

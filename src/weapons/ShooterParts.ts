@@ -2,7 +2,7 @@ import { Graphics, Node, ParticleSystem, Sprite, SpriteFrame } from "../engine/i
 import { TEAM_TINTS, WEAPON_ICON_SIZE, glow, ink, lgrad, line, poly, roundRect, stroke, INK, WOOD, steel, type Ctx, type IconTint } from "./art/IconKit.js";
 import type { Team } from "../runtime/index.js";
 import { iconPoint, part } from "./GunParts.js";
-import { buildStandInPrefab } from "./StandInPrefab.js";
+import { buildHeldPrefab } from "./HeldPrefab.js";
 import type { WeaponDef } from "./WeaponDef.js";
 
 /**
@@ -162,7 +162,7 @@ function muzzleFire(name: string, colour: readonly [number, number, number]): No
 
 /** Sniper: laser "1" and reticle "rond" (aiming marks), ready light "2", muzzle "firePoint". */
 export function buildSniper(def: WeaponDef, team: Team): Node {
-  const root = buildStandInPrefab(def, team);
+  const root = buildHeldPrefab(def, team);
   const m = at(def, 92, 53);
   const laser = hidden(part("1", laserFrame, [m[0] + 120, m[1]], 0));
   laser.setContentSize(240, 6);
@@ -177,7 +177,7 @@ export function buildSniper(def: WeaponDef, team: Team): Node {
 
 /** Longbow: string "line" between "point1" and "point2", the skill gems "bg"/"1" and "bg"/"2". */
 export function buildLongbow(def: WeaponDef, team: Team): Node {
-  const root = buildStandInPrefab(def, team);
+  const root = buildHeldPrefab(def, team);
   root.getComponent(Sprite)!.spriteFrame = heldFrame("longbow", team, drawBowLimbs);
   root.addChild(stringNode());
   root.addChild(part("point1", null, at(def, 40, 7), 0));
@@ -191,14 +191,14 @@ export function buildLongbow(def: WeaponDef, team: Team): Node {
 
 /** Crossbow: string "line" (its ends "point1"/"point2"), loaded bolt "2", indicator "1", "firepoint". */
 export function buildCrossbow(def: WeaponDef, team: Team): Node {
-  const root = buildStandInPrefab(def, team);
+  const root = buildHeldPrefab(def, team);
   root.getComponent(Sprite)!.spriteFrame = heldFrame("crossbow", team, drawCrossbow);
   const line = stringNode();
   line.setPosition(...at(def, 64, 50));
   // the string's x runs back toward the stock: a charge draws it to +x
   line.setScale(-1, 1);
-  line.addChild(part("point1", null, [0, 36 * (def.standIn.size / WEAPON_ICON_SIZE)], 0));
-  line.addChild(part("point2", null, [0, -36 * (def.standIn.size / WEAPON_ICON_SIZE)], 0));
+  line.addChild(part("point1", null, [0, 36 * (def.held.size / WEAPON_ICON_SIZE)], 0));
+  line.addChild(part("point2", null, [0, -36 * (def.held.size / WEAPON_ICON_SIZE)], 0));
   root.addChild(line);
   const bolt = hidden(part("2", boltFrame, at(def, 62, 44), 0));
   bolt.setContentSize(54, 11);
@@ -210,7 +210,7 @@ export function buildCrossbow(def: WeaponDef, team: Team): Node {
 
 /** Arm cannon: indicator "1", "firepoint", charge ring "rond", muzzle fires "fire" (red) and "fire2" (green). */
 export function buildArmCannon(def: WeaponDef, team: Team): Node {
-  const root = buildStandInPrefab(def, team);
+  const root = buildHeldPrefab(def, team);
   const m = at(def, 90, 54);
   root.addChild(part("1", dotFrame, at(def, 52, 30), 16));
   root.addChild(part("firepoint", null, m, 0));

@@ -1,7 +1,7 @@
 import { Node } from "../engine/index.js";
 import { RevoluteJoint, RigidBody, type Collider, type PhysicsContact } from "../engine/physics/index.js";
 import { WEAPONS } from "./registry.js";
-import { HAND_GRIP, piece } from "./StandInPrefab.js";
+import { HAND_GRIP, piece } from "./HeldPrefab.js";
 import { Weapon } from "./Weapon.js";
 import { applyWeaponHit, initCommon, STANDARD_HIT, tickCooldowns } from "./WeaponRules.js";
 
@@ -38,7 +38,7 @@ export class SuverAiWeaponsCollider extends Weapon {
 /** The club "weapons" for a survival enemy's "handR": the hammer's picture, dark, hinged to the hand. */
 export function buildSuverAiWeapon(hand: RigidBody): Node {
   const hammer = WEAPONS[1];
-  const n = piece("weapons", hammer, 2, hammer.standIn);
+  const n = piece("weapons", hammer, 2, hammer.held);
   n.group = "suverweapon";
   n.color.set(150, 150, 160);
   const j = n.getComponent(RevoluteJoint)!;

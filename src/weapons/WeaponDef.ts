@@ -1,8 +1,6 @@
 import type { Node } from "../engine/index.js";
 import type { BulletType, Team, WeaponsSkillType } from "../runtime/index.js";
 import type { Ctx, IconTint } from "./art/IconKit.js";
-import { buildStandInPrefab } from "./StandInPrefab.js";
-import { StandInWeapon } from "./StandInWeapon.js";
 import type { Weapon } from "./Weapon.js";
 import type { HandType, SkillType, SpecrialType } from "./WeaponEnums.js";
 
@@ -53,7 +51,7 @@ export interface FactoryFlags {
   changeAc?: true;
 }
 
-/** Flags a weapon's own _init sets (the stand-in sets them too, so the controllers' calls match). */
+/** Flags a weapon's own _init sets (the factory test checks each weapon sets its own). */
 export interface OwnFlags {
   gun?: true;
   harp?: true;
@@ -63,8 +61,8 @@ export interface OwnFlags {
   changeAc?: true;
 }
 
-/** Stand-in geometry, in the icon's 100 x 100 box (y down), and its size on the fighter. */
-export interface StandInShape {
+/** The held piece's geometry, in the icon's 100 x 100 box (y down), and its size on the fighter. */
+export interface HeldShape {
   /** The held point. */
   grip: readonly [number, number];
   /** The far end: the hitting edge runs from the grip to here. */
@@ -93,7 +91,7 @@ export interface WeaponDef {
   redKeepsKinds?: true;
   /** The icon, drawn in a 100 x 100 box with y down. */
   icon: (ctx: Ctx, t: IconTint) => void;
-  standIn: StandInShape;
+  held: HeldShape;
   /** Index of the row damage the held weapon deals by contact, when not 0. */
   contactAtk?: number;
   /** The held-weapon class on the prefab. */
@@ -102,24 +100,19 @@ export interface WeaponDef {
   build: (def: WeaponDef, team: Team) => Node;
 }
 
-export type WeaponDefInput = Omit<WeaponDef, "flags" | "ownFlags" | "red" | "standIn" | "behaviour" | "build"> &
-  Partial<Pick<WeaponDef, "flags" | "ownFlags" | "red" | "behaviour" | "build">> & { standIn?: Partial<StandInShape> };
+export type WeaponDefInput = Omit<WeaponDef, "flags" | "ownFlags" | "red" | "held"> &
+  Partial<Pick<WeaponDef, "flags" | "ownFlags" | "red">> & { held?: Partial<HeldShape> };
 
-/** Defaults every stand-in shares: a diagonal icon held at its lower left end. */
-export const STAND_IN_SHAPE: StandInShape = { grip: [20, 80], tip: [84, 16], width: 16, size: 130 };
+/** The default held piece: a diagonal icon held at its lower left end. */
+export const HELD_SHAPE: HeldShape = { grip: [20, 80], tip: [84, 16], width: 16, size: 130 };
 
-/**
- * A weapon's record. Without its own behaviour and builder it is a stand-in: its icon at
- * stand-in size, joined to its hands, hitting by contact with its first damage.
- */
+/** A weapon's record, its optional parts filled in. */
 export function defineWeapon(d: WeaponDefInput): WeaponDef {
   return {
     ...d,
     flags: d.flags ?? {},
     ownFlags: d.ownFlags ?? {},
     red: d.red ?? {},
-    standIn: { ...STAND_IN_SHAPE, ...d.standIn },
-    behaviour: d.behaviour ?? StandInWeapon,
-    build: d.build ?? buildStandInPrefab,
+    held: { ...HELD_SHAPE, ...d.held },
   };
 }

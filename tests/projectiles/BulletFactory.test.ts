@@ -3,7 +3,6 @@ import { Node, Vec2 } from "../../src/engine/index.js";
 import { BoxCollider, RigidBody } from "../../src/engine/physics/index.js";
 import { bulletFactory, bulletOf } from "../../src/projectiles/BulletFactory.js";
 import { pushOutOfColliders } from "../../src/projectiles/Placement.js";
-import { STAND_IN_KINDS, projectileDef } from "../../src/projectiles/registry.js";
 import { BulletType } from "../../src/runtime/index.js";
 import { shotArena } from "./fixture.js";
 
@@ -100,28 +99,3 @@ describe("placement", () => {
   });
 });
 
-describe("stand-ins", () => {
-  // every family is built now: the stand-in's own test stays for a kind added before its family
-  if (STAND_IN_KINDS.length === 0) it("leaves no kind to the stand-in", () => expect(STAND_IN_KINDS).toEqual([]));
-  else it.each(STAND_IN_KINDS.map((k) => [k]))("%s flies at the enemy, hurts it once and goes back to its pool", async (kind) => {
-    const a = await shotArena();
-    const def = projectileDef(kind)!;
-    const ctrl = a.ctrl("enemy");
-    const hits = vi.spyOn(ctrl, "setDamage");
-    const pool = bulletFactory.getPool(kind)!;
-    const start = pool.size();
-    const torso = a.partAt("enemy", "body");
-    // a blue weapon with no placement rule of its own: the shot starts under the spawn node
-    a.gun.setPosition(torso.x - 200, torso.y);
-    const root = bulletFactory.getBullet(kind, a.muzzle, "allBlue_19", zero)!;
-    const shot = bulletOf(root)!;
-    shot._init(def.behaviour === "StandInShot" ? "weapons1" : "weapons1", null, a.fighter("StickMan1"));
-    shot.setVec({ x: 1, y: 0 });
-    a.step(40);
-    expect(hits).toHaveBeenCalledTimes(1);
-    expect(pool.size()).toBe(start);
-    a.seconds(2);
-    expect(hits).toHaveBeenCalledTimes(1);
-    expect(a.errors()).toEqual([]);
-  });
-});

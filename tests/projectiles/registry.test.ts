@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { instantiate, Prefab } from "../../src/engine/index.js";
 import { bulletOf } from "../../src/projectiles/BulletFactory.js";
-import { BULLET_PREFAB_PATHS, LiftExemptNames, POOL_SIZES, PROJECTILES, STAND_IN_KINDS } from "../../src/projectiles/registry.js";
+import { BULLET_PREFAB_PATHS, LiftExemptNames, POOL_SIZES, PROJECTILES } from "../../src/projectiles/registry.js";
 import { rootNameOf } from "../../src/projectiles/ProjectileDef.js";
 import { ALL_BULLET_TYPES } from "../../src/runtime/index.js";
 
@@ -114,9 +114,5 @@ describe("the projectile registry", () => {
     expect(comp.constructor.name).toBe(d.behaviour);
     expect(comp.node === root).toBe(!d.onBody);
     root.destroy();
-  });
-
-  it("flies a stand-in for every kind not built yet", () => {
-    for (const k of STAND_IN_KINDS) expect(BULLET_PREFAB_PATHS.has(k)).toBe(true);
   });
 });

@@ -2,7 +2,7 @@ import { Node, ParticleSystem, Sprite } from "../../engine/index.js";
 import type { Team } from "../../runtime/index.js";
 import { gemFrame } from "../melee/meleeArt.js";
 import { sign } from "../magic/magicKit.js";
-import { buildStandInPrefab } from "../StandInPrefab.js";
+import { buildHeldPrefab } from "../HeldPrefab.js";
 import type { WeaponDef } from "../WeaponDef.js";
 
 /**
@@ -12,7 +12,7 @@ import type { WeaponDef } from "../WeaponDef.js";
 
 /** The ice cream: "1" the skill gem on the top scoop, "firepoint" where the snowflakes leave. */
 export function buildIceCream(def: WeaponDef, team: Team): Node {
-  const root = buildStandInPrefab(def, team);
+  const root = buildHeldPrefab(def, team);
   sign(root, def, "1", 50, 30, gemFrame(22));
   sign(root, def, "firepoint", 50, 4, null);
   return root;
@@ -20,7 +20,7 @@ export function buildIceCream(def: WeaponDef, team: Team): Node {
 
 /** The pickaxe: "body" its picture (white armed, grey spent), "firePoint" at the head. */
 export function buildPickaxe(def: WeaponDef, team: Team): Node {
-  const root = buildStandInPrefab(def, team);
+  const root = buildHeldPrefab(def, team);
   const own = root.getComponent(Sprite)!;
   const body = new Node("body");
   body.setContentSize(root.width, root.height);
@@ -34,7 +34,7 @@ export function buildPickaxe(def: WeaponDef, team: Team): Node {
 
 /** The paint brush: "1" the skill gem on the ferrule, "2" the wet paint dripping while armed, "bg" at the bristles' tip. */
 export function buildPaintBrush(def: WeaponDef, team: Team): Node {
-  const root = buildStandInPrefab(def, team);
+  const root = buildHeldPrefab(def, team);
   sign(root, def, "1", 58, 42, gemFrame(20));
   const drip = sign(root, def, "2", 80, 20, null);
   const tint = team === 1 ? [90, 200, 255] : [255, 210, 70];

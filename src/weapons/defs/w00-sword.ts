@@ -24,7 +24,7 @@ export default defineWeapon({
     groundType: false,
     lv: 0,
   },
-  standIn: { size: 160 },
+  held: { size: 160 },
   icon: (ctx, t) =>
     diag(ctx, () => {
       grip(ctx, -44, -22, 5, t);

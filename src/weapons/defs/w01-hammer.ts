@@ -24,7 +24,7 @@ export default defineWeapon({
   },
   behaviour: HammerCollider,
   build: buildHammer,
-  standIn: { size: 140 },
+  held: { size: 140 },
   icon: (ctx, t) =>
     diag(ctx, () => {
       roundRect(ctx, -44, -4, 66, 8, 4);

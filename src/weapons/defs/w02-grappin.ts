@@ -29,7 +29,7 @@ export default defineWeapon({
   },
   behaviour: GrappinCollider,
   build: buildGrappin,
-  standIn: { grip: [30, 82], tip: [70, 18], width: 18, size: 110 },
+  held: { grip: [30, 82], tip: [70, 18], width: 18, size: 110 },
   icon: (ctx, t) => {
     drawLauncher(ctx, t);
     diag(ctx, () => {

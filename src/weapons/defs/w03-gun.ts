@@ -27,7 +27,7 @@ export default defineWeapon({
     groundType: false,
     lv: 0,
   },
-  standIn: { grip: [31, 70], tip: [86, 42], width: 18, size: 90 },
+  held: { grip: [31, 70], tip: [86, 42], width: 18, size: 90 },
   icon: (ctx, t) => {
     poly(ctx, [18, 34, 86, 34, 86, 50, 46, 50, 40, 78, 22, 78, 26, 50, 18, 50]);
     ink(ctx, lgrad(ctx, 0, 34, 0, 78, ["#5b6374", "#2c313d"]));

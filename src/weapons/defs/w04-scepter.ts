@@ -26,7 +26,7 @@ export default defineWeapon({
   },
   behaviour: ScepterCollider,
   build: buildScepter,
-  standIn: { size: 150 },
+  held: { size: 150 },
   icon: (ctx, t) =>
     diag(ctx, () => {
       roundRect(ctx, -46, -3.5, 70, 7, 3);

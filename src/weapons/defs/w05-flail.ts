@@ -26,7 +26,7 @@ export default defineWeapon({
   },
   behaviour: FlailCollider,
   build: buildFlail,
-  standIn: { grip: [19, 81], tip: [48, 52], width: 12, size: 100 },
+  held: { grip: [19, 81], tip: [48, 52], width: 12, size: 100 },
   icon: (ctx, t) => {
     diag(ctx, () => {
       grip(ctx, -44, -12, 5, t);

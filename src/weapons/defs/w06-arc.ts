@@ -28,7 +28,7 @@ export default defineWeapon({
     lv: 0,
   },
   // held upright, the arrow leaving along +x from the grip
-  standIn: { grip: [63, 50], tip: [40, 8], width: 14, size: 130 },
+  held: { grip: [63, 50], tip: [40, 8], width: 14, size: 130 },
   icon: (ctx, t) => {
     ctx.beginPath();
     ctx.moveTo(20, 12);

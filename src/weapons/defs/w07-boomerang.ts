@@ -24,7 +24,7 @@ export default defineWeapon({
   },
   behaviour: BoomerangCollider,
   build: buildBoomerang,
-  standIn: { grip: [18, 68], tip: [86, 36], width: 14, size: 100 },
+  held: { grip: [18, 68], tip: [86, 36], width: 14, size: 100 },
   icon: (ctx, t) => {
     poly(ctx, [14, 30, 50, 18, 88, 34, 82, 46, 50, 34, 24, 72, 12, 66]);
     ink(ctx, lgrad(ctx, 12, 18, 88, 72, ["#f0b25a", "#c77a26"]));

@@ -26,7 +26,7 @@ export default defineWeapon({
   },
   behaviour: Gants,
   build: buildGloves,
-  standIn: { grip: [50, 62], tip: [50, 30], width: 30, size: 70 },
+  held: { grip: [50, 62], tip: [50, 30], width: 30, size: 70 },
   icon: (ctx, t) => {
     for (const [x, y, s] of [
       [34, 56, 0.9],

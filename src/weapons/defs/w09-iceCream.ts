@@ -26,7 +26,7 @@ export default defineWeapon({
   },
   behaviour: IceCreamCollider,
   build: buildIceCream,
-  standIn: { grip: [50, 90], tip: [50, 20], width: 26, size: 100 },
+  held: { grip: [50, 90], tip: [50, 20], width: 26, size: 100 },
   icon: (ctx, t) => {
     poly(ctx, [34, 44, 66, 44, 50, 94]);
     ink(ctx, lgrad(ctx, 34, 44, 66, 44, ["#e8a95a", "#c47a2c"]));

@@ -24,7 +24,7 @@ export default defineWeapon({
   },
   behaviour: Boots,
   build: buildBoots,
-  standIn: { grip: [40, 62], tip: [80, 62], width: 24, size: 70 },
+  held: { grip: [40, 62], tip: [80, 62], width: 24, size: 70 },
   icon: (ctx, t) => {
     ctx.beginPath();
     ctx.moveTo(16, 38);

@@ -24,7 +24,7 @@ export default defineWeapon({
   },
   behaviour: KnifeCollider,
   build: buildKnife,
-  standIn: { size: 100 },
+  held: { size: 100 },
   icon: (ctx, t) =>
     diag(ctx, () => {
       grip(ctx, -30, -8, 5, t);

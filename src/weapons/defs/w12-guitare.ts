@@ -26,7 +26,7 @@ export default defineWeapon({
   },
   behaviour: GuitareCollider,
   build: buildGuitar,
-  standIn: { size: 140, width: 26 },
+  held: { size: 140, width: 26 },
   icon: (ctx, t) =>
     diag(ctx, () => {
       roundRect(ctx, -4, -4, 44, 8, 2);

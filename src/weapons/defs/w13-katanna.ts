@@ -28,7 +28,7 @@ export default defineWeapon({
   red: { atkRange: [3000] },
   behaviour: KatannaCollider,
   build: buildKatana,
-  standIn: { size: 160, width: 12 },
+  held: { size: 160, width: 12 },
   icon: (ctx, t) =>
     diag(ctx, () => {
       grip(ctx, -46, -22, 4.5, t);

@@ -28,7 +28,7 @@ export default defineWeapon({
   red: { damageInvert: 0 },
   behaviour: BombCollider,
   build: buildBomb,
-  standIn: { grip: [60, 26], tip: [46, 70], width: 40, size: 80 },
+  held: { grip: [60, 26], tip: [46, 70], width: 40, size: 80 },
   icon: (ctx, t) => {
     roundRect(ctx, 52, 20, 16, 12, 3);
     ink(ctx, "#6b7385");

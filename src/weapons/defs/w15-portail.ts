@@ -26,7 +26,7 @@ export default defineWeapon({
   },
   behaviour: PortailCollider,
   build: buildPortail,
-  standIn: { grip: [30, 60], tip: [80, 50], width: 20, size: 100 },
+  held: { grip: [30, 60], tip: [80, 50], width: 20, size: 100 },
   icon: (ctx, t) => {
     roundRect(ctx, 12, 40, 56, 22, 10);
     ink(ctx, lgrad(ctx, 0, 40, 0, 62, ["#f3f5f8", "#b8c0cc"]));

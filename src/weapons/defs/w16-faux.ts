@@ -26,7 +26,7 @@ export default defineWeapon({
   },
   behaviour: FauxCollider,
   build: buildScythe,
-  standIn: { grip: [26, 92], tip: [62, 10], width: 12, size: 150 },
+  held: { grip: [26, 92], tip: [62, 10], width: 12, size: 150 },
   icon: (ctx, t) => {
     line(ctx, 26, 92, 62, 10, INK, 9);
     line(ctx, 26, 92, 62, 10, WOOD, 5);

@@ -27,7 +27,7 @@ export default defineWeapon({
   },
   behaviour: ScieCollider,
   build: buildSaw,
-  standIn: { grip: [18, 86], tip: [60, 40], width: 30, size: 120 },
+  held: { grip: [18, 86], tip: [60, 40], width: 30, size: 120 },
   icon: (ctx, t) => {
     line(ctx, 18, 86, 44, 58, INK, 11);
     line(ctx, 18, 86, 44, 58, t.main, 7);

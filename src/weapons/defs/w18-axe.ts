@@ -26,7 +26,7 @@ export default defineWeapon({
   },
   behaviour: AxeCollider,
   build: buildDoubleAxe,
-  standIn: { size: 150, width: 60 },
+  held: { size: 150, width: 60 },
   icon: (ctx, t) =>
     diag(ctx, () => {
       roundRect(ctx, -46, -4, 84, 8, 4);

@@ -27,7 +27,7 @@ export default defineWeapon({
   },
   behaviour: SpearCollider,
   build: buildSpear,
-  standIn: { size: 180, width: 12 },
+  held: { size: 180, width: 12 },
   icon: (ctx, t) =>
     diag(ctx, () => {
       roundRect(ctx, -48, -3, 74, 6, 3);

@@ -28,7 +28,7 @@ export default defineWeapon({
     groundType: false,
     lv: 2,
   },
-  standIn: { grip: [34, 66], tip: [92, 53], width: 12, size: 170 },
+  held: { grip: [34, 66], tip: [92, 53], width: 12, size: 170 },
   icon: (ctx, t) => {
     poly(ctx, [6, 56, 30, 50, 92, 50, 92, 56, 46, 58, 40, 72, 30, 72, 26, 62, 8, 70]);
     ink(ctx, lgrad(ctx, 0, 50, 0, 72, ["#5b6374", "#262b36"]));

@@ -26,7 +26,7 @@ export default defineWeapon({
   },
   behaviour: ShieldCollider,
   build: buildShield,
-  standIn: { grip: [50, 60], tip: [50, 22], width: 60, size: 110 },
+  held: { grip: [50, 60], tip: [50, 22], width: 60, size: 110 },
   icon: (ctx, t) => {
     ctx.beginPath();
     ctx.moveTo(50, 8);

@@ -28,7 +28,7 @@ export default defineWeapon({
   contactAtk: 1,
   behaviour: GauntletCollider,
   build: buildGauntlet,
-  standIn: { grip: [46, 80], tip: [46, 32], width: 34, size: 80 },
+  held: { grip: [46, 80], tip: [46, 32], width: 34, size: 80 },
   icon: (ctx, t) => {
     roundRect(ctx, 26, 58, 40, 30, 6);
     ink(ctx, lgrad(ctx, 26, 0, 66, 0, ["#c8d0dc", "#6b7385"]));

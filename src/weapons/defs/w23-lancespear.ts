@@ -26,7 +26,7 @@ export default defineWeapon({
   },
   behaviour: LaceSpearCollider,
   build: buildLance,
-  standIn: { size: 180, width: 12 },
+  held: { size: 180, width: 12 },
   icon: (ctx, t) =>
     diag(ctx, () => {
       grip(ctx, -48, -32, 5, t);

@@ -27,7 +27,7 @@ export default defineWeapon({
   },
   behaviour: LinghtsaberCollider,
   build: buildLightSword,
-  standIn: { size: 160, width: 12 },
+  held: { size: 160, width: 12 },
   icon: (ctx, t) =>
     diag(ctx, () => {
       glow(ctx, 16, 0, 30, t.glow, 0.55);

@@ -27,7 +27,7 @@ export default defineWeapon({
     groundType: false,
     lv: 3,
   },
-  standIn: { grip: [40, 62], tip: [90, 40], width: 20, size: 150 },
+  held: { grip: [40, 62], tip: [90, 40], width: 20, size: 150 },
   icon: (ctx, t) => {
     at(ctx, 50, 52, -0.25, 1, () => {
       roundRect(ctx, -44, -11, 78, 22, 6);

@@ -28,7 +28,7 @@ export default defineWeapon({
   behaviour: PickAxeCollider,
   contactAtk: 2,
   build: buildPickaxe,
-  standIn: { grip: [28, 90], tip: [62, 26], width: 14, size: 130 },
+  held: { grip: [28, 90], tip: [62, 26], width: 14, size: 130 },
   icon: (ctx, t) => {
     line(ctx, 28, 90, 62, 26, INK, 9);
     line(ctx, 28, 90, 62, 26, WOOD, 5);

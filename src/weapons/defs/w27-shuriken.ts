@@ -28,7 +28,7 @@ export default defineWeapon({
   contactAtk: 3,
   behaviour: ShurikenCollider,
   build: buildShuriken,
-  standIn: { grip: [50, 50], tip: [50, 20], width: 40, size: 70 },
+  held: { grip: [50, 50], tip: [50, 20], width: 40, size: 70 },
   icon: (ctx, t) => {
     const pts: number[] = [];
     for (let i = 0; i < 8; i++) {

@@ -29,7 +29,7 @@ export default defineWeapon({
   red: { component: "PickAxeCollider" },
   behaviour: IronHandCollider,
   build: buildIronHand,
-  standIn: { grip: [34, 63], tip: [80, 60], width: 26, size: 100 },
+  held: { grip: [34, 63], tip: [80, 60], width: 26, size: 100 },
   icon: (ctx, t) => {
     roundRect(ctx, 14, 50, 40, 26, 6);
     ink(ctx, lgrad(ctx, 0, 50, 0, 76, ["#c8d0dc", "#5b6374"]));

@@ -29,7 +29,7 @@ export default defineWeapon({
   behaviour: PaintBrush,
   contactAtk: 1,
   build: buildPaintBrush,
-  standIn: { size: 130 },
+  held: { size: 130 },
   icon: (ctx, t) =>
     diag(ctx, () => {
       roundRect(ctx, -46, -5, 56, 10, 5);

@@ -27,7 +27,7 @@ export default defineWeapon({
   },
   behaviour: ThorHammer,
   build: buildBattleAxe,
-  standIn: { size: 150, width: 22 },
+  held: { size: 150, width: 22 },
   icon: (ctx, t) => {
     diag(ctx, () => {
       roundRect(ctx, -46, -4, 58, 8, 3);

@@ -31,7 +31,7 @@ export default defineWeapon({
   red: { atkRange: [5000, 3000, 3000] },
   // the red arm cannon fires the blue kinds
   redKeepsKinds: true,
-  standIn: { grip: [23, 55], tip: [86, 55], width: 26, size: 110 },
+  held: { grip: [23, 55], tip: [86, 55], width: 26, size: 110 },
   icon: (ctx, t) => {
     roundRect(ctx, 10, 40, 26, 30, 8);
     ink(ctx, t.dark);

@@ -30,7 +30,7 @@ export default defineWeapon({
   build: buildCard,
   // the held cards hurt with 5 whatever card is drawn
   contactAtk: 1,
-  standIn: { grip: [50, 72], tip: [50, 30], width: 30, size: 80 },
+  held: { grip: [50, 72], tip: [50, 30], width: 30, size: 80 },
   icon: (ctx, t) => {
     const faces = ["#e64545", "#3fbf5f", "#9a4ddf"];
     faces.forEach((c, i) =>

@@ -28,7 +28,7 @@ export default defineWeapon({
   },
   behaviour: BatonCollider,
   build: buildBaton,
-  standIn: { size: 110, width: 10 },
+  held: { size: 110, width: 10 },
   icon: (ctx, t) =>
     diag(ctx, () => {
       roundRect(ctx, -44, -5, 22, 10, 5);

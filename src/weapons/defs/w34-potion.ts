@@ -28,7 +28,7 @@ export default defineWeapon({
   },
   behaviour: PotionCollider,
   build: buildPotion,
-  standIn: { grip: [50, 18], tip: [50, 82], width: 30, size: 80 },
+  held: { grip: [50, 18], tip: [50, 82], width: 30, size: 80 },
   icon: (ctx, t) => {
     roundRect(ctx, 42, 10, 16, 10, 3);
     ink(ctx, "#b07d52");

@@ -27,7 +27,7 @@ export default defineWeapon({
   },
   behaviour: SucettlCollider,
   build: buildLollipop,
-  standIn: { grip: [24, 92], tip: [60, 30], width: 16, size: 140 },
+  held: { grip: [24, 92], tip: [60, 30], width: 16, size: 140 },
   icon: (ctx, t) => {
     line(ctx, 24, 92, 50, 52, INK, 8);
     line(ctx, 24, 92, 50, 52, "#f3efe2", 5);

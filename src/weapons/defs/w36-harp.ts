@@ -28,7 +28,7 @@ export default defineWeapon({
   },
   behaviour: HarpCollider,
   build: buildHarp,
-  standIn: { grip: [40, 82], tip: [60, 20], width: 30, size: 110 },
+  held: { grip: [40, 82], tip: [60, 20], width: 30, size: 110 },
   icon: (ctx, t) => {
     ctx.beginPath();
     ctx.moveTo(24, 88);

@@ -29,7 +29,7 @@ export default defineWeapon({
     lv: 4,
   },
   // held lying along its shot
-  standIn: { grip: [22, 62], tip: [92, 50], width: 14, size: 120 },
+  held: { grip: [22, 62], tip: [92, 50], width: 14, size: 120 },
   icon: (ctx, t) => {
     at(ctx, 50, 50, -Math.PI / 4, 1, () => {
       roundRect(ctx, -44, -6, 70, 12, 4);

@@ -27,7 +27,7 @@ export default defineWeapon({
   },
   behaviour: LampCollider,
   build: buildLamp,
-  standIn: { grip: [50, 14], tip: [50, 82], width: 30, size: 90 },
+  held: { grip: [50, 14], tip: [50, 82], width: 30, size: 90 },
   icon: (ctx, t) => {
     ctx.beginPath();
     ctx.arc(50, 16, 9, Math.PI, 0);

@@ -27,7 +27,7 @@ export default defineWeapon({
   },
   behaviour: Blades,
   build: buildBlades,
-  standIn: { grip: [38, 56], tip: [62, 48], width: 14, size: 90 },
+  held: { grip: [38, 56], tip: [62, 48], width: 14, size: 90 },
   icon: (ctx, t) => {
     for (const [x, y, a] of [
       [38, 56, -Math.PI / 3],

@@ -45,7 +45,7 @@ const p = new Vec2();
 
 /** A point of the icon's box (y down) in the weapon's space, whose origin is the grip. */
 export function iconPoint(def: WeaponDef, x: number, y: number, out: Vec2 = p): Vec2 {
-  const s = def.standIn;
+  const s = def.held;
   const k = s.size / WEAPON_ICON_SIZE;
   return out.set((x - s.grip[0]) * k, (s.grip[1] - y) * k);
 }

@@ -3,7 +3,7 @@ import { CircleCollider, RigidBody } from "../../engine/physics/index.js";
 import { hookFrame, ropeFrame } from "../../projectiles/portalArt.js";
 import type { Team } from "../../runtime/index.js";
 import { gemFrame, orbFrame } from "../melee/meleeArt.js";
-import { buildStandInPrefab } from "../StandInPrefab.js";
+import { buildHeldPrefab } from "../HeldPrefab.js";
 import type { WeaponDef } from "../WeaponDef.js";
 import { fuseFrame, launcherFrame, warnRingFrame } from "./magicArt.js";
 import { LineWidth, ROPE_SCALE } from "./LineWidth.js";
@@ -16,7 +16,7 @@ import { sign } from "./magicKit.js";
 
 /** The bomb: "1" the small bomb's lit fuse, "2" the big bomb's warning ring; the root is the spawn point. */
 export function buildBomb(def: WeaponDef, team: Team): Node {
-  const root = buildStandInPrefab(def, team);
+  const root = buildHeldPrefab(def, team);
   sign(root, def, "1", 80, 10, fuseFrame(26, "255,200,80"));
   sign(root, def, "2", 48, 58, warnRingFrame(64, "255,90,60"), false);
   return root;
@@ -24,7 +24,7 @@ export function buildBomb(def: WeaponDef, team: Team): Node {
 
 /** The potion: "1" the skill gem by the cork, "body" the brew's glow in the bottle, "2" the drink's sparkles. */
 export function buildPotion(def: WeaponDef, team: Team): Node {
-  const root = buildStandInPrefab(def, team);
+  const root = buildHeldPrefab(def, team);
   sign(root, def, "1", 70, 18, gemFrame(22));
   const brew = sign(root, def, "body", 50, 72, orbFrame(team, 44));
   brew.opacity = 200;
@@ -53,7 +53,7 @@ export function buildPotion(def: WeaponDef, team: Team): Node {
 
 /** The gauntlet: "1" the skill light in its palm (every shot starts there), "gauntletred" the guard field. */
 export function buildGauntlet(def: WeaponDef, team: Team): Node {
-  const root = buildStandInPrefab(def, team);
+  const root = buildHeldPrefab(def, team);
   sign(root, def, "1", 46, 30, gemFrame(26));
   const guard = sign(root, def, "gauntletred", 46, 50, warnRingFrame(150, "255,70,60"), false);
   guard.opacity = 210;
@@ -69,7 +69,7 @@ export function buildGauntlet(def: WeaponDef, team: Team): Node {
 
 /** The portal gun: "firepoint" at the muzzle's lens, "1" the charge light on its barrel (shown while a shot is armed). */
 export function buildPortail(def: WeaponDef, team: Team): Node {
-  const root = buildStandInPrefab(def, team);
+  const root = buildHeldPrefab(def, team);
   sign(root, def, "firepoint", 86, 51, null);
   sign(root, def, "1", 82, 51, orbFrame(team, 30));
   return root;
@@ -80,7 +80,7 @@ export function buildPortail(def: WeaponDef, team: Team): Node {
  * rope's holder at the grip with its stretched picture "lineWidth".
  */
 export function buildGrappin(def: WeaponDef, team: Team): Node {
-  const root = buildStandInPrefab(def, team);
+  const root = buildHeldPrefab(def, team);
   const pic = root.getComponent(Sprite);
   if (pic) pic.spriteFrame = launcherFrame(team);
   const hook = sign(root, def, "1", 70, 30, hookFrame);
@@ -99,7 +99,7 @@ export function buildGrappin(def: WeaponDef, team: Team): Node {
 
 /** The tarot cards: "1" the drawn card's light over the fan (tinted by the card), where every card starts. */
 export function buildCard(def: WeaponDef, team: Team): Node {
-  const root = buildStandInPrefab(def, team);
+  const root = buildHeldPrefab(def, team);
   const light = sign(root, def, "1", 50, 30, gemFrame(30));
   light.opacity = 230;
   return root;

@@ -4,7 +4,7 @@ import type { Team } from "../../runtime/index.js";
 import { cachedFrame } from "../art/frameCache.js";
 import { glow, ink, INK, lgrad, poly, TEAM_TINTS } from "../art/IconKit.js";
 import { gemFrame } from "../melee/meleeArt.js";
-import { buildStandInPrefab } from "../StandInPrefab.js";
+import { buildHeldPrefab } from "../HeldPrefab.js";
 import type { WeaponDef } from "../WeaponDef.js";
 import { BootsCollider } from "./BootsCollider.js";
 import { Boots } from "./Boots.js";
@@ -39,7 +39,7 @@ const STAFF_ORB = [73, 27] as const;
  * skill; "4" the burst of a cast; "5" the skill gem that shows the armed colour.
  */
 export function buildScepter(def: WeaponDef, team: Team): Node {
-  const root = buildStandInPrefab(def, team);
+  const root = buildHeldPrefab(def, team);
   const [x, y] = STAFF_ORB;
   sign(root, def, "firepoint", x, y, null);
   sparkle(root, def, "1", x, y, skillSparks([255, 120, 90, 230], [255, 40, 30, 0]));
@@ -109,7 +109,7 @@ function zone(root: Node, def: WeaponDef, team: Team, name: string, size: { leng
  * hidden at rest. The zones carry their side's weapon group.
  */
 export function buildIronHand(def: WeaponDef, team: Team): Node {
-  const root = buildStandInPrefab(def, team);
+  const root = buildHeldPrefab(def, team);
   sign(root, def, "firepoint", FIST[0], FIST[1], null);
   sign(root, def, "2", 32, 63, gemFrame(22));
   const flame = zone(root, def, team, "fire1", FLAME_ZONE);

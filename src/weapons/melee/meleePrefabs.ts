@@ -2,7 +2,7 @@ import { MotionStreak, Node, ParticleSystem, Prefab, ProgressBar, Sprite, Vec2, 
 import { CircleCollider, PolygonCollider, RevoluteJoint, RigidBody, RopeJoint } from "../../engine/physics/index.js";
 import type { Team } from "../../runtime/index.js";
 import { WEAPON_ICON_SIZE, TEAM_TINTS } from "../art/IconKit.js";
-import { buildStandInPrefab, HELD_DENSITY } from "../StandInPrefab.js";
+import { buildHeldPrefab, HELD_DENSITY } from "../HeldPrefab.js";
 import type { WeaponDef } from "../WeaponDef.js";
 import { FauxRun } from "./FauxRun.js";
 import { BatonCollider } from "./BatonCollider.js";
@@ -20,19 +20,19 @@ const p = new Vec2();
 
 /** A point of the icon's box (y down) in the weapon's space, whose origin is the grip. */
 function iconPoint(def: WeaponDef, x: number, y: number, out: Vec2 = p): Vec2 {
-  const s = def.standIn;
+  const s = def.held;
   const k = s.size / WEAPON_ICON_SIZE;
   return out.set((x - s.grip[0]) * k, (s.grip[1] - y) * k);
 }
 
 /** The point a share t of the way from grip to tip, and the edge's angle in degrees. */
 function along(def: WeaponDef, t: number, out: Vec2 = p): Vec2 {
-  const s = def.standIn;
+  const s = def.held;
   return iconPoint(def, s.grip[0] + (s.tip[0] - s.grip[0]) * t, s.grip[1] + (s.tip[1] - s.grip[1]) * t, out);
 }
 
 function edgeAngle(def: WeaponDef): number {
-  const s = def.standIn;
+  const s = def.held;
   return (Math.atan2(s.grip[1] - s.tip[1], s.tip[0] - s.grip[0]) * 180) / Math.PI;
 }
 
@@ -57,7 +57,7 @@ function mark(root: Node, def: WeaponDef, name: string, t: number, size = 24, ac
 }
 
 function held(def: WeaponDef, team: Team): Node {
-  return buildStandInPrefab(def, team);
+  return buildHeldPrefab(def, team);
 }
 
 function rgbOf(team: Team): string {
@@ -150,9 +150,9 @@ const SAW_BLADE = { x: 58, y: 42, r: 32 } as const;
 
 export function buildSaw(def: WeaponDef, team: Team): Node {
   const root = held(def, team);
-  const k = def.standIn.size / WEAPON_ICON_SIZE;
+  const k = def.held.size / WEAPON_ICON_SIZE;
   const sprite = root.getComponent(Sprite);
-  if (sprite) sprite.spriteFrame = sawHandleFrame(team, def.standIn.size);
+  if (sprite) sprite.spriteFrame = sawHandleFrame(team, def.held.size);
   // the saw's own edge is its handle and motor; the blade is a body of its own
   const edge = root.getComponent(PolygonCollider);
   if (edge) {

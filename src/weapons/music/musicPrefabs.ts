@@ -4,7 +4,7 @@ import type { Team } from "../../runtime/index.js";
 import { sign } from "../magic/magicKit.js";
 import { GuitarRedZone } from "../melee/GuitarRedZone.js";
 import { gemFrame, ringFrame } from "../melee/meleeArt.js";
-import { buildStandInPrefab } from "../StandInPrefab.js";
+import { buildHeldPrefab } from "../HeldPrefab.js";
 import type { WeaponDef } from "../WeaponDef.js";
 import { LampGreen } from "./LampGreen.js";
 
@@ -29,14 +29,14 @@ function sensorDisc(n: Node, radius: number, offsetY = 0): void {
 
 /** The harp: "1" its skill light at the top of the frame; every note starts at the root. */
 export function buildHarp(def: WeaponDef, team: Team): Node {
-  const root = buildStandInPrefab(def, team);
+  const root = buildHeldPrefab(def, team);
   sign(root, def, "1", 28, 22, gemFrame(26));
   return root;
 }
 
 /** The lantern: "1" the flame's light (its shots start there), "lampGreen" the attractor, hidden. */
 export function buildLamp(def: WeaponDef, team: Team): Node {
-  const root = buildStandInPrefab(def, team);
+  const root = buildHeldPrefab(def, team);
   sign(root, def, "1", 50, 56, gemFrame(28));
   const r = MUSIC_SHAPES.attractor;
   const green = new Node("lampGreen");
@@ -105,7 +105,7 @@ function field(root: Node, name: string, o: { rgb: readonly [number, number, num
  * purple motes, "4" the red blast zone (hidden), a disc off the guitar's side that its flip turns over.
  */
 export function buildGuitar(def: WeaponDef, team: Team): Node {
-  const root = buildStandInPrefab(def, team);
+  const root = buildHeldPrefab(def, team);
   sign(root, def, "1", 38, 62, gemFrame(26));
   field(root, "2", { rgb: [90, 255, 120], angle: 90, angleVar: 25, gravityY: 180, radial: 0 });
   field(root, "3", { rgb: [210, 100, 255], angle: 0, angleVar: 180, gravityY: 0, radial: -120 });

@@ -3,7 +3,7 @@ import { PolygonCollider, RevoluteJoint, RigidBody } from "../../engine/physics/
 import { lgrad, roundRect } from "../../engine/render/paint.js";
 import type { Team } from "../../runtime/index.js";
 import { TEAM_TINTS } from "../art/IconKit.js";
-import { HAND_GRIP } from "../StandInPrefab.js";
+import { HAND_GRIP } from "../HeldPrefab.js";
 import type { WeaponDef } from "../WeaponDef.js";
 import { SWORD } from "./SwordCollider.js";
 

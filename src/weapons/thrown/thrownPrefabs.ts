@@ -1,7 +1,7 @@
 import { Node, ParticleSystem, Sprite, Vec2 } from "../../engine/index.js";
 import type { Team } from "../../runtime/index.js";
 import { CircleCollider, MotorJoint, PolygonCollider, RevoluteJoint, RigidBody, RopeJoint } from "../../engine/physics/index.js";
-import { buildStandInPrefab, piece } from "../StandInPrefab.js";
+import { buildHeldPrefab, piece } from "../HeldPrefab.js";
 import { gemFrame, orbFrame, ringFrame } from "../melee/meleeArt.js";
 import { TEAM_TINTS, WEAPON_ICON_SIZE } from "../art/IconKit.js";
 import { SHIELD } from "./ShieldCollider.js";
@@ -39,11 +39,11 @@ export function buildGloves(def: WeaponDef, team: Team): Node {
   root.addComponent(def.behaviour);
   const group = team === 1 ? "weapons1" : "weapons2";
   for (const name of ["1", "2"]) {
-    const glove = piece(name, def, team, def.standIn);
+    const glove = piece(name, def, team, def.held);
     glove.getComponent(Sprite)!.spriteFrame = gloveFrame(team);
     glove.group = group;
     glove.addComponent(GantsCollider);
-    pic(glove, "1", 0, def.standIn.size * 0.42, studFrame());
+    pic(glove, "1", 0, def.held.size * 0.42, studFrame());
     root.addChild(glove);
   }
   return root;
@@ -54,14 +54,14 @@ export function buildGloves(def: WeaponDef, team: Team): Node {
  * skill mark "1" on its boss.
  */
 export function buildShield(def: WeaponDef, team: Team): Node {
-  const root = buildStandInPrefab(def, team);
+  const root = buildHeldPrefab(def, team);
   const j = root.getComponent(RevoluteJoint);
   if (j) {
     j.anchor.x = SHIELD.restAnchor;
     j.setLimits(-60, 60);
     j.enableLimit = true;
   }
-  pic(root, "1", 0, def.standIn.size * 0.3, gemFrame(22));
+  pic(root, "1", 0, def.held.size * 0.3, gemFrame(22));
   return root;
 }
 
@@ -70,8 +70,8 @@ export function buildShield(def: WeaponDef, team: Team): Node {
  * on its plate "bg", the four whirlwind marks under "Pic", and the whirlwind "2".
  */
 export function buildShuriken(def: WeaponDef, team: Team): Node {
-  const root = buildStandInPrefab(def, team);
-  const y = def.standIn.size * 0.85;
+  const root = buildHeldPrefab(def, team);
+  const y = def.held.size * 0.85;
   pic(root, "bg", 0, y, ringFrame(48, "255,255,255")).color.set(255, 255, 255, 150);
   const mark = pic(root, "1", 0, y, gemFrame(40));
   mark.setContentSize(40, 40);
@@ -88,7 +88,7 @@ export function buildShuriken(def: WeaponDef, team: Team): Node {
 
 /** The boomerang: its drawn icon on the jointed body, the hand joint with its angle limit. */
 export function buildBoomerang(def: WeaponDef, team: Team): Node {
-  const root = buildStandInPrefab(def, team);
+  const root = buildHeldPrefab(def, team);
   const j = root.getComponent(RevoluteJoint);
   if (j) {
     j.setLimits(-60, 60);
@@ -103,7 +103,7 @@ export function buildBoomerang(def: WeaponDef, team: Team): Node {
  * chain links that FlailLines lays between the ring and the ball.
  */
 export function buildFlail(def: WeaponDef, team: Team): Node {
-  const root = buildStandInPrefab(def, team);
+  const root = buildHeldPrefab(def, team);
   root.getComponent(Sprite)!.spriteFrame = flailHandleFrame(team);
   const s = FLAIL_SHAPE;
   const edge = root.getComponent(PolygonCollider);
@@ -234,10 +234,10 @@ function sparkles(parent: Node, name: string, x: number, y: number, from: readon
  * off at rest.
  */
 export function buildLollipop(def: WeaponDef, team: Team): Node {
-  const root = buildStandInPrefab(def, team);
-  const k = def.standIn.size / WEAPON_ICON_SIZE;
-  const x = (CANDY.x - def.standIn.grip[0]) * k;
-  const y = (def.standIn.grip[1] - CANDY.y) * k;
+  const root = buildHeldPrefab(def, team);
+  const k = def.held.size / WEAPON_ICON_SIZE;
+  const x = (CANDY.x - def.held.grip[0]) * k;
+  const y = (def.held.grip[1] - CANDY.y) * k;
   const size = Math.round(CANDY.r * 2 * k) + 12;
   pic(root, "body", x, y, candyFrame(team, size));
   const rgb = TEAM_TINTS[team].glow.split(",").map(Number) as [number, number, number];

@@ -30,7 +30,7 @@ async function bladeAtHolder(blade: number, shieldInWay: boolean): Promise<{ tak
   foe.getComponent(RevoluteJoint)!.enabled = false;
   foe.setWorldPosition(torso.x + 260, torso.y - 20);
   // point first, level
-  const { grip, tip } = WEAPONS.find((d) => d.num === blade)!.standIn;
+  const { grip, tip } = WEAPONS.find((d) => d.num === blade)!.held;
   foe.angle = 180 - (Math.atan2(grip[1] - tip[1], tip[0] - grip[0]) * 180) / Math.PI;
   const rb = foe.getComponent(RigidBody)!;
   rb.syncFromNode();

@@ -11,7 +11,7 @@ const where = new Vec2();
 /** Weapons whose held contact deals a fixed amount that is no row entry (their own tests hold it). */
 const FIXED_CONTACT: ReadonlySet<number> = new Set([4]);
 
-describe("stand-in weapons", { timeout: 60_000 }, () => {
+describe("held weapons by contact", { timeout: 60_000 }, () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each(WEAPONS.filter((d) => !FIXED_CONTACT.has(d.num)).map((d) => [d.num, d.row.weaponsName, d.contactAtk ?? 0] as const))(

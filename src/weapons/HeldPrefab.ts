@@ -2,8 +2,7 @@ import { Node, Sprite, Vec2 } from "../engine/index.js";
 import { PolygonCollider, RevoluteJoint, RigidBody, RopeJoint } from "../engine/physics/index.js";
 import type { Team } from "../runtime/index.js";
 import { WEAPON_ICON_SIZE } from "./art/IconKit.js";
-import { StandInWeapon } from "./StandInWeapon.js";
-import type { StandInShape, WeaponDef } from "./WeaponDef.js";
+import type { HeldShape, WeaponDef } from "./WeaponDef.js";
 import { weaponIconFrame } from "./WeaponIconFrames.js";
 import { WeaponPiece } from "./WeaponPiece.js";
 
@@ -11,22 +10,22 @@ import { WeaponPiece } from "./WeaponPiece.js";
 export const HELD_DENSITY = 0.05;
 /** Where a held weapon meets the forearm: its lower end, in the hand's space. */
 export const HAND_GRIP = Object.freeze({ x: 0, y: -22 });
-/** How far from the grip a two-handed stand-in takes its left hand, as a share of its length. */
+/** How far from the grip a two-handed weapon takes its left hand, as a share of its length. */
 const SECOND_HAND_AT = 0.45;
 /** Rope length to the left hand, units. */
 const SECOND_HAND_SLACK = 30;
 
 /** A point of the icon's box (y down) in the node's space, its origin on the grip. */
-function iconPoint(s: StandInShape, x: number, y: number, out: Vec2): Vec2 {
+function iconPoint(s: HeldShape, x: number, y: number, out: Vec2): Vec2 {
   const k = s.size / WEAPON_ICON_SIZE;
   return out.set((x - s.grip[0]) * k, (s.grip[1] - y) * k);
 }
 
 /**
- * One drawn, jointed piece: its icon at the stand-in's size with the origin on the grip, a body,
+ * One drawn, jointed piece: its icon at the held size with the origin on the grip, a body,
  * the hitting edge from grip to tip, and a revolute joint waiting for its hand.
  */
-export function piece(name: string, def: WeaponDef, team: Team, s: StandInShape, joint = true): Node {
+export function piece(name: string, def: WeaponDef, team: Team, s: HeldShape, joint = true): Node {
   const n = new Node(name);
   n.setContentSize(s.size, s.size);
   n.setAnchorPoint(s.grip[0] / WEAPON_ICON_SIZE, 1 - s.grip[1] / WEAPON_ICON_SIZE);
@@ -48,24 +47,22 @@ export function piece(name: string, def: WeaponDef, team: Team, s: StandInShape,
 }
 
 /**
- * The prefab of a weapon not built yet, in the factory's root form: the root is the weapon
- * (its icon, body, edge and hand joint) with the stand-in behaviour. Two-handed weapons add a
- * rope to the left hand; the gloves are two pieces "1" and "2" under a bare root; the darts a
- * second piece "2"; the shoes join their wearer's foot themselves.
+ * The base of a weapon's prefab, in the factory's root form: the root is the weapon (its icon,
+ * body, edge and hand joint) with the weapon's behaviour. Two-handed weapons add a rope to the
+ * left hand; the gloves are two pieces "1" and "2" under a bare root; the darts a second piece
+ * "2"; the shoes join their wearer's foot themselves.
  */
-export function buildStandInPrefab(def: WeaponDef, team: Team): Node {
-  const s = def.standIn;
+export function buildHeldPrefab(def: WeaponDef, team: Team): Node {
+  const s = def.held;
   const name = team === 1 ? def.prefab : (def.redPrefab ?? `${def.prefab}2`);
   if (def.hands === "gloves") {
     const root = new Node(name);
-    const w = root.addComponent(def.behaviour)!;
-    if (w instanceof StandInWeapon) w.pieces = ["1", "2"];
+    root.addComponent(def.behaviour);
     for (const p of ["1", "2"]) {
       const glove = piece(p, def, team, s);
       glove.addComponent(WeaponPiece);
       root.addChild(glove);
     }
-    standInOf(root, def);
     return root;
   }
   const root = piece(name, def, team, s, def.hands !== "feet");
@@ -82,14 +79,5 @@ export function buildStandInPrefab(def: WeaponDef, team: Team): Node {
     second.setPosition(-12, -16);
     root.addChild(second);
   }
-  const w = standInOf(root, def);
-  if (w && def.hands === "darts") w.pieces = ["2"];
-  if (w && def.hands === "feet") w.joinPart = "footR";
   return root;
-}
-
-function standInOf(root: Node, def: WeaponDef): StandInWeapon | null {
-  const w = root.getComponent(StandInWeapon);
-  if (w) w.ownFlags = def.ownFlags;
-  return w;
 }
