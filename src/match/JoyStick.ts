@@ -340,7 +340,7 @@ export class JoyStick extends Component implements TouchListener, KeyListener {
     const side = this._weapons?.isHarp ? SIDE_HARP : SIDE_MOVE;
     const h = this._point(p);
     const aim = this._humanHandPos;
-    if (p.len() < this.knobReach) {
+    if (p.shorterThan(this.knobReach)) {
       this._knobAt(this._CheckPos);
       aim.set(p.x, p.y).normalize();
     } else {

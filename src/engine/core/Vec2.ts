@@ -44,6 +44,11 @@ export class Vec2 {
     return Math.sqrt(this.x * this.x + this.y * this.y);
   }
 
+  /** len() < r, for per-frame tests: a number returned from a call that is not inlined is boxed, a boolean is not. */
+  shorterThan(r: number): boolean {
+    return Math.sqrt(this.x * this.x + this.y * this.y) < r;
+  }
+
   lenSq(): number {
     return this.x * this.x + this.y * this.y;
   }
@@ -88,7 +93,7 @@ export class Vec2 {
     return Math.sqrt(dx * dx + dy * dy);
   }
 
-  /** distance(a, b) < r, for per-frame tests: a number returned from a call that is not inlined is boxed, a boolean is not. */
+  /** distance(a, b) < r, for per-frame tests (see shorterThan). */
   static closerThan(a: Readonly<Vec2>, b: Readonly<Vec2>, r: number): boolean {
     const dx = a.x - b.x;
     const dy = a.y - b.y;
