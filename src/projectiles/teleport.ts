@@ -1,4 +1,4 @@
-import { find, tween, Vec2, type Component, type Node } from "../engine/index.js";
+import { find, tween, Vec2, type Component, type Node, type Tween } from "../engine/index.js";
 import { Collider, getPhysics, RigidBody, type RayHit } from "../engine/physics/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
 import { healthOf } from "./FighterLink.js";
@@ -21,6 +21,13 @@ const to = new Vec2();
 const shift = new Vec2();
 const hits: RayHit[] = [];
 
+/** A root's move under way, and the callers whose move came while it was (dropped, their `done` run at its end). */
+interface Moving {
+  tween: Tween<Node>;
+  waiting: (() => void)[];
+}
+const moving = new WeakMap<Node, Moving>();
+
 /** The Weapon fields read here: a held weapon knows its holder. */
 interface HeldLike {
   human: Node | null;
@@ -32,6 +39,11 @@ interface HeldLike {
  * under "Canvas", jointed to its hands), and lands clear of any floor or wall its parts would
  * have landed in. For 0.05 s after the move the solid colliders are sensors, so a part landing
  * against a wall is not flung; then they are solid again and `done` runs.
+ *
+ * One move at a time: callers reckon their offset from where the root stands now, so a second
+ * move asked before the first has ended (two cards swapping the same pair in one frame) would add
+ * its offset to the first and throw the fighter out of the arena. It is dropped; its `done` runs
+ * when the move under way ends.
  */
 export function teleportFighter(root: Node, offset: PointLike, done?: () => void): void {
   const dx = offset.x;
@@ -40,9 +52,15 @@ export function teleportFighter(root: Node, offset: PointLike, done?: () => void
     done?.();
     return;
   }
+  const busy = moving.get(root);
+  if (busy?.tween.isRunning) {
+    if (done) busy.waiting.push(done);
+    return;
+  }
   // colliders made sensors by this move, restored by the same object (not by name)
   const ghosted: Collider[] = [];
-  tween(root)
+  const waiting: (() => void)[] = [];
+  const move = tween(root)
     .delay(TELEPORT_WAIT)
     .call(() => {
       if (!root.isValid) return;
@@ -81,9 +99,12 @@ export function teleportFighter(root: Node, offset: PointLike, done?: () => void
         c.apply();
       }
       ghosted.length = 0;
+      moving.delete(root);
       done?.();
+      for (let i = 0; i < waiting.length; i++) waiting[i]();
     })
     .start();
+  moving.set(root, { tween: move, waiting });
 }
 
 /** A node moved by a world offset, in its parent's space (the same as a local move right under "Canvas"). */

@@ -45,6 +45,29 @@ describe("moving a fighter whole", () => {
     a.seconds(0.2);
     expect(hand.sensor).toBe(true);
   });
+
+  it("takes one move at a time: two swaps asked in one frame move each fighter once, and both callers are told", async () => {
+    const a = await shotArena();
+    const fs = [a.fighter("StickMan1"), a.fighter("enemy")];
+    const torsos = fs.map((f) => f.getChildByName("body")!.getComponent(RigidBody)!);
+    const at = torsos.map((t) => t.getWorldCenter(new Vec2()));
+    const dx = at[1].x - at[0].x;
+    let told = 0;
+    // two cards landing together: each reckons the swap from where both stand now
+    for (let card = 0; card < 2; card++) {
+      teleportFighter(fs[0], { x: dx, y: 0 }, () => told++);
+      teleportFighter(fs[1], { x: -dx, y: 0 }, () => told++);
+    }
+    a.seconds(0.2);
+    expect(torsos[0].getWorldCenter(new Vec2()).x).toBeCloseTo(at[1].x, -2);
+    expect(torsos[1].getWorldCenter(new Vec2()).x).toBeCloseTo(at[0].x, -2);
+    expect(told).toBe(4);
+    // once the move has ended, the next one is taken
+    const now = torsos[0].getWorldCenter(new Vec2()).x;
+    teleportFighter(fs[0], { x: 150, y: 0 });
+    a.seconds(0.2);
+    expect(torsos[0].getWorldCenter(new Vec2()).x - now).toBeGreaterThan(100);
+  });
 });
 
 describe("moving an armed fighter", () => {
