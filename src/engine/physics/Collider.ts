@@ -2,7 +2,6 @@ import type { Fixture, Shape } from "planck";
 import { Component } from "../core/Component.js";
 import { log } from "../core/Log.js";
 import { Vec2 } from "../core/Vec2.js";
-import { resetMassData } from "./BodyMass.js";
 import { groupFilter } from "./CollisionGroups.js";
 import { finiteVec } from "./Finite.js";
 import { RigidBody } from "./RigidBody.js";
@@ -103,7 +102,7 @@ export abstract class Collider extends Component {
 
   /**
    * A new density on the live fixture, the body's mass worked out again, without rebuilding the
-   * fixture: its contacts go on (a rebuild would end and begin them) and nothing is allocated.
+   * fixture: its contacts go on (a rebuild would end and begin them).
    */
   setDensity(d: number): void {
     this.density = d;
@@ -112,7 +111,7 @@ export abstract class Collider extends Component {
     this._change(() => {
       if (this._fixture !== f) return;
       f.setDensity(Number.isFinite(d) ? Math.max(0, d) : 0);
-      resetMassData(f.getBody());
+      f.getBody().resetMassData();
     });
   }
 
