@@ -7,14 +7,15 @@ describe.skipIf(!haveBrowser)("the weapon lab in Chromium", () => {
     const g = await openLab();
     try {
       expect(await lab(g, (l) => l.weapons.map((w) => w?.checkName))).toEqual(["allBlue_0", "allRed_0"]);
-      // seat 2 takes the shoes from the picker: nothing in its hands to parry the dash
+      // seat 2 takes the bomb from the picker: held high and short, it cannot parry a low dash (the
+      // shoes could: they are worn on the shins)
       await click(g, "labHud/seat2/pick");
       await g.page.waitForTimeout(150);
       expect(await lab(g, (l) => l.picker!.active)).toBe(true);
       await screenshot(g.page, "weapon-lab-picker");
-      await click(g, "labHud/picker/panel/w10");
+      await click(g, "labHud/picker/panel/w14");
       await g.page.waitForTimeout(150);
-      expect(await lab(g, (l) => [l.picker!.active, l.weapons[1]?.checkName])).toEqual([false, "allRed_10"]);
+      expect(await lab(g, (l) => [l.picker!.active, l.weapons[1]?.checkName])).toEqual([false, "allRed_14"]);
       // the dummy, then seat 1 walks up to it with D and lets go: the sword dashes into it
       await click(g, "labHud/tools/dummyButton");
       await g.page.keyboard.down("d");
