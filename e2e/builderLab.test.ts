@@ -1,6 +1,6 @@
-import { describe, expect, it } from "vitest";
-import { haveBrowser, PHONE, screenshot, type GamePage } from "./browser.js";
-import { dealt, frames, lab, openLab, waitFrames, type V } from "./labPage.js";
+import { describe, expect } from "vitest";
+import { haveBrowser, screenshot } from "./browser.js";
+import { armAndHold, dealt, frames, lab, onBothScreens, waitFrames, type V } from "./labPage.js";
 
 /** Each builder weapon's skill as shot: number, the skill forced (null: the armed one), the aim, frames to wait, name. */
 const AHEAD: V = { x: 1, y: 0.05 };
@@ -14,37 +14,19 @@ const SHOTS: readonly [number, number | null, V, number, string][] = [
 ];
 
 describe.skipIf(!haveBrowser)("the builder weapons in the weapon lab", () => {
-  for (const [label, opts, suffix] of [
-    ["on a desktop screen", {}, ""],
-    ["on a phone held sideways", PHONE, "-phone"],
-  ] as const) {
-    it(`shows each builder weapon's skill ${label}`, async () => {
-      const g: GamePage = await openLab(opts);
-      const errors: string[] = [];
-      g.page.on("pageerror", (e) => errors.push(String(e)));
-      try {
-        for (const [num, skill, aim, wait, name] of SHOTS) {
-          // armed first and held a moment, so the weapon is up in the hand when it fires
-          await lab(g, (l, n) => {
-            l.setDummy(true);
-            l.arm(0, n);
-          }, num);
-          await waitFrames(g, 40);
-          await lab(g, (l, a) => {
-            const w = l.weapons[0]!;
-            if (a.skill !== null) w.SkillNumber = a.skill;
-            w.MotionStrakAtk(a.aim);
-          }, { skill, aim });
-          const f0 = await frames(g);
-          await waitFrames(g, wait, f0);
-          await screenshot(g.page, `builder-${name}${suffix}`);
-          await waitFrames(g, 90);
-        }
-        expect(errors).toEqual([]);
-        expect((await dealt(g)).some((d) => d > 0)).toBe(true);
-      } finally {
-        await g.close();
-      }
-    }, 240_000);
-  }
+  onBothScreens("shows each builder weapon's skill", async (g, suffix) => {
+    for (const [num, skill, aim, wait, name] of SHOTS) {
+      await armAndHold(g, num);
+      await lab(g, (l, a) => {
+        const w = l.weapons[0]!;
+        if (a.skill !== null) w.SkillNumber = a.skill;
+        w.MotionStrakAtk(a.aim);
+      }, { skill, aim });
+      const f0 = await frames(g);
+      await waitFrames(g, wait, f0);
+      await screenshot(g.page, `builder-${name}${suffix}`);
+      await waitFrames(g, 90);
+    }
+    expect((await dealt(g)).some((d) => d > 0)).toBe(true);
+  });
 });

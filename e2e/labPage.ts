@@ -153,6 +153,15 @@ export function fireAtDummy(g: GamePage, num: number, skill: number | null, aim:
   );
 }
 
+/** Arms seat 1 with weapon `num` against the dummy and holds it a moment, so it is up in the hand before it fires. */
+export async function armAndHold(g: GamePage, num: number): Promise<void> {
+  await lab(g, (l, n) => {
+    l.setDummy(true);
+    l.arm(0, n);
+  }, num);
+  await waitFrames(g, 40);
+}
+
 /** A screen node's centre in page pixels (1280 x 720 design, y down). */
 export async function at(g: GamePage, path: string): Promise<V> {
   const p = await g.page.evaluate((n) => {

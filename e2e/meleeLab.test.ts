@@ -1,6 +1,6 @@
-import { describe, expect, it } from "vitest";
-import { haveBrowser, PHONE, screenshot, type GamePage } from "./browser.js";
-import { fireAtDummy, openLab, waitFrames } from "./labPage.js";
+import { describe } from "vitest";
+import { haveBrowser, screenshot, type GamePage } from "./browser.js";
+import { fireAtDummy, onBothScreens, waitFrames } from "./labPage.js";
 
 /** Each melee weapon's skill as shot: number, the skill forced (null: the armed one), frames to wait, name. */
 const SHOTS: readonly [number, number | null, number, string][] = [
@@ -27,25 +27,12 @@ async function settle(g: GamePage): Promise<void> {
 }
 
 describe.skipIf(!haveBrowser)("the melee weapons in the weapon lab", () => {
-  for (const [label, opts, suffix] of [
-    ["on a desktop screen", {}, ""],
-    ["on a phone held sideways", PHONE, "-phone"],
-  ] as const) {
-    it(`shows each melee weapon's skill ${label}`, async () => {
-      const g = await openLab(opts);
-      const errors: string[] = [];
-      g.page.on("pageerror", (e) => errors.push(String(e)));
-      try {
-        for (const [num, skill, wait, name] of SHOTS) {
-          const f0 = await fireAtDummy(g, num, skill);
-          await waitFrames(g, wait, f0);
-          await screenshot(g.page, `melee-${name}${suffix}`);
-          await settle(g);
-        }
-        expect(errors).toEqual([]);
-      } finally {
-        await g.close();
-      }
-    }, 240_000);
-  }
+  onBothScreens("shows each melee weapon's skill", async (g, suffix) => {
+    for (const [num, skill, wait, name] of SHOTS) {
+      const f0 = await fireAtDummy(g, num, skill);
+      await waitFrames(g, wait, f0);
+      await screenshot(g.page, `melee-${name}${suffix}`);
+      await settle(g);
+    }
+  });
 });

@@ -1,6 +1,6 @@
-import { describe, expect, it } from "vitest";
-import { haveBrowser, PHONE, screenshot, type GamePage } from "./browser.js";
-import { fireAtDummy, openLab, waitFrames } from "./labPage.js";
+import { describe } from "vitest";
+import { haveBrowser, screenshot, type GamePage } from "./browser.js";
+import { fireAtDummy, onBothScreens, waitFrames } from "./labPage.js";
 
 /** Each music weapon's skills as shot: number, the skill forced, frames to wait, name, the aim (default: the lab's). */
 const SHOTS: readonly [number, number, number, string, { x: number; y: number }?][] = [
@@ -21,25 +21,12 @@ async function settle(g: GamePage): Promise<void> {
 }
 
 describe.skipIf(!haveBrowser)("the music weapons in the weapon lab", () => {
-  for (const [label, opts, suffix] of [
-    ["on a desktop screen", {}, ""],
-    ["on a phone held sideways", PHONE, "-phone"],
-  ] as const) {
-    it(`shows each music weapon's skill ${label}`, async () => {
-      const g = await openLab(opts);
-      const errors: string[] = [];
-      g.page.on("pageerror", (e) => errors.push(String(e)));
-      try {
-        for (const [num, skill, wait, name, aim] of SHOTS) {
-          const f0 = await fireAtDummy(g, num, skill, aim);
-          await waitFrames(g, wait, f0);
-          await screenshot(g.page, `music-${name}${suffix}`);
-          await settle(g);
-        }
-        expect(errors).toEqual([]);
-      } finally {
-        await g.close();
-      }
-    }, 240_000);
-  }
+  onBothScreens("shows each music weapon's skill", async (g, suffix) => {
+    for (const [num, skill, wait, name, aim] of SHOTS) {
+      const f0 = await fireAtDummy(g, num, skill, aim);
+      await waitFrames(g, wait, f0);
+      await screenshot(g.page, `music-${name}${suffix}`);
+      await settle(g);
+    }
+  });
 });

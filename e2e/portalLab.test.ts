@@ -1,6 +1,6 @@
-import { describe, expect, it } from "vitest";
-import { haveBrowser, PHONE, screenshot, type GamePage } from "./browser.js";
-import { dealt, fireAtDummy, lab, openLab, waitFrames } from "./labPage.js";
+import { describe, expect } from "vitest";
+import { haveBrowser, screenshot, type GamePage } from "./browser.js";
+import { dealt, fireAtDummy, lab, onBothScreens, waitFrames } from "./labPage.js";
 
 /** Thrown low, so a card meets the dummy's body. */
 const LOW = { x: 0.995, y: 0.1 };
@@ -47,41 +47,28 @@ function twoPortals(g: GamePage): Promise<number> {
 }
 
 describe.skipIf(!haveBrowser)("the portal gun, the grappling hook and the tarot cards in the weapon lab", () => {
-  for (const [label, opts, suffix] of [
-    ["on a desktop screen", {}, ""],
-    ["on a phone held sideways", PHONE, "-phone"],
-  ] as const) {
-    it(`shows each one's skill ${label}`, async () => {
-      const g = await openLab(opts);
-      const errors: string[] = [];
-      g.page.on("pageerror", (e) => errors.push(String(e)));
-      try {
-        for (const [skill, wait, name] of CARDS) {
-          const f0 = await fireAtDummy(g, 32, skill, LOW);
-          if (wait === null) {
-            await holdOnRedZone(g);
-            await screenshot(g.page, `portal-${name}${suffix}`);
-            await resume(g);
-          } else {
-            await waitFrames(g, wait, f0);
-            await screenshot(g.page, `portal-${name}${suffix}`);
-          }
-          await waitFrames(g, 80);
-          // the red card's zone and the green card's tie hurt the dummy; the purple swaps only
-          if (skill < 2) expect((await dealt(g))[0], name).toBeGreaterThan(0);
-        }
-        await twoPortals(g);
-        await waitFrames(g, 70);
-        await screenshot(g.page, `portal-gates${suffix}`);
-        await waitFrames(g, 60);
-        const f0 = await fireAtDummy(g, 2, null);
-        await waitFrames(g, 16, f0);
-        await screenshot(g.page, `portal-hook-grab${suffix}`);
-        await waitFrames(g, 90);
-        expect(errors).toEqual([]);
-      } finally {
-        await g.close();
+  onBothScreens("shows each one's skill", async (g, suffix) => {
+    for (const [skill, wait, name] of CARDS) {
+      const f0 = await fireAtDummy(g, 32, skill, LOW);
+      if (wait === null) {
+        await holdOnRedZone(g);
+        await screenshot(g.page, `portal-${name}${suffix}`);
+        await resume(g);
+      } else {
+        await waitFrames(g, wait, f0);
+        await screenshot(g.page, `portal-${name}${suffix}`);
       }
-    }, 240_000);
-  }
+      await waitFrames(g, 80);
+      // the red card's zone and the green card's tie hurt the dummy; the purple swaps only
+      if (skill < 2) expect((await dealt(g))[0], name).toBeGreaterThan(0);
+    }
+    await twoPortals(g);
+    await waitFrames(g, 70);
+    await screenshot(g.page, `portal-gates${suffix}`);
+    await waitFrames(g, 60);
+    const f0 = await fireAtDummy(g, 2, null);
+    await waitFrames(g, 16, f0);
+    await screenshot(g.page, `portal-hook-grab${suffix}`);
+    await waitFrames(g, 90);
+  });
 });
