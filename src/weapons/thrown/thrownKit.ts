@@ -1,6 +1,6 @@
 import { Vec2, type Node } from "../../engine/index.js";
 import { RevoluteJoint } from "../../engine/physics/index.js";
-import { stopBody } from "../melee/meleeKit.js";
+import { stopBody, unit } from "../melee/meleeKit.js";
 import type { Weapon } from "../Weapon.js";
 
 /** What a weapon made of several weapons hands each part before its _init (the gloves, the blades). */
@@ -44,4 +44,43 @@ export function backInHand(w: Weapon, hand: Node | null | undefined): void {
 export function limitInHand(w: Weapon): void {
   const j = w.node.getComponent(RevoluteJoint);
   if (j && j.enabled && !j.enableLimit) j.enableLimit = true;
+}
+
+const push = new Vec2();
+const home = new Vec2();
+const self = new Vec2();
+
+/** A boomerang-like throw: out of the hand along the aim (its unit kept in `aim`), at rest first, then the impulse. */
+export function throwOut(w: Weapon, dir: Readonly<Vec2>, aim: Vec2, impulse: number): void {
+  leaveHand(w);
+  w._flyV2 = unit(dir, aim);
+  const rb = w._rigidBody;
+  stopBody(rb);
+  rb?.applyLinearImpulse(push.set(aim.x * impulse, aim.y * impulse), rb.getWorldCenter(self), true);
+  w.fly = true;
+}
+
+/**
+ * A thrown boomerang-like weapon's frame: spun, pulled toward its fighter's torso by the plain
+ * displacement times `pull`, turned home once it moves against its throw's side, and answering
+ * true when it comes within `catchDistance` on the way home (its flight then over).
+ */
+export function flyHome(w: Weapon, aim: Readonly<Vec2>, spin: number, pull: number, catchDistance: number): boolean {
+  const rb = w._rigidBody;
+  const body = w._target?.node;
+  if (w.fly === null || !rb || !body) return false;
+  rb.applyTorque(spin, true);
+  body.getWorldPosition(home);
+  w.node.getWorldPosition(self);
+  rb.applyForceToCenter(push.set((home.x - self.x) * pull, (home.y - self.y) * pull), true);
+  w.betweenDis = Math.hypot(home.x - self.x, home.y - self.y);
+  if (w.fly) {
+    const vx = rb.getLinearVelocity(push).x;
+    if (aim.x > 0 ? vx < 0 : vx > 0) w.fly = false;
+    return false;
+  }
+  if (w.betweenDis > catchDistance) return false;
+  w.fly = null;
+  w.betweenDis = 0;
+  return true;
 }
