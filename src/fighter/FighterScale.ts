@@ -5,7 +5,7 @@ import { BoxCollider, CircleCollider, getPhysics, groupFilter, RigidBody, type C
  * How far past a solid's face a grown part may reach, units: the solver pushes that much clear in
  * a frame, and a foot standing on a floor already sits a hair inside it.
  */
-export const GROW_OVERLAP = 6;
+const GROW_OVERLAP = 6;
 
 const torso = new Vec2();
 const rootAt = new Vec2();
