@@ -2,12 +2,13 @@ import type { Fixture, Shape } from "planck";
 import { Component } from "../core/Component.js";
 import { log } from "../core/Log.js";
 import { Vec2 } from "../core/Vec2.js";
-import { groupFilter } from "./CollisionGroups.js";
+import { groupBits, groupFilter } from "./CollisionGroups.js";
 import { finiteVec } from "./Finite.js";
 import { RigidBody } from "./RigidBody.js";
 
 const filter = { category: 0, mask: 0 };
 const filterData = { groupIndex: 0, categoryBits: 0, maskBits: 0 };
+const NONE: readonly string[] = Object.freeze([]);
 
 /** Smallest half-extent (scene units) worth a fixture; below it planck's hull would degenerate. */
 export const MIN_EXTENT = 0.25;
@@ -30,6 +31,12 @@ export abstract class Collider extends Component {
   sensor = false;
   /** Free number for game code (which face of a crusher, ...). */
   tag = 0;
+  /**
+   * Groups this collider never pairs with although the table says they collide: no contact, no
+   * callback, no broad-phase pair work. Ray casts still see it. Read when the fixture is built
+   * or refiltered, like the group.
+   */
+  ignoredGroups: readonly string[] = NONE;
 
   /** @internal */ _fixture: Fixture | null = null;
   /** @internal */ _rb: RigidBody | null = null;
@@ -137,7 +144,7 @@ export abstract class Collider extends Component {
     if (!finiteVec(`${this.constructor.name}.offset`, this.node.name, this.offset)) return;
     const shape = this._shape(rb._builtSx, rb._builtSy);
     if (!shape) return;
-    groupFilter(this.node.group, filter);
+    this._filter();
     this._bGroup = this.node.group;
     this._bSensor = this.sensor;
     this._bDensity = this.density;
@@ -167,11 +174,17 @@ export abstract class Collider extends Component {
     const f = this._fixture;
     const rb = this.body;
     if (!f || !rb) return;
-    groupFilter(this.node.group, filter);
+    this._filter();
     filterData.groupIndex = rb.filterGroupIndex;
     filterData.categoryBits = filter.category;
     filterData.maskBits = filter.mask;
     f.setFilterData(filterData);
+  }
+
+  /** The node group's category and mask into filter, less the ignored groups. */
+  private _filter(): void {
+    groupFilter(this.node.group, filter);
+    if (this.ignoredGroups.length > 0) filter.mask &= ~groupBits(this.ignoredGroups);
   }
 
   private _drop(): void {

@@ -313,6 +313,44 @@ describe("collider settings", () => {
     expect(h2.errors()).toEqual([]);
   });
 
+  it("ignored groups make no contact with it, across a group change and a pooled life; ray casts still find it", () => {
+    const h = physicsHarness();
+    const met: string[] = [];
+    class Feel extends Component {
+      onBeginContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
+        met.push(other.node.name);
+      }
+    }
+    // a sensor shot resting across a part and an enemy weapon
+    const shot = body("shot", { r: 8, type: "kinematic", sensor: true, group: "weapons1" });
+    shot.col.ignoredGroups = ["player1", "player2"];
+    shot.node.addComponent(Feel);
+    h.scene.addChild(shot.node);
+    // floating dynamic bodies: a kinematic shot meets nothing static
+    const still = (name: string, x: number, y: number, group: string) => {
+      const b = body(name, { x, y, r: 8, group, parent: h.scene });
+      b.rb.gravityScale = 0;
+      return b;
+    };
+    still("part", 4, 0, "player2");
+    still("blade", -4, 0, "weapons2");
+    h.step(2);
+    expect(met).toEqual(["blade"]);
+    // the other team's shot now, and back from a pool: still blind to parts, not to weapons
+    met.length = 0;
+    shot.node.active = false;
+    shot.node.group = "weapons2";
+    shot.node.active = true;
+    still("blade2", 0, 4, "weapons1");
+    still("part2", 0, -4, "player1");
+    h.step(2);
+    expect(met).toEqual(["blade2"]);
+    const hits = h.physics.rayCast(new Vec2(-40, 0), new Vec2(40, 0)).map((r) => r.collider.node.name);
+    expect(hits).toContain("shot");
+    expect(hits).toContain("part");
+    expect(h.errors()).toEqual([]);
+  });
+
   it("friction and restitution are read when the fixture is built", () => {
     const h = physicsHarness();
     floor(h.scene, 0);
