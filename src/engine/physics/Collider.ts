@@ -108,6 +108,15 @@ export abstract class Collider extends Component {
   }
 
   /**
+   * The node's group changed: the live fixture takes its filter, and is rebuilt only if anything
+   * else changed too (a pooled shot changes sides every few lives).
+   */
+  regroup(): void {
+    if (this._fixture) this._change(this._resumeNow);
+    else this.apply();
+  }
+
+  /**
    * A new density on the live fixture, the body's mass worked out again, without rebuilding the
    * fixture: its contacts go on (a rebuild would end and begin them).
    */
@@ -197,9 +206,13 @@ export abstract class Collider extends Component {
       this.offset.y === this._bOy &&
       rb._builtSx === this._bSx &&
       rb._builtSy === this._bSy &&
-      this._extent(0) === this._bE0 &&
-      this._extent(1) === this._bE1
+      this._sameShape(this._bE0, this._bE1)
     );
+  }
+
+  /** Whether the shape is as built, from the extents it was built with. */
+  protected _sameShape(e0: number, e1: number): boolean {
+    return this._extent(0) === e0 && this._extent(1) === e1;
   }
 
   /** The shape's size along an axis, scene units, as built (NaN: a shape that is always built anew). */
