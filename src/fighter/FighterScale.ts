@@ -1,14 +1,77 @@
 import { find, Vec2, type Node } from "../engine/index.js";
-import type { Joint } from "../engine/physics/index.js";
-
-const torso = new Vec2();
-const foot = new Vec2();
-const rootAt = new Vec2();
+import { BoxCollider, CircleCollider, getPhysics, groupFilter, RigidBody, type Collider, type Joint, type RayHit } from "../engine/physics/index.js";
 
 /**
- * Scales a fighter root by k where the fighter stands: about the point under its torso at its
- * lower foot. The root stays where it was spawned while the bodies walk away under it, so a
- * plain root scale would throw a fighter that walked 800 units another 400.
+ * How far past a solid's face a grown part may reach, units: the solver pushes that much clear in
+ * a frame, and a foot standing on a floor already sits a hair inside it.
+ */
+const GROW_OVERLAP = 6;
+
+const torso = new Vec2();
+const rootAt = new Vec2();
+const from = new Vec2();
+const to = new Vec2();
+/** A part's centre and the four corners (or, for a round part, the four extremes) of its shape. */
+const points = [new Vec2(), new Vec2(), new Vec2(), new Vec2(), new Vec2()];
+const local = new Vec2();
+const hits: RayHit[] = [];
+const partFilter = { category: 0, mask: 0 };
+const solidFilter = { category: 0, mask: 0 };
+
+/**
+ * Where a fighter is scaled about: under its torso, at the lowest point of its parts' shapes, so
+ * that nothing it stands or lies on is pushed into. The root stays where it was spawned while the
+ * bodies walk away under it, so a plain root scale would throw a fighter that walked 800 units
+ * another 400.
+ */
+export function fighterPivot(root: Node, body: Node, out: Vec2): Vec2 {
+  body.getWorldPosition(torso);
+  let low = Infinity;
+  const parts = root.children;
+  for (let i = 0; i < parts.length; i++) {
+    const n = shapePoints(parts[i]);
+    for (let p = 1; p < n; p++) if (points[p].y < low) low = points[p].y;
+  }
+  return out.set(torso.x, low === Infinity ? torso.y : low);
+}
+
+/**
+ * Whether the fighter can be scaled by k about pivot without a part going into a solid: each part's
+ * centre and corners, as scaling would put them, are cast for from where the part is now (a part
+ * already inside a solid is not held back by it).
+ */
+export function roomToScale(root: Node, pivot: Readonly<Vec2>, k: number): boolean {
+  const physics = getPhysics();
+  if (!physics) return true;
+  const parts = root.children;
+  for (let i = 0; i < parts.length; i++) {
+    const part = parts[i];
+    const n = shapePoints(part);
+    if (n === 0) continue;
+    groupFilter(part.group, partFilter);
+    from.set(points[0].x, points[0].y);
+    for (let p = 0; p < n; p++) {
+      to.set(pivot.x + k * (points[p].x - pivot.x), pivot.y + k * (points[p].y - pivot.y));
+      const dx = to.x - from.x;
+      const dy = to.y - from.y;
+      const len = Math.sqrt(dx * dx + dy * dy);
+      if (len <= GROW_OVERLAP) continue;
+      const found = physics.rayCast(from, to, hits);
+      for (let h = 0; h < found.length; h++) {
+        const hit = found[h];
+        if ((1 - hit.fraction) * len > GROW_OVERLAP && isSolidFor(hit.collider)) {
+          hits.length = 0;
+          return false;
+        }
+      }
+    }
+  }
+  hits.length = 0;
+  return true;
+}
+
+/**
+ * Scales a fighter root to `scale` about pivot (see `fighterPivot`).
  *
  * The parts' bodies follow their nodes' new world transforms and rebuild their colliders at the
  * new scale. The joints take their anchors in node space times the world scale, so the anchors
@@ -16,14 +79,14 @@ const rootAt = new Vec2();
  * and those that hold something to it (a weapon on a hand), as a body rebuilding its joints
  * while it walks their list reaches only the first.
  */
-export function scaleFighter(root: Node, body: Node, footL: Node, footR: Node, k: number): void {
-  body.getWorldPosition(torso);
-  const px = torso.x;
-  const py = Math.min(footL.getWorldPosition(foot).y, footR.getWorldPosition(foot).y);
+export function scaleFighter(root: Node, pivot: Readonly<Vec2>, scale: number): void {
+  const k = scale / root.scaleX;
+  const px = pivot.x;
+  const py = pivot.y;
   // world = R + S * local: R' = P + k (R - P) puts every part at P + k (p - P)
   root.getWorldPosition(rootAt);
   root.setWorldPosition(px + k * (rootAt.x - px), py + k * (rootAt.y - py));
-  root.setScale(root.scaleX * k, root.scaleY * k);
+  root.setScale(scale, scale);
   for (const j of root.getComponentsInChildren<Joint>("Joint")) j.apply();
   const canvas = find("Canvas");
   if (!canvas) return;
@@ -31,4 +94,44 @@ export function scaleFighter(root: Node, body: Node, footL: Node, footR: Node, k
     const to = j.connectedBody?.node;
     if (to && to.parent === root && j.node.parent !== root) j.apply();
   }
+}
+
+/** Fills `points` with a jointed part's centre and shape points in world space; answers how many (0: not a part). */
+function shapePoints(part: Node): number {
+  if (!part.active || !part.getComponent(RigidBody)) return 0;
+  const box = part.getComponent(BoxCollider);
+  if (box && !box.sensor) {
+    const hw = (box.size.width > 0 ? box.size.width : part.width) / 2;
+    const hh = (box.size.height > 0 ? box.size.height : part.height) / 2;
+    part.toWorld(local.set(box.offset.x, box.offset.y), points[0]);
+    part.toWorld(local.set(box.offset.x - hw, box.offset.y - hh), points[1]);
+    part.toWorld(local.set(box.offset.x + hw, box.offset.y - hh), points[2]);
+    part.toWorld(local.set(box.offset.x + hw, box.offset.y + hh), points[3]);
+    part.toWorld(local.set(box.offset.x - hw, box.offset.y + hh), points[4]);
+    return 5;
+  }
+  const circle = part.getComponent(CircleCollider);
+  if (circle && !circle.sensor) {
+    const r = circle.radius > 0 ? circle.radius : Math.max(part.width, part.height) / 2;
+    part.toWorld(local.set(circle.offset.x, circle.offset.y), points[0]);
+    part.toWorld(local.set(circle.offset.x + r, circle.offset.y), points[1]);
+    // the radius in world units, whichever way the node is turned
+    const c = points[0];
+    const wr = Math.sqrt((points[1].x - c.x) ** 2 + (points[1].y - c.y) ** 2);
+    points[1].set(c.x - wr, c.y);
+    points[2].set(c.x + wr, c.y);
+    points[3].set(c.x, c.y - wr);
+    points[4].set(c.x, c.y + wr);
+    return 5;
+  }
+  return 0;
+}
+
+/** A collider a part of the group in `partFilter` would be stopped by: not a sensor, not moved by the world, and in a colliding group. */
+function isSolidFor(c: Collider): boolean {
+  if (c.sensor) return false;
+  const rb = c.body;
+  if (!rb || rb.type === "dynamic") return false;
+  groupFilter(c.node.group, solidFilter);
+  return (partFilter.mask & solidFilter.category) !== 0 && (solidFilter.mask & partFilter.category) !== 0;
 }

@@ -513,6 +513,7 @@ export class Human extends Component {
   // ---- the frame step ---------------------------------------------------------------------
 
   lateUpdate(dt: number): void {
+    this._imposed.stepGrowth();
     this._rayFrame = -1; // the bodies moved in the step: measure afresh
     this._stepAttackBuff(dt);
     this.checkAngle();

@@ -2,7 +2,7 @@ import { director, log, Vec2, type Node } from "../engine/index.js";
 import { RigidBody, type RevoluteJoint } from "../engine/physics/index.js";
 import { gameConfig } from "../runtime/index.js";
 import { tipsManager } from "../runtime/TipsManager.js";
-import { scaleFighter } from "./FighterScale.js";
+import { fighterPivot, roomToScale, scaleFighter } from "./FighterScale.js";
 import { GHOST_BLAST, GHOST_DASH, GHOST_VANISH, GhostGroups } from "./GhostGroups.js";
 import type { Human } from "./Human.js";
 import { BodyState } from "./HumanStates.js";
@@ -23,6 +23,8 @@ const BOSS_SCALE = 1.5;
 /** Head heights, units: standing and giant. */
 export const HEAD_HEIGHT = 227;
 export const GIANT_HEAD_HEIGHT = 340.5;
+/** With no room for the whole giant form, the fighter grows by this much of its size at a time when there is room for that. */
+const GROW_STAGE = 0.1;
 /** The attack buff lasts this long, s of real frame time. */
 const ATK_BUFF_TIME = 10;
 /** Idle bob interval after a stun, s. */
@@ -37,6 +39,8 @@ const BOB_AFTER_STUN = 0.05;
 export class HumanImposed {
   private readonly _ghosts: GhostGroups;
   private _giant = false;
+  /** The giant form's growth reached so far: 1 up to GIANT_SCALE. */
+  private _grown = 1;
   private _bossSized = false;
 
   constructor(private readonly _h: Human) {
@@ -121,6 +125,10 @@ export class HumanImposed {
     h._bodyState = BodyState.Air;
   }
 
+  /**
+   * The giant form on or off. A grow waits for room: a fighter under a beam grows as far as fits
+   * and the rest once it is clear (see `stepGrowth`), never through the solid above it.
+   */
   changeScale(grow: boolean): void {
     const h = this._h;
     if (grow === this._giant) {
@@ -128,14 +136,25 @@ export class HumanImposed {
       return;
     }
     this._giant = grow;
-    this._scale(grow ? GIANT_SCALE : 1 / GIANT_SCALE);
-    h.GroundToHead_h = grow ? GIANT_HEAD_HEIGHT : HEAD_HEIGHT;
+    if (grow) this.stepGrowth();
+    else this._grow(1);
+  }
+
+  /** Each frame: the giant form grows on while it has room for more. */
+  stepGrowth(): void {
+    if (!this._giant || this._grown >= GIANT_SCALE) return;
+    const h = this._h;
+    const pivot = fighterPivot(h.node, h.bodyNode, tmpA);
+    // a fighter held under a beam tests one stage a frame
+    const next = Math.min(GIANT_SCALE, this._grown + GROW_STAGE);
+    if (!roomToScale(h.node, pivot, next / this._grown)) return;
+    this._grow(next < GIANT_SCALE && roomToScale(h.node, pivot, GIANT_SCALE / this._grown) ? GIANT_SCALE : next);
   }
 
   setBossScale(): void {
     if (this._bossSized) return;
     this._bossSized = true;
-    this._scale(BOSS_SCALE);
+    this._resize(this._sizeOf(this._grown));
   }
 
   hpItem(): void {
@@ -192,9 +211,21 @@ export class HumanImposed {
     this._h.bananas = false;
   };
 
-  private _scale(k: number): void {
+  /** To a giant growth of g (1: its own size); the head spring's height grows with it. */
+  private _grow(g: number): void {
+    if (g === this._grown) return;
+    this._grown = g;
+    this._resize(this._sizeOf(g));
+    this._h.GroundToHead_h = g === GIANT_SCALE ? GIANT_HEAD_HEIGHT : g === 1 ? HEAD_HEIGHT : HEAD_HEIGHT * g;
+  }
+
+  private _sizeOf(grown: number): number {
+    return grown * (this._bossSized ? BOSS_SCALE : 1);
+  }
+
+  private _resize(scale: number): void {
     const h = this._h;
-    scaleFighter(h.node, h.bodyNode, h.footL.node, h.footR.node, k);
+    scaleFighter(h.node, fighterPivot(h.node, h.bodyNode, tmpA), scale);
   }
 }
 

@@ -1,19 +1,9 @@
 import { FONT_STACK, SpriteFrame } from "../engine/index.js";
+import { roundRect } from "../engine/render/paint.js";
 
 /** Pictures of the stand-in host's face: what a host draws over the game (videos, ad panels). */
 
 type Ctx = CanvasRenderingContext2D;
-
-function rounded(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  const rr = Math.min(r, w / 2, h / 2);
-  ctx.beginPath();
-  ctx.moveTo(x + rr, y);
-  ctx.arcTo(x + w, y, x + w, y + h, rr);
-  ctx.arcTo(x + w, y + h, x, y + h, rr);
-  ctx.arcTo(x, y + h, x, y, rr);
-  ctx.arcTo(x, y, x + w, y, rr);
-  ctx.closePath();
-}
 
 function vertical(ctx: Ctx, h: number, top: string, bottom: string): CanvasGradient {
   const g = ctx.createLinearGradient(0, 0, 0, h);
@@ -30,7 +20,7 @@ export const veil = new SpriteFrame("standin/veil", 64, 64, (ctx, w, h) => {
 
 /** The video's picture: a dusk arena with two duelling stick figures, under a soft vignette. */
 export const videoScreen = new SpriteFrame("standin/videoScreen", 880, 496, (ctx, w, h) => {
-  rounded(ctx, 0, 0, w, h, 22);
+  roundRect(ctx, 0, 0, w, h, 22);
   ctx.save();
   ctx.clip();
   ctx.fillStyle = vertical(ctx, h, "#3b2a6b", "#f0876a");
@@ -92,7 +82,7 @@ export const videoScreen = new SpriteFrame("standin/videoScreen", 880, 496, (ctx
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, w, h);
   ctx.restore();
-  rounded(ctx, 1.5, 1.5, w - 3, h - 3, 21);
+  roundRect(ctx, 1.5, 1.5, w - 3, h - 3, 21);
   ctx.strokeStyle = "rgba(255,255,255,0.35)";
   ctx.lineWidth = 3;
   ctx.stroke();
@@ -104,7 +94,7 @@ export const pill = new SpriteFrame(
   120,
   48,
   (ctx, w, h) => {
-    rounded(ctx, 0, 0, w, h, h / 2);
+    roundRect(ctx, 0, 0, w, h, h / 2);
     ctx.fillStyle = "rgba(12,14,24,0.72)";
     ctx.fill();
     ctx.strokeStyle = "rgba(255,255,255,0.5)";
@@ -116,7 +106,7 @@ export const pill = new SpriteFrame(
 
 /** The small "广告" tag that every host puts on its ads. */
 export const adTag = new SpriteFrame("standin/adTag", 60, 28, (ctx, w, h) => {
-  rounded(ctx, 0, 0, w, h, 6);
+  roundRect(ctx, 0, 0, w, h, 6);
   ctx.fillStyle = "rgba(0,0,0,0.55)";
   ctx.fill();
   ctx.fillStyle = "#ffffff";
@@ -128,12 +118,12 @@ export const adTag = new SpriteFrame("standin/adTag", 60, 28, (ctx, w, h) => {
 
 /** Progress track and fill of the video. */
 export const track = new SpriteFrame("standin/track", 100, 10, (ctx, w, h) => {
-  rounded(ctx, 0, 0, w, h, h / 2);
+  roundRect(ctx, 0, 0, w, h, h / 2);
   ctx.fillStyle = "rgba(255,255,255,0.25)";
   ctx.fill();
 });
 export const trackFill = new SpriteFrame("standin/trackFill", 100, 10, (ctx, w, h) => {
-  rounded(ctx, 0, 0, w, h, h / 2);
+  roundRect(ctx, 0, 0, w, h, h / 2);
   const g = ctx.createLinearGradient(0, 0, w, 0);
   g.addColorStop(0, "#ffd45c");
   g.addColorStop(1, "#ff7a45");
@@ -147,10 +137,10 @@ export const adCard = new SpriteFrame(
   200,
   80,
   (ctx, w, h) => {
-    rounded(ctx, 2, 4, w - 4, h - 6, 14);
+    roundRect(ctx, 2, 4, w - 4, h - 6, 14);
     ctx.fillStyle = "rgba(0,0,0,0.25)";
     ctx.fill();
-    rounded(ctx, 2, 0, w - 4, h - 6, 14);
+    roundRect(ctx, 2, 0, w - 4, h - 6, 14);
     ctx.fillStyle = vertical(ctx, h, "#ffffff", "#e9edf5");
     ctx.fill();
     ctx.strokeStyle = "rgba(40,50,80,0.35)";
@@ -162,7 +152,7 @@ export const adCard = new SpriteFrame(
 
 /** A game icon as ads show them: a rounded square with a stick figure. */
 export const appIcon = new SpriteFrame("standin/appIcon", 64, 64, (ctx, w, h) => {
-  rounded(ctx, 0, 0, w, h, w * 0.24);
+  roundRect(ctx, 0, 0, w, h, w * 0.24);
   ctx.fillStyle = vertical(ctx, h, "#ff9a52", "#e8483b");
   ctx.fill();
   ctx.strokeStyle = "#ffffff";
@@ -186,7 +176,7 @@ export const ctaButton = new SpriteFrame(
   120,
   48,
   (ctx, w, h) => {
-    rounded(ctx, 0, 0, w, h, h / 2);
+    roundRect(ctx, 0, 0, w, h, h / 2);
     ctx.fillStyle = vertical(ctx, h, "#3fa9ff", "#1f6fe0");
     ctx.fill();
   },

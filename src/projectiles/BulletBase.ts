@@ -5,6 +5,7 @@ import { gameConfig, type BulletType, type WeaponId } from "../runtime/index.js"
 import type { PointLike } from "../runtime/EffectParts.js";
 import { bullets } from "./BulletPort.js";
 import { teamOfGroup } from "./ContactRules.js";
+import { orNaN, orUndefined, ShotState } from "./ShotState.js";
 import type { Team } from "../runtime/WeaponId.js";
 
 
@@ -18,15 +19,9 @@ const push = new Vec2();
  * a pool or destroyed. Callers find it by the name "BulletBase" on the root or its child "body".
  */
 export class BulletBase extends Component {
+  /** The numbers the shared steps touch every frame; the shot's fields below read and write it. */
+  readonly st = new ShotState();
   // written by the bullet factory
-  /** Damage of this shot from the firing weapon's row; absent when the kind is not in its list. */
-  Atk: number | undefined = undefined;
-  /** Flight range from the owner's body, or blast radius; absent never ends a flight. */
-  atkRange: number | undefined = undefined;
-  /** Hit cooldown clock, s. */
-  damageInverter = 0;
-  /** Fuse, s (rows that have one). */
-  boomTimer: number | undefined = undefined;
   targetEnemy: Node | null = null;
   /** Key of the firing weapon; shots that spawn shots pass it on. */
   checkNames: WeaponId | "" = "";
@@ -45,12 +40,6 @@ export class BulletBase extends Component {
   fly2: true | null = null;
   /** Unit flight direction; also the direction of knock-back. */
   readonly _flyV2 = new Vec2();
-  /** Life clock of the flight, s. */
-  activeTimer = 0;
-  /** Last owner-to-shot distance; a second clock for some classes. */
-  betweenDis = 0;
-  /** Clash-effect clock, s (gate 0.5). */
-  effinvertal = 0;
 
   /** @internal The node the factory handed out (this node, or its parent for kinds on "body"). */
   _root: Node | null = null;
@@ -60,6 +49,56 @@ export class BulletBase extends Component {
   _ended = false;
   /** @internal The group its prefab gave it: a pooled shot goes back to it. */
   _homeGroup: string | null = null;
+
+  /** Damage of this shot from the firing weapon's row; absent when the kind is not in its list. */
+  get Atk(): number | undefined {
+    return orUndefined(this.st.atk);
+  }
+  set Atk(v: number | undefined) {
+    this.st.atk = orNaN(v);
+  }
+  /** Flight range from the owner's body, or blast radius; absent never ends a flight. */
+  get atkRange(): number | undefined {
+    return orUndefined(this.st.atkRange);
+  }
+  set atkRange(v: number | undefined) {
+    this.st.atkRange = orNaN(v);
+  }
+  /** Fuse, s (rows that have one). */
+  get boomTimer(): number | undefined {
+    return orUndefined(this.st.boomTimer);
+  }
+  set boomTimer(v: number | undefined) {
+    this.st.boomTimer = orNaN(v);
+  }
+  /** Hit cooldown clock, s. */
+  get damageInverter(): number {
+    return this.st.damageInverter;
+  }
+  set damageInverter(v: number) {
+    this.st.damageInverter = v;
+  }
+  /** Life clock of the flight, s. */
+  get activeTimer(): number {
+    return this.st.activeTimer;
+  }
+  set activeTimer(v: number) {
+    this.st.activeTimer = v;
+  }
+  /** Last owner-to-shot distance; a second clock for some classes. */
+  get betweenDis(): number {
+    return this.st.betweenDis;
+  }
+  set betweenDis(v: number) {
+    this.st.betweenDis = v;
+  }
+  /** Clash-effect clock, s (gate 0.5). */
+  get effinvertal(): number {
+    return this.st.effinvertal;
+  }
+  set effinvertal(v: number) {
+    this.st.effinvertal = v;
+  }
 
   // ---- the operations callers call (each class defines the one its kind uses) ----------------
 
@@ -88,9 +127,8 @@ export class BulletBase extends Component {
 
   /** The hit clock: grows by dt while below the cap. */
   tickClock(dt: number, cap: number): void {
-    // one read: over the many shot classes each access boxes the number
-    const clock = this.damageInverter;
-    if (clock < cap) this.damageInverter = clock + dt;
+    const st = this.st;
+    if (st.damageInverter < cap) st.damageInverter += dt;
   }
 
   /**
@@ -102,7 +140,7 @@ export class BulletBase extends Component {
     this._ended = true;
     this.fly = null;
     this.fly2 = null;
-    this.betweenDis = 0;
+    this.st.betweenDis = 0;
     const root = this.rootNode;
     if (kind) bullets().putBullet(kind, root);
     else if (root.isValid) root.destroy();
@@ -120,14 +158,14 @@ export class BulletBase extends Component {
     this._target = user?.getChildByName("body")?.getComponent<RigidBody>("RigidBody") ?? null;
   }
 
-  /** The node's group, its colliders rebuilt to it (built already when it has not changed). */
+  /** The node's group, its colliders' filters brought to it (as they are when it has not changed). */
   setGroup(group: string): void {
     if (this.node.group === group) return;
     this.node.group = group;
     const cs = this.node.components;
     for (let i = 0; i < cs.length; i++) {
       const c = cs[i];
-      if (c instanceof Collider) c.apply();
+      if (c instanceof Collider) c.regroup();
     }
   }
 
@@ -175,12 +213,7 @@ export class BulletBase extends Component {
     this._ended = false;
     this.fly = null;
     this.fly2 = null;
-    this.activeTimer = 0;
-    this.betweenDis = 0;
-    this.effinvertal = 0;
-    this.Atk = undefined;
-    this.atkRange = undefined;
-    this.boomTimer = undefined;
+    this.st.reset();
     this.targetEnemy = null;
     this.user = null;
     this._target = null;

@@ -8,6 +8,7 @@ import { weaponRowOf } from "../weapons/catalogue.js";
 export { bulletOf };
 import { plugBulletPort, type BulletPort } from "./BulletPort.js";
 import { placeShot } from "./Placement.js";
+import { orNaN } from "./ShotState.js";
 import { BULLET_PREFAB_PATHS, POOL_SIZES, projectileDef } from "./registry.js";
 
 /** What the bullet factory reads of a weapon's catalogue row; lists line up by projectile index. */
@@ -164,11 +165,13 @@ export class BulletFactory implements BulletPort {
     comp.checkNames = id;
     if (!row) return;
     const i = row.bulletType ? row.bulletType.indexOf(kind) : -1;
-    comp.Atk = entry(row.weaponsAtk, i);
-    comp.atkRange = row.atkRange ? entry(row.atkRange, i) : entry(row.Aoe, i);
-    comp.damageInverter = row.damageInvert;
+    // straight into the shot's record: the shot's own setters, over every kind, box each number
+    const st = comp.st;
+    st.atk = orNaN(entry(row.weaponsAtk, i));
+    st.atkRange = orNaN(row.atkRange ? entry(row.atkRange, i) : entry(row.Aoe, i));
+    st.damageInverter = row.damageInvert;
     if (row.boomTimer) {
-      comp.boomTimer = entry(row.boomTimer, i);
+      st.boomTimer = orNaN(entry(row.boomTimer, i));
       comp.targetEnemy = extra ?? null;
     }
   }

@@ -1,6 +1,9 @@
 import { MotionStreak, Node, Sprite, Vec2, type Component, type SpriteFrame } from "../engine/index.js";
-import { BoxCollider, CircleCollider, PolygonCollider, RigidBody, type RigidBodyType } from "../engine/physics/index.js";
+import { BoxCollider, CircleCollider, PolygonCollider, RigidBody, type Collider, type RigidBodyType } from "../engine/physics/index.js";
 import { motionstreakFix } from "./motionstreakFix.js";
+
+/** Fighter part groups: a ray-flown shot meets them by its cast alone. */
+const RAY_FOUND: readonly string[] = Object.freeze(["player1", "player2", "suverenemy"]);
 
 /** How a shot's prefab is built: its root, body, collider, picture and trail. */
 export interface ShotShape {
@@ -58,24 +61,27 @@ export function buildShot(s: ShotShape): Node {
   rb.gravityScale = s.gravityScale ?? (s.body === "dynamic" ? 1 : 0);
   rb.allowSleep = false;
   const c = s.collider;
+  let col: Collider;
   if ("circle" in c) {
-    const col = carrier.addComponent(CircleCollider)!;
-    col.radius = c.circle;
-    col.sensor = s.sensor ?? s.body === "kinematic";
-    col.density = s.density ?? 1;
+    const circle = carrier.addComponent(CircleCollider)!;
+    circle.radius = c.circle;
+    col = circle;
   } else if ("box" in c) {
-    const col = carrier.addComponent(BoxCollider)!;
-    col.size = { width: c.box[0], height: c.box[1] };
-    col.sensor = s.sensor ?? s.body === "kinematic";
-    col.density = s.density ?? 1;
+    const box = carrier.addComponent(BoxCollider)!;
+    box.size = { width: c.box[0], height: c.box[1] };
+    col = box;
   } else {
-    const col = carrier.addComponent(PolygonCollider)!;
+    const poly = carrier.addComponent(PolygonCollider)!;
     const pts: Vec2[] = [];
     for (let i = 0; i + 1 < c.polygon.length; i += 2) pts.push(new Vec2(c.polygon[i], c.polygon[i + 1]));
-    col.points = pts;
-    col.sensor = s.sensor ?? false;
-    col.density = s.density ?? 1;
+    poly.points = pts;
+    col = poly;
   }
+  col.sensor = s.sensor ?? ("polygon" in c ? false : s.body === "kinematic");
+  col.density = s.density ?? 1;
+  // a ray-flown shot finds fighter parts by its cast; its sensor's contacts with them reach no
+  // one, and a burst of shots crossing a fighter would pay for each pair
+  if (s.body === "kinematic") col.ignoredGroups = RAY_FOUND;
   carrier.addComponent(s.behaviour);
   return root;
 }

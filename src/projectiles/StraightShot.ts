@@ -39,6 +39,28 @@ export interface ShotTuning {
 }
 
 /**
+ * A tuning in the one shape every straight shot's tuning has, each optional field present: the
+ * shared flight reads them from shots of many kinds, and tables of differing shapes would make
+ * each read megamorphic and box its number.
+ */
+export function shotTuning(t: ShotTuning): ShotTuning {
+  return {
+    mass: t.mass,
+    speed: t.speed,
+    speedP: t.speedP,
+    notMassScaled: t.notMassScaled ?? false,
+    threshold: t.threshold,
+    cap: t.cap,
+    life: t.life,
+    lifeToPool: t.lifeToPool ?? false,
+    knock: t.knock,
+    pass: t.pass,
+    pierce: t.pierce ?? false,
+    noStops: t.noStops ?? false,
+  };
+}
+
+/**
  * One hit list for every shot's cast: a list per shot would be cut short and grown again by each
  * cast, reallocating its store; nothing casts into it while a shot reads it.
  */
@@ -77,13 +99,13 @@ export abstract class StraightShot extends BulletBase {
 
   /** Binds the usual way: own body, owner, range origin, group, clocks. */
   protected bindStraight(group: string | null, targetEnemy: Node | null | undefined, user: Node | null | undefined): void {
-    this.activeTimer = 0;
+    this.st.activeTimer = 0;
     this.fly = null;
     this.fly2 = null;
     this._rigidBody = this.getComponent(RigidBody);
     this.bindUser(user);
     if (group) this.setGroup(group);
-    this.damageInverter = 0;
+    this.st.damageInverter = 0;
     if (targetEnemy) this.targetEnemy = targetEnemy;
   }
 
@@ -91,7 +113,7 @@ export abstract class StraightShot extends BulletBase {
   protected launch(v: PointLike, speed: number, second: boolean): boolean {
     if (second ? this.fly2 : this.fly) return false;
     if (!this.takeDirection(v)) return false;
-    this.damageInverter = 0.5;
+    this.st.damageInverter = 0.5;
     this._flyLoose();
     const rb = this._rigidBody ?? this.getComponent(RigidBody);
     this._rigidBody = rb;
@@ -134,26 +156,26 @@ export abstract class StraightShot extends BulletBase {
     this.tickClock(dt, t.cap);
     const flying = this.fly !== null || this.fly2 !== null;
     if (!flying) return;
-    const range = this.atkRange;
-    if (range !== undefined && this._target && this._target.node.isValid) {
+    const st = this.st;
+    const range = st.atkRange;
+    // NaN: no range of its own, never reached
+    if (range === range && this._target && this._target.node.isValid) {
       this._target.node.getWorldPosition(here);
       this.node.getWorldPosition(there);
       const dx = there.x - here.x;
       const dy = there.y - here.y;
-      // Math.hypot boxes its arguments: a steady frame of shots would allocate for it. Each
-      // field is read and written once: over a dozen shot classes these are megamorphic
-      // accesses, and every one of them boxes its number
+      // Math.hypot boxes its arguments: a steady frame of shots would allocate for it
       const dis = Math.sqrt(dx * dx + dy * dy);
-      this.betweenDis = dis;
+      st.betweenDis = dis;
       if (dis >= range) {
         this.onRangeEnd();
         return;
       }
     }
-    const life = this.activeTimer + dt;
-    this.activeTimer = life;
+    const life = st.activeTimer + dt;
+    st.activeTimer = life;
     if (life >= t.life) {
-      this.activeTimer = 0;
+      st.activeTimer = 0;
       this.endShot(t.lifeToPool ? this.poolKind() : null);
     }
   }
@@ -193,8 +215,9 @@ export abstract class StraightShot extends BulletBase {
 
   private _hit(part: Node, point: Vec2): void {
     const t = this.tuning;
-    if (this.damageInverter < t.threshold) return;
-    this.damageInverter = 0;
+    const st = this.st;
+    if (st.damageInverter < t.threshold) return;
+    st.damageInverter = 0;
     this.onHitPart(part);
     const knock = t.knock * t.mass * KNOCK_SCALE;
     this.knockPart(part, knock);
@@ -219,7 +242,7 @@ export abstract class StraightShot extends BulletBase {
   }
 
   private _stop(point: Vec2): void {
-    this.damageInverter = 0;
+    this.st.damageInverter = 0;
     this._placeAt(point);
     this.showEffect(this.stopEffect());
     this.endShot(this.poolKind());

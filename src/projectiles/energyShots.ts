@@ -5,22 +5,23 @@ import type { PointLike } from "../runtime/EffectParts.js";
 import { DEFAULT_POOL, type ProjectileDef, type ProjectileFamily } from "./ProjectileDef.js";
 import { orbFrame } from "./ShotArt.js";
 import { buildShot } from "./ShotPrefab.js";
-import { StraightShot, type ShotTuning } from "./StraightShot.js";
+import { shotTuning, StraightShot, type ShotTuning } from "./StraightShot.js";
 
 /** Piercing: hurts on the way (0.5 s between hits of one shot), never stopped, 6 s of life. */
-const pierce = (speed: number, speedP: number, knock: number): ShotTuning => ({
-  // the shots' own mass in the family's scale (the knock is per unit of it)
-  mass: 100,
-  speed,
-  speedP,
-  notMassScaled: true,
-  threshold: 0.5,
-  cap: 0.6,
-  life: 6,
-  knock,
-  pass: [],
-  pierce: true,
-});
+const pierce = (speed: number, speedP: number, knock: number): ShotTuning =>
+  shotTuning({
+    // the shots' own mass in the family's scale (the knock is per unit of it)
+    mass: 100,
+    speed,
+    speedP,
+    notMassScaled: true,
+    threshold: 0.5,
+    cap: 0.6,
+    life: 6,
+    knock,
+    pass: [],
+    pierce: true,
+  });
 
 const CYAN = [0, 255, 255] as const;
 const YELLOW = [255, 255, 0] as const;

@@ -6,15 +6,15 @@ import { PASS_WITH_SCYTHE, PassThroughWeaponNames } from "./ContactRules.js";
 import { DEFAULT_POOL, type ProjectileFamily } from "./ProjectileDef.js";
 import { candyFrame, fireFrame, rocketFrame } from "./ShotArt.js";
 import { buildShot } from "./ShotPrefab.js";
-import { KNOCK_SCALE, StraightShot, type ShotTuning } from "./StraightShot.js";
+import { KNOCK_SCALE, shotTuning, StraightShot } from "./StraightShot.js";
 import { tint } from "./straight.js";
 
 /** The rocket: 8 x 150 = 1200 units/s, a light shove. */
-const ROCKET: ShotTuning = { mass: 150, speed: 8, threshold: 0.5, cap: 0.6, life: 6, knock: 50, pass: PASS_WITH_SCYTHE };
+const ROCKET = shotTuning({ mass: 150, speed: 8, threshold: 0.5, cap: 0.6, life: 6, knock: 50, pass: PASS_WITH_SCYTHE });
 /** The lollipop's ball: 15 x 70 = 1050 units/s (setVecP 350). */
-const BALL: ShotTuning = { mass: 70, speed: 15, speedP: 5, threshold: 0.5, cap: 0.6, life: 6, knock: 1000, pass: PassThroughWeaponNames };
+const BALL = shotTuning({ mass: 70, speed: 15, speedP: 5, threshold: 0.5, cap: 0.6, life: 6, knock: 1000, pass: PassThroughWeaponNames });
 /** The lamp's fireball: 1200 units/s as is; pierces; back to its pool after 7 s. */
-const FIREBALL: ShotTuning = { mass: 1, speed: 1200, notMassScaled: true, threshold: 0.1, cap: 0.6, life: 7, lifeToPool: true, knock: 0, pass: PassThroughWeaponNames, pierce: true };
+const FIREBALL = shotTuning({ mass: 1, speed: 1200, notMassScaled: true, threshold: 0.1, cap: 0.6, life: 7, lifeToPool: true, knock: 0, pass: PassThroughWeaponNames, pierce: true });
 /** The fireball's lift on a part it burns, units x kg/s (before KNOCK_SCALE). */
 const FIREBALL_LIFT = 30000;
 

@@ -6,13 +6,13 @@ import { PassThroughWeaponNames } from "./ContactRules.js";
 import { DEFAULT_POOL, type ProjectileFamily } from "./ProjectileDef.js";
 import { bulletFrame, orbFrame } from "./ShotArt.js";
 import { buildShot } from "./ShotPrefab.js";
-import { StraightShot, type ShotTuning } from "./StraightShot.js";
+import { shotTuning, StraightShot } from "./StraightShot.js";
 
 /** Pistol and arm-cannon shot: 21 x 75 = 1575 units/s (the skill's fan 1500). */
-const NORMAL: ShotTuning = { mass: 75, speed: 21, speedP: 20, threshold: 0.5, cap: 0.6, life: 6, knock: 1000, pass: PassThroughWeaponNames };
+const NORMAL = shotTuning({ mass: 75, speed: 21, speedP: 20, threshold: 0.5, cap: 0.6, life: 6, knock: 1000, pass: PassThroughWeaponNames });
 /** The cluster bolt's shard: 5 x 200 = 1000 units/s, heavier. */
 // six to a split: they go back to their pool at the end of their flight, so splits never drain it
-const SHARD: ShotTuning = { mass: 200, speed: 5, speedP: 5, threshold: 0.5, cap: 0.6, life: 6, lifeToPool: true, knock: 1000, pass: PassThroughWeaponNames };
+const SHARD = shotTuning({ mass: 200, speed: 5, speedP: 5, threshold: 0.5, cap: 0.6, life: 6, lifeToPool: true, knock: 1000, pass: PassThroughWeaponNames });
 
 /** The straight bullet of the pistol and the arm cannon. */
 export class Normal extends StraightShot {

@@ -7,7 +7,7 @@ import { PassThroughWeaponNames } from "./ContactRules.js";
 import { DEFAULT_POOL, type ProjectileDef, type ProjectileFamily } from "./ProjectileDef.js";
 import { arrowFrame, blockFrame, bulletFrame, fireFrame, orbFrame } from "./ShotArt.js";
 import { buildShot } from "./ShotPrefab.js";
-import { StraightShot, type ShotTuning } from "./StraightShot.js";
+import { shotTuning, StraightShot, type ShotTuning } from "./StraightShot.js";
 
 type Rgb = readonly [number, number, number];
 
@@ -21,16 +21,17 @@ interface ToldRule {
   readonly stop: readonly [EffectType, EffectType];
 }
 
-const straightTuning = (mass: number, factor: number, knock: number): ShotTuning => ({
-  mass,
-  speed: factor,
-  speedP: factor,
-  threshold: 0.5,
-  cap: 0.6,
-  life: 6,
-  knock,
-  pass: PassThroughWeaponNames,
-});
+const straightTuning = (mass: number, factor: number, knock: number): ShotTuning =>
+  shotTuning({
+    mass,
+    speed: factor,
+    speedP: factor,
+    threshold: 0.5,
+    cap: 0.6,
+    life: 6,
+    knock,
+    pass: PassThroughWeaponNames,
+  });
 
 /**
  * A straight shot whose callers fix only how it is bound and launched: it flies along its aim,

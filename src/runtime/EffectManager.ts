@@ -8,6 +8,18 @@ import { openBundle } from "./OpenBundle.js";
 /** Instances of each kind made ahead when an arena starts. */
 export const EFFECT_POOL_SIZE = 5;
 
+/**
+ * Kinds a burst plays many of in one step, made ahead in the number a burst needs: a hundred
+ * straight shots reaching a fighter in one step each show their hit, and making the missing
+ * nodes on that frame would drop it.
+ */
+const BURST_POOL_SIZES: ReadonlyMap<EffectType, number> = new Map([[EffectType.smallBoom, 100]]);
+
+/** Instances of a kind made ahead when an arena starts. */
+export function effectPoolSize(kind: EffectType): number {
+  return BURST_POOL_SIZES.get(kind) ?? EFFECT_POOL_SIZE;
+}
+
 const tmp = new Vec2();
 
 /**
@@ -43,12 +55,12 @@ export class EffectManager {
     return this._prefabs.has(kind);
   }
 
-  /** Makes a pool of 5 fresh instances for each kind with a loaded prefab (an arena starts). */
+  /** Makes a pool of fresh instances (5, more for the burst kinds) for each kind with a loaded prefab (an arena starts). */
   createPool(): void {
     this.clearPool();
     const pools = new Map<EffectType, NodePool>();
     for (const [kind, prefab] of this._prefabs) {
-      pools.set(kind, new NodePool(prefab).prefill(EFFECT_POOL_SIZE));
+      pools.set(kind, new NodePool(prefab).prefill(effectPoolSize(kind)));
     }
     this._pools = pools;
   }

@@ -3,7 +3,7 @@ import { MotionStreak, Node, Vec2 } from "../../src/engine/index.js";
 import { BoxCollider, RigidBody } from "../../src/engine/physics/index.js";
 import { bulletFactory } from "../../src/projectiles/BulletFactory.js";
 import { BulletBase } from "../../src/projectiles/BulletBase.js";
-import { BulletType } from "../../src/runtime/index.js";
+import { BulletType, effectManager, EffectType } from "../../src/runtime/index.js";
 import { shotArena } from "./fixture.js";
 
 afterEach(() => vi.restoreAllMocks());
@@ -130,6 +130,32 @@ describe("no shot passes through a limb", () => {
       }
     }
     expect(missed).toEqual([]);
+  });
+});
+
+describe("a burst", () => {
+  it("a hundred shots reaching the enemy in one step each hurt it once and go back once, their hits shown from the pools", async () => {
+    const a = await shotArena();
+    const ctrl = a.ctrl("enemy");
+    ctrl.maxhp = ctrl.hp = 1e9;
+    const hits = vi.spyOn(ctrl, "setDamage");
+    const pool = bulletFactory.getPool(B.normal)!;
+    const booms = effectManager.getPool(EffectType.smallBoom)!;
+    const made = booms.created;
+    const puts = vi.spyOn(pool, "put");
+    const torso = a.partAt("enemy", "body");
+    // a column of shots, two at each height, across the torso: all reach the fighter together
+    const roots: Node[] = [];
+    for (let i = 0; i < 100; i++) {
+      const y = torso.y - 20 + (i % 50) * 0.8;
+      roots.push(a.fire(B.normal, { x: torso.x - 120, y }, { x: 1, y: 0 }).root);
+    }
+    a.step(12);
+    expect(hits).toHaveBeenCalledTimes(100);
+    expect(puts).toHaveBeenCalledTimes(100);
+    expect(new Set(puts.mock.calls.map((c) => c[0]))).toEqual(new Set(roots));
+    expect(booms.created).toBe(made);
+    expect(a.errors()).toEqual([]);
   });
 });
 

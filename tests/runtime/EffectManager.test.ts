@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { assetManager, Color, Node, ParticleSystem, Vec2 } from "../../src/engine/index.js";
 import { gameConfig } from "../../src/runtime/ConfigManager.js";
 import { contactPointOnCanvas } from "../../src/runtime/ContactPoint.js";
-import { EFFECT_POOL_SIZE, effectManager } from "../../src/runtime/EffectManager.js";
+import { EFFECT_POOL_SIZE, effectManager, effectPoolSize } from "../../src/runtime/EffectManager.js";
 import { EffectPrefabPaths, EffectType } from "../../src/runtime/EffectType.js";
 import { makeHarness, type Harness } from "../harness.js";
 
@@ -30,12 +30,12 @@ describe("loading and pools", () => {
     for (const kind of [EffectType.dieBoom, EffectType.lighting, EffectType.lighting2]) expect(effectManager.hasPrefab(kind)).toBe(false);
   });
 
-  it("an arena's pools hold 5 fresh nodes of each kind; clearing destroys them and forgets the pools", () => {
+  it("an arena's pools hold 5 fresh nodes of each kind, a burst's worth of the straight shots' hit; clearing destroys them and forgets the pools", () => {
     effectManager.createPool();
     const pooled: Node[] = [];
     for (const kind of EffectPrefabPaths.keys()) {
       const pool = effectManager.getPool(kind)!;
-      expect(pool.size()).toBe(EFFECT_POOL_SIZE);
+      expect(pool.size()).toBe(kind === EffectType.smallBoom ? 100 : EFFECT_POOL_SIZE);
       const n = pool.get()!;
       pooled.push(n);
       pool.put(n);
@@ -300,14 +300,14 @@ describe("bad input", () => {
     const pool = effectManager.getPool(EffectType.smallBoom)!;
     effectManager.putEffect(EffectType.smallBoom, n);
     effectManager.putEffect(EffectType.smallBoom, n);
-    expect(pool.size()).toBe(EFFECT_POOL_SIZE);
+    expect(pool.size()).toBe(effectPoolSize(EffectType.smallBoom));
   });
 
   it("a scene without a Canvas is logged and nothing is taken from the pool", () => {
     effectManager.createPool();
     canvas.removeFromParent();
     expect(effectManager.playEffect(EffectType.smallBoom, at(0, 0))).toBeNull();
-    expect(effectManager.getPool(EffectType.smallBoom)!.size()).toBe(EFFECT_POOL_SIZE);
+    expect(effectManager.getPool(EffectType.smallBoom)!.size()).toBe(effectPoolSize(EffectType.smallBoom));
     expect(h.errors().some((e) => e.includes("Canvas"))).toBe(true);
   });
 });

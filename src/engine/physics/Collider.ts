@@ -2,12 +2,13 @@ import type { Fixture, Shape } from "planck";
 import { Component } from "../core/Component.js";
 import { log } from "../core/Log.js";
 import { Vec2 } from "../core/Vec2.js";
-import { groupFilter } from "./CollisionGroups.js";
+import { groupBits, groupFilter } from "./CollisionGroups.js";
 import { finiteVec } from "./Finite.js";
 import { RigidBody } from "./RigidBody.js";
 
 const filter = { category: 0, mask: 0 };
 const filterData = { groupIndex: 0, categoryBits: 0, maskBits: 0 };
+const NONE: readonly string[] = Object.freeze([]);
 
 /** Smallest half-extent (scene units) worth a fixture; below it planck's hull would degenerate. */
 export const MIN_EXTENT = 0.25;
@@ -30,6 +31,12 @@ export abstract class Collider extends Component {
   sensor = false;
   /** Free number for game code (which face of a crusher, ...). */
   tag = 0;
+  /**
+   * Groups this collider never pairs with although the table says they collide: no contact, no
+   * callback, no broad-phase pair work. Ray casts still see it. Read when the fixture is built
+   * or refiltered, like the group.
+   */
+  ignoredGroups: readonly string[] = NONE;
 
   /** @internal */ _fixture: Fixture | null = null;
   /** @internal */ _rb: RigidBody | null = null;
@@ -101,6 +108,15 @@ export abstract class Collider extends Component {
   }
 
   /**
+   * The node's group changed: the live fixture takes its filter, and is rebuilt only if anything
+   * else changed too (a pooled shot changes sides every few lives).
+   */
+  regroup(): void {
+    if (this._fixture) this._change(this._resumeNow);
+    else this.apply();
+  }
+
+  /**
    * A new density on the live fixture, the body's mass worked out again, without rebuilding the
    * fixture: its contacts go on (a rebuild would end and begin them).
    */
@@ -128,7 +144,7 @@ export abstract class Collider extends Component {
     if (!finiteVec(`${this.constructor.name}.offset`, this.node.name, this.offset)) return;
     const shape = this._shape(rb._builtSx, rb._builtSy);
     if (!shape) return;
-    groupFilter(this.node.group, filter);
+    this._filter();
     this._bGroup = this.node.group;
     this._bSensor = this.sensor;
     this._bDensity = this.density;
@@ -158,11 +174,17 @@ export abstract class Collider extends Component {
     const f = this._fixture;
     const rb = this.body;
     if (!f || !rb) return;
-    groupFilter(this.node.group, filter);
+    this._filter();
     filterData.groupIndex = rb.filterGroupIndex;
     filterData.categoryBits = filter.category;
     filterData.maskBits = filter.mask;
     f.setFilterData(filterData);
+  }
+
+  /** The node group's category and mask into filter, less the ignored groups. */
+  private _filter(): void {
+    groupFilter(this.node.group, filter);
+    if (this.ignoredGroups.length > 0) filter.mask &= ~groupBits(this.ignoredGroups);
   }
 
   private _drop(): void {
@@ -184,9 +206,13 @@ export abstract class Collider extends Component {
       this.offset.y === this._bOy &&
       rb._builtSx === this._bSx &&
       rb._builtSy === this._bSy &&
-      this._extent(0) === this._bE0 &&
-      this._extent(1) === this._bE1
+      this._sameShape(this._bE0, this._bE1)
     );
+  }
+
+  /** Whether the shape is as built, from the extents it was built with. */
+  protected _sameShape(e0: number, e1: number): boolean {
+    return this._extent(0) === e0 && this._extent(1) === e1;
   }
 
   /** The shape's size along an axis, scene units, as built (NaN: a shape that is always built anew). */

@@ -111,6 +111,17 @@ export function groupFilter(group: string, out: { category: number; mask: number
   return out;
 }
 
+/** The category bits of named groups together; an unknown name adds nothing (logged once). */
+export function groupBits(groups: readonly string[]): number {
+  let bits = 0;
+  for (let i = 0; i < groups.length; i++) {
+    const bit = BIT.get(groups[i]);
+    if (bit === undefined) log.errorOnce(`group:${groups[i]}`, `collision group "${groups[i]}" is not in the table; ignored`);
+    else bits |= bit;
+  }
+  return bits;
+}
+
 /** Whether two groups collide by the table. */
 export function groupsCollide(a: string, b: string): boolean {
   const fa = groupFilter(a, { category: 0, mask: 0 });

@@ -14,8 +14,28 @@ export const MAX_POLYGON_VERTICES = 12;
 export class PolygonCollider extends Collider {
   /** Node space, scene units. */
   points: Vec2[] = [];
+  // the points (or node size) the fixture was built from, flat: a pooled shot's next life reuses it
+  private readonly _built: number[] = [];
+
+  protected _sameShape(): boolean {
+    const pts = this.points;
+    const b = this._built;
+    if (pts.length === 0) return b.length === 2 && b[0] === this.node.width && b[1] === this.node.height;
+    if (b.length !== pts.length * 2) return false;
+    for (let i = 0; i < pts.length; i++) if (pts[i].x !== b[2 * i] || pts[i].y !== b[2 * i + 1]) return false;
+    return true;
+  }
+
+  private _keep(): void {
+    const pts = this.points;
+    const b = this._built;
+    b.length = 0;
+    if (pts.length === 0) b.push(this.node.width, this.node.height);
+    else for (let i = 0; i < pts.length; i++) b.push(pts[i].x, pts[i].y);
+  }
 
   protected _shape(sx: number, sy: number): Shape | null {
+    this._keep();
     let pts = this.points;
     if (pts.length === 0) {
       const w = this.node.width / 2;

@@ -23,9 +23,11 @@ export class MotionStreak extends Renderable {
   /** Most points kept. */
   maxPoints = 64;
 
-  private _x = new Float32Array(0);
-  private _y = new Float32Array(0);
-  private _age = new Float32Array(0);
+  // made with the component at the default size: a pool's fresh trails allocate nothing on their
+  // first flight
+  private _x = new Float32Array(64);
+  private _y = new Float32Array(64);
+  private _age = new Float32Array(64);
   /** Points in order, oldest first, in a ring. */
   private _head = 0;
   private _count = 0;

@@ -4,6 +4,7 @@ import { effectManager, EffectType } from "../../runtime/index.js";
 import { Human } from "../../fighter/Human.js";
 import { Weapon } from "../Weapon.js";
 import { initCommon, tickCooldowns, tickRecharge } from "../WeaponRules.js";
+import { shareConfig } from "../shareConfig.js";
 import { BootsCollider } from "./BootsCollider.js";
 
 /** Recharge after a landing (s) and how long the wearer flies free (s). */
@@ -51,16 +52,7 @@ export class Boots extends Weapon {
       const shoe = this.node.getChildByName(name)?.getComponent(BootsCollider) ?? null;
       shoes.push(shoe);
       if (!shoe) continue;
-      shoe.human = this.human;
-      shoe.checkName = this.checkName;
-      shoe.Atk = this.Atk;
-      shoe.atkRange = this.atkRange;
-      shoe.damageInverter = this.damageInverter;
-      if (this.boomTimer) shoe.boomTimer = this.boomTimer;
-      shoe.SkillType = this.SkillType;
-      shoe.special = this.special;
-      shoe.bulletType = this.bulletType;
-      shoe.targetEnemy = this.targetEnemy;
+      shareConfig(this, shoe);
       shoe._init();
       this._wear(shoe, part);
     }

@@ -4,6 +4,7 @@ import { hookFrame, ropeFrame } from "../../projectiles/portalArt.js";
 import type { Team } from "../../runtime/index.js";
 import { gemFrame, orbFrame } from "../melee/meleeArt.js";
 import { buildHeldPrefab } from "../HeldPrefab.js";
+import { RidingZone } from "../RidingZone.js";
 import type { WeaponDef } from "../WeaponDef.js";
 import { fuseFrame, launcherFrame, warnRingFrame } from "./magicArt.js";
 import { LineWidth, ROPE_SCALE } from "./LineWidth.js";
@@ -64,6 +65,7 @@ export function buildGauntlet(def: WeaponDef, team: Team): Node {
   const field = guard.addComponent(CircleCollider)!;
   field.radius = 70;
   field.sensor = true;
+  guard.addComponent(RidingZone);
   return root;
 }
 

@@ -5,6 +5,7 @@ import { cachedFrame } from "../art/frameCache.js";
 import { glow, ink, INK, lgrad, poly, TEAM_TINTS } from "../art/IconKit.js";
 import { gemFrame } from "../melee/meleeArt.js";
 import { buildHeldPrefab } from "../HeldPrefab.js";
+import { RidingZone } from "../RidingZone.js";
 import type { WeaponDef } from "../WeaponDef.js";
 import { BootsCollider } from "./BootsCollider.js";
 import { Boots } from "./Boots.js";
@@ -100,6 +101,7 @@ function zone(root: Node, def: WeaponDef, team: Team, name: string, size: { leng
   box.size = { width: size.length, height: size.width };
   box.offset.set(size.length / 2, 0);
   box.sensor = true;
+  n.addComponent(RidingZone);
   return n;
 }
 

@@ -4,7 +4,8 @@ import { Weapon } from "../Weapon.js";
 import { applyWeaponHit, areaBigSkill, initCommon, tickCooldowns } from "../WeaponRules.js";
 import { setGroup } from "../melee/meleeKit.js";
 import { BladesCollider } from "./BladesCollider.js";
-import { limitInHand, shareConfig } from "./thrownKit.js";
+import { limitInHand } from "./thrownKit.js";
+import { shareConfig } from "../shareConfig.js";
 
 /** The wire: its end on the recharge clock (s), the elastic pull per unit of distance, the gauge's scale when armed and at the wire's end. */
 export const WIRE = { endsAt: 8, pull: 0.1, armedGauge: 50, fullGauge: 80 } as const;

@@ -3,7 +3,7 @@ import type { Collider, PhysicsContact } from "../../engine/physics/index.js";
 import { Weapon } from "../Weapon.js";
 import { applyWeaponHit, tickCooldowns } from "../WeaponRules.js";
 import { CLASH_COOLDOWN } from "../Weapon.js";
-import { shareConfig } from "./thrownKit.js";
+import { shareConfig } from "../shareConfig.js";
 
 /**
  * The flail's ball: it hits what it swings into with the flail's damage under its own hit and

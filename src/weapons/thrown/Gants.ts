@@ -5,7 +5,7 @@ import { initCommon, tickRecharge } from "../WeaponRules.js";
 import { fireShot } from "../melee/meleeShots.js";
 import { unit } from "../melee/meleeKit.js";
 import { GantsCollider } from "./GantsCollider.js";
-import { shareConfig } from "./thrownKit.js";
+import { shareConfig } from "../shareConfig.js";
 
 /** The punch: s it drives, and the force on the fighter's body every frame of it. */
 export const PUNCH = { time: 1, bodyPush: 10000 } as const;

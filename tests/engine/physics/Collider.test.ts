@@ -180,6 +180,82 @@ describe("collider shapes", () => {
 });
 
 describe("collider settings", () => {
+  it("a polygon switched off and on keeps its fixture; new points or a new content size while off make a new one", () => {
+    const h = physicsHarness();
+    floor(h.scene, 0);
+    const { n, rb } = dynamicNode("wedge", 40, 40);
+    rb.gravityScale = 1;
+    const c = n.addComponent(PolygonCollider)!;
+    c.points = [new Vec2(-10, -10), new Vec2(10, -10), new Vec2(0, 10)];
+    n.setPosition(0, 40);
+    h.scene.addChild(n);
+    const kept = c._fixture;
+    expect(kept).not.toBeNull();
+    n.active = false;
+    n.active = true;
+    expect(c._fixture).toBe(kept);
+    // taller points while off: it stands on them
+    n.active = false;
+    c.points = [new Vec2(-10, -30), new Vec2(10, -30), new Vec2(0, 10)];
+    n.setPosition(0, 60);
+    n.active = true;
+    expect(c._fixture).not.toBe(kept);
+    h.seconds(1);
+    expect(n.y).toBeCloseTo(30, 0);
+    // no points: the content box, rebuilt when the box changes
+    c.points = [];
+    c.apply();
+    h.step();
+    const box = c._fixture;
+    n.active = false;
+    n.active = true;
+    expect(c._fixture).toBe(box);
+    n.active = false;
+    n.setContentSize(40, 80);
+    n.active = true;
+    expect(c._fixture).not.toBe(box);
+    expect(h.errors()).toEqual([]);
+  });
+
+  it("regroup refilters the live fixture without rebuilding it, also from a callback; a changed shape is rebuilt", () => {
+    const h = physicsHarness();
+    floor(h.scene, 0);
+    const part = body("part", { y: 30, r: 8, group: "player1", parent: h.scene });
+    h.seconds(1);
+    const kept = part.col._fixture;
+    part.node.group = "water";
+    part.col.regroup();
+    expect(part.col._fixture).toBe(kept);
+    h.seconds(1);
+    expect(part.node.y).toBeLessThan(-50);
+
+    const h2 = physicsHarness();
+    floor(h2.scene, 0);
+    const ghost = body("ghost", { y: 30, r: 8, group: "player1", parent: h2.scene });
+    const first = ghost.col._fixture;
+    class Fade extends Component {
+      onBeginContact(): void {
+        this.node.group = "water";
+        this.getComponent<Collider>("Collider")!.regroup();
+      }
+    }
+    ghost.node.addComponent(Fade);
+    h2.seconds(2);
+    expect(ghost.node.y).toBeLessThan(-50);
+    expect(ghost.col._fixture).toBe(first);
+
+    const grown = body("grown", { x: 200, y: 30, r: 8, group: "player1", parent: h2.scene });
+    const small = grown.col._fixture;
+    (grown.col as CircleCollider).radius = 20;
+    grown.col.regroup();
+    expect(grown.col._fixture).not.toBe(small);
+    h2.seconds(1);
+    expect(grown.node.y).toBeCloseTo(20, 0);
+    expect(h.errors()).toEqual([]);
+    expect(h2.errors()).toEqual([]);
+  });
+
+
   it("a sensor is passed through but reports; its tag is there for the other side", () => {
     const h = physicsHarness();
     const face = body("face", { y: 0, w: 200, h: 20, type: "static", group: "ground", sensor: true, parent: h.scene });
@@ -235,6 +311,44 @@ describe("collider settings", () => {
     h2.seconds(2);
     expect(ghost.node.y).toBeLessThan(-50);
     expect(h2.errors()).toEqual([]);
+  });
+
+  it("ignored groups make no contact with it, across a group change and a pooled life; ray casts still find it", () => {
+    const h = physicsHarness();
+    const met: string[] = [];
+    class Feel extends Component {
+      onBeginContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
+        met.push(other.node.name);
+      }
+    }
+    // a sensor shot resting across a part and an enemy weapon
+    const shot = body("shot", { r: 8, type: "kinematic", sensor: true, group: "weapons1" });
+    shot.col.ignoredGroups = ["player1", "player2"];
+    shot.node.addComponent(Feel);
+    h.scene.addChild(shot.node);
+    // floating dynamic bodies: a kinematic shot meets nothing static
+    const still = (name: string, x: number, y: number, group: string) => {
+      const b = body(name, { x, y, r: 8, group, parent: h.scene });
+      b.rb.gravityScale = 0;
+      return b;
+    };
+    still("part", 4, 0, "player2");
+    still("blade", -4, 0, "weapons2");
+    h.step(2);
+    expect(met).toEqual(["blade"]);
+    // the other team's shot now, and back from a pool: still blind to parts, not to weapons
+    met.length = 0;
+    shot.node.active = false;
+    shot.node.group = "weapons2";
+    shot.node.active = true;
+    still("blade2", 0, 4, "weapons1");
+    still("part2", 0, -4, "player1");
+    h.step(2);
+    expect(met).toEqual(["blade2"]);
+    const hits = h.physics.rayCast(new Vec2(-40, 0), new Vec2(40, 0)).map((r) => r.collider.node.name);
+    expect(hits).toContain("shot");
+    expect(hits).toContain("part");
+    expect(h.errors()).toEqual([]);
   });
 
   it("friction and restitution are read when the fixture is built", () => {

@@ -6,7 +6,7 @@ import { bulletFactory } from "../../../src/projectiles/BulletFactory.js";
 import { ReboundTimer } from "../../../src/projectiles/toldByCallers.js";
 import { BulletType, gameConfig } from "../../../src/runtime/index.js";
 import { FireCollider } from "../../../src/weapons/magic/FireCollider.js";
-import { IRON_HAND, jetThrusts, type IronHandCollider } from "../../../src/weapons/magic/IronHandCollider.js";
+import { IRON_HAND, IronHandCollider, jetThrusts } from "../../../src/weapons/magic/IronHandCollider.js";
 import { JBFireCollider } from "../../../src/weapons/magic/JBFireCollider.js";
 import { shotArena } from "../../projectiles/fixture.js";
 import { dealtOn, edgeHit } from "./heldHit.js";
@@ -86,6 +86,8 @@ describe("the iron wrist", () => {
   it("a flame burns the enemy at once, then at most every 0.5 s, and hides itself after 2 s", async () => {
     const { a, w } = await wristWith(0);
     const flame = w.node.getChildByName("fire1")!;
+    // the flame's own hits only: the enemy thrown about in it meets the wrist's edge now and then
+    vi.spyOn(IronHandCollider.prototype, "onBeginContact").mockImplementation(() => {});
     const dealt = vi.spyOn(HumanController.prototype, "setDamage");
     w.MotionStrakAtk(right);
     expect(flame.active).toBe(true);

@@ -1,0 +1,47 @@
+/**
+ * The numbers of one shot that the shared steps read and write every frame, in a record of one
+ * shape. Read through the shot itself, from code shared by dozens of shot classes, each access
+ * is megamorphic and every double it touches is boxed on the heap; through this record the same
+ * accesses see a single class and stay unboxed. Fields are always numbers: NaN is "absent".
+ */
+export class ShotState {
+  /** Damage from the firing weapon's row; NaN: the kind is not in its list. */
+  atk = NaN;
+  /** Flight range from the owner's body, or blast radius; NaN never ends a flight. */
+  atkRange = NaN;
+  /** Fuse, s; NaN: the row has none. */
+  boomTimer = NaN;
+  /** Hit cooldown clock, s. */
+  damageInverter = 0.5;
+  /** Life clock of the flight, s. */
+  activeTimer = 0.5;
+  /** Last owner-to-shot distance; a second clock for some classes. */
+  betweenDis = 0.5;
+  /** Clash-effect clock, s. */
+  effinvertal = 0.5;
+
+  constructor() {
+    // set as doubles first, so no later fraction changes the fields' layout
+    this.damageInverter = 0;
+    this.activeTimer = 0;
+    this.betweenDis = 0;
+    this.effinvertal = 0;
+  }
+
+  /** A fresh life: every clock at 0, the row's numbers absent. */
+  reset(): void {
+    this.atk = NaN;
+    this.atkRange = NaN;
+    this.boomTimer = NaN;
+    this.damageInverter = 0;
+    this.activeTimer = 0;
+    this.betweenDis = 0;
+    this.effinvertal = 0;
+  }
+}
+
+/** A row's optional number as the record keeps it. */
+export const orNaN = (v: number | null | undefined): number => (v === undefined || v === null ? NaN : v);
+
+/** The record's number as callers see it: undefined when absent. */
+export const orUndefined = (v: number): number | undefined => (v === v ? v : undefined);

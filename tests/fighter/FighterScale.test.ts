@@ -1,0 +1,97 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Node } from "../../src/engine/index.js";
+import { BoxCollider, RigidBody } from "../../src/engine/physics/index.js";
+import { duelSound } from "../../src/fighter/duelSound.js";
+import { GroundCollider } from "../../src/fighter/GroundCollider.js";
+import { SteerMode } from "../../src/fighter/HumanStates.js";
+import { duelArena, FLOOR_TOP } from "../match/duelArena.js";
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  duelSound.setSink(null);
+});
+
+/** The dojo's beam: 420 x 40, its underside this far above the floor top, units. */
+const BEAM = { w: 420, h: 40, gap: 310 };
+const PARTS = ["head", "neck", "body", "shoulderL", "shoulderR", "handL", "handR", "legL", "legR", "footL", "footR"];
+
+/** Seat 1 standing settled on the floor under a static beam whose underside is `gap` above the floor top. */
+function underBeam(gap: number) {
+  const a = duelArena();
+  const fighter = a.fighter("StickMan1");
+  const h = a.human("StickMan1");
+  const beam = new Node("beam");
+  beam.group = "ground";
+  beam.setContentSize(BEAM.w, BEAM.h);
+  beam.addComponent(RigidBody)!.type = "static";
+  beam.addComponent(BoxCollider)!.size = { width: BEAM.w, height: BEAM.h };
+  beam.addComponent(GroundCollider);
+  a.canvas.addChild(beam);
+  a.step(60);
+  const x = h.bodyNode.getWorldPosition().x - 640;
+  beam.setPosition(x, FLOOR_TOP + gap + BEAM.h / 2);
+  // a static body takes its node's move in the next step
+  a.step(1);
+  const bottom = 360 + FLOOR_TOP + gap;
+  const left = 640 + x - BEAM.w / 2;
+  const part = (n: string) => fighter.getChildByName(n)!;
+  /** Parts whose centre lies in the beam. */
+  const inBeam = () =>
+    PARTS.filter((n) => {
+      const p = part(n).getWorldPosition();
+      return p.x > left && p.x < left + BEAM.w && p.y > bottom && p.y < bottom + BEAM.h;
+    });
+  /** Parts at or above the beam's underside (through it or on it). */
+  const above = () => PARTS.filter((n) => part(n).getWorldPosition().y >= bottom);
+  const walk = (vx: number, seconds: number) => {
+    for (let f = 0; f < seconds * 60; f++) {
+      h.setVec({ x: vx, y: 0 }, SteerMode.Run);
+      h.ChangeFootAngel(vx > 0);
+      a.step(1);
+    }
+    h.setAble();
+  };
+  return { ...a, fighter, h, part, inBeam, above, walk };
+}
+
+describe("the giant form under a low solid", () => {
+  it.each([
+    ["just over the head", 265],
+    ["the dojo's beam", BEAM.gap],
+    ["a head and a half up", 340],
+  ])("under %s (%i above the floor) the drink grows no part into or through it; the 4 s end shrinks it back whole", (_, gap) => {
+    const a = underBeam(gap);
+    a.h.changeScale(true);
+    for (let s = 0; s < 8; s++) {
+      a.seconds(0.5);
+      expect(a.inBeam(), `${s / 2 + 0.5} s in`).toEqual([]);
+      expect(a.above(), `${s / 2 + 0.5} s in`).toEqual([]);
+    }
+    // grown as far as the room allows, standing on the floor
+    expect(a.fighter.scale).toBeGreaterThanOrEqual(1);
+    expect(a.fighter.scale).toBeLessThan(1.5);
+    expect(a.h.GroundToHead_h).toBeCloseTo(227 * a.fighter.scale, 6);
+    a.h.changeScale(false);
+    a.seconds(1);
+    expect(a.fighter.scale).toBe(1);
+    expect(a.h.GroundToHead_h).toBe(227);
+    expect([a.inBeam(), a.above()]).toEqual([[], []]);
+  });
+
+  it("a fighter that drank under the beam grows the rest of the way once it walks out from under it", () => {
+    const a = underBeam(BEAM.gap);
+    a.h.changeScale(true);
+    a.seconds(0.5);
+    const under = a.fighter.scale;
+    expect(under).toBeLessThan(1.5);
+    // squeezed under it, the head pressed to its underside
+    expect(a.part("head").getWorldPosition().y - 360 - FLOOR_TOP).toBeGreaterThan(227);
+    a.walk(2000, 3);
+    a.seconds(1);
+    expect(a.fighter.scale).toBe(1.5);
+    expect(a.h.GroundToHead_h).toBe(340.5);
+    expect(a.inBeam()).toEqual([]);
+    // standing as a giant clear of the beam: the head at its giant height
+    expect(a.part("head").getWorldPosition().y - 360 - FLOOR_TOP).toBeGreaterThan(300);
+  });
+});
