@@ -74,8 +74,8 @@ export class GateBullet extends BulletBase {
     this.bindUser(user);
     this.showStype = mark === "2";
     this.fly = null;
-    this.damageInverter = GATE.hitEvery;
-    this.betweenDis = 0;
+    this.st.damageInverter = GATE.hitEvery;
+    this.st.betweenDis = 0;
     this.isGate = false;
     this.gateTimer = 0;
     this.gateJumpTimer = 0;
@@ -93,7 +93,7 @@ export class GateBullet extends BulletBase {
   setVec(dir: PointLike): void {
     if (this.fly !== null || !this.takeDirection(dir)) return;
     this.fromOpenSide();
-    this.damageInverter = GATE.hitEvery;
+    this.st.damageInverter = GATE.hitEvery;
     const rb = this._rigidBody;
     if (rb) {
       rb.angularVelocity = 0;
@@ -128,7 +128,7 @@ export class GateBullet extends BulletBase {
     this._openPending = false;
     this.fly = null;
     this.isGate = true;
-    this.betweenDis = 0;
+    this.st.betweenDis = 0;
     // a blast or a lift must not carry an open portal off
     setMotion(this._rigidBody, 0, GATE.hold, GATE.hold, true, true);
     this.node.angle = 0;
@@ -179,9 +179,9 @@ export class GateBullet extends BulletBase {
     const blue = name === "GateBall";
     const hurts = survival ? og === "suverenemy" : og === (blue ? "player2" : "player1");
     if (hurts) {
-      if (this.damageInverter < GATE.hitEvery) return;
+      if (this.st.damageInverter < GATE.hitEvery) return;
       if (this.partner()) {
-        this.damageInverter = 0;
+        this.st.damageInverter = 0;
         healthOf(on.parent)?.setDamage(this.damageAtk);
       }
       this.checkGate(on.parent);
@@ -212,7 +212,7 @@ export class GateBullet extends BulletBase {
 
   lateUpdate(dt: number): void {
     if (!this.live || !this.rootNode.isValid) return;
-    if (this.damageInverter < GATE.hitEvery) this.damageInverter += dt;
+    if (this.st.damageInverter < GATE.hitEvery) this.st.damageInverter += dt;
     if (this._openPending && this.fly) {
       this.standOff();
       this.keepClear();
@@ -220,8 +220,8 @@ export class GateBullet extends BulletBase {
       return;
     }
     if (this.fly) {
-      this.betweenDis += dt;
-      if (this.betweenDis < GATE.flight) return;
+      this.st.betweenDis += dt;
+      if (this.st.betweenDis < GATE.flight) return;
       this.keepClear();
       this.showGate();
       return;
