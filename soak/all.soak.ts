@@ -2,7 +2,7 @@
 // 1 minute of game time each on S18: no exception, no error logged, no non-finite body, no
 // fighter stuck in a solid or outside the arena, every pooled shot back. Prints the failures and
 // the costliest pairings, and (over every pairing) writes the costliest for the weapons bench.
-// Run: npm run soak:all [-- --seconds 60 --from 0 --to 1600 --workers 4]
+// Run: npm run soak:all [-- --seconds 60 --from 0 --to 1600 --workers 4] (or --pairs 15,55,95 for those pairings alone)
 import { spawn } from "node:child_process";
 import { availableParallelism } from "node:os";
 import { writeFileSync } from "node:fs";
@@ -12,6 +12,14 @@ import type { PairingResult } from "./duelSoak.js";
 
 const ARENA = "S18";
 const RESULT = "RESULT ";
+
+function pairsOption(): number[] | null {
+  const i = process.argv.indexOf("--pairs");
+  if (i < 0) return null;
+  const list = (process.argv[i + 1] ?? "").split(",").map(Number);
+  if (!list.every((v) => Number.isInteger(v) && v >= 0 && v < ALL_PAIRINGS.length)) throw new Error("--pairs wants pairing indices, comma separated");
+  return list;
+}
 
 function option(name: string, fallback: number): number {
   const i = process.argv.indexOf(`--${name}`);
@@ -23,6 +31,9 @@ function option(name: string, fallback: number): number {
 const seconds = option("seconds", 60);
 const from = Math.max(0, option("from", 0));
 const to = Math.min(ALL_PAIRINGS.length, option("to", ALL_PAIRINGS.length));
+/** Pairing indices given one by one (--pairs 15,55,95), in place of the range. */
+const listed = pairsOption();
+const chosen: readonly number[] = listed ?? Array.from({ length: Math.max(0, to - from) }, (_, k) => from + k);
 const workers = Math.max(1, option("workers", Math.min(4, Math.max(1, availableParallelism() >> 1))));
 /** Set on a worker: the stride of pairings it runs (pairing from + shard, + shards, ...). */
 const shard = process.argv.includes("--shard") ? option("shard", 0) : null;
@@ -34,8 +45,9 @@ if (shard !== null) {
   const { soakPairing } = await import("./duelSoak.js");
   const duel = await ArenaDuel.open(ARENA);
   // a warm-up the table never sees: the first frames of a process are the compiler's
-  if (from + shard < to) soakPairing(duel, ALL_PAIRINGS[from + shard][0], ALL_PAIRINGS[from + shard][1], 5, 0);
-  for (let i = from + shard; i < to; i += shards) {
+  if (shard < chosen.length) soakPairing(duel, ALL_PAIRINGS[chosen[shard]][0], ALL_PAIRINGS[chosen[shard]][1], 5, 0);
+  for (let k = shard; k < chosen.length; k += shards) {
+    const i = chosen[k];
     const [a, b] = ALL_PAIRINGS[i];
     const r = soakPairing(duel, a, b, seconds, i + 1);
     process.stdout.write(`${RESULT}${JSON.stringify(r)}\n`);
@@ -47,13 +59,13 @@ if (shard !== null) {
 const { pairingFine, pairingLine } = await import("./duelSoak.js");
 const t0 = Date.now();
 const results: PairingResult[] = [];
-const total = to - from;
+const total = chosen.length;
 const script = fileURLToPath(import.meta.url);
 const n = Math.min(workers, Math.max(1, total));
 const lost: string[] = [];
 await Promise.all(
   Array.from({ length: n }, (_, k) => {
-    const child = spawn(process.execPath, ["--import", "tsx", script, "--shard", String(k), "--shards", String(n), "--from", String(from), "--to", String(to), "--seconds", String(seconds)], {
+    const child = spawn(process.execPath, ["--import", "tsx", script, "--shard", String(k), "--shards", String(n), "--from", String(from), "--to", String(to), "--seconds", String(seconds), ...(listed ? ["--pairs", listed.join(",")] : [])], {
       stdio: ["ignore", "pipe", "inherit"],
     });
     let rest = "";

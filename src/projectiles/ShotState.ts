@@ -43,5 +43,8 @@ export class ShotState {
 /** A row's optional number as the record keeps it. */
 export const orNaN = (v: number | null | undefined): number => (v === undefined || v === null ? NaN : v);
 
+/** A NaN-kept number as callers see it: null when absent. */
+export const orNull = (v: number): number | null => (v === v ? v : null);
+
 /** The record's number as callers see it: undefined when absent. */
 export const orUndefined = (v: number): number | undefined => (v === v ? v : undefined);

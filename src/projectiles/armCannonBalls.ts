@@ -8,6 +8,7 @@ import { LiftZone } from "./LiftZone.js";
 import { DEFAULT_POOL, type ProjectileFamily } from "./ProjectileDef.js";
 import { fireFrame, orbFrame } from "./ShotArt.js";
 import { buildShot } from "./ShotPrefab.js";
+import { orNull } from "./ShotState.js";
 
 /** Shared clocks: a hit needs the clock at HIT_GATE and resets it; it grows while below HIT_CAP (s). */
 const HIT_GATE = 0.5;
@@ -50,7 +51,7 @@ function bindBall(s: BulletBase, group: string, targetEnemy: Node | null | undef
   s._rigidBody = s.getComponent(RigidBody);
   s.bindUser(user);
   s.setGroup(group);
-  s.damageInverter = 0;
+  s.st.damageInverter = 0;
   if (targetEnemy) s.targetEnemy = targetEnemy;
 }
 
@@ -77,7 +78,7 @@ export class CannonRedBall extends BulletBase {
   setVec(d: PointLike): void {
     if (this.fly || !this.takeDirection(d)) return;
     this.isTimer = 0;
-    this.damageInverter = HIT_GATE;
+    this.st.damageInverter = HIT_GATE;
     const rb = this._rigidBody;
     if (rb) {
       rb.angularVelocity = 0;
@@ -94,12 +95,12 @@ export class CannonRedBall extends BulletBase {
     if (!team) return;
     const out = thrownOutcome(this.survival, team, other.node.group, other.node.name, RED_CUTS);
     if (out === Outcome.Nothing) return;
-    if (out === Outcome.Hit && this.damageInverter >= HIT_GATE) {
-      this.damageInverter = 0;
+    if (out === Outcome.Hit && this.st.damageInverter >= HIT_GATE) {
+      this.st.damageInverter = 0;
       this.damagePart(other.node, RED_DAMAGE);
       this.knockPart(other.node, KNOCK * (this._rigidBody?.getMass() ?? 1));
     }
-    this.betweenDis = 0;
+    this.st.betweenDis = 0;
     if (this.isTimer < FLIGHT - RED_AFTER_STRIKE) this.isTimer = FLIGHT - RED_AFTER_STRIKE;
   }
 
@@ -138,14 +139,19 @@ export class UpCollider extends LiftZone {
  */
 export class UpBall extends BulletBase {
   flyTimer = 0;
+  // NaN while none stands: a field holding null or a number boxes every number written to it
+  private _showUp = NaN;
+
   /** s of the standing column; null while none stands. */
-  showUpTimer: number | null = null;
+  get showUpTimer(): number | null {
+    return orNull(this._showUp);
+  }
 
   _init(group: string, targetEnemy?: Node | null, user?: Node | null): void {
     this._rigidBody = this.getComponent(RigidBody);
     this.bindUser(user);
     this.setGroup(group);
-    this.damageInverter = 0;
+    this.st.damageInverter = 0;
     if (targetEnemy) this.targetEnemy = targetEnemy;
     stand(this._rigidBody, 0);
     const pic = this.node.getChildByName("bullet");
@@ -155,9 +161,9 @@ export class UpBall extends BulletBase {
 
   setVec(d: PointLike): void {
     if (this.fly || !this.takeDirection(d)) return;
-    this.showUpTimer = null;
+    this._showUp = NaN;
     this.flyTimer = 0;
-    this.damageInverter = HIT_GATE;
+    this.st.damageInverter = HIT_GATE;
     const rb = this._rigidBody;
     if (rb) {
       rb.angularVelocity = 0;
@@ -167,20 +173,20 @@ export class UpBall extends BulletBase {
   }
 
   onBeginContact(_contact: PhysicsContact, self: Collider, other: Collider): void {
-    if (!this.live || this.showUpTimer !== null) return;
+    if (!this.live || this._showUp === this._showUp) return;
     const team = teamOfGroup(self.node.group);
     if (!team) return;
     const survival = this.survival;
     const out = thrownOutcome(survival, team, other.node.group, other.node.name, survival ? { ...COLUMN_ON, passInSurvival: false } : COLUMN_ON);
     if (out === Outcome.Nothing) return;
     if (out === Outcome.Hit) {
-      if (this.damageInverter < HIT_GATE) return;
-      this.damageInverter = 0;
+      if (this.st.damageInverter < HIT_GATE) return;
+      this.st.damageInverter = 0;
       this.damagePart(other.node, UP_DAMAGE);
       effectManager.playEffect(team === 1 ? EffectType.playerHit : EffectType.enemyHit, ZERO, this.node);
       this.knockPart(other.node, KNOCK * (this._rigidBody?.getMass() ?? 1));
     }
-    this.betweenDis = 0;
+    this.st.betweenDis = 0;
     this.fly = null;
     this.showUpFire();
   }
@@ -191,7 +197,7 @@ export class UpBall extends BulletBase {
     if (pic) pic.active = false;
     stand(this._rigidBody, 10000);
     this._column(true);
-    this.showUpTimer = 0;
+    this._showUp = 0;
   }
 
   update(dt: number): void {
@@ -205,10 +211,11 @@ export class UpBall extends BulletBase {
         this.showUpFire();
       }
     }
-    if (this.showUpTimer === null) return;
-    this.showUpTimer += dt;
-    if (this.showUpTimer < COLUMN_LIFE) return;
-    this.showUpTimer = null;
+    const up = this._showUp + dt;
+    if (up !== up) return;
+    this._showUp = up;
+    if (up < COLUMN_LIFE) return;
+    this._showUp = NaN;
     stand(this._rigidBody, 0);
     this._column(false);
     this.endShot(BulletType.UpBall);
@@ -237,7 +244,7 @@ export class GreenBall extends BulletBase {
 
   _init(group: string, targetEnemy?: Node | null, user?: Node | null): void {
     bindBall(this, group, targetEnemy, user);
-    this.effinvertal = 0;
+    this.st.effinvertal = 0;
     this.groundBody = false;
     this._stickTo = null;
   }
@@ -245,8 +252,8 @@ export class GreenBall extends BulletBase {
   setVec(d: PointLike): void {
     if (this.fly || !this.takeDirection(d)) return;
     this.isTimer = 0;
-    this.damageInverter = HIT_CAP;
-    this.effinvertal = HIT_GATE;
+    this.st.damageInverter = HIT_CAP;
+    this.st.effinvertal = HIT_GATE;
     this._rigidBody?.setLinearVelocity(v.set(this._flyV2.x * GREEN_SPEED, this._flyV2.y * GREEN_SPEED));
     this.fly = true;
   }
@@ -258,19 +265,19 @@ export class GreenBall extends BulletBase {
     const og = other.node.group;
     const survival = this.survival;
     if (og === (survival ? "suverenemy" : TeamGroups.parts[team === 1 ? 1 : 0])) {
-      if (this.damageInverter >= HIT_GATE) this._stickTo = other.node;
+      if (this.st.damageInverter >= HIT_GATE) this._stickTo = other.node;
       return;
     }
     const clash = survival ? og === "suverweapon" : og === TeamGroups.weapons[team === 1 ? 1 : 0];
-    if (clash && this.effinvertal >= HIT_GATE && contact && contact.getWorldManifold().points.length > 0 && contactPointOnCanvas(contact, spark)) {
-      this.effinvertal = 0;
+    if (clash && this.st.effinvertal >= HIT_GATE && contact && contact.getWorldManifold().points.length > 0 && contactPointOnCanvas(contact, spark)) {
+      this.st.effinvertal = 0;
       effectManager.playEffect(team === 1 ? EffectType.playerWeaponHit : EffectType.enemyWeaponHit, spark);
     }
   }
 
   /** Sticks the ball to a fighter part: it hurts, holds on for 2 s and gets a random kick. */
   changeType(part: Node): void {
-    this.damageInverter = 0;
+    this.st.damageInverter = 0;
     this.damagePart(part, GREEN_DAMAGE);
     this.isTimer = FLIGHT - GREEN_HOLD;
     this.groundBody = true;
@@ -300,8 +307,8 @@ export class GreenBall extends BulletBase {
       this._stickTo = null;
       if (part.isValid) this.changeType(part);
     }
-    if (this.damageInverter < HIT_CAP) this.damageInverter += dt;
-    if (this.effinvertal < HIT_GATE) this.effinvertal += dt;
+    if (this.st.damageInverter < HIT_CAP) this.st.damageInverter += dt;
+    if (this.st.effinvertal < HIT_GATE) this.st.effinvertal += dt;
     if (!this.fly) return;
     this.isTimer += dt;
     if (this.isTimer < FLIGHT) return;

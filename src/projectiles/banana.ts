@@ -38,8 +38,8 @@ export class BananaBall extends BulletBase {
     this.setGroup(group);
     this._rigidBody = this.getComponent(RigidBody);
     this.bindUser(user);
-    this.damageInverter = HIT_EVERY;
-    this.effinvertal = SPARK_EVERY;
+    this.st.damageInverter = HIT_EVERY;
+    this.st.effinvertal = SPARK_EVERY;
     this.targetEnemy = targetEnemy ?? null;
   }
 
@@ -62,15 +62,15 @@ export class BananaBall extends BulletBase {
     const survival = this.survival;
     const hurts = survival ? og === "suverenemy" : og === TeamGroups.parts[o];
     const clashes = survival ? og === "suverweapon" : og === TeamGroups.weapons[o];
-    if (clashes && this.effinvertal >= SPARK_EVERY && contact.getWorldManifold().points.length > 0 && contactPointOnCanvas(contact, spark)) {
-      this.effinvertal = 0;
+    if (clashes && this.st.effinvertal >= SPARK_EVERY && contact.getWorldManifold().points.length > 0 && contactPointOnCanvas(contact, spark)) {
+      this.st.effinvertal = 0;
       effectManager.playEffect(team === 1 ? EffectType.playerWeaponHit : EffectType.enemyWeaponHit, spark);
     }
-    if (hurts && this.damageInverter >= HIT_EVERY) this._hit(other.node, survival);
+    if (hurts && this.st.damageInverter >= HIT_EVERY) this._hit(other.node, survival);
   }
 
   private _hit(part: Node, survival: boolean): void {
-    this.damageInverter = 0;
+    this.st.damageInverter = 0;
     this.damagePart(part, survival ? SURVIVAL_DAMAGE : this.Atk);
     const rb = part.getComponent(RigidBody);
     if (rb) {
@@ -85,7 +85,7 @@ export class BananaBall extends BulletBase {
   update(dt: number): void {
     if (!this.live || !this.node.parent?.isValid) return;
     this.tickClock(dt, HIT_EVERY);
-    if (this.effinvertal < SPARK_EVERY) this.effinvertal += dt;
+    if (this.st.effinvertal < SPARK_EVERY) this.st.effinvertal += dt;
     if (!this.isdown) return;
     this.isTimer += dt;
     if (this.isTimer >= LIFE_AFTER_HIT) {

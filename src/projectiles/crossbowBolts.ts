@@ -49,7 +49,7 @@ export class ShareBullet extends BulletBase {
   _CheckName: WeaponId | "" = "";
 
   _init(group: string, _targetEnemy?: Node | null, user?: Node | null, weaponKey?: unknown): void {
-    this.activeTimer = 0;
+    this.st.activeTimer = 0;
     this.fly = null;
     this._CheckName = typeof weaponKey === "string" ? (weaponKey as WeaponId) : this.checkNames;
     this._rigidBody = this.getComponent(RigidBody);
@@ -74,16 +74,16 @@ export class ShareBullet extends BulletBase {
     if (this._target && this._target.isValid && rb) {
       this._target.node.getWorldPosition(a);
       rb.node.getWorldPosition(b);
-      this.betweenDis = Math.hypot(b.x - a.x, b.y - a.y);
+      this.st.betweenDis = Vec2.distance(b, a);
     }
-    if (this.betweenDis >= (this.atkRange ?? SPLIT_AT)) {
+    if (this.st.betweenDis >= (this.atkRange ?? SPLIT_AT)) {
       this._split();
       this.endShot(BulletType.shareBullet);
       return;
     }
-    this.activeTimer += dt;
+    this.st.activeTimer += dt;
     // a bolt that never got far enough ends without shards (back to its pool, so the pool keeps its size)
-    if (this.activeTimer >= CLUSTER_LIFE) this.endShot(BulletType.shareBullet);
+    if (this.st.activeTimer >= CLUSTER_LIFE) this.endShot(BulletType.shareBullet);
   }
 
   private _split(): void {

@@ -39,7 +39,7 @@ interface Stiffens {
 abstract class WeaponChildShot extends StraightShot {
   _init(group?: string, targetEnemy?: Node | null, user?: Node | null): void {
     this.bindStraight(user ? null : (group ?? null), targetEnemy, user);
-    this.damageInverter = 0;
+    this.st.damageInverter = 0;
     // the range is counted from the weapon it was made under (else from the owner's body)
     const weapon = this.rootNode.parent?.getComponent(RigidBody) ?? null;
     if (weapon) this._target = weapon;
@@ -100,7 +100,7 @@ export class EnergyBall extends WeaponChildShot {
   update(dt: number): void {
     super.update(dt);
     if (!this.live || (this.fly === null && this.fly2 === null)) return;
-    const tens = Math.floor(this.betweenDis / 10);
+    const tens = Math.floor(this.st.betweenDis / 10);
     if (tens - this.effDis >= 20) {
       this.effDis = tens;
       effectManager.playEffect(EffectType.smallLightEff, this.node.getPosition(at), this.node.parent);

@@ -91,23 +91,23 @@ export class GauntletOrange extends BulletBase {
 
   constructor() {
     super();
-    this.effinvertal = 0.5;
+    this.st.effinvertal = 0.5;
   }
 
   _init(group: string, targetEnemy?: Node | null, user?: Node | null): void {
-    this.activeTimer = 0;
+    this.st.activeTimer = 0;
     this.fly = null;
     this.changeTimer = FIRE_BALL.reheadEvery;
     this._rigidBody = this.getComponent(RigidBody);
     this.bindUser(user);
     this.setGroup(group);
-    this.damageInverter = 0;
+    this.st.damageInverter = 0;
     if (targetEnemy) this.targetEnemy = targetEnemy;
   }
 
   setVec(aim: PointLike): void {
     if (this.fly !== null || !this.takeDirection(aim)) return;
-    this.damageInverter = 0.5;
+    this.st.damageInverter = 0.5;
     this.head(FIRE_BALL.launch);
     this.fly = true;
   }
@@ -139,9 +139,9 @@ export class GauntletOrange extends BulletBase {
     const og = other.node.group;
     const survival = this.survival;
     if (survival ? og === "suverenemy" : og === `player${theirs}`) {
-      if (this.damageInverter >= FIRE_BALL.hitEvery) {
+      if (this.st.damageInverter >= FIRE_BALL.hitEvery) {
         effectManager.playEffect(team === 1 ? EffectType.playerHit : EffectType.enemyHit, this.node.getPosition(at), this.node.parent);
-        this.damageInverter = 0;
+        this.st.damageInverter = 0;
         healthOf(other.node.parent)?.setDamage(FIRE_BALL.damage);
         const rb = other.node.getComponent(RigidBody);
         const m = this._rigidBody ? this._rigidBody.getMass() * FIRE_BALL.knock : 0;
@@ -156,8 +156,8 @@ export class GauntletOrange extends BulletBase {
     const clash = survival
       ? og === "suverweapon"
       : (og === `bomb${theirs}` || og === "water" || og === "suverweapon" || og === `weapons${theirs}` || og === `rebound${theirs}`) && PASS_WITH_SCYTHE.indexOf(other.node.name) < 0;
-    if (clash && this.effinvertal >= 0.5) {
-      this.effinvertal = 0;
+    if (clash && this.st.effinvertal >= 0.5) {
+      this.st.effinvertal = 0;
       effectManager.playEffect(team === 1 ? EffectType.playerWeaponHit : EffectType.enemyWeaponHit, this.node.getPosition(at), this.node.parent);
     }
   }
@@ -165,12 +165,12 @@ export class GauntletOrange extends BulletBase {
   update(dt: number): void {
     if (!this.node.isValid || !this.live) return;
     this.tickClock(dt, 0.6);
-    if (this.effinvertal < 0.5) this.effinvertal += dt;
+    if (this.st.effinvertal < 0.5) this.st.effinvertal += dt;
     if (this.changeTimer < 0.3) this.changeTimer += dt;
     if (!this.fly) return;
-    this.activeTimer += dt;
-    if (this.activeTimer >= FIRE_BALL.life) {
-      this.activeTimer = 0;
+    this.st.activeTimer += dt;
+    if (this.st.activeTimer >= FIRE_BALL.life) {
+      this.st.activeTimer = 0;
       this.endShot(BulletType.gauntletOrange);
     }
   }
@@ -184,7 +184,7 @@ export class GauntletPruple extends BulletBase {
     this.setGroup(group);
     this._rigidBody = this.getComponent(RigidBody);
     this.bindUser(user);
-    this.damageInverter = METEOR.hitEvery;
+    this.st.damageInverter = METEOR.hitEvery;
   }
 
   setVec(_v: PointLike): void {
@@ -198,8 +198,8 @@ export class GauntletPruple extends BulletBase {
     if (!this.live) return;
     const g = self.node.group;
     const victim = this.survival ? "suverenemy" : g === "weapons1" ? "player2" : g === "weapons2" ? "player1" : null;
-    if (!victim || other.node.group !== victim || this.damageInverter < METEOR.hitEvery) return;
-    this.damageInverter = 0;
+    if (!victim || other.node.group !== victim || this.st.damageInverter < METEOR.hitEvery) return;
+    this.st.damageInverter = 0;
     healthOf(other.node.parent)?.setDamage(METEOR.damage);
     effectManager.playEffect(EffectType.playerHit, this.node.getPosition(at), this.node.parent);
   }

@@ -7,6 +7,7 @@ import { PassThroughWeaponNames } from "./ContactRules.js";
 import { healthOf } from "./FighterLink.js";
 import { hookFrame } from "./portalArt.js";
 import { DEFAULT_POOL, type ProjectileFamily } from "./ProjectileDef.js";
+import { orNull } from "./ShotState.js";
 
 /**
  * Throw impulse (x mass), flight time before it comes back (s), hit clock (s) and damage, the
@@ -65,7 +66,13 @@ export class GrappinBullet extends BulletBase {
   isTimer = 0;
   /** The weapon node; its body is the joint's other end. */
   par: Node | null = null;
-  lastDis: number | null = null;
+  // NaN: none yet (a field holding null or a number boxes every number written to it)
+  private _lastDis = NaN;
+
+  /** The hook's distance from the weapon at the last frame; null before the first. */
+  get lastDis(): number | null {
+    return orNull(this._lastDis);
+  }
 
   _init(group?: string, weapon?: Node | null, user?: Node | null): void {
     if (typeof group === "string") this.setGroup(group);
@@ -87,8 +94,8 @@ export class GrappinBullet extends BulletBase {
       j.enabled = true;
       j.apply();
     }
-    this.damageInverter = HOOK.hitEvery;
-    this.lastDis = null;
+    this.st.damageInverter = HOOK.hitEvery;
+    this._lastDis = NaN;
     this.isBoom = false;
   }
 
@@ -149,8 +156,8 @@ export class GrappinBullet extends BulletBase {
       j.maxTorque = HOOK.pullTorque;
     }
     const fighter = other.node.parent;
-    if (healthOf(fighter) && this.damageInverter >= HOOK.hitEvery) {
-      this.damageInverter = 0;
+    if (healthOf(fighter) && this.st.damageInverter >= HOOK.hitEvery) {
+      this.st.damageInverter = 0;
       healthOf(fighter)!.setDamage(HOOK.damage);
       this.knockPart(other.node, HOOK.shove);
     }
@@ -158,7 +165,7 @@ export class GrappinBullet extends BulletBase {
 
   update(dt: number): void {
     if (!this.live || !this.rootNode.parent) return;
-    if (this.damageInverter < HOOK.hitEvery) this.damageInverter += dt;
+    if (this.st.damageInverter < HOOK.hitEvery) this.st.damageInverter += dt;
     const w = this.par;
     if (!w || !w.isValid) {
       // its weapon is gone: nothing to pull or re-arm, but the hook still goes home
@@ -173,15 +180,16 @@ export class GrappinBullet extends BulletBase {
     if (!this.isBoom) return;
     w.getWorldPosition(a);
     this.node.getWorldPosition(b);
-    const d = Math.hypot(a.x - b.x, a.y - b.y);
+    const d = Vec2.distance(a, b);
     const c = this.collider();
-    if (this.lastDis !== null && this.lastDis - d <= HOOK.stall && c && !c.sensor) {
+    // a NaN difference is no stall
+    if (this._lastDis - d <= HOOK.stall && c && !c.sensor) {
       // stuck behind something: turn loose and be reeled in
       c.sensor = true;
       c.apply();
       setMotion(this._rigidBody, 0, HOOK.damping, HOOK.spinDamping, true, false);
     }
-    this.lastDis = d;
+    this._lastDis = d;
     if (d <= HOOK.letGo) this.putThis();
   }
 

@@ -41,7 +41,7 @@ export class SnowBullet extends BulletBase {
     // the flake keeps its prefab's group whatever it is bound with
     this.damageAtk = ICE.damage;
     this.bindUser(user);
-    this.damageInverter = 0;
+    this.st.damageInverter = 0;
     this.targetEnemy = targetEnemy ?? null;
     this.fly = null;
     this.isTimer = 0;
@@ -71,8 +71,8 @@ export class SnowBullet extends BulletBase {
     if (team === 0) return;
     const n = other.node;
     if (n.group === enemyPartsGroup(this.survival, team)) {
-      if (this.damageInverter < ICE.flakeGate) return;
-      this.damageInverter = 0;
+      if (this.st.damageInverter < ICE.flakeGate) return;
+      this.st.damageInverter = 0;
       this.damagePart(n, this.damageAtk);
       return;
     }
@@ -126,7 +126,7 @@ export class IceMotagne extends BulletBase {
     this.targetlist.length = 0;
     this.bindUser(user);
     // above the gate: the first touch hurts at once
-    this.damageInverter = 0.2;
+    this.st.damageInverter = 0.2;
     this.targetEnemy = targetEnemy ?? null;
     this.fly = null;
     this.isTimer = 0;
@@ -155,8 +155,8 @@ export class IceMotagne extends BulletBase {
     if (!this.live || !this.fly) return;
     const n = other.node;
     if (n.group !== this.countedGroup()) return;
-    if (n.group === enemyPartsGroup(this.survival, this.isplayer ? 1 : 2) && this.damageInverter >= ICE.hitGate) {
-      this.damageInverter = 0;
+    if (n.group === enemyPartsGroup(this.survival, this.isplayer ? 1 : 2) && this.st.damageInverter >= ICE.hitGate) {
+      this.st.damageInverter = 0;
       this.damagePart(n, this.damageAtk);
     }
     if (NOT_LIFTED.has(n.name) || NOT_LIFTED_GROUPS.indexOf(n.group) >= 0 || this.targetlist.indexOf(n) >= 0) return;

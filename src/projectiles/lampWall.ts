@@ -56,7 +56,7 @@ export class LampPurple extends BulletBase {
   private readonly _wallNow = (): void => this.addWall();
 
   _init(group: string, targetEnemy?: Node | null, user?: Node | null): void {
-    this.activeTimer = 0;
+    this.st.activeTimer = 0;
     this.fly = null;
     this.isrunTimer = 0;
     this.bindUser(user);
@@ -64,14 +64,14 @@ export class LampPurple extends BulletBase {
     this.setGroup(group);
     setSensor(this.node, false);
     colliderOf(this.node)?.apply();
-    this.damageInverter = 0;
+    this.st.damageInverter = 0;
     this.targetEnemy = targetEnemy ?? null;
   }
 
   setVec(dir: PointLike): void {
     if (this.fly !== null || !this.takeDirection(dir)) return;
     this.isboom = false;
-    this.damageInverter = 0.5;
+    this.st.damageInverter = 0.5;
     const rb = this._rigidBody;
     if (rb) {
       rb.angularVelocity = 0;
@@ -110,13 +110,13 @@ export class LampPurple extends BulletBase {
   update(dt: number): void {
     if (!this.live || !this.fly) return;
     if (!this.isboom) {
-      this.activeTimer += dt;
-      if (this.activeTimer < LAMP_BALL.life) return;
+      this.st.activeTimer += dt;
+      if (this.st.activeTimer < LAMP_BALL.life) return;
     } else {
       this.isrunTimer += dt;
       if (this.isrunTimer < LAMP_BALL.afterWall) return;
     }
-    this.activeTimer = 0;
+    this.st.activeTimer = 0;
     this.endShot(BulletType.lampPurple);
   }
 }
@@ -140,7 +140,7 @@ export class LampWall extends BulletBase {
     this.setGroup(group);
     setSensor(this.node, true);
     this.bindUser(user);
-    this.damageInverter = 0.5;
+    this.st.damageInverter = 0.5;
     const rb = ball?.getComponent(RigidBody);
     (rb ? rb.node : (ball ?? this.node)).getWorldPosition(this._pos);
   }
@@ -149,10 +149,10 @@ export class LampWall extends BulletBase {
     if (this.fly !== null) return;
     this.overTimer = 0;
     this.fireTimer = LAMP_WALL.life;
-    this.damageInverter = 0.5;
+    this.st.damageInverter = 0.5;
     const rb = this._rigidBody;
     stop(rb);
-    this.betweenDis = 0;
+    this.st.betweenDis = 0;
     this.pullDown();
     this.fly = true;
   }
@@ -166,7 +166,7 @@ export class LampWall extends BulletBase {
   private toBlock(): void {
     this.setGroup(this._groups);
     setSensor(this.node, false);
-    this.betweenDis = 0;
+    this.st.betweenDis = 0;
   }
 
   /** Touching a thing not of its own side makes the wall a block. */
@@ -181,8 +181,8 @@ export class LampWall extends BulletBase {
     const o = other.node;
     const health = healthOf(o.parent);
     if (health) {
-      if (this.damageInverter >= LAMP_WALL.gate) {
-        this.damageInverter = 0;
+      if (this.st.damageInverter >= LAMP_WALL.gate) {
+        this.st.damageInverter = 0;
         health.setDamage(LAMP_WALL.damage);
         this.solidify(o);
       }
@@ -225,8 +225,8 @@ export class LampWall extends BulletBase {
       this.node.getWorldPosition(here);
       const dx = here.x - this._pos.x;
       const dy = here.y - this._pos.y;
-      this.betweenDis = Math.sqrt(dx * dx + dy * dy);
-      if (this.betweenDis <= LAMP_WALL.block) this.toBlock();
+      this.st.betweenDis = Math.sqrt(dx * dx + dy * dy);
+      if (this.st.betweenDis <= LAMP_WALL.block) this.toBlock();
     }
     if (this.fireTimer <= 0) {
       stop(this._rigidBody);

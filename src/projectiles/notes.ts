@@ -72,15 +72,16 @@ abstract class NoteBase extends BulletBase {
 
   /** Distance from the owner's body; true (and the note pooled) once it reaches the range. */
   protected rangeEnded(pool: BulletType): boolean {
-    const range = this.atkRange;
+    const range = this.st.atkRange;
     const t = this._target;
-    if (range === undefined || !t || !t.node.isValid) return false;
+    // NaN: no range
+    if (range !== range || !t || !t.node.isValid) return false;
     t.node.getWorldPosition(here);
     this.node.getWorldPosition(there);
     const dx = there.x - here.x;
     const dy = there.y - here.y;
-    this.betweenDis = Math.sqrt(dx * dx + dy * dy);
-    if (this.betweenDis < range) return false;
+    this.st.betweenDis = Math.sqrt(dx * dx + dy * dy);
+    if (this.st.betweenDis < range) return false;
     this.trail(false);
     this.endShot(pool);
     return true;
@@ -88,9 +89,9 @@ abstract class NoteBase extends BulletBase {
 
   /** Eight seconds of flight end the note for good (destroyed, not pooled). */
   protected lifeEnded(dt: number): void {
-    this.activeTimer += dt;
-    if (this.activeTimer < NOTE.life) return;
-    this.activeTimer = 0;
+    this.st.activeTimer += dt;
+    if (this.st.activeTimer < NOTE.life) return;
+    this.st.activeTimer = 0;
     this.endShot(null);
   }
 
@@ -103,12 +104,12 @@ abstract class NoteBase extends BulletBase {
   }
 
   protected bindNote(group: string, targetEnemy: Node | null | undefined, user: Node | null | undefined, clock = true): void {
-    if (clock) this.activeTimer = 0;
+    if (clock) this.st.activeTimer = 0;
     this.fly = null;
     this._rigidBody = this.getComponent(RigidBody);
     this.bindUser(user);
     this.setGroup(group);
-    this.damageInverter = 0;
+    this.st.damageInverter = 0;
     if (targetEnemy) this.targetEnemy = targetEnemy;
   }
 }
@@ -142,7 +143,7 @@ export class NoteRed extends NoteBase {
     if (this.fly !== null || !this.takeDirection(aim)) return;
     this.upstate = Math.random() < 0.5;
     this.randomTimers = 0;
-    this.damageInverter = NOTE.gate;
+    this.st.damageInverter = NOTE.gate;
     unitInto(sideA, this._flyV22, this._flyV2);
     unitInto(sideB, this._flyV23, this._flyV2);
     this.changeNumber = NOTE.sweep;
@@ -188,16 +189,16 @@ export class NoteRed extends NoteBase {
     const o = other.node;
     const outcome = this.judge(self, other, PassThroughWeaponNames);
     if (outcome === Outcome.Hit) {
-      if (this.damageInverter < NOTE.gate) return;
+      if (this.st.damageInverter < NOTE.gate) return;
       this.burst(EffectType.noteRedBoom, null);
-      this.damageInverter = 0;
+      this.st.damageInverter = 0;
       this.damagePart(o, NOTE.damage);
       audioManager.playEffect("harp5");
       this.knockPart(o, NOTE.knock * NOTE.mass * KNOCK_SCALE);
       this.endShot(this.poolKind());
     } else if (outcome === Outcome.Stop) {
       this.burst(EffectType.noteRedBoom, "harp5");
-      this.damageInverter = 0;
+      this.st.damageInverter = 0;
       this.endShot(this.poolKind());
     }
   }
@@ -238,7 +239,7 @@ export class NotePurple extends NoteBase {
 
   setVec(aim: PointLike): void {
     if (this.fly !== null || !this.takeDirection(aim)) return;
-    this.damageInverter = NOTE.gate;
+    this.st.damageInverter = NOTE.gate;
     const rb = this._rigidBody;
     if (rb) {
       rb.angularVelocity = 0;
@@ -252,14 +253,14 @@ export class NotePurple extends NoteBase {
 
   /** The burst clock belongs to the note, not to one flight: a pool return keeps it. */
   _reuse(): void {
-    const burst = this.effinvertal;
+    const burst = this.st.effinvertal;
     super._reuse();
-    this.effinvertal = burst;
+    this.st.effinvertal = burst;
   }
 
   update(dt: number): void {
     if (!this.live) return;
-    if (this.effinvertal < NOTE.burstGate) this.effinvertal += dt;
+    if (this.st.effinvertal < NOTE.burstGate) this.st.effinvertal += dt;
     this.tickClock(dt, NOTE.cap);
     if (!this.fly) return;
     const rb = this._rigidBody;
@@ -275,14 +276,14 @@ export class NotePurple extends NoteBase {
     const outcome = this.judge(self, other, NO_PASS);
     if (outcome === Outcome.Nothing) return;
     if (outcome === Outcome.Hit) {
-      if (this.damageInverter < NOTE.gate) return;
+      if (this.st.damageInverter < NOTE.gate) return;
       this.playeffs();
-      this.damageInverter = 0;
+      this.st.damageInverter = 0;
       this.damagePart(o, NOTE.damage);
       o.parent?.getComponent<Component & StunLike>("Human")?.setForces(true, true);
     } else {
       this.playeffs();
-      this.damageInverter = 0;
+      this.st.damageInverter = 0;
     }
     this.trail(false);
     this.endShot(BulletType.notePurple);
@@ -290,8 +291,8 @@ export class NotePurple extends NoteBase {
 
   playeffs(): void {
     audioManager.playEffect("harp7");
-    if (this.effinvertal < NOTE.burstGate) return;
-    this.effinvertal = 0;
+    if (this.st.effinvertal < NOTE.burstGate) return;
+    this.st.effinvertal = 0;
     effectManager.playEffect(EffectType.notePurpleBoom, this.node.getPosition(at), this.node.parent);
   }
 }
@@ -419,7 +420,7 @@ export class NoteGreen extends NoteBase {
   setVec(aim: PointLike): void {
     if (this.fly !== null || !this.takeDirection(aim)) return;
     this.randomTimers = 0;
-    this.damageInverter = NOTE.gate;
+    this.st.damageInverter = NOTE.gate;
     this.trail(true);
     this.centre();
     this.startAngle = (Math.atan2(this._flyV2.y, this._flyV2.x) * 180) / Math.PI;
@@ -476,7 +477,7 @@ export class NoteGreen extends NoteBase {
     const o = found.node;
     const outcome = shotOutcome(this.survival, team, o.group, o.name, GREEN_PASS);
     if (outcome === Outcome.Hit) {
-      if (this.damageInverter < NOTE.gate) return;
+      if (this.st.damageInverter < NOTE.gate) return;
       this.burst(EffectType.noteGreenBoom, null);
       this.damagePart(o, NOTE.damage);
       const rb = o.getComponent(RigidBody);
@@ -492,7 +493,7 @@ export class NoteGreen extends NoteBase {
   /** The end: back to the pool its name says. */
   putNodes(): void {
     audioManager.playEffect("harp6");
-    this.damageInverter = 0;
+    this.st.damageInverter = 0;
     this.randomTimers = 0;
     this.trail(false);
     this.endShot(this.node.name === "noteGreen" ? BulletType.noteGreen : BulletType.noteGreen2);

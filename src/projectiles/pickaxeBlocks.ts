@@ -8,6 +8,7 @@ import { PassThroughWeaponNames } from "./ContactRules.js";
 import { healthOf } from "./FighterLink.js";
 import { pistonBaseFrame, pistonHeadFrame, pistonRodFrame, stoneBlockFrame } from "./builderArt.js";
 import { DEFAULT_POOL, type ProjectileDef, type ProjectileFamily } from "./ProjectileDef.js";
+import { orNull } from "./ShotState.js";
 
 /**
  * Blocks: hit points, hit gate (s), damage of a piston strike, its shove (units x kg/s), block
@@ -43,7 +44,7 @@ export class ItemWalls extends BulletBase {
     this.itemHp = BLOCK.hp;
     this.node.angle = 0;
     this.node.color.set(255, 255, 255);
-    this.damageInverter = BLOCK.gate;
+    this.st.damageInverter = BLOCK.gate;
     // who placed it: the pickaxe tells its own block from one that broke and went to another
     this.bindUser(user);
   }
@@ -56,8 +57,8 @@ export class ItemWalls extends BulletBase {
     if (!this.live || self.node.group !== "box") return;
     const n = other.node;
     if (!n.getComponent(RigidBody) || WEARS.indexOf(n.group) < 0 || PassThroughWeaponNames.indexOf(n.name) >= 0) return;
-    if (this.damageInverter < BLOCK.gate) return;
-    this.damageInverter = 0;
+    if (this.st.damageInverter < BLOCK.gate) return;
+    this.st.damageInverter = 0;
     if (this.itemHp <= 0) {
       this.endShot(BulletType.pickaxe1);
       return;
@@ -83,7 +84,7 @@ export class ItemPut extends BulletBase {
   _init(_group?: string, _targetEnemy?: Node | null, user?: Node | null): void {
     this.itemHp = BLOCK.hp;
     this.node.getChildByName("pickItem31")?.color.set(255, 255, 255);
-    this.damageInverter = BLOCK.gate;
+    this.st.damageInverter = BLOCK.gate;
     this.bindUser(user);
   }
 
@@ -117,8 +118,8 @@ export class ItemPut extends BulletBase {
     const rb = node.getComponent(RigidBody);
     const g = node.group;
     const part = PARTS.indexOf(g) >= 0;
-    if (!rb || (!part && WEARS.indexOf(g) < 0) || this.damageInverter < BLOCK.gate) return;
-    this.damageInverter = 0;
+    if (!rb || (!part && WEARS.indexOf(g) < 0) || this.st.damageInverter < BLOCK.gate) return;
+    this.st.damageInverter = 0;
     if (part) {
       healthOf(node.parent)?.setDamage(BLOCK.strike);
       if (dir) rb.applyLinearImpulse(imp.set(dir.x * BLOCK.shove, dir.y * BLOCK.shove), rb.getWorldCenter(centre), true);
@@ -178,12 +179,18 @@ export class PistonDrive extends Component {
   runState = 0;
   _targetPris: Node | null = null;
   readonly runVec = new Vec2();
-  lastDis: number | null = null;
+  // NaN: none yet (a field holding null or a number boxes every number written to it)
+  private _lastDis = NaN;
+
+  /** The distance to the partner at the last frame; null before the first. */
+  get lastDis(): number | null {
+    return orNull(this._lastDis);
+  }
 
   setVec(dir: Readonly<Vec2>, partner: Node): void {
     this._targetPris = partner;
     this.runState = 1;
-    this.lastDis = null;
+    this._lastDis = NaN;
     this.runVec.set(dir.x * PISTON.speed, dir.y * PISTON.speed);
     this.getComponent(RigidBody)?.setLinearVelocity(this.runVec);
   }
@@ -196,17 +203,17 @@ export class PistonDrive extends Component {
     if (!rb || !prb) return;
     this.node.getWorldPosition(here);
     partner.getWorldPosition(there);
-    const d = Math.sqrt((here.x - there.x) ** 2 + (here.y - there.y) ** 2);
+    const d = Vec2.distance(here, there);
     const out = this.runState === 1;
     const k = out ? 1 : -1;
     rb.setLinearVelocity(vel.set(this.runVec.x * k, this.runVec.y * k));
-    if (this.lastDis !== null) {
-      if (Math.abs(this.lastDis - d) <= PISTON.stalledWithin) {
+    if (this._lastDis === this._lastDis) {
+      if (Math.abs(this._lastDis - d) <= PISTON.stalledWithin) {
         rb.setLinearVelocity(vel.set(this.runVec.x * PISTON.stall, this.runVec.y * PISTON.stall));
         prb.setLinearVelocity(vel.set(-this.runVec.x * k, -this.runVec.y * k));
       } else prb.setLinearVelocity(zero);
     }
-    this.lastDis = d;
+    this._lastDis = d;
     if (out && d >= PISTON.out) {
       this.runState = 2;
       rb.setLinearVelocity(vel.set(-this.runVec.x, -this.runVec.y));

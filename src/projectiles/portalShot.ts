@@ -1,5 +1,5 @@
 import { MotionStreak, Node, Sprite, Vec2, type Component } from "../engine/index.js";
-import { CircleCollider, Joint, RigidBody, type Collider, type PhysicsContact } from "../engine/physics/index.js";
+import { CircleCollider, getPhysics, Joint, RigidBody, type Collider, type PhysicsContact, type RayHit } from "../engine/physics/index.js";
 import { audioManager, BulletType } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
 import { BulletBase, setMotion } from "./BulletBase.js";
@@ -9,7 +9,7 @@ import { motionstreakFix } from "./motionstreakFix.js";
 import { portalFrame, waitingFrame } from "./portalArt.js";
 import { orbFrame } from "./ShotArt.js";
 import { DEFAULT_POOL, type ProjectileFamily } from "./ProjectileDef.js";
-import { teleportFighter } from "./teleport.js";
+import { clearOffset, isWorldSolid, solidRoom, teleportFighter } from "./teleport.js";
 
 /**
  * Flight speed (units/s) and time (s), portal life (s), hit clock and damage, the shared move
@@ -47,6 +47,9 @@ const NEVER_MOVED = ["ground", "water", "default"];
 const here = new Vec2();
 const there = new Vec2();
 const offset = new Vec2();
+const lands = new Vec2();
+const rel = new Vec2();
+const hits: RayHit[] = [];
 
 /**
  * The portal gun's ball: it flies straight for 0.8 s or until it touches the world, then opens
@@ -71,8 +74,8 @@ export class GateBullet extends BulletBase {
     this.bindUser(user);
     this.showStype = mark === "2";
     this.fly = null;
-    this.damageInverter = GATE.hitEvery;
-    this.betweenDis = 0;
+    this.st.damageInverter = GATE.hitEvery;
+    this.st.betweenDis = 0;
     this.isGate = false;
     this.gateTimer = 0;
     this.gateJumpTimer = 0;
@@ -89,7 +92,8 @@ export class GateBullet extends BulletBase {
 
   setVec(dir: PointLike): void {
     if (this.fly !== null || !this.takeDirection(dir)) return;
-    this.damageInverter = GATE.hitEvery;
+    this.fromOpenSide();
+    this.st.damageInverter = GATE.hitEvery;
     const rb = this._rigidBody;
     if (rb) {
       rb.angularVelocity = 0;
@@ -124,7 +128,7 @@ export class GateBullet extends BulletBase {
     this._openPending = false;
     this.fly = null;
     this.isGate = true;
-    this.betweenDis = 0;
+    this.st.betweenDis = 0;
     // a blast or a lift must not carry an open portal off
     setMotion(this._rigidBody, 0, GATE.hold, GATE.hold, true, true);
     this.node.angle = 0;
@@ -152,7 +156,12 @@ export class GateBullet extends BulletBase {
     reg?.setGateTimer(0);
     partner.getWorldPosition(there);
     this.node.getWorldPosition(here);
-    offset.set(there.x - here.x, there.y - here.y);
+    // it comes out as it went in, but no farther from the exit than the room there lets a
+    // fighter stand (an exit under the ceiling must not land a torso in it)
+    const torso = healthOf(node) ? node.getChildByName("body") : null;
+    (torso ?? node).getWorldPosition(lands);
+    clearOffset(there, rel.set(lands.x - here.x, lands.y - here.y));
+    offset.set(there.x + rel.x - lands.x, there.y + rel.y - lands.y);
     teleportFighter(node, offset);
   }
 
@@ -170,9 +179,9 @@ export class GateBullet extends BulletBase {
     const blue = name === "GateBall";
     const hurts = survival ? og === "suverenemy" : og === (blue ? "player2" : "player1");
     if (hurts) {
-      if (this.damageInverter < GATE.hitEvery) return;
+      if (this.st.damageInverter < GATE.hitEvery) return;
       if (this.partner()) {
-        this.damageInverter = 0;
+        this.st.damageInverter = 0;
         healthOf(on.parent)?.setDamage(this.damageAtk);
       }
       this.checkGate(on.parent);
@@ -185,7 +194,7 @@ export class GateBullet extends BulletBase {
     }
     if (NEVER_MOVED.indexOf(og) >= 0 || og === OPEN_GROUP) return;
     const pass = blue && !survival ? PASS_BLUE_DUEL : PassThroughWeaponNames;
-    if (pass.indexOf(on.name) >= 0 || heldByJoint(on)) return;
+    if (pass.indexOf(on.name) >= 0 || heldByJoint(on) || partOfArena(on)) return;
     // a ghosted part goes with its whole fighter, never alone
     if (healthOf(on.parent)) this.checkGate(on.parent);
     else this.checkGate(on);
@@ -196,21 +205,25 @@ export class GateBullet extends BulletBase {
     const m = contact.getWorldManifold();
     // the normal runs from the ball into the surface
     if (m.points.length > 0) this._away.set(-m.normal.x, -m.normal.y);
-    else this._away.set(0, 0);
+    // shapes that only just overlap give no normal: back the way it came
+    else this._away.set(-this._flyV2.x, -this._flyV2.y);
     this._openPending = true;
   }
 
   lateUpdate(dt: number): void {
     if (!this.live || !this.rootNode.isValid) return;
-    if (this.damageInverter < GATE.hitEvery) this.damageInverter += dt;
+    if (this.st.damageInverter < GATE.hitEvery) this.st.damageInverter += dt;
     if (this._openPending && this.fly) {
       this.standOff();
+      this.keepClear();
       this.showGate();
       return;
     }
     if (this.fly) {
-      this.betweenDis += dt;
-      if (this.betweenDis >= GATE.flight) this.showGate();
+      this.st.betweenDis += dt;
+      if (this.st.betweenDis < GATE.flight) return;
+      this.keepClear();
+      this.showGate();
       return;
     }
     if (!this.isGate) return;
@@ -227,6 +240,42 @@ export class GateBullet extends BulletBase {
     this.node.getWorldPosition(here);
     here.set(here.x + a.x * (GATE.standOff - GATE.ball), here.y + a.y * (GATE.standOff - GATE.ball));
     this.node.setWorldPosition(here.x, here.y);
+  }
+
+  /**
+   * A ball fired from a gun poking through a wall starts behind it: it is put back on its
+   * thrower's side of that surface, so it flies, and opens, inside the room.
+   */
+  private fromOpenSide(): void {
+    const physics = getPhysics();
+    const torso = this._target?.node;
+    if (!physics || !torso || !torso.isValid) return;
+    torso.getWorldPosition(there);
+    this.node.getWorldPosition(here);
+    const list = physics.rayCast(there, here, hits);
+    for (let i = 0; i < list.length; i++) {
+      const h = list[i];
+      if (!isWorldSolid(h.collider)) continue;
+      this.node.setWorldPosition(h.point.x + h.normal.x * (GATE.ball + 1), h.point.y + h.normal.y * (GATE.ball + 1));
+      break;
+    }
+    hits.length = 0;
+  }
+
+  /**
+   * Keeps an opening portal its stand-off from the solids on each side (a shot that opens in the
+   * air beside the ceiling or a wall); squeezed between two, it opens midway.
+   */
+  private keepClear(): void {
+    const s = GATE.standOff;
+    this.node.getWorldPosition(here);
+    const left = solidRoom(here, -1, 0, s);
+    const right = solidRoom(here, 1, 0, s);
+    const down = solidRoom(here, 0, -1, s);
+    const up = solidRoom(here, 0, 1, s);
+    const x = here.x + clearShift(left, right, s);
+    const y = here.y + clearShift(down, up, s);
+    if (x !== here.x || y !== here.y) this.node.setWorldPosition(x, y);
   }
 
   /**
@@ -272,6 +321,25 @@ function heldByJoint(n: Node): boolean {
     if (c instanceof Joint && c.enabled && c.connectedBody) return true;
   }
   return false;
+}
+
+/** How far to move along an axis to stand `s` clear of the solids `lo` and `hi` away on its two sides (each at most `s`; midway when both are nearer). */
+function clearShift(lo: number, hi: number, s: number): number {
+  if (lo < s && hi < s) return (hi - lo) / 2;
+  if (lo < s) return s - lo;
+  if (hi < s) return hi - s;
+  return 0;
+}
+
+/**
+ * A piece of the arena: a body that does not move freely and belongs to no shot (the closing
+ * walls and ceiling are "box" like the blocks a portal may move). Moved, it would open the room.
+ */
+function partOfArena(n: Node): boolean {
+  const rb = n.getComponent(RigidBody);
+  if (!rb || rb.type === "dynamic") return false;
+  for (let p: Node | null = n; p; p = p.parent) if (p.getComponent(BulletBase)) return false;
+  return true;
 }
 
 /** A gate ball of a team: its ball, its two portal looks with their waiting markers, its trail. */

@@ -53,7 +53,7 @@ export class PotionBall extends BulletBase implements BlastVictims {
     }
     this.bindUser(user);
     this.targetEnemy = targetEnemy ?? null;
-    this.damageInverter = POTION.hitEvery;
+    this.st.damageInverter = POTION.hitEvery;
     this.isBoom = null;
     this.show("bottle", true);
     this.show("1", false);
@@ -114,8 +114,8 @@ export class PotionBall extends BulletBase implements BlastVictims {
       return;
     }
     const victim = this.team === 2 ? og === "player1" || og === "suverenemy" : og === "player2" || og === "suverenemy";
-    if (!victim || this.damageInverter < POTION.hitEvery) return;
-    this.damageInverter = 0;
+    if (!victim || this.st.damageInverter < POTION.hitEvery) return;
+    this.st.damageInverter = 0;
     healthOf(fighter)!.setDamage(this.Atk);
   }
 
@@ -150,10 +150,10 @@ export class PotionBall extends BulletBase implements BlastVictims {
   }
 
   blastHurt(fighter: Node, partGroup: string): boolean {
-    if (this.damageInverter < POTION.hitEvery) return true;
+    if (this.st.damageInverter < POTION.hitEvery) return true;
     const hit = this.survival ? fighter.group === "suverenemy" : partGroup === (this.team === 2 ? "player1" : "player2");
     if (!hit) return true;
-    this.damageInverter = 0;
+    this.st.damageInverter = 0;
     healthOf(fighter)?.setDamage(this.Atk, true);
     return true;
   }

@@ -32,7 +32,7 @@ export class UpQuad extends BulletBase {
   setVec(dir: PointLike): void {
     if (this.fly !== null || !this.takeDirection(dir)) return;
     this.flyTimer = 0;
-    this.damageInverter = 0.5;
+    this.st.damageInverter = 0.5;
     this.node.angle = (Math.atan2(this._flyV2.y, this._flyV2.x) * 180) / Math.PI;
     this.node.active = true;
     this.node.getComponent(ParticleSystem)?.resetSystem();

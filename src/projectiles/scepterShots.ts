@@ -26,7 +26,7 @@ const near: RigidBody[] = [];
 export class ScepterBridge extends BulletBase {
   _init(): void {
     this.fly = null;
-    this.betweenDis = 0;
+    this.st.betweenDis = 0;
   }
 
   setVec(_v: PointLike): void {
@@ -37,11 +37,11 @@ export class ScepterBridge extends BulletBase {
 
   update(dt: number): void {
     if (!this.live || !this.fly) return;
-    this.betweenDis += dt;
-    const left = BRIDGE.life - this.betweenDis;
-    this.rootNode.opacity = 255 * Math.max(0, Math.min(1, this.betweenDis / BRIDGE.fade, left / BRIDGE.fade));
-    if (this.betweenDis < BRIDGE.life) return;
-    this.betweenDis = 0;
+    this.st.betweenDis += dt;
+    const left = BRIDGE.life - this.st.betweenDis;
+    this.rootNode.opacity = 255 * Math.max(0, Math.min(1, this.st.betweenDis / BRIDGE.fade, left / BRIDGE.fade));
+    if (this.st.betweenDis < BRIDGE.life) return;
+    this.st.betweenDis = 0;
     this.endShot(BulletType.scepterBridge);
   }
 }
@@ -60,14 +60,14 @@ export class ScepterGate extends BulletBase {
     this.fly = null;
     this._rigidBody = this.getComponent(RigidBody);
     this.bindUser(user);
-    this.damageInverter = GATE.clock;
-    this.betweenDis = 0;
+    this.st.damageInverter = GATE.clock;
+    this.st.betweenDis = 0;
     this.targetP = staff ?? null;
   }
 
   setVec(dir: PointLike): void {
     if (this.fly !== null || !this.takeDirection(dir)) return;
-    this.damageInverter = GATE.clock;
+    this.st.damageInverter = GATE.clock;
     const rb = this._rigidBody;
     if (rb) {
       rb.angularVelocity = 0;
@@ -80,8 +80,8 @@ export class ScepterGate extends BulletBase {
     if (!this.live) return;
     this.tickClock(dt, GATE.clock);
     if (!this.fly) return;
-    this.betweenDis += dt;
-    if (this.betweenDis < GATE.flight) return;
+    this.st.betweenDis += dt;
+    if (this.st.betweenDis < GATE.flight) return;
     this.fly = null;
     const rb = this._rigidBody;
     if (rb) {

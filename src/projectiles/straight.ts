@@ -19,7 +19,7 @@ export class Normal extends StraightShot {
   readonly tuning = NORMAL;
 
   _init(group: string, targetEnemy?: Node | null, user?: Node | null, _extra?: unknown, attach?: boolean): void {
-    this.activeTimer = 0;
+    this.st.activeTimer = 0;
     this._rigidBody = this.getComponent(RigidBody);
     if (attach) {
       this.bindUser(user);
@@ -32,7 +32,7 @@ export class Normal extends StraightShot {
       this._target = parentBody ?? user?.getChildByName("body")?.getComponent(RigidBody) ?? null;
     }
     this.setGroup(this.node.group);
-    this.damageInverter = 0;
+    this.st.damageInverter = 0;
     if (targetEnemy) this.targetEnemy = targetEnemy;
   }
 

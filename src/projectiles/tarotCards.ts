@@ -96,7 +96,7 @@ function bindCard(s: BulletBase, group: string | undefined, targetEnemy: Node | 
   s._rigidBody = s.getComponent(RigidBody);
   setMotion(s._rigidBody, 1, 0, 0, false, true);
   s.bindUser(user);
-  s.damageInverter = 0;
+  s.st.damageInverter = 0;
   s.targetEnemy = targetEnemy ?? null;
 }
 
@@ -123,7 +123,7 @@ export class CardRed extends BulletBase {
     this._rigidBody = this.getComponent(RigidBody);
     setMotion(this._rigidBody, 1, 0, 0, false, true);
     this.bindUser(user);
-    this.damageInverter = 0;
+    this.st.damageInverter = 0;
     this.targetEnemy = targetEnemy ?? null;
     this.isBoom = false;
     this.node.active = true;

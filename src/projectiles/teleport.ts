@@ -2,6 +2,7 @@ import { find, tween, Vec2, type Component, type Node, type Tween } from "../eng
 import { Collider, getPhysics, RigidBody, type RayHit } from "../engine/physics/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
 import { healthOf } from "./FighterLink.js";
+import { hasSolidShape, reachAlong } from "./shapeReach.js";
 
 /** Wait before the move, s (one frame, so the caller's contact step has ended). */
 export const TELEPORT_WAIT = 1 / 60;
@@ -19,6 +20,9 @@ const local = new Vec2();
 const from = new Vec2();
 const to = new Vec2();
 const shift = new Vec2();
+const push = new Vec2();
+const past = new Vec2();
+const vel = new Vec2();
 const hits: RayHit[] = [];
 
 /** A root's move under way, and the callers whose move came while it was (dropped, their `done` run at its end). */
@@ -132,9 +136,10 @@ function heldWeapons(root: Node, out: Node[]): void {
 }
 
 /**
- * Grows a fighter's offset so that none of its parts lands inside a solid: a ray from where its
- * torso lands to where each other part lands that crosses a floor or wall pushes the landing out
- * along that surface's normal, by how far past it the part would be.
+ * Grows a fighter's offset so that none of its parts, nor a weapon it holds, lands inside a
+ * solid: a ray from where its torso lands to past where each other body lands (as far as its
+ * shapes reach) that crosses a floor or wall pushes the landing out along that surface's normal,
+ * by how far into it the body would reach.
  */
 function clearLanding(root: Node, offset: Vec2): void {
   const physics = getPhysics();
@@ -142,30 +147,60 @@ function clearLanding(root: Node, offset: Vec2): void {
   if (!physics || !torso) return;
   torso.getWorldPosition(from);
   from.set(from.x + offset.x, from.y + offset.y);
-  let sx = 0;
-  let sy = 0;
+  // the fighter's own fall carries every part while they are ghosts (a hand's handle is driven
+  // far faster than it travels)
+  const rb = torso.getComponent(RigidBody);
+  if (rb) rb.getLinearVelocity(vel);
+  else vel.set(0, 0);
+  push.set(0, 0);
   const parts = root.children;
   for (let p = 0; p < parts.length; p++) {
     const part = parts[p];
-    if (part === torso || !part.getComponent(RigidBody)) continue;
-    part.getWorldPosition(to);
-    to.set(to.x + offset.x, to.y + offset.y);
-    if (from.x === to.x && from.y === to.y) continue;
-    const list = physics.rayCast(from, to, hits);
-    for (let i = 0; i < list.length; i++) {
-      const h = list[i];
-      const g = h.collider.node.group;
-      if (h.collider.sensor || (g !== "ground" && g !== "box")) continue;
-      const depth = (h.point.x - to.x) * h.normal.x + (h.point.y - to.y) * h.normal.y + TELEPORT_CLEARANCE + Math.min(part.width, part.height) / 2;
-      const x = h.normal.x * depth;
-      const y = h.normal.y * depth;
-      if (Math.abs(x) > Math.abs(sx)) sx = x;
-      if (Math.abs(y) > Math.abs(sy)) sy = y;
-      break;
-    }
+    if (part !== torso && part.getComponent(RigidBody)) pushOut(part, offset);
   }
+  // the weapons in its hands land where the hands do
+  carried.length = 0;
+  heldWeapons(root, carried);
+  for (let i = 0; i < carried.length; i++) {
+    carried[i].getComponentsInChildren(RigidBody, bodies);
+    for (let j = 0; j < bodies.length; j++) pushOut(bodies[j].node, offset);
+    bodies.length = 0;
+  }
+  carried.length = 0;
   hits.length = 0;
-  offset.set(offset.x + sx, offset.y + sy);
+  offset.set(offset.x + push.x, offset.y + push.y);
+}
+
+/**
+ * Grows `push` (per axis, the largest wins) so that one body moved by `offset` lands clear of
+ * the first solid between the landing torso and as far as its shapes reach that way, with what
+ * the fighter travels while a ghost (a fall must not sink a foot into a thin platform).
+ */
+function pushOut(part: Node, offset: Readonly<Vec2>): void {
+  if (!hasSolidShape(part)) return;
+  part.getWorldPosition(to);
+  to.set(to.x + offset.x, to.y + offset.y);
+  const dx = to.x - from.x;
+  const dy = to.y - from.y;
+  const len = Math.sqrt(dx * dx + dy * dy);
+  if (!(len > 0)) return;
+  const ux = dx / len;
+  const uy = dy / len;
+  const ahead = reachAlong(part, ux, uy) + TELEPORT_CLEARANCE + Math.max(0, vel.x * ux + vel.y * uy) * TELEPORT_GHOST;
+  past.set(to.x + ux * ahead, to.y + uy * ahead);
+  const list = getPhysics()!.rayCast(from, past, hits);
+  for (let i = 0; i < list.length; i++) {
+    const h = list[i];
+    if (!isWorldSolid(h.collider)) continue;
+    const nx = h.normal.x;
+    const ny = h.normal.y;
+    const need = reachAlong(part, -nx, -ny) + TELEPORT_CLEARANCE + Math.max(0, -(vel.x * nx + vel.y * ny)) * TELEPORT_GHOST;
+    const depth = (h.point.x - to.x) * nx + (h.point.y - to.y) * ny + need;
+    if (!(depth > 0)) return;
+    if (Math.abs(nx * depth) > Math.abs(push.x)) push.x = nx * depth;
+    if (Math.abs(ny * depth) > Math.abs(push.y)) push.y = ny * depth;
+    return;
+  }
 }
 
 /** Room a moved torso keeps from the world's solids on the way, units: sideways, above (head) and below (feet). */
@@ -177,20 +212,20 @@ const wayTo = new Vec2();
 const wayEnd = new Vec2();
 
 /** Whether a collider is a solid of the world that a fighter cannot stand inside. */
-function isSolid(c: Collider): boolean {
+export function isWorldSolid(c: Collider): boolean {
   const g = c.node.group;
   return !c.sensor && (g === "ground" || g === "box");
 }
 
-/** Distance from p along (dx, dy) to the first world solid within reach, or reach when none. */
-function room(p: Readonly<Vec2>, dx: number, dy: number, reach: number): number {
+/** Distance from p along the unit (dx, dy) to the first world solid within reach, or reach when none. */
+export function solidRoom(p: Readonly<Vec2>, dx: number, dy: number, reach: number): number {
   const physics = getPhysics();
   if (!physics) return reach;
   wayTo.set(p.x + dx * reach, p.y + dy * reach);
   physics.rayCast(p, wayTo, wayHits);
   let best = reach;
   for (let i = 0; i < wayHits.length; i++) {
-    if (!isSolid(wayHits[i].collider)) continue;
+    if (!isWorldSolid(wayHits[i].collider)) continue;
     best = Math.min(best, wayHits[i].fraction * reach);
     break;
   }
@@ -210,7 +245,7 @@ export function clearOffset(torso: Readonly<Vec2>, offset: Vec2): Vec2 {
   const uy = offset.y / len;
   const need = Math.abs(ux) * LANDING_ROOM.side + (uy > 0 ? uy * LANDING_ROOM.up : -uy * LANDING_ROOM.down);
   wayFrom.set(torso.x, torso.y);
-  const go = Math.max(0, Math.min(len, room(wayFrom, ux, uy, len + need) - need));
+  const go = Math.max(0, Math.min(len, solidRoom(wayFrom, ux, uy, len + need) - need));
   wayEnd.set(ux * go, uy * go);
   return offset.set(wayEnd.x, wayEnd.y);
 }

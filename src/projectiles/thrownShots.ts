@@ -38,11 +38,11 @@ export class ShieldBullet extends BulletBase {
 
   _init(group: string, targetEnemy?: Node | null, user?: Node | null): void {
     this.damageAtk = SHIELD_SHOT.damage;
-    this.effinvertal = SHIELD_SHOT.clashGate;
+    this.st.effinvertal = SHIELD_SHOT.clashGate;
     this.fly = null;
-    this.activeTimer = 0;
+    this.st.activeTimer = 0;
     // a pooled shield must fly its whole life again
-    this.betweenDis = 0;
+    this.st.betweenDis = 0;
     this._rigidBody = this.getComponent(RigidBody);
     this.bindUser(user);
     this.setGroup(group);
@@ -53,7 +53,7 @@ export class ShieldBullet extends BulletBase {
 
   setVec(v: PointLike): void {
     if (this.fly || !this.takeDirection(v)) return;
-    this.damageInverter = SHIELD_SHOT.hitGate;
+    this.st.damageInverter = SHIELD_SHOT.hitGate;
     const rb = this._rigidBody;
     if (rb) {
       rb.angularVelocity = 0;
@@ -67,8 +67,8 @@ export class ShieldBullet extends BulletBase {
     if (!this.live || team === 0) return;
     const og = other.node.group;
     if (og === enemyPartsGroup(this.survival, team)) {
-      if (this.damageInverter < SHIELD_SHOT.hitGate) return;
-      this.damageInverter = 0;
+      if (this.st.damageInverter < SHIELD_SHOT.hitGate) return;
+      this.st.damageInverter = 0;
       effectManager.playEffect(EffectType.enemyHit, this.node.getWorldPosition(at));
       this.damagePart(other.node, this.damageAtk);
       const m = contact.getWorldManifold();
@@ -77,20 +77,20 @@ export class ShieldBullet extends BulletBase {
       return;
     }
     if (shotOutcome(this.survival, team, og, other.node.name, team === 1 ? PASS_TEAM1 : PassThroughWeaponNames) !== Outcome.Stop) return;
-    if (this.effinvertal < SHIELD_SHOT.clashGate || contact.getWorldManifold().points.length === 0) return;
+    if (this.st.effinvertal < SHIELD_SHOT.clashGate || contact.getWorldManifold().points.length === 0) return;
     if (!contactPointOnCanvas(contact, spark)) return;
-    this.effinvertal = 0;
+    this.st.effinvertal = 0;
     effectManager.playEffect(EffectType.enemyWeaponHit, spark);
   }
 
   update(dt: number): void {
     if (!this.live) return;
     this.tickClock(dt, SHIELD_SHOT.hitCap);
-    if (this.effinvertal < SHIELD_SHOT.clashGate) this.effinvertal += dt;
+    if (this.st.effinvertal < SHIELD_SHOT.clashGate) this.st.effinvertal += dt;
     if (!this.fly) return;
     this._rigidBody?.applyForceToCenter(f.set(this._flyV2.x * SHIELD_SHOT.flightForce, this._flyV2.y * SHIELD_SHOT.flightForce), true);
-    this.betweenDis += dt;
-    if (this.betweenDis >= SHIELD_SHOT.life) this.endShot(BulletType.shieldBullet);
+    this.st.betweenDis += dt;
+    if (this.st.betweenDis >= SHIELD_SHOT.life) this.endShot(BulletType.shieldBullet);
   }
 }
 
@@ -139,12 +139,12 @@ export class ShuikenBall extends BulletBase {
   bType: BulletType = BulletType.shuriken1;
 
   _init(group: string, targetEnemy?: Node | null, user?: Node | null): void {
-    this.activeTimer = 0;
+    this.st.activeTimer = 0;
     this.setGroup(group);
     this._rigidBody = this.getComponent(RigidBody);
     this.bindUser(user);
-    this.damageInverter = STAR.hitGate;
-    this.effinvertal = STAR.clashGate;
+    this.st.damageInverter = STAR.hitGate;
+    this.st.effinvertal = STAR.clashGate;
     this.targetEnemy = targetEnemy ?? null;
     this.isBoom = false;
     const k = STAR_KINDS.indexOf(this.node.name as BulletType);
@@ -171,8 +171,8 @@ export class ShuikenBall extends BulletBase {
     if (!this.live || !this.fly || team === 0) return;
     const og = other.node.group;
     if (og === enemyPartsGroup(this.survival, team)) {
-      if (this.damageInverter < STAR.hitGate) return;
-      this.damageInverter = 0;
+      if (this.st.damageInverter < STAR.hitGate) return;
+      this.st.damageInverter = 0;
       this.targetEnemy?.getComponent<HitCounter & Component>("ShurikenCollider")?.addDamageNumber();
       this.damagePart(other.node, this.Atk);
       if (contactPointOnCanvas(contact, spark)) effectManager.playEffect(team === 1 ? EffectType.playerHit : EffectType.enemyHit, spark);
@@ -183,8 +183,8 @@ export class ShuikenBall extends BulletBase {
       return;
     }
     const weapons = this.survival ? "suverweapon" : teamGroup("weapons", team === 1 ? 2 : 1);
-    if (og !== weapons || this.effinvertal < STAR.clashGate || contact.getWorldManifold().points.length === 0) return;
-    this.effinvertal = 0;
+    if (og !== weapons || this.st.effinvertal < STAR.clashGate || contact.getWorldManifold().points.length === 0) return;
+    this.st.effinvertal = 0;
     if (contactPointOnCanvas(contact, spark)) effectManager.playEffect(team === 1 ? EffectType.playerWeaponHit : EffectType.enemyWeaponHit, spark);
     this.endShot(this.bType);
   }
@@ -192,19 +192,20 @@ export class ShuikenBall extends BulletBase {
   update(dt: number): void {
     if (!this.live || !this.fly) return;
     this.tickClock(dt, STAR.hitGate);
-    if (this.effinvertal < STAR.clashGate) this.effinvertal += dt;
-    this.activeTimer += dt;
-    if (this.activeTimer >= STAR.life) {
+    if (this.st.effinvertal < STAR.clashGate) this.st.effinvertal += dt;
+    this.st.activeTimer += dt;
+    if (this.st.activeTimer >= STAR.life) {
       this.endShot(null);
       return;
     }
-    const range = this.atkRange;
+    const range = this.st.atkRange;
     const from = this._target?.node;
-    if (range === undefined || !from) return;
+    // NaN: no range
+    if (range !== range || !from) return;
     const p = this.node.getWorldPosition(at);
     const o = from.getWorldPosition(centre);
-    this.betweenDis = Math.hypot(p.x - o.x, p.y - o.y);
-    if (this.betweenDis >= range) this.endShot(this.bType);
+    this.st.betweenDis = Vec2.distance(p, o);
+    if (this.st.betweenDis >= range) this.endShot(this.bType);
   }
 }
 

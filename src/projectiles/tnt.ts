@@ -36,7 +36,7 @@ export class TNT extends BulletBase implements BlastVictims {
     this.bindUser(user);
     this.targetEnemy = targetEnemy ?? null;
     // above the gate: the blast may hurt at once
-    this.damageInverter = TNT_TUNING.gate;
+    this.st.damageInverter = TNT_TUNING.gate;
     this.isBoom = false;
     if (rb) {
       rb.setLinearVelocity(imp.set(0, 0));
@@ -91,10 +91,10 @@ export class TNT extends BulletBase implements BlastVictims {
   }
 
   blastHurt(fighter: Node, partGroup: string): boolean {
-    if (this.damageInverter < TNT_TUNING.gate) return false;
+    if (this.st.damageInverter < TNT_TUNING.gate) return false;
     const hit = this.survival ? fighter.group === "suverenemy" : partGroup === (this.node.name === "pickItem22" ? "player1" : "player2");
     if (!hit) return true;
-    this.damageInverter = 0;
+    this.st.damageInverter = 0;
     healthOf(fighter)?.setDamage(this.Atk);
     return false;
   }

@@ -21,7 +21,7 @@ export function pushListed(list: Node[], zone: RigidBody, width: number, dx: num
       continue;
     }
     n.getWorldPosition(b);
-    const s = Math.abs(half - Math.hypot(b.x - a.x, b.y - a.y)) * rb.getMass() * k;
+    const s = Math.abs(half - Vec2.distance(b, a)) * rb.getMass() * k;
     rb.applyForceToCenter(f.set(dx * s, dy * s));
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Vec2 } from "../../src/engine/index.js";
-import { Collider, RigidBody } from "../../src/engine/physics/index.js";
+import { Node, Vec2 } from "../../src/engine/index.js";
+import { BoxCollider, Collider, RigidBody } from "../../src/engine/physics/index.js";
 import { teleportFighter } from "../../src/projectiles/teleport.js";
 import { shotArena } from "./fixture.js";
 
@@ -83,5 +83,78 @@ describe("moving an armed fighter", () => {
     a.seconds(0.2);
     expect(rb.getWorldCenter(new Vec2()).x - from.x).toBeGreaterThan(500);
     expect(gap(rb, hand)).toBeLessThan(reach + 30);
+  });
+});
+
+describe("landing beside the room's walls", () => {
+  const CEILING = 300;
+  const WALL = 200;
+  const raise = new Vec2(300, 900);
+
+  it.each([
+    // the head's centre short of the ceiling, the circle into it
+    ["its head under the ceiling", false, { x: 0, y: 1 }],
+    // the gun held out towards the wall, its centre short of it and the barrel into it
+    ["the gun it holds out beside a wall", true, { x: 1, y: 0 }],
+  ] as const)("sets %s down clear, and every other body too", async (_what, gunOut, towards) => {
+    const a = await shotArena();
+    for (const [name, x, y, w, h] of [
+      ["ceiling", 0, CEILING + 450, 4000, 900],
+      ["wallR", WALL + 450, 0, 900, 2000],
+    ] as const) {
+      const n = new Node(name);
+      n.group = "box";
+      n.setPosition(x, y);
+      n.addComponent(RigidBody)!.type = "static";
+      n.addComponent(BoxCollider)!.size = { width: w, height: h };
+      a.canvas.addChild(n);
+    }
+    const gun = a.arm("StickMan1", "allBlue_15");
+    const f = a.fighter("StickMan1");
+    // the hand handle pushed up and out, as the stick raises an arm
+    const hand = f.getChildByName("hdR")!.getComponent(RigidBody)!;
+    const frames = (n: number) => {
+      for (let i = 0; i < n; i++) {
+        if (gunOut) hand.setLinearVelocity(raise);
+        a.step(1);
+      }
+    };
+    frames(20);
+    const mark = gunOut ? gun.node : f.getChildByName("head")!;
+    const at = a.canvas.toLocal(mark.getWorldPosition(new Vec2()), new Vec2());
+    // its centre lands short of the surface: a ray to the centre alone meets nothing
+    const offset = towards.y ? { x: 0, y: CEILING - 10 - at.y } : { x: WALL - 25 - at.x, y: 0 };
+    teleportFighter(f, offset);
+    frames(3);
+    for (const rb of [...f.getComponentsInChildren(RigidBody), ...gun.node.getComponentsInChildren(RigidBody)]) {
+      const p = a.canvas.toLocal(rb.node.getWorldPosition(new Vec2()), new Vec2());
+      const half = Math.min(rb.node.width, rb.node.height) / 2;
+      if (towards.y) expect(p.y + half, rb.node.name).toBeLessThanOrEqual(CEILING);
+      else expect(p.x + half, rb.node.name).toBeLessThanOrEqual(WALL);
+    }
+    // set back only by what it needs, not sent away
+    const now = a.canvas.toLocal(mark.getWorldPosition(new Vec2()), new Vec2());
+    expect(towards.y ? now.y - at.y : now.x - at.x).toBeGreaterThan((towards.y ? offset.y : offset.x) - 60);
+  });
+
+  it("sets a falling fighter down on a thin platform, not through it", async () => {
+    const a = await shotArena();
+    const TOP = 100;
+    const beam = new Node("beam");
+    beam.group = "ground";
+    beam.setPosition(-300, TOP - 20);
+    beam.addComponent(RigidBody)!.type = "static";
+    beam.addComponent(BoxCollider)!.size = { width: 400, height: 40 };
+    a.canvas.addChild(beam);
+    const f = a.fighter("StickMan1");
+    a.step(20);
+    const parts = f.getComponentsInChildren(RigidBody);
+    const low = Math.min(...parts.map((rb) => a.canvas.toLocal(rb.node.getWorldPosition(new Vec2()), new Vec2()).y));
+    // its lowest centre lands a little over the beam, falling fast: a ghost for 3 frames, it would sink in and stick
+    const fall = new Vec2(0, -1000);
+    for (const rb of parts) rb.setLinearVelocity(fall);
+    teleportFighter(f, { x: 0, y: TOP + 20 - low });
+    a.seconds(1);
+    for (const rb of parts) expect(a.canvas.toLocal(rb.node.getWorldPosition(new Vec2()), new Vec2()).y, rb.node.name).toBeGreaterThan(TOP);
   });
 });

@@ -102,7 +102,7 @@ export function enableComponent(c: Component): void {
   if (c._isOnEnabled || c._destroyRequested) return;
   c._isOnEnabled = true;
   lifecycle.resumeTarget(c);
-  guard(c, "onEnable", () => c.onEnable());
+  guard(c, "onEnable");
   if (!c._isOnEnabled) return;
   if (c._started) registerPhases(c);
   else lifecycle.startQueue.push(c);
@@ -114,7 +114,7 @@ export function disableComponent(c: Component): void {
   lifecycle.updaters.remove(c);
   lifecycle.lateUpdaters.remove(c);
   lifecycle.pauseTarget(c);
-  guard(c, "onDisable", () => c.onDisable());
+  guard(c, "onDisable");
 }
 
 /** Called when the component's node becomes active in a scene. */
@@ -122,7 +122,7 @@ export function activateComponent(c: Component): void {
   if (c._destroyRequested) return;
   if (!c._loaded) {
     c._loaded = true;
-    guard(c, "onLoad", () => c.onLoad());
+    guard(c, "onLoad");
   }
   if (c._enabled && c.node.activeInHierarchy) enableComponent(c);
 }
@@ -134,7 +134,7 @@ export function runStartPhase(): void {
     const c = q[i];
     if (c._started || !c._isOnEnabled) continue;
     c._started = true;
-    guard(c, "start", () => c.start());
+    guard(c, "start");
     if (c._isOnEnabled) registerPhases(c);
   }
   q.length = 0;
@@ -145,7 +145,7 @@ export function destroyComponentNow(c: Component): void {
   c._destroyRequested = true;
   if (c._isOnEnabled) disableComponent(c);
   lifecycle.unscheduleTarget(c);
-  if (c._loaded) guard(c, "onDestroy", () => c.onDestroy());
+  if (c._loaded) guard(c, "onDestroy");
   c._destroyed = true;
 }
 

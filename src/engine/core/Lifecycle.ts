@@ -25,10 +25,16 @@ export const lifecycle = {
   },
 };
 
-/** Runs a game callback; a throw is logged with where it came from and the frame goes on. */
-export function guard(c: Component, what: string, fn: () => void): void {
+/** A component's own lifecycle step, called by its name. */
+export type LifecycleStep = "onLoad" | "start" | "onEnable" | "onDisable" | "onDestroy";
+
+/**
+ * Runs a component's lifecycle step; a throw is logged with where it came from and the frame
+ * goes on. Called by name, not through a closure: pooled nodes run these every life.
+ */
+export function guard(c: Component, what: LifecycleStep): void {
   try {
-    fn();
+    c[what]();
   } catch (e) {
     log.error(`${c.constructor.name}.${what} on "${c.node?.name}" failed:`, e);
   }

@@ -132,8 +132,13 @@ export class Node {
   removeChild(child: Node): void {
     if (child._parent !== this) return;
     if (child._activeInHierarchy) child._deactivate();
-    const i = this._children.indexOf(child);
-    if (i >= 0) this._children.splice(i, 1);
+    // not splice: it makes an array of what it took, and pooled shots leave their parent every life
+    const kids = this._children;
+    const i = kids.indexOf(child);
+    if (i >= 0) {
+      for (let j = i + 1; j < kids.length; j++) kids[j - 1] = kids[j];
+      kids.length--;
+    }
     this._sorted = null;
     child._parent = null;
     child._markWorldDirty();

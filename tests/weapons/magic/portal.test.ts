@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Node, Vec2 } from "../../../src/engine/index.js";
-import { Collider, RevoluteJoint, RigidBody } from "../../../src/engine/physics/index.js";
+import { BoxCollider, Collider, RevoluteJoint, RigidBody } from "../../../src/engine/physics/index.js";
 import { bulletFactory, bulletOf } from "../../../src/projectiles/BulletFactory.js";
 import { GATE, GateBullet } from "../../../src/projectiles/portalShot.js";
 import { BulletType, gameConfig } from "../../../src/runtime/index.js";
@@ -233,3 +233,108 @@ function portalBall(a: ShotArena, gun: PortailCollider, at: { x: number; y: numb
   ball.setVec(dir);
   return ball;
 }
+
+/** The room's closing boxes beside the duel's floor: the left wall's face and the ceiling's underside, Canvas units. */
+const WALL_FACE = -700;
+const CEILING = 350;
+
+/** A thick static box of the group the arena gives its walls and ceiling. */
+function closingBox(a: ShotArena, name: string, x: number, y: number, w: number, h: number): Node {
+  const n = new Node(name);
+  n.group = "box";
+  n.setPosition(x, y);
+  n.setContentSize(w, h);
+  n.addComponent(RigidBody)!.type = "static";
+  n.addComponent(BoxCollider)!.size = { width: w, height: h };
+  a.canvas.addChild(n);
+  return n;
+}
+
+/** The duel closed on the left and above, as an arena closes its room. */
+async function closedRoom() {
+  const a = await shotArena();
+  const wall = closingBox(a, "wallL", WALL_FACE - 450, 0, 900, 2000);
+  const ceiling = closingBox(a, "ceiling", 0, CEILING + 450, 4000, 900);
+  a.step(1);
+  return { a, wall, ceiling };
+}
+
+function bodyAt(n: Node): Vec2 {
+  return n.getComponent(RigidBody)!.getWorldCenter(new Vec2());
+}
+
+/** Parts and held-weapon bodies of a fighter, by name, in Canvas space. */
+function carriedPlaces(a: ShotArena, who: string, weapon: Node): Map<string, Vec2> {
+  const out = places(a, who);
+  for (const rb of weapon.getComponentsInChildren(RigidBody)) out.set(`weapon/${rb.node.name}`, a.canvas.toLocal(rb.node.getWorldPosition(new Vec2()), new Vec2()));
+  return out;
+}
+
+describe("portals in a closed room", () => {
+  it.each([
+    ["the left wall", "wall", { x: WALL_FACE + 30, y: 0 }],
+    ["the ceiling", "ceiling", { x: -100, y: CEILING - 30 }],
+  ] as const)("a portal touching %s leaves it where the room has it", async (_what, which, at) => {
+    const { a, wall, ceiling } = await closedRoom();
+    const gun = a.arm("StickMan1", "allBlue_15") as PortailCollider;
+    const box = which === "wall" ? wall : ceiling;
+    const from = bodyAt(box);
+    // the partner far from both, so a move would carry the box across the room
+    portal(a, gun, "2", { x: 500, y: 0 });
+    portal(a, gun, "1", at);
+    a.seconds(0.5);
+    expect(bodyAt(box).sub(from).len()).toBeLessThan(0.01);
+    expect(box.getComponent(BoxCollider)!.sensor).toBe(false);
+  });
+
+  it("still sends a pickaxe block through", async () => {
+    const { a } = await shotArena().then((a) => ({ a }));
+    const gun = a.arm("StickMan1", "allBlue_15") as PortailCollider;
+    const { root } = a.fire(BulletType.pickaxe1, { x: -500, y: 0 }, { x: 1, y: 0 }, "allBlue_26");
+    portal(a, gun, "2", { x: 500, y: 100 });
+    portal(a, gun, "1", { x: -500, y: 0 });
+    a.seconds(0.3);
+    expect(a.canvas.toLocal(root.getWorldPosition(new Vec2()), new Vec2()).x).toBeGreaterThan(400);
+  });
+
+  it("a fighter that steps in by the foot comes out of an exit in the corner under the ceiling inside the room, whole, with its gun", async () => {
+    const { a } = await closedRoom();
+    const gun = a.arm("StickMan1", "allBlue_15") as PortailCollider;
+    a.step(20);
+    const before = carriedPlaces(a, "StickMan1", gun.node);
+    // the exit where a shot into the corner opens: its stand-off from the wall and the ceiling
+    portal(a, gun, "2", { x: WALL_FACE + GATE.standOff, y: CEILING - GATE.standOff });
+    portal(a, gun, "1", before.get("footL")!);
+    a.step(3);
+    expect(a.partAt("StickMan1", "body").x).toBeLessThan(WALL_FACE + 300);
+    // where the move set it down (still ghosts), then once solid again
+    for (const t of [0, 0.1, 1]) {
+      a.seconds(t);
+      const now = carriedPlaces(a, "StickMan1", gun.node);
+      for (const [name, p] of now) {
+        expect(p.x, `${name} at ${t} s`).toBeGreaterThan(WALL_FACE);
+        expect(p.y, `${name} at ${t} s`).toBeLessThan(CEILING);
+        expect(p.y, `${name} at ${t} s`).toBeGreaterThan(FLOOR_TOP - 5);
+      }
+      expect(spread(now), `at ${t} s`).toBeLessThan(spread(before) * 1.3);
+    }
+    for (const part of a.fighter("StickMan1").children) {
+      const j = part.getComponent(RevoluteJoint);
+      if (j) expect(j._joint, part.name).not.toBeNull();
+    }
+  });
+
+  it.each([
+    ["fired from a gun poking through the wall", { x: WALL_FACE - 20, y: 0 }, new Vec2(-1, 0), "x"],
+    ["opening in the air just under the ceiling", { x: -600, y: CEILING - 30 }, new Vec2(1, 0), "y"],
+  ] as const)("a shot %s opens inside the room, its stand-off clear", async (_what, at, dir, axis) => {
+    const { a } = await closedRoom();
+    const gun = a.arm("StickMan1", "allBlue_15") as PortailCollider;
+    const ball = portalBall(a, gun, at, dir);
+    a.seconds(1);
+    expect(ball.isGate).toBe(true);
+    const p = a.canvas.toLocal(ball.node.getWorldPosition(new Vec2()), new Vec2());
+    if (axis === "x") expect(p.x - WALL_FACE).toBeGreaterThanOrEqual(GATE.standOff - 1);
+    else expect(CEILING - p.y).toBeGreaterThanOrEqual(GATE.standOff - 1);
+  });
+});
