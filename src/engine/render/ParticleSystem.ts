@@ -158,6 +158,9 @@ export class ParticleSystem extends Renderable implements Required<Omit<Particle
         this[k].set(c[0], c[1], c[2], c[3]);
       } else self[k] = v;
     }
+    // the store is made here, with the prefab: a pool's fresh systems allocate nothing when
+    // they first play
+    this._ensureCapacity();
     return this;
   }
 
