@@ -58,6 +58,11 @@ function arena(): { canvas: Node; spawn: Node; enemy: Node; player: Node } {
 
 const at = new Vec2();
 
+/** A full collection when the bench runs with --expose-gc. */
+function collectGarbage(): void {
+  (globalThis as { gc?: () => void }).gc?.();
+}
+
 /** One shot of kind from a Canvas point along dir, for a weapon key and its group, owned by a fighter. */
 function fire(spawn: Node, kind: BulletType, id: WeaponId, group: string, owner: Node, x: number, y: number, dir: Readonly<Vec2>): void {
   spawn.setPosition(x, y);
@@ -93,6 +98,9 @@ export async function run(): Promise<void> {
   const right = new Vec2(1, 0);
   for (let rep = 0; rep < 15; rep++) {
     a = arena();
+    // the arena just built is the young generation's to move: collected here, its one-off
+    // promotion pause does not land among the burst's frames
+    collectGarbage();
     const torso = a.enemy.getChildByName("body")!;
     const tx = torso.x + a.enemy.x;
     for (let i = 0; i < 100; i++) fire(a.spawn, BulletType.normal, "allBlue_3", "weapons1", a.player, tx - 260, -250 + 20 + (i % 50) * 4.4, right);

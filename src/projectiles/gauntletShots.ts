@@ -164,7 +164,7 @@ export class GauntletOrange extends BulletBase {
 
   update(dt: number): void {
     if (!this.node.isValid || !this.live) return;
-    this.tickClock(dt, 0.6);
+    this.st.tickClock(dt, 0.6);
     if (this.st.effinvertal < 0.5) this.st.effinvertal += dt;
     if (this.changeTimer < 0.3) this.changeTimer += dt;
     if (!this.fly) return;
@@ -206,7 +206,7 @@ export class GauntletPruple extends BulletBase {
 
   update(dt: number): void {
     if (!this.node.isValid || !this.live) return;
-    this.tickClock(dt, 0.5);
+    this.st.tickClock(dt, 0.5);
     if (!this.fly) return;
     this.fireTimer -= dt;
     const rb = this._rigidBody;

@@ -99,7 +99,7 @@ export class SnowBullet extends BulletBase {
 
   update(dt: number): void {
     if (!this.live) return;
-    this.tickClock(dt, ICE.flakeGate);
+    this.st.tickClock(dt, ICE.flakeGate);
     if (!this.fly) return;
     this.isTimer += dt;
     if (this.isTimer < ICE.flakeLife) return;
@@ -171,7 +171,7 @@ export class IceMotagne extends BulletBase {
 
   update(dt: number): void {
     if (!this.live) return;
-    this.tickClock(dt, ICE.hitGate);
+    this.st.tickClock(dt, ICE.hitGate);
     this.lift();
     if (!this.fly) return;
     this.isTimer += dt;

@@ -160,7 +160,7 @@ export class PotionBall extends BulletBase implements BlastVictims {
 
   update(dt: number): void {
     if (!this.live || !this.rootNode.isValid) return;
-    this.tickClock(dt, POTION.hitEvery);
+    this.st.tickClock(dt, POTION.hitEvery);
     if (this.fly) {
       this.isTimer += dt;
       this._rigidBody?.applyTorque(POTION.spin);

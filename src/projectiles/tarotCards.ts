@@ -147,7 +147,7 @@ export class CardRed extends BulletBase {
 
   update(dt: number): void {
     if (!this.live || !this.rootNode.isValid) return;
-    this.tickClock(dt, 0.5);
+    this.st.tickClock(dt, 0.5);
     if (!this.fly) return;
     this.isTimer += dt;
     this._rigidBody?.applyTorque(CARD.torque);
