@@ -1,5 +1,5 @@
 import { Vec2, type Node } from "../engine/index.js";
-import { RigidBody, type Collider, type PhysicsContact } from "../engine/physics/index.js";
+import { RevoluteJoint, RigidBody, type Collider, type PhysicsContact } from "../engine/physics/index.js";
 import { bulletOf } from "../projectiles/BulletBase.js";
 import { bullets } from "../projectiles/BulletPort.js";
 import type { BulletType, WeaponId } from "../runtime/index.js";
@@ -39,6 +39,28 @@ export abstract class AutoFireWeapon extends Weapon {
 
   onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {
     applyWeaponHit(this, contact, self, other, this.SkillNumber !== null ? this.Atk[this.SkillNumber] : undefined, GUN_HIT);
+  }
+
+  /**
+   * Faces the gun: mirrored along one axis, its grip joint's anchor on that axis at -grip facing
+   * right, +grip facing left. The same facing again changes nothing: the computer faces every
+   * frame, and every rebuilt grip joint is a new planck joint.
+   */
+  protected faceGrip(axis: "x" | "y", right: boolean, grip: number): void {
+    const s = right ? 1 : -1;
+    const at = right ? -grip : grip;
+    const node = this.node;
+    const joint = this.getComponent(RevoluteJoint);
+    if (axis === "x") {
+      if (node.scaleX === s && (!joint || joint.anchor.x === at)) return;
+      node.scaleX = s;
+      if (joint) joint.anchor.x = at;
+    } else {
+      if (node.scaleY === s && (!joint || joint.anchor.y === at)) return;
+      node.scaleY = s;
+      if (joint) joint.anchor.y = at;
+    }
+    joint?.apply();
   }
 
   /** Keeps a copy of the aim (the caller's vector is its own scratch). */

@@ -1,5 +1,4 @@
 import { Vec2, type Node } from "../engine/index.js";
-import { RevoluteJoint } from "../engine/physics/index.js";
 import { effectManager, EffectType } from "../runtime/index.js";
 import { AutoFireWeapon, ZERO } from "./AutoFireWeapon.js";
 import { tickCooldowns, tickRecharge } from "./WeaponRules.js";
@@ -23,11 +22,7 @@ export class BananazookaCollider extends AutoFireWeapon {
   bulletNode: Node | null = null;
 
   ChangeAc(right: boolean): void {
-    this.node.scaleX = right ? 1 : -1;
-    const joint = this.getComponent(RevoluteJoint);
-    if (!joint) return;
-    joint.anchor.x = right ? -GRIP_X : GRIP_X;
-    joint.apply();
+    this.faceGrip("x", right, GRIP_X);
   }
 
   MotionStrakAtk(aim: Readonly<Vec2>): void {

@@ -1,5 +1,4 @@
 import type { Vec2 } from "../engine/index.js";
-import { RevoluteJoint } from "../engine/physics/index.js";
 import { AutoFireWeapon, ZERO } from "./AutoFireWeapon.js";
 import { tickCooldowns, tickRecharge } from "./WeaponRules.js";
 
@@ -22,11 +21,7 @@ export class Guncollider extends AutoFireWeapon {
   }
 
   ChangeAc(right: boolean): void {
-    this.node.scaleY = right ? 1 : -1;
-    const joint = this.getComponent(RevoluteJoint);
-    if (!joint) return;
-    joint.anchor.y = right ? -GRIP_Y : GRIP_Y;
-    joint.apply();
+    this.faceGrip("y", right, GRIP_Y);
   }
 
   MotionStrakAtk(aim: Readonly<Vec2>, side1?: Readonly<Vec2>, side2?: Readonly<Vec2>): void {

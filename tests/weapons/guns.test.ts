@@ -105,6 +105,26 @@ describe("the pistol", () => {
     expect(gun.getComponent(RevoluteJoint)!.anchor.y).toBeCloseTo(-12.7, 6);
   });
 
+  it("keeps its hand joint while the facing stays (the computer faces every frame), and rebuilds it on a turn", async () => {
+    const a = await shotArena();
+    const gun = a.arm("StickMan1", "allBlue_3");
+    const joint = gun.getComponent(RevoluteJoint)!;
+    gun.ChangeAc(true);
+    a.step(1);
+    const built = joint._joint;
+    expect(built).not.toBeNull();
+    for (let i = 0; i < 5; i++) {
+      gun.ChangeAc(true);
+      a.step(1);
+    }
+    expect(joint._joint).toBe(built);
+    gun.ChangeAc(false);
+    a.step(1);
+    expect(joint._joint).not.toBe(built);
+    expect(joint._joint).not.toBeNull();
+    expect([gun.node.scaleY, joint.anchor.y]).toEqual([-1, 12.7]);
+  });
+
   it("its big skill fires one shot per fan direction and leaves the magazine and skill alone", async () => {
     const a = await shotArena();
     const gun = a.arm("enemy", "allRed_3");

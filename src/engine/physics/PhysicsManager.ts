@@ -4,6 +4,7 @@ import { log } from "../core/Log.js";
 import { Node } from "../core/Node.js";
 import type { PhysicsStepper, Scene } from "../core/Scene.js";
 import { Vec2 } from "../core/Vec2.js";
+import { removeAt } from "../core/removeAt.js";
 import type { Collider } from "./Collider.js";
 import { listenForContacts } from "./ContactDispatch.js";
 import { finite, finiteVec } from "./Finite.js";
@@ -271,15 +272,19 @@ export class PhysicsManager implements PhysicsStepper {
   _addBody(rb: RigidBody): void {
     const list = this._bodies;
     if (list.indexOf(rb) >= 0) return;
+    // shifted in by hand, not splice (it makes an array each call): pooled shots join every life
     let i = list.length;
-    while (i > 0 && list[i - 1]._depth > rb._depth) i--;
-    list.splice(i, 0, rb);
+    list.push(rb);
+    while (i > 0 && list[i - 1]._depth > rb._depth) {
+      list[i] = list[i - 1];
+      i--;
+    }
+    list[i] = rb;
   }
 
   /** @internal */
   _removeBody(rb: RigidBody): void {
-    const i = this._bodies.indexOf(rb);
-    if (i >= 0) this._bodies.splice(i, 1);
+    removeAt(this._bodies, this._bodies.indexOf(rb));
   }
 
   /** @internal */
