@@ -125,10 +125,12 @@ export class BulletBase extends Component {
     return gameConfig.suverModel;
   }
 
-  /** The hit clock: grows by dt while below the cap. */
+  /**
+   * The hit clock: grows by dt while below the cap. Shared steps call the record's own: a call
+   * on a shot from code every class runs is not inlined, and its numbers are boxed.
+   */
   tickClock(dt: number, cap: number): void {
-    const st = this.st;
-    if (st.damageInverter < cap) st.damageInverter += dt;
+    this.st.tickClock(dt, cap);
   }
 
   /**

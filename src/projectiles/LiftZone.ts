@@ -1,4 +1,4 @@
-import { Component, Vec2 } from "../engine/index.js";
+import { Component, Vec2, removeAt } from "../engine/index.js";
 import type { Collider, PhysicsContact, RigidBody } from "../engine/physics/index.js";
 import { liftStrength } from "./liftRule.js";
 
@@ -36,7 +36,7 @@ export class LiftZone extends Component {
   onEndContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
     const rb = other.body;
     const i = rb ? this.targetlist.indexOf(rb) : -1;
-    if (i >= 0) this.targetlist.splice(i, 1);
+    if (i >= 0) removeAt(this.targetlist, i);
   }
 
   // a switched-off zone hears no ends: what was inside is forgotten with it
@@ -52,7 +52,7 @@ export class LiftZone extends Component {
     for (let i = list.length - 1; i >= 0; i--) {
       const rb = list[i];
       if (!rb.isValid || !rb.node.isValid) {
-        list.splice(i, 1);
+        removeAt(list, i);
         continue;
       }
       rb.node.getWorldPosition(at);

@@ -28,6 +28,11 @@ export class ShotState {
     this.effinvertal = 0;
   }
 
+  /** The hit clock: grows by dt while below the cap. */
+  tickClock(dt: number, cap: number): void {
+    if (this.damageInverter < cap) this.damageInverter += dt;
+  }
+
   /** A fresh life: every clock at 0, the row's numbers absent. */
   reset(): void {
     this.atk = NaN;

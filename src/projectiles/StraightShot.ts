@@ -153,7 +153,7 @@ export abstract class StraightShot extends BulletBase {
   update(dt: number): void {
     if (!this.live) return;
     const t = this.tuning;
-    this.tickClock(dt, t.cap);
+    this.st.tickClock(dt, t.cap);
     const flying = this.fly !== null || this.fly2 !== null;
     if (!flying) return;
     const st = this.st;

@@ -106,7 +106,7 @@ export class CannonRedBall extends BulletBase {
 
   update(dt: number): void {
     if (!this.live) return;
-    this.tickClock(dt, HIT_CAP);
+    this.st.tickClock(dt, HIT_CAP);
     if (!this.fly) return;
     this.isTimer += dt;
     if (this.isTimer < FLIGHT) return;
@@ -202,7 +202,7 @@ export class UpBall extends BulletBase {
 
   update(dt: number): void {
     if (!this.live) return;
-    this.tickClock(dt, HIT_CAP);
+    this.st.tickClock(dt, HIT_CAP);
     if (this.fly) {
       this.flyTimer += dt;
       if (this.flyTimer >= FLIGHT) {

@@ -84,7 +84,7 @@ export class BananaBall extends BulletBase {
 
   update(dt: number): void {
     if (!this.live || !this.node.parent?.isValid) return;
-    this.tickClock(dt, HIT_EVERY);
+    this.st.tickClock(dt, HIT_EVERY);
     if (this.st.effinvertal < SPARK_EVERY) this.st.effinvertal += dt;
     if (!this.isdown) return;
     this.isTimer += dt;

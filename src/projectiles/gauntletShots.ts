@@ -1,4 +1,4 @@
-import { Node, ParticleSystem, Sprite, SpriteFrame, Vec2 } from "../engine/index.js";
+import { Node, ParticleSystem, Sprite, SpriteFrame, Vec2, removeAt } from "../engine/index.js";
 import { CircleCollider, RigidBody, type Collider, type PhysicsContact } from "../engine/physics/index.js";
 import { Human } from "../fighter/Human.js";
 import { BulletType, effectManager, EffectType } from "../runtime/index.js";
@@ -164,7 +164,7 @@ export class GauntletOrange extends BulletBase {
 
   update(dt: number): void {
     if (!this.node.isValid || !this.live) return;
-    this.tickClock(dt, 0.6);
+    this.st.tickClock(dt, 0.6);
     if (this.st.effinvertal < 0.5) this.st.effinvertal += dt;
     if (this.changeTimer < 0.3) this.changeTimer += dt;
     if (!this.fly) return;
@@ -206,7 +206,7 @@ export class GauntletPruple extends BulletBase {
 
   update(dt: number): void {
     if (!this.node.isValid || !this.live) return;
-    this.tickClock(dt, 0.5);
+    this.st.tickClock(dt, 0.5);
     if (!this.fly) return;
     this.fireTimer -= dt;
     const rb = this._rigidBody;
@@ -301,7 +301,7 @@ export class GauntletBlue extends BulletBase {
     for (let i = list.length - 1; i >= 0; i--) {
       const n = list[i];
       // a pooled or destroyed node leaves without ending its contact
-      if (!n.isValid || !n.activeInHierarchy) list.splice(i, 1);
+      if (!n.isValid || !n.activeInHierarchy) removeAt(list, i);
       else this.getHeadToGround(n);
     }
     if (this.fly) {
@@ -339,7 +339,7 @@ export class GauntletBlue extends BulletBase {
     near.length = 0;
     if (!red) return;
     const list = this.targetlist;
-    for (let i = list.length - 1; i >= 0; i--) if (list[i].group === red.group) list.splice(i, 1);
+    for (let i = list.length - 1; i >= 0; i--) if (list[i].group === red.group) removeAt(list, i);
   }
 
   private _take(n: Node): void {
@@ -348,7 +348,7 @@ export class GauntletBlue extends BulletBase {
 
   private _drop(n: Node): void {
     const i = this.targetlist.indexOf(n);
-    if (i >= 0) this.targetlist.splice(i, 1);
+    if (i >= 0) removeAt(this.targetlist, i);
   }
 
   /** The ring at scale s, the swirl and the reach grown with it. */

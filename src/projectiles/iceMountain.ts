@@ -1,4 +1,4 @@
-import { Node, ParticleSystem, Sprite, tween, Vec2 } from "../engine/index.js";
+import { Node, ParticleSystem, Sprite, tween, Vec2, removeAt } from "../engine/index.js";
 import { CircleCollider, PolygonCollider, RigidBody, type Collider, type PhysicsContact } from "../engine/physics/index.js";
 import { audioManager, BulletType } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
@@ -99,7 +99,7 @@ export class SnowBullet extends BulletBase {
 
   update(dt: number): void {
     if (!this.live) return;
-    this.tickClock(dt, ICE.flakeGate);
+    this.st.tickClock(dt, ICE.flakeGate);
     if (!this.fly) return;
     this.isTimer += dt;
     if (this.isTimer < ICE.flakeLife) return;
@@ -166,12 +166,12 @@ export class IceMotagne extends BulletBase {
   onEndContact(_c: PhysicsContact, self: Collider, other: Collider): void {
     if (self.node.group !== "box") return;
     const i = this.targetlist.indexOf(other.node);
-    if (i >= 0) this.targetlist.splice(i, 1);
+    if (i >= 0) removeAt(this.targetlist, i);
   }
 
   update(dt: number): void {
     if (!this.live) return;
-    this.tickClock(dt, ICE.hitGate);
+    this.st.tickClock(dt, ICE.hitGate);
     this.lift();
     if (!this.fly) return;
     this.isTimer += dt;

@@ -212,7 +212,7 @@ export class LampWall extends BulletBase {
 
   update(dt: number): void {
     if (!this.live) return;
-    this.tickClock(dt, LAMP_WALL.cap);
+    this.st.tickClock(dt, LAMP_WALL.cap);
     if (!this.fly) return;
     this.fireTimer -= dt;
     this.overTimer += dt;

@@ -164,7 +164,7 @@ export class NoteRed extends NoteBase {
 
   update(dt: number): void {
     if (!this.live) return;
-    this.tickClock(dt, NOTE.cap);
+    this.st.tickClock(dt, NOTE.cap);
     if (!this.fly) return;
     this.randomTimers += dt;
     if (this.randomTimers >= this.changeNumber) {
@@ -261,7 +261,7 @@ export class NotePurple extends NoteBase {
   update(dt: number): void {
     if (!this.live) return;
     if (this.st.effinvertal < NOTE.burstGate) this.st.effinvertal += dt;
-    this.tickClock(dt, NOTE.cap);
+    this.st.tickClock(dt, NOTE.cap);
     if (!this.fly) return;
     const rb = this._rigidBody;
     if (rb) {
@@ -454,7 +454,7 @@ export class NoteGreen extends NoteBase {
 
   update(dt: number): void {
     if (!this.live) return;
-    this.tickClock(dt, NOTE.cap);
+    this.st.tickClock(dt, NOTE.cap);
     if (!this.fly) return;
     this.centre();
     this.startAngle += GREEN_NOTE.turn;

@@ -69,7 +69,7 @@ export class ItemWalls extends BulletBase {
   }
 
   update(dt: number): void {
-    if (this.live) this.tickClock(dt, BLOCK.gate);
+    if (this.live) this.st.tickClock(dt, BLOCK.gate);
   }
 }
 
@@ -136,7 +136,7 @@ export class ItemPut extends BulletBase {
 
   update(dt: number): void {
     if (!this.live) return;
-    this.tickClock(dt, BLOCK.gate);
+    this.st.tickClock(dt, BLOCK.gate);
     this.stretchRod();
   }
 

@@ -1,4 +1,4 @@
-import { Node, ParticleSystem, Sprite, Vec2 } from "../engine/index.js";
+import { Node, ParticleSystem, Sprite, Vec2, removeAt } from "../engine/index.js";
 import { PolygonCollider, RigidBody, type Collider, type PhysicsContact } from "../engine/physics/index.js";
 import { BulletType, contactPointOnCanvas, effectManager, EffectType } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
@@ -121,7 +121,7 @@ export class PotionBall extends BulletBase implements BlastVictims {
 
   onEndContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
     const i = this.targetlist.indexOf(other.node);
-    if (i >= 0) this.targetlist.splice(i, 1);
+    if (i >= 0) removeAt(this.targetlist, i);
   }
 
   /** The burst: the cloud opens where the bottle is and stays there. */
@@ -160,7 +160,7 @@ export class PotionBall extends BulletBase implements BlastVictims {
 
   update(dt: number): void {
     if (!this.live || !this.rootNode.isValid) return;
-    this.tickClock(dt, POTION.hitEvery);
+    this.st.tickClock(dt, POTION.hitEvery);
     if (this.fly) {
       this.isTimer += dt;
       this._rigidBody?.applyTorque(POTION.spin);
@@ -197,13 +197,13 @@ export class PotionBall extends BulletBase implements BlastVictims {
     for (let i = this.targetlist.length - 1; i >= 0; i--) {
       const n = this.targetlist[i];
       if (!n.isValid || !n.activeInHierarchy) {
-        this.targetlist.splice(i, 1);
+        removeAt(this.targetlist, i);
         continue;
       }
       n.getWorldPosition(here);
       const dx = here.x - this.enemyV3.x;
       const dy = here.y - this.enemyV3.y;
-      if (dx * dx + dy * dy > r2) this.targetlist.splice(i, 1);
+      if (dx * dx + dy * dy > r2) removeAt(this.targetlist, i);
     }
     near.length = 0;
   }

@@ -1,4 +1,4 @@
-import { Node, ParticleSystem } from "../engine/index.js";
+import { Node, ParticleSystem, removeAt } from "../engine/index.js";
 import { BoxCollider, RigidBody, type Collider, type PhysicsContact } from "../engine/physics/index.js";
 import { BulletType } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
@@ -49,7 +49,7 @@ export class UpQuad extends BulletBase {
   onEndContact(_c: PhysicsContact, self: Collider, other: Collider): void {
     if (self.node.group !== "deads") return;
     const i = this.targetlist.indexOf(other.node);
-    if (i >= 0) this.targetlist.splice(i, 1);
+    if (i >= 0) removeAt(this.targetlist, i);
   }
 
   update(dt: number): void {

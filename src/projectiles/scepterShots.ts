@@ -78,7 +78,7 @@ export class ScepterGate extends BulletBase {
 
   lateUpdate(dt: number): void {
     if (!this.live) return;
-    this.tickClock(dt, GATE.clock);
+    this.st.tickClock(dt, GATE.clock);
     if (!this.fly) return;
     this.st.betweenDis += dt;
     if (this.st.betweenDis < GATE.flight) return;

@@ -1,4 +1,4 @@
-import { Component, MotionStreak, Node, Sprite, tween, Vec2 } from "../engine/index.js";
+import { Component, MotionStreak, Node, Sprite, tween, Vec2, removeAt } from "../engine/index.js";
 import { BoxCollider, CircleCollider, RigidBody, RopeJoint, type Collider, type PhysicsContact } from "../engine/physics/index.js";
 import { BulletType, contactPointOnCanvas, effectManager, EffectType } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
@@ -147,7 +147,7 @@ export class CardRed extends BulletBase {
 
   update(dt: number): void {
     if (!this.live || !this.rootNode.isValid) return;
-    this.tickClock(dt, 0.5);
+    this.st.tickClock(dt, 0.5);
     if (!this.fly) return;
     this.isTimer += dt;
     this._rigidBody?.applyTorque(CARD.torque);
@@ -239,7 +239,7 @@ export class CardRedScale extends Component {
 
   onEndContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
     const i = this.targetlist.indexOf(other.node);
-    if (i >= 0) this.targetlist.splice(i, 1);
+    if (i >= 0) removeAt(this.targetlist, i);
   }
 
   update(dt: number): void {
@@ -247,7 +247,7 @@ export class CardRedScale extends Component {
     for (let i = list.length - 1; i >= 0; i--) {
       const part = list[i];
       if (!part.isValid || !part.activeInHierarchy) {
-        list.splice(i, 1);
+        removeAt(list, i);
         continue;
       }
       this.getHeadToGround(part);

@@ -85,7 +85,7 @@ export class ShieldBullet extends BulletBase {
 
   update(dt: number): void {
     if (!this.live) return;
-    this.tickClock(dt, SHIELD_SHOT.hitCap);
+    this.st.tickClock(dt, SHIELD_SHOT.hitCap);
     if (this.st.effinvertal < SHIELD_SHOT.clashGate) this.st.effinvertal += dt;
     if (!this.fly) return;
     this._rigidBody?.applyForceToCenter(f.set(this._flyV2.x * SHIELD_SHOT.flightForce, this._flyV2.y * SHIELD_SHOT.flightForce), true);
@@ -191,7 +191,7 @@ export class ShuikenBall extends BulletBase {
 
   update(dt: number): void {
     if (!this.live || !this.fly) return;
-    this.tickClock(dt, STAR.hitGate);
+    this.st.tickClock(dt, STAR.hitGate);
     if (this.st.effinvertal < STAR.clashGate) this.st.effinvertal += dt;
     this.st.activeTimer += dt;
     if (this.st.activeTimer >= STAR.life) {

@@ -101,7 +101,7 @@ export class TNT extends BulletBase implements BlastVictims {
 
   update(dt: number): void {
     if (!this.live || !this.node.parent?.isValid) return;
-    this.tickClock(dt, TNT_TUNING.gate);
+    this.st.tickClock(dt, TNT_TUNING.gate);
   }
 }
 

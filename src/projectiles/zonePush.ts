@@ -1,4 +1,4 @@
-import { Vec2, type Node } from "../engine/index.js";
+import { Vec2, type Node, removeAt } from "../engine/index.js";
 import { RigidBody } from "../engine/physics/index.js";
 
 const a = new Vec2();
@@ -17,7 +17,7 @@ export function pushListed(list: Node[], zone: RigidBody, width: number, dx: num
     const n = list[i];
     const rb = n.isValid && n.activeInHierarchy ? n.getComponent(RigidBody) : null;
     if (!rb) {
-      list.splice(i, 1);
+      removeAt(list, i);
       continue;
     }
     n.getWorldPosition(b);

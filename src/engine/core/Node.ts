@@ -11,6 +11,7 @@ import { lifecycle } from "./Lifecycle.js";
 import { log } from "./Log.js";
 import { Mat2D } from "./Mat2D.js";
 import { Vec2 } from "./Vec2.js";
+import { removeAt } from "./removeAt.js";
 
 /** Which camera draws a node: the moving, zooming world camera or the fixed screen layer. */
 export type DrawLayer = "world" | "screen";
@@ -132,13 +133,8 @@ export class Node {
   removeChild(child: Node): void {
     if (child._parent !== this) return;
     if (child._activeInHierarchy) child._deactivate();
-    // not splice: it makes an array of what it took, and pooled shots leave their parent every life
-    const kids = this._children;
-    const i = kids.indexOf(child);
-    if (i >= 0) {
-      for (let j = i + 1; j < kids.length; j++) kids[j - 1] = kids[j];
-      kids.length--;
-    }
+    // pooled shots leave their parent every life
+    removeAt(this._children, this._children.indexOf(child));
     this._sorted = null;
     child._parent = null;
     child._markWorldDirty();

@@ -103,11 +103,14 @@ export class Scheduler {
   }
 
   pauseTarget(target: object): void {
-    for (const t of this._timers) if (t.target === target) t.paused = true;
+    // index loops: every component switched on or off runs these, pooled shots every life
+    const ts = this._timers;
+    for (let i = 0; i < ts.length; i++) if (ts[i].target === target) ts[i].paused = true;
   }
 
   resumeTarget(target: object): void {
-    for (const t of this._timers) if (t.target === target) t.paused = false;
+    const ts = this._timers;
+    for (let i = 0; i < ts.length; i++) if (ts[i].target === target) ts[i].paused = false;
   }
 
   /** Advances every timer, then the tickers, by scaled seconds dt. */

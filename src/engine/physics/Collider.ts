@@ -206,13 +206,13 @@ export abstract class Collider extends Component {
       this.offset.y === this._bOy &&
       rb._builtSx === this._bSx &&
       rb._builtSy === this._bSy &&
-      this._sameShape(this._bE0, this._bE1)
+      this._sameShape()
     );
   }
 
   /** Whether the shape is as built, from the extents it was built with. */
-  protected _sameShape(e0: number, e1: number): boolean {
-    return this._extent(0) === e0 && this._extent(1) === e1;
+  protected _sameShape(): boolean {
+    return this._extent(0) === this._bE0 && this._extent(1) === this._bE1;
   }
 
   /** The shape's size along an axis, scene units, as built (NaN: a shape that is always built anew). */

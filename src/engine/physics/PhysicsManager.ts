@@ -61,6 +61,8 @@ export class PhysicsManager implements PhysicsStepper {
   private _acc = 0;
   private _busy = 0;
   private readonly _queue: (() => void)[] = [];
+  /** Beside each queued change: the body counting it as pending, or null. */
+  private readonly _queueOwners: ({ _pending: number } | null)[] = [];
   private _appliedGx = NaN;
   private _appliedGy = NaN;
   private _ground: PlBody | null = null;
@@ -163,12 +165,16 @@ export class PhysicsManager implements PhysicsStepper {
 
   /**
    * Runs fn now, or, while the world is locked, right after the step (in the order asked).
-   * Every structural change of bodies, colliders and joints goes through here.
+   * Every structural change of bodies, colliders and joints goes through here. A queued change
+   * of owner's counts in its `_pending` until it runs (kept beside it, not wrapped in a closure:
+   * shots ended in a contact queue one each).
    */
-  whenUnlocked(fn: () => void): void {
+  whenUnlocked(fn: () => void, owner: { _pending: number } | null = null): void {
     if (this._disposed) return;
     if (this.locked) {
+      if (owner) owner._pending++;
       this._queue.push(fn);
+      this._queueOwners.push(owner);
       return;
     }
     this._run(fn);
@@ -189,12 +195,16 @@ export class PhysicsManager implements PhysicsStepper {
   private _flush(): void {
     if (this.locked) return;
     const q = this._queue;
+    const owners = this._queueOwners;
     // a change may ask for more; they run in this same pass, after it
     for (let i = 0; i < q.length; i++) {
       if (this._disposed) break;
+      const owner = owners[i];
+      if (owner) owner._pending--;
       this._run(q[i]);
     }
     q.length = 0;
+    owners.length = 0;
   }
 
   // ---- stepping -----------------------------------------------------------------------------
@@ -338,6 +348,7 @@ export class PhysicsManager implements PhysicsStepper {
     if (this._disposed) return;
     this._disposed = true;
     this._queue.length = 0;
+    this._queueOwners.length = 0;
     this._bodies.length = 0;
     this._pendingJoints.length = 0;
     this._debugNode = null;

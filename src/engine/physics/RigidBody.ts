@@ -111,15 +111,7 @@ export class RigidBody extends Component {
   _structural(fn: () => void): void {
     const m = this._mgr;
     if (!m || m.isDisposed) return;
-    if (!m.locked) {
-      m.whenUnlocked(fn);
-      return;
-    }
-    this._pending++;
-    m.whenUnlocked(() => {
-      this._pending--;
-      fn();
-    });
+    m.whenUnlocked(fn, this);
   }
 
   private _activate(): void {

@@ -196,7 +196,7 @@ export class ParticleSystem extends Renderable implements Required<Omit<Particle
     this._emitting = true;
     this._finishedSent = false;
     if (this.node) this._emitterOrigin(this._lastOrigin);
-    for (let i = 0; i < this.burst; i++) this._emit(1);
+    for (let i = 0; i < this.burst; i++) this._emit(1, 1);
   }
 
   /** Stops emitting; the particles alive live out their lives. */
@@ -224,8 +224,9 @@ export class ParticleSystem extends Renderable implements Required<Omit<Particle
     return out.set(0, 0);
   }
 
-  /** One particle; along: 0..1 from the last origin to the current one (free particles). */
-  private _emit(along: number): void {
+  /** One particle, k of n from the last origin to the current one (free particles). */
+  private _emit(k: number, n: number): void {
+    const along = k / n;
     const cap = this._data.length / STRIDE;
     if (this._count >= cap) return;
     const d = this._data;
@@ -277,7 +278,8 @@ export class ParticleSystem extends Renderable implements Required<Omit<Particle
         this._carry += this.emissionRate * dt;
         const n = Math.floor(this._carry);
         this._carry -= n;
-        for (let i = 0; i < n; i++) this._emit((i + 1) / n);
+        // whole numbers in: a fraction passed to a call that is not inlined is boxed, per particle
+        for (let i = 0; i < n; i++) this._emit(i + 1, n);
       }
       this._emitterOrigin(this._lastOrigin);
       if (this.duration >= 0 && this._elapsed >= this.duration) this._emitting = false;
