@@ -1,9 +1,10 @@
 import { MotionStreak, Node, Sprite, Vec2, type Component, type SpriteFrame } from "../engine/index.js";
 import { BoxCollider, CircleCollider, PolygonCollider, RigidBody, type Collider, type RigidBodyType } from "../engine/physics/index.js";
+import { TeamGroups } from "./ContactRules.js";
 import { motionstreakFix } from "./motionstreakFix.js";
 
 /** Fighter part groups: a ray-flown shot meets them by its cast alone. */
-const RAY_FOUND: readonly string[] = Object.freeze(["player1", "player2", "suverenemy"]);
+const RAY_FOUND: readonly string[] = Object.freeze([...TeamGroups.parts, "suverenemy"]);
 
 /** How a shot's prefab is built: its root, body, collider, picture and trail. */
 export interface ShotShape {
