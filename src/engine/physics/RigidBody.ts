@@ -507,10 +507,16 @@ export class RigidBody extends Component {
     const x = v.x;
     const y = v.y;
     if (this._pending > 0) {
-      this._structural(() => this._setLinearVelocity(x, y));
+      this._setLinearVelocityLater(x, y);
       return;
     }
     this._setLinearVelocity(x, y);
+  }
+
+  // the deferred forms make their closures apart: a closure in the setter itself would make its
+  // numbers boxed context slots on every call, deferred or not
+  private _setLinearVelocityLater(x: number, y: number): void {
+    this._structural(() => this._setLinearVelocity(x, y));
   }
 
   private _setLinearVelocity(x: number, y: number): void {
@@ -534,10 +540,14 @@ export class RigidBody extends Component {
   set angularVelocity(w: number) {
     if (!finite("RigidBody.angularVelocity", this.name, w)) return;
     if (this._pending > 0) {
-      this._structural(() => this._setAngularVelocity(w));
+      this._setAngularVelocityLater(w);
       return;
     }
     this._setAngularVelocity(w);
+  }
+
+  private _setAngularVelocityLater(w: number): void {
+    this._structural(() => this._setAngularVelocity(w));
   }
 
   private _setAngularVelocity(w: number): void {
@@ -589,10 +599,14 @@ export class RigidBody extends Component {
   /** One entry for the six kinds, so a body with queued changes keeps them in order. */
   private _push(kind: number, x: number, y: number, px: number, py: number, wake: boolean): void {
     if (this._pending > 0) {
-      this._structural(() => this._pushNow(kind, x, y, px, py, wake));
+      this._pushLater(kind, x, y, px, py, wake);
       return;
     }
     this._pushNow(kind, x, y, px, py, wake);
+  }
+
+  private _pushLater(kind: number, x: number, y: number, px: number, py: number, wake: boolean): void {
+    this._structural(() => this._pushNow(kind, x, y, px, py, wake));
   }
 
   private _pushNow(kind: number, x: number, y: number, px: number, py: number, wake: boolean): void {
