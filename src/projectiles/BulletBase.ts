@@ -189,12 +189,15 @@ export class BulletBase extends Component {
 
   /** Writes dir's unit vector into _flyV2; a zero or broken direction is refused (logged, false). */
   takeDirection(dir: PointLike): boolean {
-    const len = Math.sqrt(dir.x * dir.x + dir.y * dir.y);
+    // read once: callers pass directions of many shapes, and each such read boxes its number
+    const x = dir.x;
+    const y = dir.y;
+    const len = Math.sqrt(x * x + y * y);
     if (!(len > 1e-9) || !Number.isFinite(len)) {
-      log.errorOnce(`shot:dir:${this.node.name}`, `${this.node.name}: launched along (${dir.x}, ${dir.y}); it stays put`);
+      log.errorOnce(`shot:dir:${this.node.name}`, `${this.node.name}: launched along (${x}, ${y}); it stays put`);
       return false;
     }
-    this._flyV2.set(dir.x / len, dir.y / len);
+    this._flyV2.set(x / len, y / len);
     return true;
   }
 

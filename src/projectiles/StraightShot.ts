@@ -153,10 +153,11 @@ export abstract class StraightShot extends BulletBase {
   update(dt: number): void {
     if (!this.live) return;
     const t = this.tuning;
-    this.st.tickClock(dt, t.cap);
-    const flying = this.fly !== null || this.fly2 !== null;
-    if (!flying) return;
     const st = this.st;
+    // the hit clock written here, not by a call: a double passed to a call not inlined is boxed
+    const cap = t.cap;
+    if (st.damageInverter < cap) st.damageInverter += dt;
+    if (this.fly === null && this.fly2 === null) return;
     const range = st.atkRange;
     // NaN: no range of its own, never reached
     if (range === range && this._target && this._target.node.isValid) {
