@@ -101,8 +101,8 @@ function shapePoints(part: Node): number {
   if (!part.active || !part.getComponent(RigidBody)) return 0;
   const box = part.getComponent(BoxCollider);
   if (box && !box.sensor) {
-    const hw = (box.size.width > 0 ? box.size.width : part.width) / 2;
-    const hh = (box.size.height > 0 ? box.size.height : part.height) / 2;
+    const hw = box.extent(0) / 2;
+    const hh = box.extent(1) / 2;
     part.toWorld(local.set(box.offset.x, box.offset.y), points[0]);
     part.toWorld(local.set(box.offset.x - hw, box.offset.y - hh), points[1]);
     part.toWorld(local.set(box.offset.x + hw, box.offset.y - hh), points[2]);
@@ -112,7 +112,7 @@ function shapePoints(part: Node): number {
   }
   const circle = part.getComponent(CircleCollider);
   if (circle && !circle.sensor) {
-    const r = circle.radius > 0 ? circle.radius : Math.max(part.width, part.height) / 2;
+    const r = circle.extent(0);
     part.toWorld(local.set(circle.offset.x, circle.offset.y), points[0]);
     part.toWorld(local.set(circle.offset.x + r, circle.offset.y), points[1]);
     // the radius in world units, whichever way the node is turned

@@ -126,14 +126,6 @@ export class BulletBase extends Component {
   }
 
   /**
-   * The hit clock: grows by dt while below the cap. Shared steps call the record's own: a call
-   * on a shot from code every class runs is not inlined, and its numbers are boxed.
-   */
-  tickClock(dt: number, cap: number): void {
-    this.st.tickClock(dt, cap);
-  }
-
-  /**
    * The one end of a life: back into the pool of kind, or destroyed with null. False (and
    * nothing done) once it has ended, so two contacts of one step end it once.
    */

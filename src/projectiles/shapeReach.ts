@@ -19,7 +19,7 @@ export function reachAlong(n: Node, ux: number, uy: number): number {
     const c = cs[i];
     if (!(c instanceof Collider) || c.sensor || !c.enabled) continue;
     if (c instanceof CircleCollider) {
-      const r = c.radius > 0 ? c.radius : Math.max(n.width, n.height) / 2;
+      const r = c.extent(0);
       n.toWorld(c.offset, point);
       n.toWorld(local.set(c.offset.x + r, c.offset.y), rim);
       most = Math.max(most, along(point, ux, uy) + Math.hypot(rim.x - point.x, rim.y - point.y));
@@ -27,9 +27,9 @@ export function reachAlong(n: Node, ux: number, uy: number): number {
       for (let j = 0; j < c.points.length; j++) most = Math.max(most, cornerAlong(n, c.points[j].x + c.offset.x, c.points[j].y + c.offset.y, ux, uy));
     } else {
       // a box, or a polygon of the node's own box
-      const box = c instanceof BoxCollider ? c.size : null;
-      const hw = (box && box.width > 0 ? box.width : n.width) / 2;
-      const hh = (box && box.height > 0 ? box.height : n.height) / 2;
+      const box = c instanceof BoxCollider;
+      const hw = (box ? c.extent(0) : n.width) / 2;
+      const hh = (box ? c.extent(1) : n.height) / 2;
       for (let k = 0; k < 4; k++) most = Math.max(most, cornerAlong(n, c.offset.x + (k & 1 ? hw : -hw), c.offset.y + (k & 2 ? hh : -hh), ux, uy));
     }
   }

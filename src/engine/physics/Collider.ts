@@ -215,6 +215,11 @@ export abstract class Collider extends Component {
     return this._extent(0) === this._bE0 && this._extent(1) === this._bE1;
   }
 
+  /** A box's width (axis 0) or height (1), a circle's radius (0), scene units, the node's size standing in for 0; NaN for other shapes. */
+  extent(axis: 0 | 1): number {
+    return this._extent(axis);
+  }
+
   /** The shape's size along an axis, scene units, as built (NaN: a shape that is always built anew). */
   protected _extent(_axis: 0 | 1): number {
     return NaN;
