@@ -219,11 +219,7 @@ function makeCenters(): Node {
   const hp = new Node("HealthBar");
   hp.setPosition(0, 188);
   hp.setContentSize(100, 9);
-  const plate = new Node("bg");
-  plate.setContentSize(106, 15);
-  plate.color.set(28, 30, 44);
-  plate.addComponent(BarArt)!.rim = 2;
-  hp.addChild(plate);
+  hp.addChild(barPlate(106, 15));
   const fill = new Node("bar");
   fill.setContentSize(100, 9);
   fill.color.set(92, 220, 96);
@@ -251,15 +247,20 @@ function makeCenters(): Node {
   return centers;
 }
 
+/** "bg": the dark rimmed plate under a bar's fill. */
+function barPlate(w: number, h: number): Node {
+  const plate = new Node("bg");
+  plate.setContentSize(w, h);
+  plate.color.set(28, 30, 44);
+  plate.addComponent(BarArt)!.rim = 2;
+  return plate;
+}
+
 /** "blades": the throwing blades' charge under the health bar, hidden until they are held; its "carre" is 1 unit wide and stretched by its x scale. */
 function makeBladesGauge(): Node {
   const gauge = new Node("blades");
   gauge.setPosition(0, 172);
-  const plate = new Node("bg");
-  plate.setContentSize(86, 11);
-  plate.color.set(28, 30, 44);
-  plate.addComponent(BarArt)!.rim = 2;
-  gauge.addChild(plate);
+  gauge.addChild(barPlate(86, 11));
   const fill = new Node("carre");
   fill.setPosition(-40, 0);
   fill.setAnchorPoint(0, 0.5);
