@@ -153,8 +153,9 @@ export abstract class StraightShot extends BulletBase {
     this._rigidBody = rb;
     if (rb) {
       rb.angularVelocity = 0;
-      there.set(this._flyV2.x * speed, this._flyV2.y * speed);
-      rb.setLinearVelocity(there);
+      // by the vector's own methods, optimised from their use everywhere: worked out here, in a
+      // method that runs a few times a frame and stays unoptimised, each product would be boxed
+      rb.setLinearVelocity(there.copy(this._flyV2).mul(speed));
     }
     this.node.getWorldPosition(this._last);
     if (second) this.fly2 = true;
