@@ -342,8 +342,9 @@ export class PhysicsManager implements PhysicsStepper {
       this._rayOut = out;
       this._segment.cast(this.world, rayA, rayB, this._rayHit);
     }
-    for (let i = out.length - 1; i >= this._rayCount; i--) this._spareHits.push(out[i]);
-    out.length = this._rayCount;
+    // cut by pop, not by setting length: length = 0 drops the array's storage, and the next hit
+    // stored into it allocates a new one
+    while (out.length > this._rayCount) this._spareHits.push(out.pop()!);
     sortByFraction(out);
     return out;
   }
