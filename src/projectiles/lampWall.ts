@@ -27,14 +27,12 @@ function colliderOf(n: Node): Collider | null {
   return n.getComponent(Collider);
 }
 
-/** A node's colliders solid or sensors, rebuilt. */
+/** A node's colliders solid or sensors; their contacts begin anew, as rebuilt ones' would. */
 function setSensor(n: Node, sensor: boolean): void {
   const cs = n.components;
   for (let i = 0; i < cs.length; i++) {
     const col = cs[i];
-    if (!(col instanceof Collider) || col.sensor === sensor) continue;
-    col.sensor = sensor;
-    col.apply();
+    if (col instanceof Collider && col.sensor !== sensor) col.setSensor(sensor);
   }
 }
 

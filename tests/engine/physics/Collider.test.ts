@@ -287,6 +287,66 @@ describe("collider settings", () => {
     expect(b.node.y).toBeLessThan(0);
   });
 
+  it("setSensor keeps the fixture and gives what a rebuild gives: contacts end, those still touching begin again, the same pushes", () => {
+    /** A crate on a floor with a ball on it: the crate goes sensor, solid again (once from a callback), on another group. */
+    function run(flip: (c: Collider, sensor: boolean) => void) {
+      const h = physicsHarness();
+      floor(h.scene, 0);
+      const crate = body("crate", { y: 16, w: 40, h: 32, parent: h.scene });
+      const ball = body("ball", { x: 10, y: 48, r: 8, parent: h.scene });
+      const log: string[] = [];
+      let frame = 0;
+      let flipOnBegin = false;
+      class Log extends Component {
+        onBeginContact(c: PhysicsContact, self: Collider, other: Collider): void {
+          log.push(`${frame} begin ${self.node.name}-${other.node.name} ${c.getWorldManifold().points.length}`);
+          if (flipOnBegin && other.node.name === "floor") {
+            flipOnBegin = false;
+            flip(self, true);
+          }
+        }
+        onEndContact(_c: PhysicsContact, self: Collider, other: Collider): void {
+          log.push(`${frame} end ${self.node.name}-${other.node.name}`);
+        }
+      }
+      crate.node.addComponent(Log);
+      const fixtures = new Set<unknown>();
+      const at = (): string => `${crate.node.x.toFixed(9)},${crate.node.y.toFixed(9)} ${ball.node.x.toFixed(9)},${ball.node.y.toFixed(9)}`;
+      const frames = (n: number) => {
+        for (let i = 0; i < n; i++) {
+          h.step(1);
+          frame++;
+          fixtures.add((crate.col as unknown as { _fixture: unknown })._fixture);
+          log.push(at());
+        }
+      };
+      frames(20);
+      flip(crate.col, true);
+      frames(6);
+      flip(crate.col, false);
+      frames(30);
+      crate.node.group = "player1";
+      flip(crate.col, true);
+      flip(crate.col, false);
+      frames(10);
+      crate.node.setPosition(0, 60);
+      flip(crate.col, true);
+      frames(2);
+      flipOnBegin = true;
+      flip(crate.col, false);
+      frames(40);
+      return { log, fixtures: fixtures.size };
+    }
+    const inPlace = run((c, s) => c.setSensor(s));
+    const rebuilt = run((c, s) => {
+      c.sensor = s;
+      c.apply();
+    });
+    expect(inPlace.log).toEqual(rebuilt.log);
+    expect(inPlace.log.filter((l) => l.includes("begin crate-floor")).length).toBeGreaterThan(2);
+    expect([inPlace.fixtures, rebuilt.fixtures > 3]).toEqual([1, true]);
+  });
+
   it("changing the node's group and applying refilters, also from a callback", () => {
     const h = physicsHarness();
     floor(h.scene, 0);
