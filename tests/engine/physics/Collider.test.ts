@@ -217,6 +217,35 @@ describe("collider settings", () => {
     expect(h.errors()).toEqual([]);
   });
 
+  it("a polygon flipped by its node's scale and back takes the mirrored shape each time; points moved in place take the new ones", () => {
+    const h = physicsHarness();
+    const { n, rb } = dynamicNode("gun");
+    rb.type = "static";
+    const c = n.addComponent(PolygonCollider)!;
+    c.points = [new Vec2(0, -5), new Vec2(40, -5), new Vec2(40, 5), new Vec2(0, 5)];
+    h.scene.addChild(n);
+    /** The shape's x extent, scene units, as planck has it. */
+    const span = (): [number, number] => {
+      const xs = (c._fixture!.getShape() as unknown as { m_vertices: { x: number }[] }).m_vertices.map((p) => Math.round(p.x * 32) + 0);
+      return [Math.min(...xs), Math.max(...xs)];
+    };
+    const spans: [number, number][] = [];
+    for (const sx of [1, -1, 1, -1, 2]) {
+      n.setScale(sx, 1);
+      h.step();
+      spans.push(span());
+    }
+    expect(spans).toEqual([[0, 40], [-40, 0], [0, 40], [-40, 0], [0, 80]]);
+    c.points[1].x = 60;
+    c.points[2].x = 60;
+    n.setScale(-1, 1);
+    h.step();
+    expect(span()).toEqual([-60, 0]);
+    n.setScale(1, 1);
+    h.step();
+    expect(span()).toEqual([0, 60]);
+  });
+
   it("regroup refilters the live fixture without rebuilding it, also from a callback; a changed shape is rebuilt", () => {
     const h = physicsHarness();
     floor(h.scene, 0);
