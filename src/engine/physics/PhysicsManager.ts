@@ -6,6 +6,7 @@ import type { PhysicsStepper, Scene } from "../core/Scene.js";
 import { Vec2 } from "../core/Vec2.js";
 import { removeAt } from "../core/removeAt.js";
 import type { Collider } from "./Collider.js";
+import { BroadPhaseNodes } from "./BroadPhaseNodes.js";
 import { listenForContacts } from "./ContactDispatch.js";
 import { finite, finiteVec } from "./Finite.js";
 import type { Joint } from "./Joint.js";
@@ -92,6 +93,7 @@ export class PhysicsManager implements PhysicsStepper {
 
   constructor(readonly scene: Scene) {
     this.world = new World({ gravity: { x: 0, y: 0 } });
+    BroadPhaseNodes.adopt(this.world);
     this._applyGravity();
     listenForContacts(this.world);
     this.world.on("remove-joint", (j) => {
@@ -342,8 +344,9 @@ export class PhysicsManager implements PhysicsStepper {
       this._rayOut = out;
       this._segment.cast(this.world, rayA, rayB, this._rayHit);
     }
-    for (let i = out.length - 1; i >= this._rayCount; i--) this._spareHits.push(out[i]);
-    out.length = this._rayCount;
+    // cut by pop, not by setting length: length = 0 drops the array's storage, and the next hit
+    // stored into it allocates a new one
+    while (out.length > this._rayCount) this._spareHits.push(out.pop()!);
     sortByFraction(out);
     return out;
   }
