@@ -387,6 +387,18 @@ export class Node {
     this._markWorldDirty();
   }
 
+  /**
+   * Brings the angle within one turn, sign kept (a % 360). In place: a double handed to the
+   * angle setter from a caller that does not inline it is boxed, every frame a part has spun.
+   */
+  wrapAngleToTurn(): void {
+    const a = this._angle;
+    const r = a % 360;
+    if (r === a) return;
+    this._angle = r;
+    this._markWorldDirty();
+  }
+
   _markWorldDirty(): void {
     if (this._worldDirty) return;
     this._worldDirty = true;
