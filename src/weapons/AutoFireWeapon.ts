@@ -22,6 +22,8 @@ const centre = new Vec2();
  */
 export abstract class AutoFireWeapon extends Weapon {
   private readonly _aim = new Vec2();
+  /** The facing faceGrip last set: 1 right, -1 left, 0 none yet. */
+  private _faced = 0;
 
   _init(): void {
     initCommon(this);
@@ -44,10 +46,14 @@ export abstract class AutoFireWeapon extends Weapon {
   /**
    * Faces the gun: mirrored along one axis, its grip joint's anchor on that axis at -grip facing
    * right, +grip facing left. The same facing again changes nothing: the computer faces every
-   * frame, and every rebuilt grip joint is a new planck joint.
+   * frame, and every turn rebuilds the gun's fixtures and re-anchors its grip joint.
    */
   protected faceGrip(axis: "x" | "y", right: boolean, grip: number): void {
     const s = right ? 1 : -1;
+    // only this turns a gun: the facing it last set answers before any number is read (run once
+    // a frame this stays unoptimised for long, and there every double read is a boxed number)
+    if (s === this._faced) return;
+    this._faced = s;
     const at = right ? -grip : grip;
     const node = this.node;
     const joint = this.getComponent(RevoluteJoint);

@@ -59,3 +59,38 @@ describe("the big-skill flying sword", () => {
     expect(own).not.toHaveBeenCalled();
   });
 });
+
+describe("the rocket launcher's muzzle flame", () => {
+  it("fans ten flames out and on over about 2 s, then goes back to its pool, and shows again with the same flames", async () => {
+    const a = await shotArena();
+    const pool = effectManager.getPool(EffectType.rpgfire)!;
+    const start = pool.size();
+    const fire = effectManager.playEffect(EffectType.rpgfire, { x: 0, y: 0 })!;
+    const flames = fire.children.filter((c) => c.name === "flame");
+    expect(flames.map((f) => f.angle)).toEqual([25, 20, 15, 10, 5, 0, -5, -10, -15, -20].map((d) => d - 90));
+    // along its own direction, half way out at 1 s (100 to 300 in all), faded a little
+    const along = (f: Node, deg: number) => Math.abs(Math.atan2(f.y, f.x) * (180 / Math.PI) - deg);
+    a.seconds(1);
+    flames.forEach((f, n) => {
+      expect(along(f, 25 - 5 * n)).toBeLessThan(20);
+      expect(Math.hypot(f.x, f.y)).toBeGreaterThan(35);
+      expect(Math.hypot(f.x, f.y)).toBeLessThan(215);
+      expect(f.opacity).toBeGreaterThan(195);
+      expect(f.scaleY).toBe(1);
+    });
+    a.seconds(0.9);
+    for (const f of flames) {
+      expect(f.opacity).toBeLessThan(40);
+      expect(f.scaleY).toBeLessThan(0.3);
+    }
+    expect(fire.activeInHierarchy).toBe(true);
+    a.seconds(0.2);
+    expect(fire.activeInHierarchy).toBe(false);
+    expect(pool.size()).toBe(start);
+    // the next show takes the same node back and starts its own flames from the muzzle
+    const again = effectManager.playEffect(EffectType.rpgfire, { x: 0, y: 0 })!;
+    expect(again).toBe(fire);
+    expect(again.children.filter((c) => c.name === "flame")).toEqual(flames);
+    expect(flames.every((f) => f.active && f.x === 0 && f.y === 0 && f.opacity === 255)).toBe(true);
+  });
+});

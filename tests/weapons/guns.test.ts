@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Vec2, type Node } from "../../src/engine/index.js";
-import { RevoluteJoint, RigidBody } from "../../src/engine/physics/index.js";
+import { PTM, RevoluteJoint, RigidBody } from "../../src/engine/physics/index.js";
 import { bulletFactory } from "../../src/projectiles/BulletFactory.js";
 import { Normal } from "../../src/projectiles/straight.js";
 import { BulletType, effectManager, EffectType } from "../../src/runtime/index.js";
@@ -105,7 +105,7 @@ describe("the pistol", () => {
     expect(gun.getComponent(RevoluteJoint)!.anchor.y).toBeCloseTo(-12.7, 6);
   });
 
-  it("keeps its hand joint while the facing stays (the computer faces every frame), and rebuilds it on a turn", async () => {
+  it("keeps its hand joint while the facing stays (the computer faces every frame), and re-anchors it on a turn", async () => {
     const a = await shotArena();
     const gun = a.arm("StickMan1", "allBlue_3");
     const joint = gun.getComponent(RevoluteJoint)!;
@@ -120,9 +120,13 @@ describe("the pistol", () => {
     expect(joint._joint).toBe(built);
     gun.ChangeAc(false);
     a.step(1);
-    expect(joint._joint).not.toBe(built);
     expect(joint._joint).not.toBeNull();
     expect([gun.node.scaleY, joint.anchor.y]).toEqual([-1, 12.7]);
+    // planck holds the gun at its mirrored grip, where the node's anchor now lies
+    const grip = gun.node.toWorld(new Vec2(joint.anchor.x, joint.anchor.y));
+    const held = joint._joint!.getAnchorB();
+    expect(held.x * PTM).toBeCloseTo(grip.x, 3);
+    expect(held.y * PTM).toBeCloseTo(grip.y, 3);
   });
 
   it("its big skill fires one shot per fan direction and leaves the magazine and skill alone", async () => {

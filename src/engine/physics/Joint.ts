@@ -8,6 +8,9 @@ import { managerFor, RigidBody } from "./RigidBody.js";
 import { PTM } from "./Units.js";
 
 const scale = { x: 1, y: 1 };
+// a re-anchored live joint reads its anchors from these (planck copies them in)
+const refitA = { x: 0, y: 0 };
+const refitB = { x: 0, y: 0 };
 
 /** What a joint kind needs to make its planck joint. */
 export interface JointFrame {
@@ -63,12 +66,44 @@ export abstract class Joint extends Component {
     this._change(() => this._unmake());
   }
 
-  /** Rebuilds the joint from anchors, bodies and settings. */
+  /**
+   * Rebuilds the joint from anchors, bodies and settings. With the same two bodies the live
+   * planck joint is re-anchored and put back as a new one would be (a gun turns its grip
+   * every time its holder turns round, and a new planck joint costs a heap of objects).
+   */
   apply(): void {
-    this._change(() => {
-      this._unmake();
-      if (this._isOnEnabled) this._make();
-    });
+    this._change(this._rebuild);
+  }
+
+  private readonly _rebuild = (): void => {
+    if (this._refitLive()) return;
+    this._unmake();
+    if (this._isOnEnabled) this._make();
+  };
+
+  /**
+   * Out of the world and back in, as destroy and create would: the same place in the world's and
+   * the bodies' joint lists, the bodies woken, their contacts filtered again; the kind resets its
+   * impulses and limit state in between. False (nothing done) when it has to be made anew.
+   */
+  private _refitLive(): boolean {
+    const j = this._joint;
+    const m = this._mgr;
+    if (!j || !m || !this._isOnEnabled || j.getCollideConnected() !== this.collideConnected) return false;
+    const w = m.world;
+    const conn = this._connected;
+    const bodyB = this.node.getComponent(RigidBody)?._body;
+    if (!bodyB || j.getBodyB() !== bodyB || bodyB.getWorld() !== w) return false;
+    if (conn ? conn._destroyed || j.getBodyA() !== conn._body : j.getBodyA() !== m._groundBody()) return false;
+    if (!this._anchorsFinite()) return false;
+    this._localAnchors(refitA, refitB);
+    if (!this._refit(j, refitA, refitB)) return false;
+    // planck's remove-joint report must not take it for one lost with its body
+    this._joint = null;
+    w.destroyJoint(j);
+    w.createJoint(j);
+    this._joint = j;
+    return true;
   }
 
   private _change(fn: () => void): void {
@@ -102,26 +137,46 @@ export abstract class Joint extends Component {
     const conn = this._connected;
     if (!bodyB || bodyB.getWorld() !== m.world) return false;
     let bodyA: PlBody;
-    const la = { x: 0, y: 0 };
     if (conn) {
       if (conn._destroyed || !conn._body || conn._body.getWorld() !== m.world) return false;
       bodyA = conn._body;
-      worldScale(conn.node, scale);
-      la.x = (this.connectedAnchor.x * scale.x) / PTM;
-      la.y = (this.connectedAnchor.y * scale.y) / PTM;
-    } else {
-      bodyA = m._groundBody();
-      la.x = this.connectedAnchor.x / PTM;
-      la.y = this.connectedAnchor.y / PTM;
-    }
-    if (!finiteVec(`${this.constructor.name}.anchor`, this.node.name, this.anchor)) return true;
-    if (!finiteVec(`${this.constructor.name}.connectedAnchor`, this.node.name, this.connectedAnchor)) return true;
-    worldScale(this.node, scale);
-    const lb = { x: (this.anchor.x * scale.x) / PTM, y: (this.anchor.y * scale.y) / PTM };
+    } else bodyA = m._groundBody();
+    if (!this._anchorsFinite()) return true;
+    const la = { x: 0, y: 0 };
+    const lb = { x: 0, y: 0 };
+    this._localAnchors(la, lb);
     const j = this._create({ bodyA, bodyB, localAnchorA: la, localAnchorB: lb, collideConnected: this.collideConnected });
     j.setUserData(this);
     this._joint = m.world.createJoint(j);
     return true;
+  }
+
+  /** Both anchors finite (each refused one logged once). */
+  private _anchorsFinite(): boolean {
+    const a = this.anchor;
+    const c = this.connectedAnchor;
+    // checked before the log's site names are built: a string made per call is garbage per call
+    if (Number.isFinite(a.x) && Number.isFinite(a.y) && Number.isFinite(c.x) && Number.isFinite(c.y)) return true;
+    return (
+      finiteVec(`${this.constructor.name}.anchor`, this.node.name, a) &&
+      finiteVec(`${this.constructor.name}.connectedAnchor`, this.node.name, c)
+    );
+  }
+
+  /** The anchors in metres: connectedAnchor in bodyA's frame (by its node's world scale), anchor in this node's. */
+  private _localAnchors(la: Vec2Value, lb: Vec2Value): void {
+    const conn = this._connected;
+    if (conn) {
+      worldScale(conn.node, scale);
+      la.x = (this.connectedAnchor.x * scale.x) / PTM;
+      la.y = (this.connectedAnchor.y * scale.y) / PTM;
+    } else {
+      la.x = this.connectedAnchor.x / PTM;
+      la.y = this.connectedAnchor.y / PTM;
+    }
+    worldScale(this.node, scale);
+    lb.x = (this.anchor.x * scale.x) / PTM;
+    lb.y = (this.anchor.y * scale.y) / PTM;
   }
 
   /** @internal planck dropped the joint with one of its bodies: wait for them again. */
@@ -133,4 +188,12 @@ export abstract class Joint extends Component {
 
   /** The planck joint of this kind. */
   protected abstract _create(f: JointFrame): PlJoint;
+
+  /**
+   * Sets the live joint j (out of the world) to what _create would make with these anchors
+   * (metres): its settings and a fresh joint's solver state. False: this kind is made anew.
+   */
+  protected _refit(_j: PlJoint, _localAnchorA: Vec2Value, _localAnchorB: Vec2Value): boolean {
+    return false;
+  }
 }

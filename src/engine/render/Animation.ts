@@ -2,7 +2,7 @@ import { Component } from "../core/Component.js";
 import { director } from "../core/Director.js";
 import { log } from "../core/Log.js";
 import type { Node } from "../core/Node.js";
-import { AnimationClip, type AnimationClipDef, type BakedTrack } from "./AnimationClip.js";
+import { AnimationClip, type AnimationClipDef } from "./AnimationClip.js";
 
 /**
  * Plays keyframe clips on its node and the node's children, by clip name, on scaled game time.
@@ -72,12 +72,15 @@ export class Animation extends Component {
       return false;
     }
     this._current = clip;
-    this._targets.length = 0;
-    this._cursor.length = 0;
-    for (const t of clip.tracks) {
-      this._targets.push(t.path ? this.node.getChildByPath(t.path) : this.node);
-      this._cursor.push(0);
+    // by index into the kept arrays: emptying them drops their stores, and for..of makes an
+    // iterator in code not yet optimised
+    const tracks = clip.tracks;
+    for (let i = 0; i < tracks.length; i++) {
+      const path = tracks[i].path;
+      this._targets[i] = path ? this.node.getChildByPath(path) : this.node;
+      this._cursor[i] = 0;
     }
+    for (let i = tracks.length; i < this._targets.length; i++) this._targets[i] = null;
     this._time = 0;
     this._playing = true;
     this._paused = false;
@@ -108,20 +111,26 @@ export class Animation extends Component {
   update(realDt: number): void {
     const clip = this._current;
     if (!clip || !this._playing || this._paused) return;
-    this._time += realDt * director.timeScale * clip.speed * this.speed;
+    // each step once into a local: a clip plays for a few frames at a time, so this code is
+    // seldom optimised, and there every number read or computed is a new heap object
+    let step = realDt * director.timeScale;
+    if (clip.speed !== 1) step *= clip.speed;
+    if (this.speed !== 1) step *= this.speed;
+    const time = this._time + step;
+    this._time = time;
     const d = clip.duration;
     let local: number;
     let finished = false;
     if (d <= 0) {
       local = 0;
       finished = clip.wrapMode === "normal" || clip.wrapMode === "reverse";
-    } else if (clip.wrapMode === "loop") local = this._time % d;
+    } else if (clip.wrapMode === "loop") local = time % d;
     else if (clip.wrapMode === "pingpong") {
-      const k = this._time % (2 * d);
+      const k = time % (2 * d);
       local = k <= d ? k : 2 * d - k;
     } else {
-      finished = this._time >= d;
-      const t = Math.min(this._time, d);
+      finished = time >= d;
+      const t = Math.min(time, d);
       local = clip.wrapMode === "reverse" ? d - t : t;
     }
     this._apply(local);
@@ -143,6 +152,10 @@ export class Animation extends Component {
     }
   }
 
+  /**
+   * Poses every track at t, s. One function for the lot (no call per track): V8 counts a clip's
+   * whole pose as one piece of work and optimises it sooner.
+   */
   private _apply(t: number): void {
     const clip = this._current;
     if (!clip) return;
@@ -150,70 +163,77 @@ export class Animation extends Component {
     for (let i = 0; i < tracks.length; i++) {
       const node = this._targets[i];
       if (!node || !node.isValid) continue;
-      this._applyTrack(tracks[i], i, node, t);
-    }
-  }
-
-  private _applyTrack(tr: BakedTrack, index: number, node: Node, t: number): void {
-    const times = tr.times;
-    const n = times.length;
-    // segment search from the last one used (time mostly moves forward)
-    let k = this._cursor[index];
-    if (k >= n || times[k] > t) k = 0;
-    while (k + 1 < n && times[k + 1] <= t) k++;
-    this._cursor[index] = k;
-    const s = tr.stride;
-    const v = tr.values;
-    let p = 0;
-    let k2 = k;
-    if (t > times[k] && k + 1 < n) {
-      k2 = k + 1;
-      const span = times[k2] - times[k];
-      p = span > 0 ? tr.eases[k]((t - times[k]) / span) : 1;
-    } else if (t < times[0]) p = 0;
-    const a = k * s;
-    const b = k2 * s;
-    switch (tr.prop) {
-      case "x":
-        node.x = mix(v, a, b, p, 0);
-        break;
-      case "y":
-        node.y = mix(v, a, b, p, 0);
-        break;
-      case "position":
-        node.setPosition(mix(v, a, b, p, 0), mix(v, a, b, p, 1));
-        break;
-      case "angle":
-        node.angle = mix(v, a, b, p, 0);
-        break;
-      case "scale":
-        node.setScale(mix(v, a, b, p, 0), mix(v, a, b, p, 0));
-        break;
-      case "scaleX":
-        node.scaleX = mix(v, a, b, p, 0);
-        break;
-      case "scaleY":
-        node.scaleY = mix(v, a, b, p, 0);
-        break;
-      case "opacity":
-        node.opacity = Math.max(0, Math.min(255, mix(v, a, b, p, 0)));
-        break;
-      case "color":
-        node.color.set(mix(v, a, b, p, 0), mix(v, a, b, p, 1), mix(v, a, b, p, 2), node.color.a);
-        break;
-      case "active":
-        node.active = v[a] !== 0;
-        break;
-      case "width":
-        node.width = mix(v, a, b, p, 0);
-        break;
-      case "height":
-        node.height = mix(v, a, b, p, 0);
-        break;
+      const tr = tracks[i];
+      const times = tr.times;
+      const n = times.length;
+      // segment search from the last one used (time mostly moves forward); each key time read once
+      let k = this._cursor[i];
+      if (k >= n) k = 0;
+      let tk = times[k];
+      if (tk > t) tk = times[(k = 0)];
+      while (k + 1 < n) {
+        const next = times[k + 1];
+        if (!(next <= t)) break;
+        k++;
+        tk = next;
+      }
+      this._cursor[i] = k;
+      let p = 0;
+      if (t > tk && k + 1 < n) {
+        const span = tr.spans[k];
+        p = span > 0 ? tr.eases[k]((t - tk) / span) : 1;
+      }
+      const v = tr.values;
+      const dv = tr.deltas;
+      // past the last key, or before the first, the pose is key k's (p stays 0)
+      const a = k * tr.stride;
+      switch (tr.prop) {
+        case "x":
+          node.x = mix(v, dv, a, p, 0);
+          break;
+        case "y":
+          node.y = mix(v, dv, a, p, 0);
+          break;
+        case "position":
+          node.setPosition(mix(v, dv, a, p, 0), mix(v, dv, a, p, 1));
+          break;
+        case "angle":
+          node.angle = mix(v, dv, a, p, 0);
+          break;
+        case "scale": {
+          const sc = mix(v, dv, a, p, 0);
+          node.setScale(sc, sc);
+          break;
+        }
+        case "scaleX":
+          node.scaleX = mix(v, dv, a, p, 0);
+          break;
+        case "scaleY":
+          node.scaleY = mix(v, dv, a, p, 0);
+          break;
+        case "opacity": {
+          const o = mix(v, dv, a, p, 0);
+          node.opacity = o < 0 ? 0 : o > 255 ? 255 : o;
+          break;
+        }
+        case "color":
+          node.color.set(mix(v, dv, a, p, 0), mix(v, dv, a, p, 1), mix(v, dv, a, p, 2), node.color.a);
+          break;
+        case "active":
+          node.active = v[a] !== 0;
+          break;
+        case "width":
+          node.width = mix(v, dv, a, p, 0);
+          break;
+        case "height":
+          node.height = mix(v, dv, a, p, 0);
+          break;
+      }
     }
   }
 }
 
-function mix(v: Float64Array, a: number, b: number, p: number, j: number): number {
-  return v[a + j] + (v[b + j] - v[a + j]) * p;
+/** Component j of the pose p of the way from key a to the next. */
+function mix(v: Float64Array, dv: Float64Array, a: number, p: number, j: number): number {
+  return v[a + j] + dv[a + j] * p;
 }

@@ -49,8 +49,12 @@ export interface BakedTrack {
   path: string;
   prop: AnimProp;
   times: Float64Array;
+  /** s from each key to the next (0 after the last) */
+  spans: Float64Array;
   /** stride values per key: 1, 2 (position) or 3 (colour) */
   values: Float64Array;
+  /** each value's change to the next key's (0 at the last key) */
+  deltas: Float64Array;
   stride: number;
   eases: ((t: number) => number)[];
 }
@@ -91,11 +95,16 @@ export class AnimationClip {
       const vals: number[] = [];
       for (const k of keys) toNumbers(t.prop, k.v, vals);
       last = Math.max(last, keys[keys.length - 1].t);
+      const times = Float64Array.from(keys, (k) => k.t);
+      const spans = new Float64Array(times.length);
+      for (let i = 0; i + 1 < times.length; i++) spans[i] = times[i + 1] - times[i];
       tracks.push({
         path: t.path ?? "",
         prop: t.prop,
-        times: Float64Array.from(keys, (k) => k.t),
+        times,
+        spans,
         values: Float64Array.from(vals),
+        deltas: Float64Array.from(vals, (v, i) => (i + stride < vals.length ? vals[i + stride] - v : 0)),
         stride,
         eases: keys.map((k) => easings[k.ease ?? "linear"] ?? easings.linear),
       });

@@ -143,6 +143,8 @@ export class ParticleSystem extends Renderable implements Required<Omit<Particle
   private _emitting = false;
   private _elapsed = 0;
   private _carry = 0;
+  // this frame's scaled step, s: _step reads it here, as a double passed to a call that is not inlined is boxed
+  private _dt = 0;
   private _finishedSent = true;
   // emitter origin in world space at the last emission (free particles spawn along the path)
   private readonly _lastOrigin = new Vec2();
@@ -267,10 +269,14 @@ export class ParticleSystem extends Renderable implements Required<Omit<Particle
   }
 
   update(realDt: number): void {
+    // idle (stopped, empty, finish told): nothing to do, and no step worked out, as this seldom
+    // run code makes a heap object of every number it computes until V8 optimises it
+    if (!this._emitting && this._count === 0 && this._finishedSent) return;
     const dt = realDt * director.timeScale;
     if (dt <= 0) return;
+    this._dt = dt;
     // age first: particles born this frame start at the emitter, and dead slots free up for them
-    this._step(dt);
+    this._step();
     if (this._emitting) {
       this._ensureCapacity();
       this._elapsed += dt;
@@ -297,7 +303,8 @@ export class ParticleSystem extends Renderable implements Required<Omit<Particle
     }
   }
 
-  private _step(dt: number): void {
+  private _step(): void {
+    const dt = this._dt;
     const d = this._data;
     const gx = this.gravityX;
     const gy = this.gravityY;

@@ -1,17 +1,49 @@
-import { tween, type Node } from "../../engine/index.js";
-import { RandomRangeInt } from "../../runtime/index.js";
+import { director, easings, type Node } from "../../engine/index.js";
+import { effectManager, EffectType, RandomRangeInt } from "../../runtime/index.js";
 import { ParticleEffect } from "../../runtime/ParticleEffect.js";
 
 const FLAMES = 10;
+/** The legs of a flame, s: out and stretching (eased), a pause, then on and fading. */
+const OUT_TIME = 1;
+const PAUSE_TIME = 0.05;
+const FADE_TIME = 1;
+/** Slack so that whole frames reach a leg's end despite rounding, s. */
+const EPS = 1e-9;
+const ease = easings.quadOut;
+
+/** The leg a show is in. */
+const OUT = 0;
+const PAUSE = 1;
+const FADE = 2;
+const DONE = 3;
+
+/** Per flame, in one typed array: its end point and stretch, then where it stood as it began to fade. */
+const END_X = 0;
+const END_Y = 1;
+const STRETCH = 2;
+const FROM_X = 3;
+const FROM_Y = 4;
+const FROM_SX = 5;
+const FROM_SY = 6;
+const FROM_OPACITY = 7;
+const STRIDE = 8;
 
 /**
  * The rocket launcher's muzzle flame: ten flames fan out from 25 degrees above the aim to 20
- * below, stretch, thin and fade over about 2 s; the last one takes the effect dark. Its flames
- * go when it is switched off.
+ * below, stretch, thin and fade over about 2 s on scaled time; then the effect goes back to its
+ * pool (dark where it has none). The flames are made on its first show and kept: a show made
+ * ten nodes and ten tweens, and a tween writes its numbers through keyed stores that box them.
  */
 export class RpgFire extends ParticleEffect {
   /** Makes one flame (set by the prefab). */
   fireNodes: (() => Node) | null = null;
+  private readonly _flames: Node[] = [];
+  private readonly _v = new Float64Array(FLAMES * STRIDE);
+  /** Flames of this show. */
+  private _count = 0;
+  private _leg = DONE;
+  /** s into the leg. */
+  private _t = 0.5;
 
   constructor() {
     super();
@@ -20,33 +52,130 @@ export class RpgFire extends ParticleEffect {
 
   onEnable(): void {
     this.restart();
+    this._leg = DONE;
+    this._count = 0;
     const make = this.fireNodes;
     if (!make) return;
+    const v = this._v;
     for (let n = 0; n < FLAMES && this.node.isValid && this.node.activeInHierarchy; n++) {
       const a = 25 - 5 * n;
       const rad = (a * Math.PI) / 180;
-      const flame = make();
+      const flame = this._flame(n, make);
       // the picture points up: its tip along the flame's direction
       flame.angle = a - 90;
-      this.node.addChild(flame);
-      const ex = Math.cos(rad) * RandomRangeInt(100, 300);
-      const ey = Math.sin(rad) * RandomRangeInt(100, 300);
-      const r = 0.5 + 0.5 * Math.random();
-      const last = n === FLAMES - 1;
-      tween(flame)
-        .set({ x: 0, y: 0, scale: 1, opacity: 255 })
-        .to(1, { x: ex / 2, y: ey / 2, scaleX: r, opacity: 200 }, { easing: "quadOut" })
-        .delay(0.05)
-        .to(1, { x: ex, y: ey, scaleY: 0.1, scaleX: 1, opacity: 0 })
-        .call(() => {
-          if (last && this.node.isValid) this.node.active = false;
-          flame.destroy();
-        })
-        .start();
+      flame.setPosition(0, 0);
+      flame.setScale(1, 1);
+      flame.opacity = 255;
+      flame.active = true;
+      const o = n * STRIDE;
+      v[o + END_X] = Math.cos(rad) * RandomRangeInt(100, 300);
+      v[o + END_Y] = Math.sin(rad) * RandomRangeInt(100, 300);
+      v[o + STRETCH] = 0.5 + 0.5 * Math.random();
+      this._count = n + 1;
     }
+    if (this._count === 0) return;
+    this._leg = OUT;
+    this._t = 0;
   }
 
   onDisable(): void {
-    for (const c of this.node.children) if (c.name === "flame") c.destroy();
+    this._leg = DONE;
+    this._hide();
+  }
+
+  update(dt: number): void {
+    super.update(dt);
+    if (this._leg !== DONE) this._advance(dt * director.timeScale);
+  }
+
+  /** Each leg's clock carries what the last one left over, as a tween's sequence does. */
+  private _advance(dt: number): void {
+    let left = dt;
+    if (this._leg === OUT) {
+      this._t += left;
+      const done = this._t >= OUT_TIME - EPS;
+      this._out(done ? 1 : ease(this._t / OUT_TIME));
+      if (!done) return;
+      left = Math.max(0, this._t - OUT_TIME);
+      this._leg = PAUSE;
+      this._t = 0;
+    }
+    if (this._leg === PAUSE) {
+      this._t += left;
+      if (this._t < PAUSE_TIME - EPS) return;
+      left = Math.max(0, this._t - PAUSE_TIME);
+      this._holdFrom();
+      this._leg = FADE;
+      this._t = 0;
+    }
+    this._t += left;
+    const done = this._t >= FADE_TIME - EPS;
+    this._fade(done ? 1 : this._t / FADE_TIME);
+    if (done) this._end();
+  }
+
+  /** Half way out, stretched to its own width, a little faded. */
+  private _out(p: number): void {
+    const v = this._v;
+    for (let i = 0; i < this._count; i++) {
+      const f = this._flames[i];
+      const o = i * STRIDE;
+      f.setPosition((v[o + END_X] / 2) * p, (v[o + END_Y] / 2) * p);
+      f.scaleX = 1 + (v[o + STRETCH] - 1) * p;
+      f.opacity = 255 + (200 - 255) * p;
+    }
+  }
+
+  /** All the way out, thinned to a sliver and gone. */
+  private _fade(p: number): void {
+    const v = this._v;
+    for (let i = 0; i < this._count; i++) {
+      const f = this._flames[i];
+      const o = i * STRIDE;
+      const x = v[o + FROM_X];
+      const y = v[o + FROM_Y];
+      f.setPosition(x + (v[o + END_X] - x) * p, y + (v[o + END_Y] - y) * p);
+      const sx = v[o + FROM_SX];
+      const sy = v[o + FROM_SY];
+      f.setScale(sx + (1 - sx) * p, sy + (0.1 - sy) * p);
+      const op = v[o + FROM_OPACITY];
+      f.opacity = op + (0 - op) * p;
+    }
+  }
+
+  private _holdFrom(): void {
+    const v = this._v;
+    for (let i = 0; i < this._count; i++) {
+      const f = this._flames[i];
+      const o = i * STRIDE;
+      v[o + FROM_X] = f.x;
+      v[o + FROM_Y] = f.y;
+      v[o + FROM_SX] = f.scaleX;
+      v[o + FROM_SY] = f.scaleY;
+      v[o + FROM_OPACITY] = f.opacity;
+    }
+  }
+
+  private _hide(): void {
+    const flames = this._flames;
+    for (let i = 0; i < flames.length; i++) if (flames[i].isValid) flames[i].active = false;
+  }
+
+  private _end(): void {
+    this._leg = DONE;
+    this._hide();
+    if (effectManager.getPool(EffectType.rpgfire)) effectManager.putEffect(EffectType.rpgfire, this.node);
+    else this.node.active = false;
+  }
+
+  /** Flame n, made on first use (again if it was destroyed). */
+  private _flame(n: number, make: () => Node): Node {
+    let f = this._flames[n];
+    if (!f || !f.isValid) {
+      f = make();
+      this.node.addChild(f);
+      this._flames[n] = f;
+    }
+    return f;
   }
 }

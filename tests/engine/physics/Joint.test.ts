@@ -183,6 +183,52 @@ describe("revolute joints", () => {
     expect(hang.rb.getWorldCenter().y).toBeCloseTo(20, 0);
   });
 
+  it("re-anchored in place, a live hinge moves exactly as one made anew", () => {
+    // a chain of three links, each hinge driven into its limit: coupled hinges carry impulses
+    // from step to step, so a stale one would show in the swing
+    const run = (fresh: boolean) => {
+      const h = physicsHarness();
+      let up = body("top", { x: 0, y: 200, w: 20, h: 20, type: "static", parent: h.scene });
+      const hinges = [0, 1, 2].map((i) => {
+        const link = body(`link${i}`, { x: 0, y: 160 - 60 * i, w: 12, h: 60, angle: 15, parent: h.scene });
+        const j = link.node.addComponent(RevoluteJoint)!;
+        j.anchor.set(0, 30);
+        j.connectedAnchor.set(0, i === 0 ? -10 : -30);
+        j.connectedBody = up.rb;
+        j.enableLimit = true;
+        j.setLimits(-20, 10);
+        j.enableMotor = true;
+        j.maxMotorTorque = 3000;
+        j.motorSpeed = 150;
+        up = link;
+        return { j, link };
+      });
+      h.seconds(0.5);
+      const { j: mid } = hinges[1];
+      const live = mid._joint;
+      mid.anchor.set(3, 27);
+      mid.connectedAnchor.set(-2, -28);
+      if (fresh) {
+        mid.enabled = false;
+        mid.enabled = true;
+      } else mid.apply();
+      const kept = mid._joint === live;
+      const path: number[] = [];
+      for (let i = 0; i < 60; i++) {
+        if (i === 20) mid.motorSpeed = -150;
+        h.step(1);
+        for (const { link } of hinges) path.push(link.node.x, link.node.y, link.node.angle);
+      }
+      return { kept, path, joints: h.physics.world.getJointCount() };
+    };
+    const refit = run(false);
+    const made = run(true);
+    expect(refit.kept).toBe(true);
+    expect(made.kept).toBe(false);
+    expect(refit.joints).toBe(3);
+    for (let i = 0; i < made.path.length; i++) expect(refit.path[i]).toBeCloseTo(made.path[i], 9);
+  });
+
   it("a scale change at run time rebuilds every joint of a body, not only the first", () => {
     const h = physicsHarness();
     // a torso with two legs hanging from it: only the torso grows, so only its body sees the change

@@ -1,0 +1,123 @@
+import { describe, expect, it } from "vitest";
+import { Animation, easings, Node, type EasingName } from "../../../src/engine/index.js";
+import { makeHarness } from "../../harness.js";
+
+interface Key {
+  t: number;
+  v: number;
+  ease?: EasingName;
+}
+
+/** The pose of one keyed number at t, worked out plainly: the last key at or before t, eased toward the next. */
+function poseAt(keys: readonly Key[], t: number): number {
+  let k = 0;
+  while (k + 1 < keys.length && keys[k + 1].t <= t) k++;
+  const a = keys[k];
+  if (!(t > a.t) || k + 1 === keys.length) return a.v;
+  const b = keys[k + 1];
+  const p = easings[a.ease ?? "linear"]((t - a.t) / (b.t - a.t));
+  return a.v + (b.v - a.v) * p;
+}
+
+function animated(): { anim: Animation; node: Node } {
+  const h = makeHarness();
+  const node = new Node("flash");
+  h.scene.addChild(node);
+  return { anim: node.addComponent(Animation)!, node };
+}
+
+describe("Animation sampling", () => {
+  it("poses each track from its keys, eased, at any time forward and back", () => {
+    const { anim, node } = animated();
+    // the first key after 0, an eased climb, a jump (two keys at one time), an eased fall
+    const x: Key[] = [
+      { t: 0.2, v: 10 },
+      { t: 0.5, v: 40, ease: "quadIn" },
+      { t: 0.5, v: 100, ease: "cubicOut" },
+      { t: 1, v: -20, ease: "backOut" },
+      { t: 1.4, v: 0 },
+    ];
+    const opacity: Key[] = [
+      { t: 0, v: 0, ease: "quadOut" },
+      { t: 0.3, v: 255 },
+      { t: 1.4, v: 0 },
+    ];
+    const scale: Key[] = [
+      { t: 0, v: 0.4, ease: "sineInOut" },
+      { t: 1.4, v: 1.3 },
+    ];
+    anim.addClip({
+      name: "flash",
+      tracks: [
+        { prop: "x", keys: x },
+        { prop: "opacity", keys: opacity },
+        { prop: "scale", keys: scale },
+      ],
+    });
+    anim.play("flash");
+    anim.stop();
+    for (const t of [0, 0.1, 0.2, 0.35, 0.5, 0.7, 1, 1.2, 1.4, 0.3, 0.05, 0.9, 2]) {
+      anim.sample(t);
+      const at = Math.min(t, 1.4);
+      expect([node.x, node.opacity, node.scaleX, node.scaleY], `at ${t} s`).toEqual([
+        poseAt(x, at),
+        poseAt(opacity, at),
+        poseAt(scale, at),
+        poseAt(scale, at),
+      ]);
+    }
+  });
+
+  it("plays reverse from the end, pingpong there and back, loop round again, each at its speeds", () => {
+    const { anim, node } = animated();
+    const keys: Key[] = [
+      { t: 0, v: 0 },
+      { t: 1, v: 100 },
+    ];
+    for (const wrapMode of ["reverse", "pingpong", "loop"] as const) anim.addClip({ name: wrapMode, wrapMode, speed: 0.5, tracks: [{ prop: "y", keys }] });
+    anim.speed = 4; // with the clip's 0.5: two clip seconds a second
+    const seen = (name: string, steps: number): number[] => {
+      const ys: number[] = [];
+      anim.play(name);
+      ys.push(node.y);
+      for (let i = 0; i < steps; i++) {
+        anim.update(0.125);
+        ys.push(node.y);
+      }
+      return ys;
+    };
+    const finished: string[] = [];
+    anim.finishedCallback = (n) => finished.push(n);
+    const close = (ys: number[], want: number[]) => ys.forEach((y, i) => expect(y, `step ${i}`).toBeCloseTo(want[i], 9));
+    close(seen("reverse", 5), [100, 75, 50, 25, 0, 0]);
+    close(seen("pingpong", 6), [0, 25, 50, 75, 100, 75, 50]);
+    close(seen("loop", 6), [0, 25, 50, 75, 0, 25, 50]);
+    expect(finished).toEqual(["reverse"]);
+    expect(anim.isPlaying).toBe(true);
+  });
+
+  it("a clip with fewer tracks played after another leaves the first one's nodes where they were", () => {
+    const { anim, node } = animated();
+    const a = new Node("a");
+    const b = new Node("b");
+    node.addChild(a);
+    node.addChild(b);
+    const slide = [
+      { t: 0, v: 0 },
+      { t: 1, v: 10 },
+    ];
+    anim.addClip({
+      name: "both",
+      tracks: [
+        { path: "a", prop: "x", keys: slide },
+        { path: "b", prop: "x", keys: slide },
+      ],
+    });
+    anim.addClip({ name: "one", tracks: [{ path: "a", prop: "y", keys: slide }] });
+    anim.play("both");
+    anim.update(0.5);
+    anim.play("one");
+    anim.update(0.75);
+    expect([a.x, a.y, b.x, b.y]).toEqual([5, 7.5, 5, 0]);
+  });
+});
