@@ -1,81 +1,159 @@
-import { easings, type EasingName } from "./Easing.js";
+import { ease, easeId, type EasingName } from "./Easing.js";
 import { log } from "./Log.js";
+import { Node } from "./Node.js";
 import { scheduler } from "./Scheduler.js";
 import { lifecycle } from "./Lifecycle.js";
 
 type Props = Record<string, number>;
+type Target = Record<string, unknown>;
 
 /** Slack so that whole frames reach a duration despite rounding (s). */
 const EPS = 1e-9;
 
-/** One step of a tween. advance returns the unused part of dt once finished, or -1 while running. */
-abstract class Action {
-  abstract reset(target: Record<string, unknown>): void;
-  abstract advance(target: Record<string, unknown>, dt: number): number;
+/**
+ * The time handed down to a step and the part it left unused once finished (s). Steps call each
+ * other through a base class, calls that are not inlined: a double passed to or returned from one
+ * is boxed, a double field is written in place.
+ */
+class StepTime {
+  dt = NaN;
+  left = NaN;
 }
+const time = new StepTime();
+
+/** One step of a tween. advance runs it for time.dt and is true once finished, time.left then set. */
+abstract class Action {
+  abstract reset(target: Target): void;
+  abstract advance(target: Target): boolean;
+}
+
+/** How a moved field is written: a node's own setters, or by name for anything else. */
+const enum Way {
+  Keyed,
+  X,
+  Y,
+  Angle,
+  ScaleX,
+  ScaleY,
+  Scale,
+  Opacity,
+}
+
+function nodeWay(key: string): Way {
+  switch (key) {
+    case "x":
+      return Way.X;
+    case "y":
+      return Way.Y;
+    case "angle":
+      return Way.Angle;
+    case "scaleX":
+      return Way.ScaleX;
+    case "scaleY":
+      return Way.ScaleY;
+    case "scale":
+      return Way.Scale;
+    case "opacity":
+      return Way.Opacity;
+    default:
+      return Way.Keyed;
+  }
+}
+
+const NO_PROPS: Props = {};
+const NO_FIELDS: number[] = [];
+/** Slots of a moved field in PropAction._fields: how it is written, its start and its end. */
+const WAY = 0;
+const FROM = 1;
+const TO = 2;
+const SLOTS = 3;
 
 class PropAction extends Action {
   private readonly _keys: string[];
-  private readonly _from: number[];
-  private readonly _to: number[];
+  /**
+   * SLOTS numbers per field: one plain array of doubles (NaN-filled so it holds them unboxed),
+   * made once per tween; a small typed array costs some 250 bytes to make, a plain array a third.
+   */
+  private readonly _fields: number[];
   private _t = 0;
 
   constructor(
     private readonly _duration: number,
     private readonly _props: Props,
     private readonly _relative: boolean,
-    private readonly _ease: (t: number) => number,
+    private readonly _ease: number,
   ) {
     super();
     this._keys = Object.keys(_props);
-    this._from = new Array<number>(this._keys.length).fill(0);
-    this._to = new Array<number>(this._keys.length).fill(0);
+    const n = this._keys.length;
+    this._fields = n === 0 ? NO_FIELDS : new Array<number>(SLOTS * n).fill(NaN);
   }
 
-  reset(target: Record<string, unknown>): void {
+  reset(target: Target): void {
     this._t = 0;
+    const node = target instanceof Node;
+    const f = this._fields;
     for (let i = 0; i < this._keys.length; i++) {
       const k = this._keys[i];
       const v = target[k];
       const from = typeof v === "number" ? v : 0;
-      this._from[i] = from;
-      this._to[i] = this._relative ? from + this._props[k] : this._props[k];
+      f[SLOTS * i + WAY] = node ? nodeWay(k) : Way.Keyed;
+      f[SLOTS * i + FROM] = from;
+      f[SLOTS * i + TO] = this._relative ? from + this._props[k] : this._props[k];
     }
   }
 
-  advance(target: Record<string, unknown>, dt: number): number {
-    this._t += dt;
-    const done = this._t >= this._duration - EPS;
-    const p = done || this._duration <= 0 ? 1 : this._ease(this._t / this._duration);
-    for (let i = 0; i < this._keys.length; i++) {
-      target[this._keys[i]] = this._from[i] + (this._to[i] - this._from[i]) * p;
+  advance(target: Target): boolean {
+    this._t += time.dt;
+    const d = this._duration;
+    const done = this._t >= d - EPS;
+    const p = done || d <= 0 ? 1 : ease(this._ease, this._t / d);
+    const f = this._fields;
+    // a keyed store `target[key] = v` is generic and boxes v: a node's fields get typed stores
+    const node = target as unknown as Node;
+    for (let i = 0, n = this._keys.length; i < n; i++) {
+      const from = f[SLOTS * i + FROM];
+      const v = from + (f[SLOTS * i + TO] - from) * p;
+      switch (f[SLOTS * i + WAY]) {
+        case Way.X:
+          node.x = v;
+          break;
+        case Way.Y:
+          node.y = v;
+          break;
+        case Way.Angle:
+          node.angle = v;
+          break;
+        case Way.ScaleX:
+          node.scaleX = v;
+          break;
+        case Way.ScaleY:
+          node.scaleY = v;
+          break;
+        case Way.Scale:
+          node.setScale(v, v);
+          break;
+        case Way.Opacity:
+          node.opacity = v;
+          break;
+        default:
+          target[this._keys[i]] = v;
+      }
     }
-    return done ? Math.max(0, this._t - this._duration) : -1;
+    if (done) time.left = Math.max(0, this._t - d);
+    return done;
   }
 }
 
 class SetAction extends Action {
-  constructor(private readonly _props: Record<string, unknown>) {
+  constructor(private readonly _props: Target) {
     super();
   }
   reset(): void {}
-  advance(target: Record<string, unknown>, dt: number): number {
+  advance(target: Target): boolean {
     for (const k in this._props) target[k] = this._props[k];
-    return dt;
-  }
-}
-
-class DelayAction extends Action {
-  private _t = 0;
-  constructor(private readonly _duration: number) {
-    super();
-  }
-  reset(): void {
-    this._t = 0;
-  }
-  advance(_target: Record<string, unknown>, dt: number): number {
-    this._t += dt;
-    return this._t >= this._duration - EPS ? Math.max(0, this._t - this._duration) : -1;
+    time.left = time.dt;
+    return true;
   }
 }
 
@@ -84,13 +162,16 @@ class CallAction extends Action {
     super();
   }
   reset(): void {}
-  advance(_target: Record<string, unknown>, dt: number): number {
+  advance(): boolean {
+    // the callback may run other tweens' steps: the time is held across it
+    const left = time.dt;
     try {
       this._fn();
     } catch (e) {
       log.error("tween callback failed:", e);
     }
-    return dt;
+    time.left = left;
+    return true;
   }
 }
 
@@ -99,20 +180,23 @@ class SequenceAction extends Action {
   constructor(readonly actions: Action[]) {
     super();
   }
-  reset(target: Record<string, unknown>): void {
+  reset(target: Target): void {
     this._i = 0;
     if (this.actions.length > 0) this.actions[0].reset(target);
   }
-  advance(target: Record<string, unknown>, dt: number): number {
-    let left = dt;
-    while (this._i < this.actions.length) {
-      const r = this.actions[this._i].advance(target, left);
-      if (r < 0) return -1;
-      left = r;
+  advance(target: Target): boolean {
+    // the running step reads time.dt itself: code not yet optimised boxes every double it loads
+    const n = this.actions.length;
+    if (this._i >= n) time.left = time.dt;
+    while (this._i < n) {
+      if (!this.actions[this._i].advance(target)) return false;
       this._i++;
-      if (this._i < this.actions.length) this.actions[this._i].reset(target);
+      if (this._i < n) {
+        time.dt = time.left;
+        this.actions[this._i].reset(target);
+      }
     }
-    return left;
+    return true;
   }
 }
 
@@ -122,29 +206,31 @@ class ParallelAction extends Action {
   constructor(private readonly _actions: Action[]) {
     super();
     this._done = new Array<boolean>(_actions.length).fill(false);
-    this._left = new Array<number>(_actions.length).fill(0);
+    this._left = new Array<number>(_actions.length).fill(NaN);
   }
-  reset(target: Record<string, unknown>): void {
+  reset(target: Target): void {
     for (let i = 0; i < this._actions.length; i++) {
       this._done[i] = false;
       this._actions[i].reset(target);
     }
   }
-  advance(target: Record<string, unknown>, dt: number): number {
+  advance(target: Target): boolean {
+    const dt = time.dt;
     let running = false;
     let minLeft = dt;
     for (let i = 0; i < this._actions.length; i++) {
       if (!this._done[i]) {
-        const r = this._actions[i].advance(target, dt);
-        if (r < 0) running = true;
-        else {
+        time.dt = dt;
+        if (this._actions[i].advance(target)) {
           this._done[i] = true;
-          this._left[i] = r;
-        }
+          this._left[i] = time.left;
+        } else running = true;
       }
       if (this._done[i] && this._left[i] < minLeft) minLeft = this._left[i];
     }
-    return running ? -1 : minLeft;
+    if (running) return false;
+    time.left = minLeft;
+    return true;
   }
 }
 
@@ -156,53 +242,65 @@ class RepeatAction extends Action {
   ) {
     super();
   }
-  reset(target: Record<string, unknown>): void {
+  reset(target: Target): void {
     this._count = 0;
     this._inner.reset(target);
   }
-  advance(target: Record<string, unknown>, dt: number): number {
-    let left = dt;
+  advance(target: Target): boolean {
     // a zero-length body repeated forever would spin: at most one pass of it per frame then
     let guardPasses = 0;
+    if (this._count >= this._times) time.left = time.dt;
     while (this._count < this._times) {
-      const r = this._inner.advance(target, left);
-      if (r < 0) return -1;
+      if (!this._inner.advance(target)) return false;
       this._count++;
-      if (this._count >= this._times) return r;
+      if (this._count >= this._times) return true;
+      time.dt = time.left;
       this._inner.reset(target);
-      left = r;
-      if (left <= 0 || ++guardPasses > 1000) return -1;
+      if (time.dt <= 0 || ++guardPasses > 1000) return false;
     }
-    return left;
+    return true;
   }
 }
 
 /** Runs the started tweens on scaled time; the scheduler ticks it after its timers. */
 class TweenManager {
-  readonly running: Tween<object>[] = [];
+  /** The started tweens are the first _count; a count, as emptying the array would drop its store. */
+  private readonly _list: (Tween<object> | null)[] = [];
+  private _count = 0;
   private _dead = 0;
 
+  /** The started tweens, stopped ones not yet swept included (a copy, for checks). */
+  get running(): Tween<object>[] {
+    return this._list.slice(0, this._count) as Tween<object>[];
+  }
+
   tick(dt: number): void {
-    const list = this.running;
-    const n = list.length;
+    const list = this._list;
+    const n = this._count;
     for (let i = 0; i < n; i++) {
-      const t = list[i];
+      const t = list[i]!;
       if (!t._running) continue;
-      if (t._advance(dt)) {
+      time.dt = dt;
+      if (t._advance()) {
         t._running = false;
         this._dead++;
       }
     }
     if (this._dead > 0) {
       let w = 0;
-      for (let r = 0; r < list.length; r++) if (list[r]._running) list[w++] = list[r];
-      list.length = w;
+      for (let r = 0; r < this._count; r++) if (list[r]!._running) list[w++] = list[r];
+      for (let r = w; r < this._count; r++) list[r] = null;
+      this._count = w;
       this._dead = 0;
     }
   }
 
   add(t: Tween<object>): void {
-    if (this.running.indexOf(t) < 0) this.running.push(t);
+    const list = this._list;
+    for (let i = 0; i < this._count; i++) if (list[i] === t) return;
+    if (this._count < list.length) list[this._count] = t;
+    else list.push(t);
+    this._count++;
   }
 
   stop(t: Tween<object>): void {
@@ -212,12 +310,18 @@ class TweenManager {
   }
 
   stopAllByTarget(target: object): void {
-    for (const t of this.running) if (t._running && t.target === target) this.stop(t);
+    for (let i = 0; i < this._count; i++) {
+      const t = this._list[i]!;
+      if (t._running && t.target === target) this.stop(t);
+    }
   }
 
   clear(): void {
-    for (const t of this.running) t._running = false;
-    this.running.length = 0;
+    for (let i = 0; i < this._count; i++) {
+      this._list[i]!._running = false;
+      this._list[i] = null;
+    }
+    this._count = 0;
     this._dead = 0;
   }
 }
@@ -246,23 +350,24 @@ export class Tween<T extends object> {
 
   /** Moves fields to absolute values over duration s. */
   to(duration: number, props: Partial<Record<keyof T & string, number>> & Props, opts?: TweenOpts): this {
-    this._actions.push(new PropAction(duration, props as Props, false, easings[opts?.easing ?? "linear"]));
+    this._actions.push(new PropAction(duration, props as Props, false, easeId(opts?.easing)));
     return this;
   }
 
   /** Moves fields by relative amounts over duration s. */
   by(duration: number, props: Partial<Record<keyof T & string, number>> & Props, opts?: TweenOpts): this {
-    this._actions.push(new PropAction(duration, props as Props, true, easings[opts?.easing ?? "linear"]));
+    this._actions.push(new PropAction(duration, props as Props, true, easeId(opts?.easing)));
     return this;
   }
 
-  set(props: Partial<T> | Record<string, unknown>): this {
-    this._actions.push(new SetAction(props as Record<string, unknown>));
+  set(props: Partial<T> | Target): this {
+    this._actions.push(new SetAction(props as Target));
     return this;
   }
 
   delay(seconds: number): this {
-    this._actions.push(new DelayAction(seconds));
+    // a move of no fields: a wait, timed by the same (hot, optimised) code as the moves
+    this._actions.push(new PropAction(seconds, NO_PROPS, false, 0));
     return this;
   }
 
@@ -309,7 +414,7 @@ export class Tween<T extends object> {
   start(): this {
     if (this._running) tweenManager.stop(this as Tween<object>);
     this._root = this._build();
-    this._root.reset(this.target as Record<string, unknown>);
+    this._root.reset(this.target as Target);
     this._running = true;
     tweenManager.add(this as Tween<object>);
     return this;
@@ -324,11 +429,11 @@ export class Tween<T extends object> {
     return this._running;
   }
 
-  /** True when finished. */
-  _advance(dt: number): boolean {
-    const target = this.target as Record<string, unknown> & { isValid?: boolean };
+  /** Runs for the frame's time.dt; true when finished. */
+  _advance(): boolean {
+    const target = this.target as Target & { isValid?: boolean };
     if (target.isValid === false) return true;
-    return this._root!.advance(target, dt) >= 0;
+    return this._root!.advance(target);
   }
 
   _build(): Action {

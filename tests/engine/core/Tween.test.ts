@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Node, tween, Tween } from "../../../src/engine/index.js";
+import { Node, tween, Tween, tweenManager } from "../../../src/engine/index.js";
 import { makeHarness } from "../../harness.js";
 
 describe("tweens", () => {
@@ -64,5 +64,97 @@ describe("tweens", () => {
     Tween.stopAllByTarget(b);
     h.seconds(1);
     expect(b.x).toBe(100);
+  });
+});
+
+describe("tween timing and fields", () => {
+  const FRAME = 1 / 60;
+
+  it("hands a frame's unused time on to the next step, through waits and side-by-side steps", () => {
+    const h = makeHarness();
+    const n = new Node("carry");
+    h.scene.addChild(n);
+    const at: number[] = [];
+    tween(n)
+      .to(0.11, { x: 100 })
+      .to(0.11, { x: 200 })
+      .parallel(tween(n).to(0.05, { y: 10 }), tween(n).delay(0.1))
+      .call(() => at.push(n.y))
+      .delay(0)
+      .to(0.2, { y: 30 })
+      .start();
+    h.step(7); // 0.1167 s: the first move is over, 0.0067 s left for the second
+    expect(n.x).toBeCloseTo(100 + (100 * (7 * FRAME - 0.11)) / 0.11, 6);
+    h.step(7); // 0.2333 s: the second is over too, 0.0133 s into the pair
+    expect(n.x).toBe(200);
+    expect(n.y).toBeCloseTo((10 * (14 * FRAME - 0.22)) / 0.05, 6);
+    h.step(6); // 0.3333 s: the pair's longer step (0.1) ended at 0.32, the move after is 0.0133 s in
+    expect(at).toEqual([10]);
+    expect(n.y).toBeCloseTo(10 + (20 * (20 * FRAME - 0.32)) / 0.2, 6);
+    h.seconds(1);
+    expect(n.y).toBe(30);
+  });
+
+  it("eases moves by the named curve and lands on the end value", () => {
+    const h = makeHarness();
+    const n = new Node("ease");
+    h.scene.addChild(n);
+    tween(n).to(1, { x: 100, y: 100 }, { easing: "quadOut" }).start();
+    tween(n).to(1, { angle: 100 }, { easing: "backOut" }).start();
+    h.seconds(0.5);
+    expect(n.x).toBeCloseTo(75, 6);
+    expect(n.y).toBeCloseTo(75, 6);
+    h.seconds(0.25);
+    expect(n.angle).toBeGreaterThan(100);
+    h.seconds(0.25);
+    expect(n.angle).toBe(100);
+    expect(n.x).toBe(100);
+  });
+
+  it("moves a node's transform and opacity, and any other object's numeric fields by name", () => {
+    const h = makeHarness();
+    const n = new Node("fields");
+    h.scene.addChild(n);
+    n.angle = 30;
+    const bar = { progress: 0.25, label: "x" };
+    tween(n).to(1, { scale: 3, opacity: 55, anchorX: 1 }).by(1, { angle: -60, scaleY: 1 }).start();
+    tween(bar).to(1, { progress: 1 }).by(1, { missing: 4 } as never).start();
+    h.seconds(0.5);
+    expect([n.scaleX, n.scaleY, n.opacity, n.anchorX]).toEqual([2, 2, 155, 0.75].map((v) => expect.closeTo(v, 6)));
+    expect(bar.progress).toBeCloseTo(0.625, 6);
+    h.seconds(1);
+    expect(n.angle).toBeCloseTo(0, 6);
+    expect(n.scaleY).toBeCloseTo(3.5, 6);
+    expect(n.scaleX).toBe(3);
+    expect((bar as unknown as { missing: number }).missing).toBeCloseTo(2, 6);
+  });
+
+  it("keeps the rest running when tweens end, stop or start in the middle of a frame", () => {
+    const h = makeHarness();
+    const nodes = [0, 1, 2, 3, 4].map((i) => {
+      const n = new Node(`m${i}`);
+      h.scene.addChild(n);
+      return n;
+    });
+    const late = new Node("late");
+    h.scene.addChild(late);
+    const short = nodes.map((n, i) => tween(n).to(0.1 * (i + 1), { x: 10 }).start());
+    // started from a callback while the tweens tick: it runs from the next frame
+    tween(nodes[0]).delay(0.05).call(() => void tween(late).to(0.5, { x: 50 }).start()).start();
+    h.step(3);
+    expect(late.x).toBe(0);
+    short[3].stop();
+    h.step(6); // the first has ended, the fourth was stopped
+    expect(nodes.map((n) => n.x)).toEqual([10, 7.5, 5, 1.25, 3].map((v) => expect.closeTo(v, 6)));
+    expect(late.x).toBeCloseTo((50 * 6 * FRAME) / 0.5, 6);
+    h.seconds(1);
+    expect(nodes.map((n) => n.x)).toEqual([10, 10, 10, 1.25, 10]);
+    expect(late.x).toBe(50);
+    expect(tweenManager.running).toEqual([]);
+    // the emptied list takes new tweens again
+    tween(nodes[3]).to(0.5, { x: 0 }).start();
+    h.seconds(0.25);
+    expect(nodes[3].x).toBeCloseTo(0.625, 6);
+    expect(tweenManager.running).toHaveLength(1);
   });
 });
