@@ -175,8 +175,16 @@ export class BulletBase extends Component {
   knockPart(part: Node, impulse: number): void {
     const rb = part.getComponent<RigidBody>("RigidBody");
     if (!rb || !(impulse > 0)) return;
-    push.set(this._flyV2.x * impulse, this._flyV2.y * impulse);
-    rb.applyLinearImpulse(push, rb.getWorldCenter(centre));
+    rb.applyLinearImpulse(this.alongFlight(impulse, push), rb.getWorldCenter(centre));
+  }
+
+  /**
+   * The flight direction times k, into out. One small method for every shot's launch and shove:
+   * the shots' own launching methods run a few times a frame and stay unoptimised, and there the
+   * two products would be boxed.
+   */
+  alongFlight(k: number, out: Vec2): Vec2 {
+    return out.set(this._flyV2.x * k, this._flyV2.y * k);
   }
 
   /** Writes dir's unit vector into _flyV2; a zero or broken direction is refused (logged, false). */

@@ -153,9 +153,7 @@ export abstract class StraightShot extends BulletBase {
     this._rigidBody = rb;
     if (rb) {
       rb.angularVelocity = 0;
-      // by the vector's own methods, optimised from their use everywhere: worked out here, in a
-      // method that runs a few times a frame and stays unoptimised, each product would be boxed
-      rb.setLinearVelocity(there.copy(this._flyV2).mul(speed));
+      rb.setLinearVelocity(this.alongFlight(speed, there));
     }
     this.node.getWorldPosition(this._last);
     if (second) this.fly2 = true;
@@ -264,8 +262,8 @@ export abstract class StraightShot extends BulletBase {
   private _placeAt(world: Vec2): void {
     const parent = this.node.parent;
     if (!parent) return;
-    parent.toLocal(world, atHit);
-    this.node.setPosition(atHit.x, atHit.y);
+    // by the vector, not its numbers: read here, in a method that runs unoptimised, each is boxed
+    this.node.setPositionTo(parent.toLocal(world, atHit));
   }
 
   /** An effect at the shot's place. */

@@ -92,7 +92,7 @@ export class CannonRedBall extends BulletBase {
     const rb = this._rigidBody;
     if (rb) {
       rb.angularVelocity = 0;
-      rb.setLinearVelocity(v.set(this._flyV2.x * RED_SPEED, this._flyV2.y * RED_SPEED));
+      rb.setLinearVelocity(this.alongFlight(RED_SPEED, v));
     }
     const pic = this.node.getChildByName("bullet");
     if (pic) pic.angle = (Math.atan2(this._flyV2.y, this._flyV2.x) * 180) / Math.PI;
@@ -190,7 +190,7 @@ export class UpBall extends BulletBase {
     const rb = this._rigidBody;
     if (rb) {
       rb.angularVelocity = 0;
-      rb.setLinearVelocity(v.set(this._flyV2.x * UP_SPEED, this._flyV2.y * UP_SPEED));
+      rb.setLinearVelocity(this.alongFlight(UP_SPEED, v));
     }
     this.fly = true;
   }
@@ -282,7 +282,7 @@ export class GreenBall extends BulletBase {
     this.flight.t = 0;
     this.st.damageInverter = HIT_CAP;
     this.st.effinvertal = HIT_GATE;
-    this._rigidBody?.setLinearVelocity(v.set(this._flyV2.x * GREEN_SPEED, this._flyV2.y * GREEN_SPEED));
+    this._rigidBody?.setLinearVelocity(this.alongFlight(GREEN_SPEED, v));
     this.fly = true;
   }
 

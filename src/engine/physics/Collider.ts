@@ -161,7 +161,12 @@ export abstract class Collider extends Component {
     const b = rb?._body;
     this._drop();
     if (!rb || !b) return;
-    if (!finiteVec(`${this.constructor.name}.offset`, this.node.name, this.offset)) return;
+    // the site's name made only when it is needed: a string built per build is garbage
+    const o = this.offset;
+    if (!(Number.isFinite(o.x) && Number.isFinite(o.y))) {
+      finiteVec(`${this.constructor.name}.offset`, this.node.name, o);
+      return;
+    }
     const shape = this._shape(rb._builtSx, rb._builtSy);
     if (!shape) return;
     this._filter();
