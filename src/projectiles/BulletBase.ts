@@ -175,22 +175,23 @@ export class BulletBase extends Component {
   knockPart(part: Node, impulse: number): void {
     const rb = part.getComponent<RigidBody>("RigidBody");
     if (!rb || !(impulse > 0)) return;
-    push.set(this._flyV2.x * impulse, this._flyV2.y * impulse);
-    rb.applyLinearImpulse(push, rb.getWorldCenter(centre));
+    rb.applyLinearImpulse(this.alongFlight(impulse, push), rb.getWorldCenter(centre));
+  }
+
+  /**
+   * The flight direction times k, into out. One small method for every shot's launch and shove:
+   * the shots' own launching methods run a few times a frame and stay unoptimised, and there the
+   * two products would be boxed.
+   */
+  alongFlight(k: number, out: Vec2): Vec2 {
+    return out.set(this._flyV2.x * k, this._flyV2.y * k);
   }
 
   /** Writes dir's unit vector into _flyV2; a zero or broken direction is refused (logged, false). */
   takeDirection(dir: PointLike): boolean {
-    // read once: callers pass directions of many shapes, and each such read boxes its number
-    const x = dir.x;
-    const y = dir.y;
-    const len = Math.sqrt(x * x + y * y);
-    if (!(len > 1e-9) || !Number.isFinite(len)) {
-      log.errorOnce(`shot:dir:${this.node.name}`, `${this.node.name}: launched along (${x}, ${y}); it stays put`);
-      return false;
-    }
-    this._flyV2.set(x / len, y / len);
-    return true;
+    if (unitInto(dir, this._flyV2)) return true;
+    log.errorOnce(`shot:dir:${this.node.name}`, `${this.node.name}: launched along (${dir.x}, ${dir.y}); it stays put`);
+    return false;
   }
 
   /** The factory's step as a shot goes back into its pool: no side, no owner, no flight. */
@@ -217,6 +218,21 @@ export class BulletBase extends Component {
     this.isline = null;
     this._flyV2.set(0, 0);
   }
+}
+
+/**
+ * dir's unit vector into out; false, out untouched, for a zero or broken direction. A small call
+ * of its own that every launch shares: the launching methods run unoptimised (a few launches a
+ * frame never make them hot), and there each number read or worked out would be boxed.
+ */
+function unitInto(dir: PointLike, out: Vec2): boolean {
+  // read once: callers pass directions of many shapes, and each such read boxes its number
+  const x = dir.x;
+  const y = dir.y;
+  const len = Math.sqrt(x * x + y * y);
+  if (!(len > 1e-9) || !Number.isFinite(len)) return false;
+  out.set(x / len, y / len);
+  return true;
 }
 
 const still = new Vec2();

@@ -4,6 +4,7 @@ import { effectManager, type BulletType, type EffectType } from "../runtime/inde
 import type { PointLike } from "../runtime/EffectParts.js";
 import { BulletBase } from "./BulletBase.js";
 import { Outcome, shotOutcome } from "./ContactRules.js";
+import type { ShotState } from "./ShotState.js";
 import type { Team } from "../runtime/WeaponId.js";
 
 /**
@@ -69,6 +70,39 @@ const here = new Vec2();
 const there = new Vec2();
 const atHit = new Vec2();
 
+/** What a frame's flight step asks of its shot. */
+const FLYING = 0;
+const RANGE_END = 1;
+const LIFE_END = 2;
+
+/**
+ * A straight shot's clocks and range for one frame. Apart from the shot on purpose: update is
+ * shared by a dozen classes and deopts whenever one of them first reaches a rare end, and run
+ * unoptimised it would box every number it touches. This sees one record, one tuning shape and
+ * nodes, so it stays optimised, and only objects and a small integer cross its edge.
+ */
+function stepFlight(st: ShotState, t: ShotTuning, dt: number, flying: boolean, origin: RigidBody | null, node: Node): number {
+  if (st.damageInverter < t.cap) st.damageInverter += dt;
+  if (!flying) return FLYING;
+  const range = st.atkRange;
+  // NaN: no range of its own, never reached
+  if (range === range && origin && origin.node.isValid) {
+    origin.node.getWorldPosition(here);
+    node.getWorldPosition(there);
+    const dx = there.x - here.x;
+    const dy = there.y - here.y;
+    // Math.hypot boxes its arguments: a steady frame of shots would allocate for it
+    const dis = Math.sqrt(dx * dx + dy * dy);
+    st.betweenDis = dis;
+    if (dis >= range) return RANGE_END;
+  }
+  const life = st.activeTimer + dt;
+  st.activeTimer = life;
+  if (life < t.life) return FLYING;
+  st.activeTimer = 0;
+  return LIFE_END;
+}
+
 /**
  * A straight shot flown as a ray: its body is a kinematic sensor moved by its velocity, and after
  * each physics step the segment it crossed is cast against the world, nearest first, so that no
@@ -119,8 +153,7 @@ export abstract class StraightShot extends BulletBase {
     this._rigidBody = rb;
     if (rb) {
       rb.angularVelocity = 0;
-      there.set(this._flyV2.x * speed, this._flyV2.y * speed);
-      rb.setLinearVelocity(there);
+      rb.setLinearVelocity(this.alongFlight(speed, there));
     }
     this.node.getWorldPosition(this._last);
     if (second) this.fly2 = true;
@@ -152,33 +185,9 @@ export abstract class StraightShot extends BulletBase {
 
   update(dt: number): void {
     if (!this.live) return;
-    const t = this.tuning;
-    const st = this.st;
-    // the hit clock written here, not by a call: a double passed to a call not inlined is boxed
-    const cap = t.cap;
-    if (st.damageInverter < cap) st.damageInverter += dt;
-    if (this.fly === null && this.fly2 === null) return;
-    const range = st.atkRange;
-    // NaN: no range of its own, never reached
-    if (range === range && this._target && this._target.node.isValid) {
-      this._target.node.getWorldPosition(here);
-      this.node.getWorldPosition(there);
-      const dx = there.x - here.x;
-      const dy = there.y - here.y;
-      // Math.hypot boxes its arguments: a steady frame of shots would allocate for it
-      const dis = Math.sqrt(dx * dx + dy * dy);
-      st.betweenDis = dis;
-      if (dis >= range) {
-        this.onRangeEnd();
-        return;
-      }
-    }
-    const life = st.activeTimer + dt;
-    st.activeTimer = life;
-    if (life >= t.life) {
-      st.activeTimer = 0;
-      this.endShot(t.lifeToPool ? this.poolKind() : null);
-    }
+    const step = stepFlight(this.st, this.tuning, dt, this.fly !== null || this.fly2 !== null, this._target, this.node);
+    if (step === RANGE_END) this.onRangeEnd();
+    else if (step === LIFE_END) this.endShot(this.tuning.lifeToPool ? this.poolKind() : null);
   }
 
   /** The range end: back to the pool. */
@@ -253,8 +262,8 @@ export abstract class StraightShot extends BulletBase {
   private _placeAt(world: Vec2): void {
     const parent = this.node.parent;
     if (!parent) return;
-    parent.toLocal(world, atHit);
-    this.node.setPosition(atHit.x, atHit.y);
+    // by the vector, not its numbers: read here, in a method that runs unoptimised, each is boxed
+    this.node.setPositionTo(parent.toLocal(world, atHit));
   }
 
   /** An effect at the shot's place. */

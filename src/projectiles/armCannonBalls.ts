@@ -8,7 +8,8 @@ import { LiftZone } from "./LiftZone.js";
 import { DEFAULT_POOL, type ProjectileFamily } from "./ProjectileDef.js";
 import { fireFrame, orbFrame } from "./ShotArt.js";
 import { buildShot } from "./ShotPrefab.js";
-import { orNull } from "./ShotState.js";
+import { ShotClock } from "./ShotClock.js";
+import { orNull, type ShotState } from "./ShotState.js";
 
 /** Shared clocks: a hit needs the clock at HIT_GATE and resets it; it grows while below HIT_CAP (s). */
 const HIT_GATE = 0.5;
@@ -69,7 +70,16 @@ function stand(rb: RigidBody | null, damping: number): void {
  * hurting each enemy part it meets under its clock, and vanishes 0.2 s after its first strike.
  */
 export class CannonRedBall extends BulletBase {
-  isTimer = 0;
+  /** The flight's clock. */
+  readonly flight = new ShotClock();
+
+  /** s of the flight. */
+  get isTimer(): number {
+    return this.flight.t;
+  }
+  set isTimer(v: number) {
+    this.flight.t = v;
+  }
 
   _init(group: string, targetEnemy?: Node | null, user?: Node | null): void {
     bindBall(this, group, targetEnemy, user);
@@ -77,12 +87,12 @@ export class CannonRedBall extends BulletBase {
 
   setVec(d: PointLike): void {
     if (this.fly || !this.takeDirection(d)) return;
-    this.isTimer = 0;
+    this.flight.t = 0;
     this.st.damageInverter = HIT_GATE;
     const rb = this._rigidBody;
     if (rb) {
       rb.angularVelocity = 0;
-      rb.setLinearVelocity(v.set(this._flyV2.x * RED_SPEED, this._flyV2.y * RED_SPEED));
+      rb.setLinearVelocity(this.alongFlight(RED_SPEED, v));
     }
     const pic = this.node.getChildByName("bullet");
     if (pic) pic.angle = (Math.atan2(this._flyV2.y, this._flyV2.x) * 180) / Math.PI;
@@ -101,16 +111,15 @@ export class CannonRedBall extends BulletBase {
       this.knockPart(other.node, KNOCK * (this._rigidBody?.getMass() ?? 1));
     }
     this.st.betweenDis = 0;
-    if (this.isTimer < FLIGHT - RED_AFTER_STRIKE) this.isTimer = FLIGHT - RED_AFTER_STRIKE;
+    if (this.flight.t < FLIGHT - RED_AFTER_STRIKE) this.flight.t = FLIGHT - RED_AFTER_STRIKE;
   }
 
   update(dt: number): void {
     if (!this.live) return;
+    // clocks by their own calls: see ShotClock
     this.st.tickClock(dt, HIT_CAP);
-    if (!this.fly) return;
-    this.isTimer += dt;
-    if (this.isTimer < FLIGHT) return;
-    this.isTimer = 0;
+    if (!this.fly || !this.flight.run(dt, FLIGHT)) return;
+    this.flight.t = 0;
     effectManager.playEffect(EffectType.cannonBoomRed, ZERO, this.node);
     this.endShot(BulletType.CannonBallBig);
   }
@@ -138,13 +147,27 @@ export class UpCollider extends LiftZone {
  * the bodies inside it.
  */
 export class UpBall extends BulletBase {
-  flyTimer = 0;
-  // NaN while none stands: a field holding null or a number boxes every number written to it
-  private _showUp = NaN;
+  /** The flight's clock. */
+  readonly flight = new ShotClock();
+  /** The standing column's clock; stopped while none stands. */
+  private readonly _standing = new ShotClock();
+
+  constructor() {
+    super();
+    this._standing.t = NaN;
+  }
+
+  /** s of the flight. */
+  get flyTimer(): number {
+    return this.flight.t;
+  }
+  set flyTimer(v: number) {
+    this.flight.t = v;
+  }
 
   /** s of the standing column; null while none stands. */
   get showUpTimer(): number | null {
-    return orNull(this._showUp);
+    return orNull(this._standing.t);
   }
 
   _init(group: string, targetEnemy?: Node | null, user?: Node | null): void {
@@ -161,19 +184,19 @@ export class UpBall extends BulletBase {
 
   setVec(d: PointLike): void {
     if (this.fly || !this.takeDirection(d)) return;
-    this._showUp = NaN;
-    this.flyTimer = 0;
+    this._standing.t = NaN;
+    this.flight.t = 0;
     this.st.damageInverter = HIT_GATE;
     const rb = this._rigidBody;
     if (rb) {
       rb.angularVelocity = 0;
-      rb.setLinearVelocity(v.set(this._flyV2.x * UP_SPEED, this._flyV2.y * UP_SPEED));
+      rb.setLinearVelocity(this.alongFlight(UP_SPEED, v));
     }
     this.fly = true;
   }
 
   onBeginContact(_contact: PhysicsContact, self: Collider, other: Collider): void {
-    if (!this.live || this._showUp === this._showUp) return;
+    if (!this.live || this.showUpTimer !== null) return;
     const team = teamOfGroup(self.node.group);
     if (!team) return;
     const survival = this.survival;
@@ -197,25 +220,21 @@ export class UpBall extends BulletBase {
     if (pic) pic.active = false;
     stand(this._rigidBody, 10000);
     this._column(true);
-    this._showUp = 0;
+    this._standing.t = 0;
   }
 
   update(dt: number): void {
     if (!this.live) return;
+    // clocks by their own calls: see ShotClock
     this.st.tickClock(dt, HIT_CAP);
-    if (this.fly) {
-      this.flyTimer += dt;
-      if (this.flyTimer >= FLIGHT) {
-        this.fly = null;
-        this.flyTimer = 0;
-        this.showUpFire();
-      }
+    if (this.fly && this.flight.run(dt, FLIGHT)) {
+      this.fly = null;
+      this.flight.t = 0;
+      this.showUpFire();
     }
-    const up = this._showUp + dt;
-    if (up !== up) return;
-    this._showUp = up;
-    if (up < COLUMN_LIFE) return;
-    this._showUp = NaN;
+    // stopped while no column stands: it never runs out
+    if (!this._standing.run(dt, COLUMN_LIFE)) return;
+    this._standing.t = NaN;
     stand(this._rigidBody, 0);
     this._column(false);
     this.endShot(BulletType.UpBall);
@@ -237,7 +256,16 @@ export class UpBall extends BulletBase {
  * later tears that part away from itself and bursts.
  */
 export class GreenBall extends BulletBase {
-  isTimer = 0;
+  /** The flight's clock: 4 s, the last 2 of them held on a part. */
+  readonly flight = new ShotClock();
+
+  /** s of the flight. */
+  get isTimer(): number {
+    return this.flight.t;
+  }
+  set isTimer(v: number) {
+    this.flight.t = v;
+  }
   groundBody = false;
   /** A part struck during the step: the weld is made at the next update. */
   private _stickTo: Node | null = null;
@@ -251,10 +279,10 @@ export class GreenBall extends BulletBase {
 
   setVec(d: PointLike): void {
     if (this.fly || !this.takeDirection(d)) return;
-    this.isTimer = 0;
+    this.flight.t = 0;
     this.st.damageInverter = HIT_CAP;
     this.st.effinvertal = HIT_GATE;
-    this._rigidBody?.setLinearVelocity(v.set(this._flyV2.x * GREEN_SPEED, this._flyV2.y * GREEN_SPEED));
+    this._rigidBody?.setLinearVelocity(this.alongFlight(GREEN_SPEED, v));
     this.fly = true;
   }
 
@@ -279,7 +307,7 @@ export class GreenBall extends BulletBase {
   changeType(part: Node): void {
     this.st.damageInverter = 0;
     this.damagePart(part, GREEN_DAMAGE);
-    this.isTimer = FLIGHT - GREEN_HOLD;
+    this.flight.t = FLIGHT - GREEN_HOLD;
     this.groundBody = true;
     const weld = this.getComponent(WeldJoint);
     const rb = part.getComponent(RigidBody);
@@ -307,12 +335,11 @@ export class GreenBall extends BulletBase {
       this._stickTo = null;
       if (part.isValid) this.changeType(part);
     }
-    if (this.st.damageInverter < HIT_CAP) this.st.damageInverter += dt;
-    if (this.st.effinvertal < HIT_GATE) this.st.effinvertal += dt;
-    if (!this.fly) return;
-    this.isTimer += dt;
-    if (this.isTimer < FLIGHT) return;
-    this.isTimer = 0;
+    // clocks by their own calls: see ShotClock
+    this.st.tickClock(dt, HIT_CAP);
+    growClashClock(this.st, dt);
+    if (!this.fly || !this.flight.run(dt, FLIGHT)) return;
+    this.flight.t = 0;
     const weld = this.getComponent(WeldJoint);
     if (this.groundBody && weld) {
       const part = weld.connectedBody;
@@ -326,6 +353,11 @@ export class GreenBall extends BulletBase {
     effectManager.playEffect(EffectType.cannonBoomGreen, ZERO, this.node);
     this.endShot(BulletType.GreenBall);
   }
+}
+
+/** The clash-effect clock, grown to its gate by a call of its own, as ShotClock's are. */
+function growClashClock(st: ShotState, dt: number): void {
+  if (st.effinvertal < HIT_GATE) st.effinvertal += dt;
 }
 
 function ball(name: string, behaviour: new () => BulletBase, colour: readonly [number, number, number], r: number, sensor: boolean): Node {

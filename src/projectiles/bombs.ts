@@ -73,7 +73,7 @@ export class BormBall extends BulletBase implements BlastVictims {
     if (rb) {
       rb.applyTorque(BOMB.torque);
       const m = rb.getMass() * k;
-      rb.applyLinearImpulse(imp.set(this._flyV2.x * m, this._flyV2.y * m), rb.getWorldCenter(centre), true);
+      rb.applyLinearImpulse(this.alongFlight(m, imp), rb.getWorldCenter(centre), true);
     }
     return true;
   }

@@ -60,7 +60,7 @@ export class ShareBullet extends BulletBase {
   setVec(d: PointLike): void {
     if (this.fly || !this.takeDirection(d)) return;
     const rb = this._rigidBody ?? this.getComponent(RigidBody);
-    rb?.setLinearVelocity(v.set(this._flyV2.x * CLUSTER_SPEED, this._flyV2.y * CLUSTER_SPEED));
+    rb?.setLinearVelocity(this.alongFlight(CLUSTER_SPEED, v));
     if (rb) rb.angularVelocity = 0;
     this.node.angle = (Math.atan2(this._flyV2.y, this._flyV2.x) * 180) / Math.PI;
     this.fly = true;
@@ -126,7 +126,7 @@ export class ShareBoom extends BulletBase implements BlastVictims {
     const rb = this._rigidBody ?? this.getComponent(RigidBody);
     if (rb) {
       const k = BOOM_SPEED * rb.getMass();
-      rb.applyLinearImpulse(v.set(this._flyV2.x * k, this._flyV2.y * k), rb.getWorldCenter(centre), true);
+      rb.applyLinearImpulse(this.alongFlight(k, v), rb.getWorldCenter(centre), true);
     }
     this.fly = true;
     this.isBoom = false;

@@ -117,7 +117,7 @@ export class GauntletOrange extends BulletBase {
     const m = rb ? rb.getMass() * k : 0;
     if (rb) {
       rb.angularVelocity = 0;
-      rb.setLinearVelocity(v.set(this._flyV2.x * m, this._flyV2.y * m));
+      rb.setLinearVelocity(this.alongFlight(m, v));
     }
     const pic = this.node.getChildByName("bullet");
     if (pic) pic.angle = (Math.atan2(this._flyV2.y, this._flyV2.x) * 180) / Math.PI;
@@ -145,7 +145,7 @@ export class GauntletOrange extends BulletBase {
         healthOf(other.node.parent)?.setDamage(FIRE_BALL.damage);
         const rb = other.node.getComponent(RigidBody);
         const m = this._rigidBody ? this._rigidBody.getMass() * FIRE_BALL.knock : 0;
-        if (rb) rb.applyLinearImpulse(v.set(this._flyV2.x * m, this._flyV2.y * m), rb.getWorldCenter(centre), true);
+        if (rb) rb.applyLinearImpulse(this.alongFlight(m, v), rb.getWorldCenter(centre), true);
       }
       if (this.changeTimer >= FIRE_BALL.reheadEvery) {
         this.changeTimer = 0;

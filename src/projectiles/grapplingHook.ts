@@ -105,7 +105,7 @@ export class GrappinBullet extends BulletBase {
     const rb = this._rigidBody;
     if (rb) {
       const k = rb.getMass() * HOOK.throw;
-      rb.applyLinearImpulse(a.set(this._flyV2.x * k, this._flyV2.y * k), rb.getWorldCenter(b), true);
+      rb.applyLinearImpulse(this.alongFlight(k, a), rb.getWorldCenter(b), true);
     }
     this.fly = true;
     this.isBoom = false;

@@ -18,6 +18,13 @@ export const LAMP_BALL = { speed: 1200, life: 7, afterWall: 2 } as const;
  */
 export const LAMP_WALL = { damage: 5, gate: 0.3, cap: 0.5, bound: 2, life: 8, sensorTime: 2, pull: 600, block: 100, push: 500, size: [64, 150] } as const;
 
+// read per frame by code that runs unoptimised (a wall or two at a time): a double read from a
+// table's field is boxed there, a module constant is not
+const BALL_LIFE = LAMP_BALL.life;
+const AFTER_WALL = LAMP_BALL.afterWall;
+const WALL_CAP = LAMP_WALL.cap;
+const SENSOR_TIME = LAMP_WALL.sensorTime;
+
 const ZERO = Object.freeze(new Vec2(0, 0));
 const v = new Vec2();
 const c = new Vec2();
@@ -27,14 +34,12 @@ function colliderOf(n: Node): Collider | null {
   return n.getComponent(Collider);
 }
 
-/** A node's colliders solid or sensors, rebuilt. */
+/** A node's colliders solid or sensors; their contacts begin anew, as rebuilt ones' would. */
 function setSensor(n: Node, sensor: boolean): void {
   const cs = n.components;
   for (let i = 0; i < cs.length; i++) {
     const col = cs[i];
-    if (!(col instanceof Collider) || col.sensor === sensor) continue;
-    col.sensor = sensor;
-    col.apply();
+    if (col instanceof Collider && col.sensor !== sensor) col.setSensor(sensor);
   }
 }
 
@@ -109,13 +114,10 @@ export class LampPurple extends BulletBase {
 
   update(dt: number): void {
     if (!this.live || !this.fly) return;
+    // each clock read once: every read of a double field is boxed while this runs unoptimised
     if (!this.isboom) {
-      this.st.activeTimer += dt;
-      if (this.st.activeTimer < LAMP_BALL.life) return;
-    } else {
-      this.isrunTimer += dt;
-      if (this.isrunTimer < LAMP_BALL.afterWall) return;
-    }
+      if ((this.st.activeTimer += dt) < BALL_LIFE) return;
+    } else if ((this.isrunTimer += dt) < AFTER_WALL) return;
     this.st.activeTimer = 0;
     this.endShot(BulletType.lampPurple);
   }
@@ -212,11 +214,12 @@ export class LampWall extends BulletBase {
 
   update(dt: number): void {
     if (!this.live) return;
-    this.st.tickClock(dt, LAMP_WALL.cap);
+    this.st.tickClock(dt, WALL_CAP);
     if (!this.fly) return;
-    this.fireTimer -= dt;
-    this.overTimer += dt;
-    if (this.overTimer >= LAMP_WALL.sensorTime && colliderOf(this.node)?.sensor) {
+    // each clock read once (every read of a double field is boxed while this runs unoptimised);
+    // the sensor time runs only while it can still end, before the wall is solid
+    const over = (this.fireTimer -= dt) <= 0;
+    if (colliderOf(this.node)?.sensor && (this.overTimer += dt) >= SENSOR_TIME) {
       this.overTimer = 0;
       setSensor(this.node, false);
     }
@@ -228,7 +231,7 @@ export class LampWall extends BulletBase {
       this.st.betweenDis = Math.sqrt(dx * dx + dy * dy);
       if (this.st.betweenDis <= LAMP_WALL.block) this.toBlock();
     }
-    if (this.fireTimer <= 0) {
+    if (over) {
       stop(this._rigidBody);
       this.fireTimer = 5;
       this.endShot(null);

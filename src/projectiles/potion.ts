@@ -69,7 +69,7 @@ export class PotionBall extends BulletBase implements BlastVictims {
     if (rb) {
       rb.applyTorque(POTION.torque);
       const m = rb.getMass() * POTION.throw;
-      rb.applyLinearImpulse(imp.set(this._flyV2.x * m, this._flyV2.y * m), rb.getWorldCenter(centre), true);
+      rb.applyLinearImpulse(this.alongFlight(m, imp), rb.getWorldCenter(centre), true);
     }
     this.fly = true;
     this.isBoom = null;

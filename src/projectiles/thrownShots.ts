@@ -161,7 +161,7 @@ export class ShuikenBall extends BulletBase {
     if (rb) {
       rb.angularVelocity = STAR.spin;
       const k = STAR.throw * rb.getMass();
-      rb.applyLinearImpulse(f.set(this._flyV2.x * k, this._flyV2.y * k), rb.getWorldCenter(centre), true);
+      rb.applyLinearImpulse(this.alongFlight(k, f), rb.getWorldCenter(centre), true);
     }
     this.fly = true;
   }

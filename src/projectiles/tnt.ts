@@ -49,7 +49,7 @@ export class TNT extends BulletBase implements BlastVictims {
     const rb = this._rigidBody;
     if (rb) {
       const m = rb.getMass() * TNT_TUNING.throw;
-      rb.applyLinearImpulse(imp.set(this._flyV2.x * m, this._flyV2.y * m), rb.getWorldCenter(centre), true);
+      rb.applyLinearImpulse(this.alongFlight(m, imp), rb.getWorldCenter(centre), true);
       rb.angularVelocity = this._flyV2.x >= 0 ? -180 : 180;
     }
     this.isBoom = false;

@@ -4,6 +4,7 @@ import { log } from "../core/Log.js";
 import { Vec2 } from "../core/Vec2.js";
 import { groupBits, groupFilter } from "./CollisionGroups.js";
 import { finiteVec } from "./Finite.js";
+import { setSensorInPlace } from "./FixtureSense.js";
 import { RigidBody } from "./RigidBody.js";
 
 const filter = { category: 0, mask: 0 };
@@ -18,7 +19,7 @@ export const MIN_EXTENT = 0.25;
  * origin plus offset (the anchor point plays no part), sized from the collider's own size or
  * the node's content size, times the node's world scale. Density, friction, restitution, the
  * sensor flag and the node's group are read when the fixture is built: change them, then
- * `apply()`.
+ * `apply()` (or `setSensor`, `regroup`, `setDensity`, which keep a live fixture).
  */
 export abstract class Collider extends Component {
   /** Node space, scene units. */
@@ -73,7 +74,10 @@ export abstract class Collider extends Component {
   private readonly _buildNow = (): void => {
     if (this._isOnEnabled) this._build();
   };
-  /** Back on with the fixture kept: as it was, its filter brought to the node's group, or built anew if anything else changed. */
+  /**
+   * Back on with the fixture kept: as it was, its filter brought to the node's group and its
+   * sensor flag to the collider's, or built anew if anything else changed.
+   */
   private readonly _resumeNow = (): void => {
     if (!this._isOnEnabled) return;
     const f = this._fixture;
@@ -85,6 +89,10 @@ export abstract class Collider extends Component {
     if (this.node.group !== this._bGroup) {
       this._bGroup = this.node.group;
       this._refilter();
+    }
+    if (this.sensor !== this._bSensor) {
+      this._bSensor = this.sensor;
+      setSensorInPlace(f, this.sensor);
     }
   };
 
@@ -104,6 +112,9 @@ export abstract class Collider extends Component {
 
   /** Rebuilds the fixture from size, offset, world scale, density, sensor flag and group. */
   apply(): void {
+    // a body not made yet builds all its colliders when it is: a build queued before would be thrown away
+    const rb = this.body;
+    if (rb && !rb._body) return;
     this._change(this._buildNow);
   }
 
@@ -131,6 +142,15 @@ export abstract class Collider extends Component {
     });
   }
 
+  /**
+   * Solid or a sensor. A live fixture that nothing else changed on is kept, and its contacts end
+   * and begin anew as a rebuilt one's would (a new group is taken too); otherwise it is rebuilt.
+   */
+  setSensor(sensor: boolean): void {
+    this.sensor = sensor;
+    this.regroup();
+  }
+
   private _change(fn: () => void): void {
     this.body?._structural(fn);
   }
@@ -141,7 +161,12 @@ export abstract class Collider extends Component {
     const b = rb?._body;
     this._drop();
     if (!rb || !b) return;
-    if (!finiteVec(`${this.constructor.name}.offset`, this.node.name, this.offset)) return;
+    // the site's name made only when it is needed: a string built per build is garbage
+    const o = this.offset;
+    if (!(Number.isFinite(o.x) && Number.isFinite(o.y))) {
+      finiteVec(`${this.constructor.name}.offset`, this.node.name, o);
+      return;
+    }
     const shape = this._shape(rb._builtSx, rb._builtSy);
     if (!shape) return;
     this._filter();
@@ -195,10 +220,9 @@ export abstract class Collider extends Component {
     if (b && b.getWorld() === this._rb?._mgr?.world) b.destroyFixture(f);
   }
 
-  /** Whether everything but the group is as the fixture was built from. */
+  /** Whether everything but the group and the sensor flag is as the fixture was built from. */
   private _unchanged(rb: RigidBody): boolean {
     return (
-      this.sensor === this._bSensor &&
       this.density === this._bDensity &&
       this.friction === this._bFriction &&
       this.restitution === this._bRestitution &&

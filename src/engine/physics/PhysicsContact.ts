@@ -60,7 +60,8 @@ export class PhysicsContact {
   getWorldManifold(): WorldManifold {
     const m = this._manifold;
     const c = this._c;
-    m.points.length = 0;
+    // emptied by pop: length = 0 drops the list's storage, and the next push allocates it again
+    while (m.points.length > 0) m.points.pop();
     if (!c) {
       m.normal.set(0, 0);
       return m;

@@ -62,7 +62,9 @@ export class PhysicsManager implements PhysicsStepper {
   private _accumulator = false;
   private _acc = 0;
   private _busy = 0;
-  private readonly _queue: (() => void)[] = [];
+  /** Changes waiting for the step's end: the first _queued slots (the rest hold null, the storage stays). */
+  private readonly _queue: ((() => void) | null)[] = [];
+  private _queued = 0;
   /** Beside each queued change: the body counting it as pending, or null. */
   private readonly _queueOwners: ({ _pending: number } | null)[] = [];
   private _appliedGx = NaN;
@@ -176,8 +178,9 @@ export class PhysicsManager implements PhysicsStepper {
     if (this._disposed) return;
     if (this.locked) {
       if (owner) owner._pending++;
-      this._queue.push(fn);
-      this._queueOwners.push(owner);
+      this._queue[this._queued] = fn;
+      this._queueOwners[this._queued] = owner;
+      this._queued++;
       return;
     }
     this._run(fn);
@@ -200,24 +203,26 @@ export class PhysicsManager implements PhysicsStepper {
     const q = this._queue;
     const owners = this._queueOwners;
     // a change may ask for more; they run in this same pass, after it
-    for (let i = 0; i < q.length; i++) {
+    for (let i = 0; i < this._queued; i++) {
       if (this._disposed) break;
       const owner = owners[i];
       if (owner) owner._pending--;
-      this._run(q[i]);
+      this._run(q[i]!);
     }
-    q.length = 0;
-    owners.length = 0;
+    for (let i = 0; i < this._queued; i++) {
+      q[i] = null;
+      owners[i] = null;
+    }
+    this._queued = 0;
   }
 
   // ---- stepping -----------------------------------------------------------------------------
 
   step(_frameDt: number, scaledDt: number): void {
     if (!this.enabled || this._disposed) return;
-    this._applyGravity();
-    const h = this._fixedTimeStep;
     let n = 1;
     if (this._accumulator) {
+      const h = this._fixedTimeStep;
       if (Number.isFinite(scaledDt) && scaledDt > 0) this._acc += scaledDt;
       n = Math.floor((this._acc + STEP_EPSILON) / h);
       if (n > MAX_STEPS_PER_FRAME) {
@@ -228,11 +233,18 @@ export class PhysicsManager implements PhysicsStepper {
       }
     }
     this._retryJoints();
-    this._frameStepTime = n * h;
     this._runSteps(n);
   }
 
+  /**
+   * The frame's work on numbers is done here, not in step: a call made once a frame stays
+   * unoptimised for thousands of frames, and unoptimised code boxes every number it reads from
+   * a field or works out; this one loops over the bodies and is optimised early.
+   */
   private _runSteps(n: number): void {
+    const g = this.gravity;
+    if (g.x !== this._appliedGx || g.y !== this._appliedGy) this._applyGravity();
+    this._frameStepTime = n * this._fixedTimeStep;
     const bodies = this._bodies;
     for (let i = 0; i < bodies.length; i++) bodies[i]._syncIfMoved();
     if (this._stepArg === null) this._stepArg = this._fixedTimeStep;
@@ -331,16 +343,17 @@ export class PhysicsManager implements PhysicsStepper {
    */
   rayCast(p1: Readonly<{ x: number; y: number }>, p2: Readonly<{ x: number; y: number }>, out: RayHit[] = []): RayHit[] {
     this._rayCount = 0;
-    if (
-      !this._disposed &&
-      finiteVec("PhysicsManager.rayCast", this.scene.name, p1) &&
-      finiteVec("PhysicsManager.rayCast", this.scene.name, p2) &&
-      (p1.x !== p2.x || p1.y !== p2.y)
-    ) {
-      rayA.x = p1.x / PTM;
-      rayA.y = p1.y / PTM;
-      rayB.x = p2.x / PTM;
-      rayB.y = p2.y / PTM;
+    // read once into the scratch and checked there: finiteVec's reads see every vector kind of
+    // the game (megamorphic), and box each number they read
+    rayA.x = p1.x / PTM;
+    rayA.y = p1.y / PTM;
+    rayB.x = p2.x / PTM;
+    rayB.y = p2.y / PTM;
+    if (this._disposed) {
+      // nothing to cast in
+    } else if (!(Number.isFinite(rayA.x) && Number.isFinite(rayA.y) && Number.isFinite(rayB.x) && Number.isFinite(rayB.y))) {
+      if (finiteVec("PhysicsManager.rayCast", this.scene.name, p1)) finiteVec("PhysicsManager.rayCast", this.scene.name, p2);
+    } else if (rayA.x !== rayB.x || rayA.y !== rayB.y) {
       this._rayOut = out;
       this._segment.cast(this.world, rayA, rayB, this._rayHit);
     }
@@ -357,6 +370,7 @@ export class PhysicsManager implements PhysicsStepper {
     this._disposed = true;
     this._queue.length = 0;
     this._queueOwners.length = 0;
+    this._queued = 0;
     this._bodies.length = 0;
     this._pendingJoints.length = 0;
     this._debugNode = null;

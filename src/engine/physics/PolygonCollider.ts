@@ -4,6 +4,19 @@ import { Vec2 } from "../core/Vec2.js";
 import { Collider, MIN_EXTENT } from "./Collider.js";
 import { PTM } from "./Units.js";
 
+/** A built shape and the world scale and offset it was built for. */
+class BuiltShape {
+  sx = NaN;
+  sy = NaN;
+  ox = NaN;
+  oy = NaN;
+  shape: Shape | null = null;
+
+  isFor(sx: number, sy: number, ox: number, oy: number): boolean {
+    return this.shape !== null && this.sx === sx && this.sy === sy && this.ox === ox && this.oy === oy;
+  }
+}
+
 /** planck's limit on polygon vertices. */
 export const MAX_POLYGON_VERTICES = 12;
 
@@ -16,6 +29,11 @@ export class PolygonCollider extends Collider {
   points: Vec2[] = [];
   // the points (or node size) the fixture was built from, flat: a pooled shot's next life reuses it
   private readonly _built: number[] = [];
+  // the last two shapes built from those points: a gun turned to face the other way flips its
+  // scale every few seconds, and planck's hull of the same points is garbage each time. A shape is
+  // never changed once built, so a new fixture may take an old one's
+  private _recent = new BuiltShape();
+  private _older = new BuiltShape();
 
   protected _sameShape(): boolean {
     const pts = this.points;
@@ -35,7 +53,27 @@ export class PolygonCollider extends Collider {
   }
 
   protected _shape(sx: number, sy: number): Shape | null {
-    this._keep();
+    if (!this._sameShape()) {
+      this._recent.shape = null;
+      this._older.shape = null;
+      this._keep();
+    }
+    const ox = this.offset.x;
+    const oy = this.offset.y;
+    if (this._recent.isFor(sx, sy, ox, oy)) return this._recent.shape;
+    const b = this._older;
+    this._older = this._recent;
+    this._recent = b;
+    if (b.isFor(sx, sy, ox, oy)) return b.shape;
+    b.shape = this._hull(sx, sy, ox, oy);
+    b.sx = sx;
+    b.sy = sy;
+    b.ox = ox;
+    b.oy = oy;
+    return b.shape;
+  }
+
+  private _hull(sx: number, sy: number, ox: number, oy: number): Shape | null {
     let pts = this.points;
     if (pts.length === 0) {
       const w = this.node.width / 2;
@@ -46,8 +84,6 @@ export class PolygonCollider extends Collider {
       log.errorOnce(`PolygonCollider.points:${this.node.name}`, `PolygonCollider on "${this.node.name}": ${pts.length} points, planck keeps ${MAX_POLYGON_VERTICES}`);
       pts = pts.slice(0, MAX_POLYGON_VERTICES);
     }
-    const ox = this.offset.x;
-    const oy = this.offset.y;
     const verts: { x: number; y: number }[] = [];
     let area2 = 0;
     for (let i = 0; i < pts.length; i++) {

@@ -23,10 +23,17 @@ const SCALE_EPSILON = 1e-6;
 /** Scratch list for the joints rebuilt after a scale change. */
 const scaledJoints: { apply(): void }[] = [];
 
-/** The fields of a planck body the write-back reads every step. */
+/** The fields of a planck body the write-back and the pushes read every step. */
 interface PlBodyFields {
   m_xf: { p: { x: number; y: number } };
-  m_sweep: { a: number; a0: number };
+  m_sweep: { a: number; a0: number; c: { x: number; y: number } };
+  m_awakeFlag: boolean;
+  m_invMass: number;
+  m_invI: number;
+  m_linearVelocity: { x: number; y: number };
+  m_angularVelocity: number;
+  m_force: { x: number; y: number };
+  m_torque: number;
 }
 
 /** A node's local transform fields (Node.setLocalTransform writes the same). */
@@ -503,9 +510,13 @@ export class RigidBody extends Component {
 
   /** Units/s. */
   setLinearVelocity(v: VecLike): void {
-    if (!finiteVec("RigidBody.setLinearVelocity", this.name, v)) return;
     const x = v.x;
     const y = v.y;
+    // checked here: finiteVec's reads are megamorphic and box what they read
+    if (!(Number.isFinite(x) && Number.isFinite(y))) {
+      finiteVec("RigidBody.setLinearVelocity", this.name, v);
+      return;
+    }
     if (this._pending > 0) {
       this._setLinearVelocityLater(x, y);
       return;
@@ -534,7 +545,8 @@ export class RigidBody extends Component {
   /** Degrees/s, counter-clockwise positive. */
   get angularVelocity(): number {
     const b = this._body;
-    return b ? b.getAngularVelocity() * RAD_TO_DEG : this._w;
+    // planck's field read directly: a double returned from a call that is not inlined is boxed
+    return b ? (b as unknown as PlBodyFields).m_angularVelocity * RAD_TO_DEG : this._w;
   }
 
   set angularVelocity(w: number) {
@@ -558,82 +570,115 @@ export class RigidBody extends Component {
 
   // ---- forces and impulses ------------------------------------------------------------------
 
+  // The pushes put their numbers, in planck's units, straight into the scratch vectors (a double
+  // passed to a call that is not inlined is boxed) and check them there: finiteVec's reads see
+  // every vector kind of the game and are megamorphic, which boxes each number read
+
   /** force: mass x units/s^2, at a world point (scene units). */
   applyForce(force: VecLike, worldPoint: VecLike, wake = true): void {
-    if (!finiteVec("RigidBody.applyForce", this.name, force) || !finiteVec("RigidBody.applyForce", this.name, worldPoint)) return;
-    this._push(0, force.x, force.y, worldPoint.x, worldPoint.y, wake);
+    this._pushAtPoint(0, "RigidBody.applyForce", force, worldPoint, wake);
   }
 
   applyForceToCenter(force: VecLike, wake = true): void {
-    if (!finiteVec("RigidBody.applyForceToCenter", this.name, force)) return;
-    this._push(1, force.x, force.y, 0, 0, wake);
+    this._pushAtCentre(1, "RigidBody.applyForceToCenter", force, wake);
   }
 
   /** impulse: mass x units/s, at a world point (scene units). */
   applyLinearImpulse(impulse: VecLike, worldPoint: VecLike, wake = true): void {
-    if (
-      !finiteVec("RigidBody.applyLinearImpulse", this.name, impulse) ||
-      !finiteVec("RigidBody.applyLinearImpulse", this.name, worldPoint)
-    )
-      return;
-    this._push(2, impulse.x, impulse.y, worldPoint.x, worldPoint.y, wake);
+    this._pushAtPoint(2, "RigidBody.applyLinearImpulse", impulse, worldPoint, wake);
   }
 
   applyLinearImpulseToCenter(impulse: VecLike, wake = true): void {
-    if (!finiteVec("RigidBody.applyLinearImpulseToCenter", this.name, impulse)) return;
-    this._push(3, impulse.x, impulse.y, 0, 0, wake);
+    this._pushAtCentre(3, "RigidBody.applyLinearImpulseToCenter", impulse, wake);
+  }
+
+  private _pushAtPoint(kind: number, site: string, v: VecLike, at: VecLike, wake: boolean): void {
+    pa.x = v.x / PTM;
+    pa.y = v.y / PTM;
+    pb.x = at.x / PTM;
+    pb.y = at.y / PTM;
+    if (Number.isFinite(pa.x) && Number.isFinite(pa.y) && Number.isFinite(pb.x) && Number.isFinite(pb.y)) this._push(kind, wake);
+    else if (finiteVec(site, this.name, v)) finiteVec(site, this.name, at);
+  }
+
+  private _pushAtCentre(kind: number, site: string, v: VecLike, wake: boolean): void {
+    pa.x = v.x / PTM;
+    pa.y = v.y / PTM;
+    if (Number.isFinite(pa.x) && Number.isFinite(pa.y)) this._push(kind, wake);
+    else finiteVec(site, this.name, v);
   }
 
   /** Divided by 32 into planck, counter-clockwise positive. */
   applyTorque(torque: number, wake = true): void {
-    if (!finite("RigidBody.applyTorque", this.name, torque)) return;
-    this._push(4, torque, 0, 0, 0, wake);
+    if (!Number.isFinite(torque) && !finite("RigidBody.applyTorque", this.name, torque)) return;
+    pa.x = torque / PTM;
+    this._push(4, wake);
   }
 
   /** Divided by 32 x 32 into planck, counter-clockwise positive. */
   applyAngularImpulse(impulse: number, wake = true): void {
-    if (!finite("RigidBody.applyAngularImpulse", this.name, impulse)) return;
-    this._push(5, impulse, 0, 0, 0, wake);
+    if (!Number.isFinite(impulse) && !finite("RigidBody.applyAngularImpulse", this.name, impulse)) return;
+    pa.x = impulse / (PTM * PTM);
+    this._push(5, wake);
   }
 
-  /** One entry for the six kinds, so a body with queued changes keeps them in order. */
-  private _push(kind: number, x: number, y: number, px: number, py: number, wake: boolean): void {
+  /** One entry for the six kinds (their numbers in pa and pb), so a body with queued changes keeps them in order. */
+  private _push(kind: number, wake: boolean): void {
     if (this._pending > 0) {
-      this._pushLater(kind, x, y, px, py, wake);
+      this._pushLater(kind, pa.x, pa.y, pb.x, pb.y, wake);
       return;
     }
-    this._pushNow(kind, x, y, px, py, wake);
+    this._pushNow(kind, wake);
   }
 
   private _pushLater(kind: number, x: number, y: number, px: number, py: number, wake: boolean): void {
-    this._structural(() => this._pushNow(kind, x, y, px, py, wake));
+    this._structural(() => {
+      pa.x = x;
+      pa.y = y;
+      pb.x = px;
+      pb.y = py;
+      this._pushNow(kind, wake);
+    });
   }
 
-  private _pushNow(kind: number, x: number, y: number, px: number, py: number, wake: boolean): void {
+  /**
+   * As planck's apply* methods work them out, on its fields: its pushes at a point make a vector
+   * for the arm on each call, and a number handed to one is boxed.
+   */
+  private _pushNow(kind: number, wake: boolean): void {
     const b = this._body;
-    if (!b) return;
-    pa.x = x / PTM;
-    pa.y = y / PTM;
-    pb.x = px / PTM;
-    pb.y = py / PTM;
+    if (!b || !b.isDynamic()) return;
+    const f = b as unknown as PlBodyFields;
+    if (wake && !f.m_awakeFlag) b.setAwake(true);
+    if (!f.m_awakeFlag) return;
     switch (kind) {
-      case 0:
-        b.applyForce(pa, pb, wake);
+      case 0: {
+        const c = f.m_sweep.c;
+        f.m_force.x += pa.x;
+        f.m_force.y += pa.y;
+        f.m_torque += (pb.x - c.x) * pa.y - (pb.y - c.y) * pa.x;
         break;
+      }
       case 1:
-        b.applyForceToCenter(pa, wake);
+        f.m_force.x += pa.x;
+        f.m_force.y += pa.y;
         break;
       case 2:
-        b.applyLinearImpulse(pa, pb, wake);
+      case 3: {
+        const c = f.m_sweep.c;
+        // at the centre the arm is nought (signed as planck's sum makes it)
+        const arm = kind === 3 ? (c.x - c.x) * pa.y - (c.y - c.y) * pa.x : (pb.x - c.x) * pa.y - (pb.y - c.y) * pa.x;
+        const v = f.m_linearVelocity;
+        v.x += f.m_invMass * pa.x;
+        v.y += f.m_invMass * pa.y;
+        f.m_angularVelocity += f.m_invI * arm;
         break;
-      case 3:
-        b.applyLinearImpulse(pa, b.getWorldCenter(), wake);
-        break;
+      }
       case 4:
-        b.applyTorque(x / PTM, wake);
+        f.m_torque += pa.x;
         break;
       case 5:
-        b.applyAngularImpulse(x / (PTM * PTM), wake);
+        f.m_angularVelocity += f.m_invI * pa.x;
         break;
     }
   }

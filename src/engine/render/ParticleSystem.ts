@@ -269,6 +269,9 @@ export class ParticleSystem extends Renderable implements Required<Omit<Particle
   }
 
   update(realDt: number): void {
+    // idle (stopped, empty, finish told): nothing to do, and no step worked out, as this seldom
+    // run code makes a heap object of every number it computes until V8 optimises it
+    if (!this._emitting && this._count === 0 && this._finishedSent) return;
     const dt = realDt * director.timeScale;
     if (dt <= 0) return;
     this._dt = dt;

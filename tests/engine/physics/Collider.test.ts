@@ -217,6 +217,35 @@ describe("collider settings", () => {
     expect(h.errors()).toEqual([]);
   });
 
+  it("a polygon flipped by its node's scale and back takes the mirrored shape each time; points moved in place take the new ones", () => {
+    const h = physicsHarness();
+    const { n, rb } = dynamicNode("gun");
+    rb.type = "static";
+    const c = n.addComponent(PolygonCollider)!;
+    c.points = [new Vec2(0, -5), new Vec2(40, -5), new Vec2(40, 5), new Vec2(0, 5)];
+    h.scene.addChild(n);
+    /** The shape's x extent, scene units, as planck has it. */
+    const span = (): [number, number] => {
+      const xs = (c._fixture!.getShape() as unknown as { m_vertices: { x: number }[] }).m_vertices.map((p) => Math.round(p.x * 32) + 0);
+      return [Math.min(...xs), Math.max(...xs)];
+    };
+    const spans: [number, number][] = [];
+    for (const sx of [1, -1, 1, -1, 2]) {
+      n.setScale(sx, 1);
+      h.step();
+      spans.push(span());
+    }
+    expect(spans).toEqual([[0, 40], [-40, 0], [0, 40], [-40, 0], [0, 80]]);
+    c.points[1].x = 60;
+    c.points[2].x = 60;
+    n.setScale(-1, 1);
+    h.step();
+    expect(span()).toEqual([-60, 0]);
+    n.setScale(1, 1);
+    h.step();
+    expect(span()).toEqual([0, 60]);
+  });
+
   it("regroup refilters the live fixture without rebuilding it, also from a callback; a changed shape is rebuilt", () => {
     const h = physicsHarness();
     floor(h.scene, 0);
@@ -285,6 +314,66 @@ describe("collider settings", () => {
     b.col.apply();
     h.seconds(0.5);
     expect(b.node.y).toBeLessThan(0);
+  });
+
+  it("setSensor keeps the fixture and gives what a rebuild gives: contacts end, those still touching begin again, the same pushes", () => {
+    /** A crate on a floor with a ball on it: the crate goes sensor, solid again (once from a callback), on another group. */
+    function run(flip: (c: Collider, sensor: boolean) => void) {
+      const h = physicsHarness();
+      floor(h.scene, 0);
+      const crate = body("crate", { y: 16, w: 40, h: 32, parent: h.scene });
+      const ball = body("ball", { x: 10, y: 48, r: 8, parent: h.scene });
+      const log: string[] = [];
+      let frame = 0;
+      let flipOnBegin = false;
+      class Log extends Component {
+        onBeginContact(c: PhysicsContact, self: Collider, other: Collider): void {
+          log.push(`${frame} begin ${self.node.name}-${other.node.name} ${c.getWorldManifold().points.length}`);
+          if (flipOnBegin && other.node.name === "floor") {
+            flipOnBegin = false;
+            flip(self, true);
+          }
+        }
+        onEndContact(_c: PhysicsContact, self: Collider, other: Collider): void {
+          log.push(`${frame} end ${self.node.name}-${other.node.name}`);
+        }
+      }
+      crate.node.addComponent(Log);
+      const fixtures = new Set<unknown>();
+      const at = (): string => `${crate.node.x.toFixed(9)},${crate.node.y.toFixed(9)} ${ball.node.x.toFixed(9)},${ball.node.y.toFixed(9)}`;
+      const frames = (n: number) => {
+        for (let i = 0; i < n; i++) {
+          h.step(1);
+          frame++;
+          fixtures.add((crate.col as unknown as { _fixture: unknown })._fixture);
+          log.push(at());
+        }
+      };
+      frames(20);
+      flip(crate.col, true);
+      frames(6);
+      flip(crate.col, false);
+      frames(30);
+      crate.node.group = "player1";
+      flip(crate.col, true);
+      flip(crate.col, false);
+      frames(10);
+      crate.node.setPosition(0, 60);
+      flip(crate.col, true);
+      frames(2);
+      flipOnBegin = true;
+      flip(crate.col, false);
+      frames(40);
+      return { log, fixtures: fixtures.size };
+    }
+    const inPlace = run((c, s) => c.setSensor(s));
+    const rebuilt = run((c, s) => {
+      c.sensor = s;
+      c.apply();
+    });
+    expect(inPlace.log).toEqual(rebuilt.log);
+    expect(inPlace.log.filter((l) => l.includes("begin crate-floor")).length).toBeGreaterThan(2);
+    expect([inPlace.fixtures, rebuilt.fixtures > 3]).toEqual([1, true]);
   });
 
   it("changing the node's group and applying refilters, also from a callback", () => {

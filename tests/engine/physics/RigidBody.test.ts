@@ -337,6 +337,67 @@ describe("body settings", () => {
   });
 });
 
+describe("pushes", () => {
+  type Kind = "force" | "forceToCenter" | "impulse" | "impulseToCenter" | "torque" | "angularImpulse";
+  /** A turned box pushed (off its centre, where a point is given) for a few steps, by our call or by planck's own. */
+  const motion = (kind: Kind, ours: boolean, asleep: boolean, wake: boolean, type: "dynamic" | "static" = "dynamic") => {
+    const h = physicsHarness();
+    h.physics.gravity.set(0, 0);
+    const b = body("box", { x: 13.7, y: -4.1, angle: 23, w: 40, h: 18, type, parent: h.scene });
+    h.step(1);
+    const pl = b.rb._body!;
+    if (asleep) pl.setAwake(false);
+    const f = { x: 130.5, y: -47.25 };
+    const at = { x: 31.3, y: 5.9 };
+    for (let i = 0; i < 5; i++) {
+      if (ours) {
+        if (kind === "force") b.rb.applyForce(f, at, wake);
+        else if (kind === "forceToCenter") b.rb.applyForceToCenter(f, wake);
+        else if (kind === "impulse") b.rb.applyLinearImpulse(f, at, wake);
+        else if (kind === "impulseToCenter") b.rb.applyLinearImpulseToCenter(f, wake);
+        else if (kind === "torque") b.rb.applyTorque(f.x * 40, wake);
+        else b.rb.applyAngularImpulse(f.x * 40, wake);
+      } else {
+        const v = { x: f.x / 32, y: f.y / 32 };
+        const p = { x: at.x / 32, y: at.y / 32 };
+        if (kind === "force") pl.applyForce(v, p, wake);
+        else if (kind === "forceToCenter") pl.applyForceToCenter(v, wake);
+        else if (kind === "impulse") pl.applyLinearImpulse(v, p, wake);
+        else if (kind === "impulseToCenter") pl.applyLinearImpulse(v, pl.getWorldCenter(), wake);
+        else if (kind === "torque") pl.applyTorque((f.x * 40) / 32, wake);
+        else pl.applyAngularImpulse((f.x * 40) / (32 * 32), wake);
+      }
+      h.step(1);
+    }
+    const v = pl.getLinearVelocity();
+    return [v.x, v.y, pl.getAngularVelocity(), pl.getPosition().x, pl.getPosition().y, pl.getAngle(), pl.isAwake()];
+  };
+
+  it.each([
+    ["force", false, true],
+    ["forceToCenter", false, true],
+    ["impulse", false, true],
+    ["impulseToCenter", false, true],
+    ["torque", false, true],
+    ["angularImpulse", false, true],
+    ["force", true, true],
+    ["angularImpulse", true, true],
+    ["impulse", true, false],
+    ["impulseToCenter", true, false],
+    ["torque", true, false],
+  ] as [Kind, boolean, boolean][])("%s (asleep: %s, wake: %s) moves the body exactly as planck's own call", (kind, asleep, wake) => {
+    const ours = motion(kind, true, asleep, wake);
+    expect(ours).toEqual(motion(kind, false, asleep, wake));
+    // the push did something, or (asleep and not woken) nothing at all
+    if (wake) expect(Math.abs(ours[0] as number) + Math.abs(ours[2] as number)).toBeGreaterThan(0.1);
+    else expect(ours.slice(0, 3)).toEqual([0, 0, 0]);
+  });
+
+  it("a static body takes no push", () => {
+    expect(motion("impulse", true, false, true, "static")).toEqual(motion("impulse", false, false, true, "static"));
+  });
+});
+
 describe("non-finite numbers are refused at every setter", () => {
   const BAD = [NaN, Infinity, -Infinity];
   const NV = (v: number) => ({ x: v, y: 1 });

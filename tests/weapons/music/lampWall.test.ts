@@ -150,3 +150,47 @@ describe("the lamp ball and its wall", () => {
     expect([walls(a).length, pool.size()]).toEqual([0, 0]);
   });
 });
+
+describe("the wall turning solid over a fighter", () => {
+  /** What happens to the enemy under a wall, frame by frame: its hits, its torso, the wall's contacts with its parts. */
+  async function underWall(): Promise<{ trace: string[]; solidBegins: number }> {
+    let seed = 7;
+    vi.spyOn(Math, "random").mockImplementation(() => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646);
+    const a = await shotArena();
+    const body = a.partAt("enemy", "body");
+    ball(a, { x: body.x + 40, y: FLOOR_TOP + 60 }, { x: 0, y: -1 });
+    while (walls(a).length === 0) a.step(1);
+    const wall = walls(a)[0];
+    const col = wall.getComponent(Collider)!;
+    const trace: string[] = [];
+    let solidBegins = 0;
+    const begin = vi.spyOn(wall, "onBeginContact");
+    const torso = a.fighter("enemy").getChildByName("body")!;
+    for (let f = 0; f < 240; f++) {
+      const n = begin.mock.calls.length;
+      a.step(1);
+      for (let i = n; i < begin.mock.calls.length; i++) {
+        const other = begin.mock.calls[i][2].node;
+        trace.push(`${f} begin ${other.parent?.name}/${other.name} sensor=${col.sensor}`);
+        if (!col.sensor && other.parent === a.fighter("enemy")) solidBegins++;
+      }
+      const p = canvasPos(a, torso);
+      const w = canvasPos(a, wall.node);
+      trace.push(`${f} hp=${a.ctrl("enemy").hp} torso=${p.x.toFixed(6)},${p.y.toFixed(6)} wall=${w.x.toFixed(6)},${w.y.toFixed(6)} ${wall.node.group}`);
+    }
+    vi.restoreAllMocks();
+    return { trace, solidBegins };
+  }
+
+  it("it pushes out what stands in it, as a rebuilt wall does: the same begins, hits and pushes frame by frame", async () => {
+    const now = await underWall();
+    // the wall's collider as it was: rebuilt on every flip
+    vi.spyOn(Collider.prototype, "setSensor").mockImplementation(function (this: Collider, sensor: boolean) {
+      this.sensor = sensor;
+      this.apply();
+    });
+    const rebuilt = await underWall();
+    expect(now.solidBegins).toBeGreaterThan(0);
+    expect(now.trace).toEqual(rebuilt.trace);
+  });
+});
