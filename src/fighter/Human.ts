@@ -495,12 +495,7 @@ export class Human extends Component {
   /** Keeps the node angles of the posture parts within one turn (sign kept). */
   checkAngle(): void {
     const parts = this._angleParts;
-    for (let i = 0; i < parts.length; i++) {
-      const n = parts[i];
-      const a = n.angle;
-      const r = a % 360;
-      if (r !== a) n.angle = r;
-    }
+    for (let i = 0; i < parts.length; i++) parts[i].wrapAngleToTurn();
   }
 
   /** The fighter's own camera point, then the seat's, each an eighth of the way to the torso. */

@@ -151,29 +151,30 @@ export class AiCtrl extends Component {
   /** The turn, water and fall rules, then the aim, the facing and (on the interval) the attack. */
   private _positionCheck(fire: boolean): boolean {
     if (!this._bound()) return false;
-    let t = this._angle;
     this._self!.getWorldPosition(selfPos);
+    // each rule writes the aim's field: one local taking a call's answer on some paths and the
+    // field on others is kept boxed, and boxed again from the field on every frame
     if (this.dangleInvertal >= TURN_TIME && this._probe()) {
-      t = turnAngle(t);
+      this._angle = turnAngle(this._angle);
       this.dangleInvertal = 0;
     }
     this._groundBelow();
     const ground = this._ground;
     if (this._overWater()) {
       this._target!.getWorldPosition(aimPos);
-      t = waterAngle(aimPos.x - selfPos.x, aimPos.y - selfPos.y);
+      this._angle = waterAngle(aimPos.x - selfPos.x, aimPos.y - selfPos.y);
     } else if (ground > FALL_HEIGHT && this.dangletosafe >= FALL_TIME) {
       this.dangletosafe = 0;
       this._spreadPoint(FALL_SPREAD, aimPos);
-      t = Math.floor(angleOf(aimPos.x - selfPos.x, aimPos.y - selfPos.y));
+      this._angle = Math.floor(angleOf(aimPos.x - selfPos.x, aimPos.y - selfPos.y));
     }
+    const t = this._angle;
     const aim = unitAt(t, this._humanHandPos);
     // the sides turned from the aim in place: each number handed to a call that is not inlined is boxed
     const c = aim.x;
     const s = aim.y;
     this._humanHandPos2.set(c * SIDE_COS - s * SIDE_SIN, s * SIDE_COS + c * SIDE_SIN);
     this._humanHandPos3.set(c * SIDE_COS + s * SIDE_SIN, s * SIDE_COS - c * SIDE_SIN);
-    this._angle = t;
     const w = this._weapons!;
     if (aim.x !== 0) {
       const right = aim.x > 0;

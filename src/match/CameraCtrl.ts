@@ -97,12 +97,61 @@ export class CameraCtrl extends Component {
     } else if (mode === 3) this.isDeadTarget = fallen?.getChildByName("MainPoint") ?? null;
   }
 
-  /** dt is real time: the slow motion does not slow the camera. */
+  /**
+   * dt is real time: the slow motion does not slow the camera. The following is this one method,
+   * on purpose: a method run once a frame is optimised only after a thousand frames or more, the
+   * smaller the later, and until then every number it touches is boxed; one body also hands no
+   * number across a call.
+   */
   lateUpdate(dt: number): void {
-    if (this.isDeadCamera) this._stepSlowMotion(dt);
-    else if (isLive(this.target) && isLive(this.target2)) this._followPair(this.target!, this.target2!);
-    else if (isLive(this.target)) this._followOne(this.target!);
-    else if (isLive(this.target2)) this._followOne(this.target2!);
+    const t1 = this.target;
+    const t2 = this.target2;
+    let moving = true;
+    let half = false;
+    if (this.isDeadCamera) {
+      moving = this._stepSlowMotion(dt, tmpA);
+      half = true;
+    } else if (isLive(t1) && isLive(t2)) {
+      const a = t1!.getWorldPosition(tmpA);
+      const b = t2!.getWorldPosition(tmpB);
+      if (gameConfig.gameChooseViewNumber === GameMode.MiniGame) {
+        const ball = find("Canvas/Ground/ball");
+        if (ball) {
+          // the box round both fighters and the ball: A the top-right corner, B the bottom-left
+          const c = ball.getWorldPosition(tmpC);
+          const maxX = Math.max(a.x, b.x, c.x);
+          const maxY = Math.max(a.y, b.y, c.y);
+          const minX = Math.min(a.x, b.x, c.x);
+          const minY = Math.min(a.y, b.y, c.y);
+          a.set(maxX, maxY);
+          b.set(minX, minY);
+        }
+      }
+      // the distance inline: Math.hypot, or a helper returning it, boxes it every frame
+      const dx = a.x - b.x;
+      const dy = a.y - b.y;
+      const span = Math.sqrt(dx * dx + dy * dy);
+      this.hightlength = span;
+      // the zoom's own field, not its setter: a number handed to a setter that is not inlined is boxed
+      const zoom = Math.min(MAX_PAIR_ZOOM, DESIGN_HEIGHT / (span + PAIR_MARGIN));
+      if (this._cam) this._cam.zoomRatio = zoom;
+      else this._ownZoom = zoom;
+      a.set((a.x + b.x) * 0.5, (a.y + b.y) * 0.5);
+    } else if (isLive(t1) || isLive(t2)) {
+      (isLive(t1) ? t1! : t2!).getWorldPosition(tmpA);
+      this.zoomRatio = WIDE_CAMERA_ARENAS.has(gameConfig.SceneStr) ? WIDE_SINGLE_ZOOM : SINGLE_ZOOM;
+    } else moving = false;
+
+    if (moving) {
+      // a share of the way to the point (read here: a double read boxes until this is optimised)
+      const share = half ? this.smoothSpeed / 2 : this.smoothSpeed;
+      const cam = this.node;
+      const c = cam.getWorldPosition(tmpC);
+      c.x += (tmpA.x - c.x) * share;
+      c.y += (tmpA.y - c.y) * share;
+      cam.setWorldPositionTo(c);
+    }
+
     this._stepParallax();
   }
 
@@ -111,14 +160,37 @@ export class CameraCtrl extends Component {
     if (this.isDeadCamera) director.timeScale = 1;
   }
 
-  private _stepSlowMotion(dt: number): void {
+  /** The parallax layers, from where the camera is now: run every frame, in every mode, on its own. */
+  private _stepParallax(): void {
+    const cam = this.node;
+    const far = this.farBg;
+    if (far) far.setPositionTo(tmpC.set(cam.x + FAR_KEEP * (far.x - cam.x), cam.y + FAR_KEEP * (far.y - cam.y)));
+    const start = this._startPos;
+    const wall = this.bg2;
+    if (wall) {
+      wall.setPositionTo(tmpC.set(wall.x + WALL_SHARE * (start.x - cam.x), 0));
+      cam.getPosition(start);
+    }
+    const cloud = this.bg3;
+    if (cloud) {
+      const dx = start.x - cam.x;
+      const dy = start.y - cam.y;
+      const px = cloud.x;
+      const py = cloud.y;
+      cloud.setPositionTo(tmpC.set(px - CLOUD_SHARE * dx, py - CLOUD_SHARE * dy));
+      this.bg4?.setPositionTo(tmpC.set(px - CLOUD2_SHARE * dx, py - CLOUD2_SHARE * dy));
+      cam.getPosition(start);
+    }
+  }
+
+  /** One frame of the slow motion; true with the fallen point in out while the camera still moves to it. */
+  private _stepSlowMotion(dt: number, out: Vec2): boolean {
     if (this.isDeadTimer > 0) {
       this.isDeadTimer -= dt;
-      if (this.isDeadTarget && this.isDeadTarget.isValid) {
-        this._moveToward(this.isDeadTarget.getWorldPosition(tmpA), true);
-        this.zoomRatio = 1;
-      }
-      return;
+      if (!this.isDeadTarget || !this.isDeadTarget.isValid) return false;
+      this.isDeadTarget.getWorldPosition(out);
+      this.zoomRatio = 1;
+      return true;
     }
     director.timeScale = 1;
     const physics = getPhysics();
@@ -131,74 +203,8 @@ export class CameraCtrl extends Component {
     this.isDeadCamera = false;
     this.isDeadTarget = null;
     if (cb) cb();
+    return false;
   }
-
-  private _followPair(t1: Node, t2: Node): void {
-    const a = t1.getWorldPosition(tmpA);
-    const b = t2.getWorldPosition(tmpB);
-    this.hightlength = spanOf(a, b);
-    if (gameConfig.gameChooseViewNumber === GameMode.MiniGame) {
-      const ball = find("Canvas/Ground/ball");
-      if (ball) {
-        // the box round both fighters and the ball: A the top-right corner, B the bottom-left
-        const c = ball.getWorldPosition(tmpC);
-        const maxX = Math.max(a.x, b.x, c.x);
-        const maxY = Math.max(a.y, b.y, c.y);
-        const minX = Math.min(a.x, b.x, c.x);
-        const minY = Math.min(a.y, b.y, c.y);
-        a.set(maxX, maxY);
-        b.set(minX, minY);
-        this.hightlength = spanOf(a, b);
-      }
-    }
-    // the zoom's own field, not its setter: a number handed to a setter that is not inlined is boxed
-    const zoom = Math.min(MAX_PAIR_ZOOM, DESIGN_HEIGHT / (this.hightlength + PAIR_MARGIN));
-    if (this._cam) this._cam.zoomRatio = zoom;
-    else this._ownZoom = zoom;
-    this._moveToward(a.add(b).mul(0.5), false);
-  }
-
-  private _followOne(t: Node): void {
-    this._moveToward(t.getWorldPosition(tmpA), false);
-    this.zoomRatio = WIDE_CAMERA_ARENAS.has(gameConfig.SceneStr) ? WIDE_SINGLE_ZOOM : SINGLE_ZOOM;
-  }
-
-  /** A share of the way to p: smoothSpeed, or half of it in the slow motion. No number crosses a call here: it would be boxed. */
-  private _moveToward(p: Readonly<Vec2>, half: boolean): void {
-    const share = half ? this.smoothSpeed / 2 : this.smoothSpeed;
-    const c = this.node.getWorldPosition(tmpC);
-    c.x += (p.x - c.x) * share;
-    c.y += (p.y - c.y) * share;
-    this.node.setWorldPositionTo(c);
-  }
-
-  private _stepParallax(): void {
-    const cam = this.node;
-    const far = this.farBg;
-    if (far) far.setPositionTo(tmpC.set(cam.x + FAR_KEEP * (far.x - cam.x), cam.y + FAR_KEEP * (far.y - cam.y)));
-    const wall = this.bg2;
-    if (wall) {
-      wall.setPositionTo(tmpC.set(wall.x + WALL_SHARE * (this._startPos.x - cam.x), 0));
-      cam.getPosition(this._startPos);
-    }
-    const cloud = this.bg3;
-    if (cloud) {
-      const dx = this._startPos.x - cam.x;
-      const dy = this._startPos.y - cam.y;
-      const px = cloud.x;
-      const py = cloud.y;
-      cloud.setPositionTo(tmpC.set(px - CLOUD_SHARE * dx, py - CLOUD_SHARE * dy));
-      this.bg4?.setPositionTo(tmpC.set(px - CLOUD2_SHARE * dx, py - CLOUD2_SHARE * dy));
-      cam.getPosition(this._startPos);
-    }
-  }
-}
-
-/** The distance of two points, inline: Math.hypot is a call that boxes its numbers, every frame. */
-function spanOf(a: Readonly<Vec2>, b: Readonly<Vec2>): number {
-  const dx = a.x - b.x;
-  const dy = a.y - b.y;
-  return Math.sqrt(dx * dx + dy * dy);
 }
 
 function isLive(n: Node | null): boolean {

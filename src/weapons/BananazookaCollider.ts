@@ -65,8 +65,11 @@ export class BananazookaCollider extends AutoFireWeapon {
       this.light(true);
     }
     if (!this.isFire) return;
-    this.fireInverter += dt;
-    if (this.fireInverter > ROCKET_GAP) {
+    // the clock is read once: run once a frame this stays unoptimised for long, and there each
+    // read of a number field is a boxed copy
+    const t = this.fireInverter + dt;
+    this.fireInverter = t;
+    if (t > ROCKET_GAP) {
       this.fireInverter = 0;
       this._fire();
     }

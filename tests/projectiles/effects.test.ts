@@ -68,13 +68,17 @@ describe("the rocket launcher's muzzle flame", () => {
     const fire = effectManager.playEffect(EffectType.rpgfire, { x: 0, y: 0 })!;
     const flames = fire.children.filter((c) => c.name === "flame");
     expect(flames.map((f) => f.angle)).toEqual([25, 20, 15, 10, 5, 0, -5, -10, -15, -20].map((d) => d - 90));
-    // along its own direction, half way out at 1 s (100 to 300 in all), faded a little
-    const along = (f: Node, deg: number) => Math.abs(Math.atan2(f.y, f.x) * (180 / Math.PI) - deg);
+    // half way out at 1 s: each axis 100 to 300 along its angle's cosine and sine in all, drawn apart
     a.seconds(1);
     flames.forEach((f, n) => {
-      expect(along(f, 25 - 5 * n)).toBeLessThan(20);
-      expect(Math.hypot(f.x, f.y)).toBeGreaterThan(35);
-      expect(Math.hypot(f.x, f.y)).toBeLessThan(215);
+      const rad = ((25 - 5 * n) * Math.PI) / 180;
+      expect(f.x / Math.cos(rad)).toBeGreaterThan(49);
+      expect(f.x / Math.cos(rad)).toBeLessThan(151);
+      if (n === 5) expect(f.y).toBeCloseTo(0, 9);
+      else {
+        expect(f.y / Math.sin(rad)).toBeGreaterThan(49);
+        expect(f.y / Math.sin(rad)).toBeLessThan(151);
+      }
       expect(f.opacity).toBeGreaterThan(195);
       expect(f.scaleY).toBe(1);
     });

@@ -30,8 +30,11 @@ export class Node {
   group = "default";
   /** null: the parent's layer (a scene root draws in the world layer). */
   layer: DrawLayer | null = null;
+  // The numbers that take fractions are born doubles (NaN here, their start values in the
+  // constructor): a field first given a small integer and later a fraction moves every node to a
+  // new hidden class, and all optimised code reading nodes is thrown away, in the middle of a match.
   /** Opacity 0..255; multiplies down the tree when drawn. */
-  opacity = 255;
+  opacity = NaN;
   /** Colour; multiplies down the tree when drawn. */
   readonly color = new Color();
   anchorX = 0.5;
@@ -53,11 +56,11 @@ export class Node {
   /** The pool holding this node, while it is pooled (a mark, so a return needs no search). */
   _pooledIn: object | null = null;
 
-  private _x = 0;
-  private _y = 0;
-  private _angle = 0;
-  private _sx = 1;
-  private _sy = 1;
+  private _x = NaN;
+  private _y = NaN;
+  private _angle = NaN;
+  private _sx = NaN;
+  private _sy = NaN;
   private readonly _local = new Mat2D();
   private readonly _world = new Mat2D();
   private _worldDirty = true;
@@ -66,6 +69,12 @@ export class Node {
 
   constructor(name = "New Node") {
     this.name = name;
+    this.opacity = 255;
+    this._x = 0;
+    this._y = 0;
+    this._angle = 0;
+    this._sx = 1;
+    this._sy = 1;
   }
 
   // ---- validity -------------------------------------------------------------------------
@@ -384,6 +393,18 @@ export class Node {
     this._angle = angle;
     this._sx = sx;
     this._sy = sy;
+    this._markWorldDirty();
+  }
+
+  /**
+   * Brings the angle within one turn, sign kept (a % 360). In place: a double handed to the
+   * angle setter from a caller that does not inline it is boxed, every frame a part has spun.
+   */
+  wrapAngleToTurn(): void {
+    const a = this._angle;
+    const r = a % 360;
+    if (r === a) return;
+    this._angle = r;
     this._markWorldDirty();
   }
 

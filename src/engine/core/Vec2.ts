@@ -1,9 +1,15 @@
 /** Mutable 2D vector. Hot paths reuse scratch instances and out-parameters instead of allocating. */
 export class Vec2 {
-  constructor(
-    public x = 0,
-    public y = 0,
-  ) {}
+  // born doubles (NaN), then given their values: a vector first made with small integers has its
+  // hidden class replaced once fractions arrive, and the stale one, met later, throws away the
+  // optimised code of everything that reads vectors
+  x = NaN;
+  y = NaN;
+
+  constructor(x = 0, y = 0) {
+    this.x = x;
+    this.y = y;
+  }
 
   set(x: number, y: number): this {
     this.x = x;
