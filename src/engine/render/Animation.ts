@@ -26,6 +26,8 @@ export class Animation extends Component {
   private _targets: (Node | null)[] = [];
   private _cursor: number[] = [];
   private _time = 0;
+  // s into the clip to pose, handed to _apply here: a double passed to a call that is not inlined is boxed
+  private _poseTime = 0;
   private _playing = false;
   private _paused = false;
   private _onDone: ((clipName: string) => void) | null = null;
@@ -85,7 +87,8 @@ export class Animation extends Component {
     this._playing = true;
     this._paused = false;
     this._onDone = onFinished ?? null;
-    this._apply(clip.wrapMode === "reverse" ? clip.duration : 0);
+    this._poseTime = clip.wrapMode === "reverse" ? clip.duration : 0;
+    this._apply();
     return true;
   }
 
@@ -105,7 +108,9 @@ export class Animation extends Component {
 
   /** Shows the pose of the current clip at a time (s), without playing. */
   sample(time: number): void {
-    if (this._current) this._apply(Math.max(0, Math.min(this._current.duration, time)));
+    if (!this._current) return;
+    this._poseTime = Math.max(0, Math.min(this._current.duration, time));
+    this._apply();
   }
 
   update(realDt: number): void {
@@ -133,7 +138,8 @@ export class Animation extends Component {
       const t = Math.min(time, d);
       local = clip.wrapMode === "reverse" ? d - t : t;
     }
-    this._apply(local);
+    this._poseTime = local;
+    this._apply();
     if (finished) {
       this._playing = false;
       const cb = this._onDone;
@@ -153,10 +159,11 @@ export class Animation extends Component {
   }
 
   /**
-   * Poses every track at t, s. One function for the lot (no call per track): V8 counts a clip's
-   * whole pose as one piece of work and optimises it sooner.
+   * Poses every track at _poseTime. One function for the lot (no call per track): V8 counts a
+   * clip's whole pose as one piece of work and optimises it sooner.
    */
-  private _apply(t: number): void {
+  private _apply(): void {
+    const t = this._poseTime;
     const clip = this._current;
     if (!clip) return;
     const tracks = clip.tracks;
