@@ -44,15 +44,18 @@ export abstract class Collider extends Component {
   // what the fixture was built from: one kept while its node was off is reused if none of it changed
   private _bGroup = "";
   private _bSensor = false;
-  private _bDensity = NaN;
-  private _bFriction = NaN;
-  private _bRestitution = NaN;
-  private _bOx = NaN;
-  private _bOy = NaN;
-  private _bSx = NaN;
-  private _bSy = NaN;
-  private _bE0 = NaN;
-  private _bE1 = NaN;
+  // tagged on purpose (null until built): they are read on every pooled life by code that may
+  // not be optimised yet, where a number read from a double field is boxed and one read from a
+  // tagged field is not; they are written only when the fixture is built
+  private _bDensity: number | null = null;
+  private _bFriction: number | null = null;
+  private _bRestitution: number | null = null;
+  private _bOx: number | null = null;
+  private _bOy: number | null = null;
+  private _bSx: number | null = null;
+  private _bSy: number | null = null;
+  private _bE0: number | null = null;
+  private _bE1: number | null = null;
 
   /** The RigidBody on the same node. */
   get body(): RigidBody | null {

@@ -33,8 +33,10 @@ export class PhysicsContact {
   /** @internal */ _c: PlContact | null = null;
   /** @internal */ _flip = false;
   /** @internal */ _impulse: ContactImpulse | null = null;
-  private readonly _pts = [new Vec2(), new Vec2()];
-  private readonly _manifold: WorldManifold = { points: [], normal: new Vec2() };
+  // made on the first read: planck makes a contact for every pair whose boxes meet, and few of
+  // them are ever asked for their points
+  private _pts: Vec2[] | null = null;
+  private _manifold: WorldManifold | null = null;
 
   /** Disabled for the current step only (set from begin-contact or pre-solve). */
   get disabled(): boolean {
@@ -58,7 +60,7 @@ export class PhysicsContact {
    * result is reused by the next call on this contact.
    */
   getWorldManifold(): WorldManifold {
-    const m = this._manifold;
+    const m = this._manifold ?? (this._manifold = { points: [], normal: new Vec2() });
     const c = this._c;
     // emptied by pop: length = 0 drops the list's storage, and the next push allocates it again
     while (m.points.length > 0) m.points.pop();
@@ -75,9 +77,10 @@ export class PhysicsContact {
     const wm = c.getWorldManifold(plManifold)!;
     const s = this._flip ? -1 : 1;
     m.normal.set(wm.normal.x * s, wm.normal.y * s);
+    const pts = this._pts ?? (this._pts = [new Vec2(), new Vec2()]);
     for (let i = 0; i < n; i++) {
       const p = wm.points[i];
-      m.points.push(this._pts[i].set(p.x * PTM, p.y * PTM));
+      m.points.push(pts[i].set(p.x * PTM, p.y * PTM));
     }
     return m;
   }
