@@ -57,16 +57,20 @@ export abstract class AutoFireWeapon extends Weapon {
     const at = right ? -grip : grip;
     const node = this.node;
     const joint = this.getComponent(RevoluteJoint);
+    let turned: boolean;
     if (axis === "x") {
       if (node.scaleX === s && (!joint || joint.anchor.x === at)) return;
+      turned = node.scaleX !== s;
       node.scaleX = s;
       if (joint) joint.anchor.x = at;
     } else {
       if (node.scaleY === s && (!joint || joint.anchor.y === at)) return;
+      turned = node.scaleY !== s;
       node.scaleY = s;
       if (joint) joint.anchor.y = at;
     }
-    joint?.apply();
+    // a turned gun's body sees its new scale before the next step and re-anchors its joints then
+    if (!turned) joint?.apply();
   }
 
   /** Keeps a copy of the aim (the caller's vector is its own scratch). */

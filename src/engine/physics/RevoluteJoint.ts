@@ -72,6 +72,9 @@ export class RevoluteJoint extends Joint {
 
   /** Both limits at once, degrees. */
   setLimits(lower: number, upper: number): void {
+    // the gait writes its limits every frame, mostly unchanged: planck would ignore them, but the
+    // radians handed to it are boxed numbers first
+    if (lower === this._lower && upper === this._upper) return;
     if (!finite("RevoluteJoint.setLimits", this.name, lower) || !finite("RevoluteJoint.setLimits", this.name, upper)) return;
     this._lower = lower;
     this._upper = upper;

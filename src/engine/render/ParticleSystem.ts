@@ -198,7 +198,7 @@ export class ParticleSystem extends Renderable implements Required<Omit<Particle
     this._emitting = true;
     this._finishedSent = false;
     if (this.node) this._emitterOrigin(this._lastOrigin);
-    for (let i = 0; i < this.burst; i++) this._emit(1, 1);
+    if (this.burst > 0) this._emitRun(this.burst, false);
   }
 
   /** Stops emitting; the particles alive live out their lives. */
@@ -226,46 +226,89 @@ export class ParticleSystem extends Renderable implements Required<Omit<Particle
     return out.set(0, 0);
   }
 
-  /** One particle, k of n from the last origin to the current one (free particles). */
-  private _emit(k: number, n: number): void {
-    const along = k / n;
-    const cap = this._data.length / STRIDE;
-    if (this._count >= cap) return;
+  /**
+   * n particles; spread: free ones spawn k of n along the path from the last origin to the
+   * current one, else all at the current one. The system's numbers are read once for the lot:
+   * hit bursts run too seldom to be optimised, and there every field read is a new heap number.
+   */
+  private _emitRun(n: number, spread: boolean): void {
     const d = this._data;
-    const o = this._count * STRIDE;
-    this._count++;
-    let ox = this._lastOrigin.x;
-    let oy = this._lastOrigin.y;
-    if (this.positionType === "free") {
-      this.node.getWorldPosition(tmp);
-      ox += (tmp.x - ox) * along;
-      oy += (tmp.y - oy) * along;
-    }
-    d[o + X] = ox + vary(0, this.posVarX);
-    d[o + Y] = oy + vary(0, this.posVarY);
-    const a = (vary(this.angle, this.angleVar) * Math.PI) / 180;
-    const sp = vary(this.speed, this.speedVar);
-    d[o + VX] = Math.cos(a) * sp;
-    d[o + VY] = Math.sin(a) * sp;
-    d[o + AGE] = 0;
-    d[o + LIFE] = Math.max(0.001, vary(this.life, this.lifeVar));
-    const s0 = Math.max(0, vary(this.startSize, this.startSizeVar));
-    d[o + S0] = s0;
-    d[o + S1] = this.endSize < 0 ? s0 : Math.max(0, vary(this.endSize, this.endSizeVar));
+    const cap = d.length / STRIDE;
+    const free = this.positionType === "free";
+    if (free) this.node.getWorldPosition(tmp);
+    const lx = this._lastOrigin.x;
+    const ly = this._lastOrigin.y;
+    const nx = tmp.x;
+    const ny = tmp.y;
+    const pvx = this.posVarX;
+    const pvy = this.posVarY;
+    const angle = this.angle;
+    const angleVar = this.angleVar;
+    const speed = this.speed;
+    const speedVar = this.speedVar;
+    const life = this.life;
+    const lifeVar = this.lifeVar;
+    const size0 = this.startSize;
+    const size0Var = this.startSizeVar;
+    const size1 = this.endSize;
+    const size1Var = this.endSizeVar;
     const c0 = this.startColor;
     const v0 = this.startColorVar;
     const c1 = this.endColor;
     const v1 = this.endColorVar;
-    d[o + R0] = vary(c0.r, v0.r);
-    d[o + G0] = vary(c0.g, v0.g);
-    d[o + B0] = vary(c0.b, v0.b);
-    d[o + A0] = vary(c0.a, v0.a);
-    d[o + R1] = vary(c1.r, v1.r);
-    d[o + G1] = vary(c1.g, v1.g);
-    d[o + B1] = vary(c1.b, v1.b);
-    d[o + A1] = vary(c1.a, v1.a);
-    d[o + SPIN0] = vary(this.startSpin, this.startSpinVar);
-    d[o + SPIN1] = vary(this.endSpin, this.endSpinVar);
+    const r0 = c0.r;
+    const g0 = c0.g;
+    const b0 = c0.b;
+    const a0 = c0.a;
+    const r0v = v0.r;
+    const g0v = v0.g;
+    const b0v = v0.b;
+    const a0v = v0.a;
+    const r1 = c1.r;
+    const g1 = c1.g;
+    const b1 = c1.b;
+    const a1 = c1.a;
+    const r1v = v1.r;
+    const g1v = v1.g;
+    const b1v = v1.b;
+    const a1v = v1.a;
+    const spin0 = this.startSpin;
+    const spin0Var = this.startSpinVar;
+    const spin1 = this.endSpin;
+    const spin1Var = this.endSpinVar;
+    for (let k = 1; k <= n && this._count < cap; k++) {
+      const o = this._count * STRIDE;
+      this._count++;
+      let ox = lx;
+      let oy = ly;
+      if (free) {
+        const along = spread ? k / n : 1;
+        ox += (nx - ox) * along;
+        oy += (ny - oy) * along;
+      }
+      // the random draws in this order, one for each number that varies
+      d[o + X] = ox + vary(0, pvx);
+      d[o + Y] = oy + vary(0, pvy);
+      const a = (vary(angle, angleVar) * Math.PI) / 180;
+      const sp = vary(speed, speedVar);
+      d[o + VX] = Math.cos(a) * sp;
+      d[o + VY] = Math.sin(a) * sp;
+      d[o + AGE] = 0;
+      d[o + LIFE] = Math.max(0.001, vary(life, lifeVar));
+      const s0 = Math.max(0, vary(size0, size0Var));
+      d[o + S0] = s0;
+      d[o + S1] = size1 < 0 ? s0 : Math.max(0, vary(size1, size1Var));
+      d[o + R0] = vary(r0, r0v);
+      d[o + G0] = vary(g0, g0v);
+      d[o + B0] = vary(b0, b0v);
+      d[o + A0] = vary(a0, a0v);
+      d[o + R1] = vary(r1, r1v);
+      d[o + G1] = vary(g1, g1v);
+      d[o + B1] = vary(b1, b1v);
+      d[o + A1] = vary(a1, a1v);
+      d[o + SPIN0] = vary(spin0, spin0Var);
+      d[o + SPIN1] = vary(spin1, spin1Var);
+    }
   }
 
   update(realDt: number): void {
@@ -284,8 +327,8 @@ export class ParticleSystem extends Renderable implements Required<Omit<Particle
         this._carry += this.emissionRate * dt;
         const n = Math.floor(this._carry);
         this._carry -= n;
-        // whole numbers in: a fraction passed to a call that is not inlined is boxed, per particle
-        for (let i = 0; i < n; i++) this._emit(i + 1, n);
+        // a whole number in: a fraction passed to a call that is not inlined is boxed
+        if (n > 0) this._emitRun(n, true);
       }
       this._emitterOrigin(this._lastOrigin);
       if (this.duration >= 0 && this._elapsed >= this.duration) this._emitting = false;

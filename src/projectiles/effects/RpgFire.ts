@@ -1,4 +1,4 @@
-import { director, easings, type Node } from "../../engine/index.js";
+import { director, type Node } from "../../engine/index.js";
 import { effectManager, EffectType, RandomRangeInt } from "../../runtime/index.js";
 import { ParticleEffect } from "../../runtime/ParticleEffect.js";
 
@@ -9,7 +9,6 @@ const PAUSE_TIME = 0.05;
 const FADE_TIME = 1;
 /** Slack so that whole frames reach a leg's end despite rounding, s. */
 const EPS = 1e-9;
-const ease = easings.quadOut;
 
 /** The leg a show is in. */
 const OUT = 0;
@@ -85,16 +84,33 @@ export class RpgFire extends ParticleEffect {
 
   update(dt: number): void {
     super.update(dt);
-    if (this._leg !== DONE) this._advance(dt * director.timeScale);
+    if (this._leg !== DONE) this._step(dt);
   }
 
-  /** Each leg's clock carries what the last one left over, as a tween's sequence does. */
-  private _advance(dt: number): void {
-    let left = dt;
+  /**
+   * A frame of the show. Each leg's clock carries what the last one left over, as a tween's
+   * sequence does. The numbers are all worked here, beside the loops over the flames: run once a
+   * frame, a method without a loop stays unoptimised for long and boxes every number it makes.
+   */
+  private _step(frameDt: number): void {
+    const v = this._v;
+    const flames = this._flames;
+    const n = this._count;
+    // the flames run on scaled time, as tweens do
+    let left = frameDt * director.timeScale;
     if (this._leg === OUT) {
       this._t += left;
       const done = this._t >= OUT_TIME - EPS;
-      this._out(done ? 1 : ease(this._t / OUT_TIME));
+      const u = this._t / OUT_TIME;
+      // quadOut; half way out, stretched to its own width, a little faded
+      const p = done ? 1 : u * (2 - u);
+      for (let i = 0; i < n; i++) {
+        const f = flames[i];
+        const o = i * STRIDE;
+        f.setPosition((v[o + END_X] / 2) * p, (v[o + END_Y] / 2) * p);
+        f.scaleX = 1 + (v[o + STRETCH] - 1) * p;
+        f.opacity = 255 + (200 - 255) * p;
+      }
       if (!done) return;
       left = Math.max(0, this._t - OUT_TIME);
       this._leg = PAUSE;
@@ -104,33 +120,25 @@ export class RpgFire extends ParticleEffect {
       this._t += left;
       if (this._t < PAUSE_TIME - EPS) return;
       left = Math.max(0, this._t - PAUSE_TIME);
-      this._holdFrom();
+      // the fade starts from wherever each flame stands
+      for (let i = 0; i < n; i++) {
+        const f = flames[i];
+        const o = i * STRIDE;
+        v[o + FROM_X] = f.x;
+        v[o + FROM_Y] = f.y;
+        v[o + FROM_SX] = f.scaleX;
+        v[o + FROM_SY] = f.scaleY;
+        v[o + FROM_OPACITY] = f.opacity;
+      }
       this._leg = FADE;
       this._t = 0;
     }
     this._t += left;
     const done = this._t >= FADE_TIME - EPS;
-    this._fade(done ? 1 : this._t / FADE_TIME);
-    if (done) this._end();
-  }
-
-  /** Half way out, stretched to its own width, a little faded. */
-  private _out(p: number): void {
-    const v = this._v;
-    for (let i = 0; i < this._count; i++) {
-      const f = this._flames[i];
-      const o = i * STRIDE;
-      f.setPosition((v[o + END_X] / 2) * p, (v[o + END_Y] / 2) * p);
-      f.scaleX = 1 + (v[o + STRETCH] - 1) * p;
-      f.opacity = 255 + (200 - 255) * p;
-    }
-  }
-
-  /** All the way out, thinned to a sliver and gone. */
-  private _fade(p: number): void {
-    const v = this._v;
-    for (let i = 0; i < this._count; i++) {
-      const f = this._flames[i];
+    const p = done ? 1 : this._t / FADE_TIME;
+    // all the way out, thinned to a sliver and gone
+    for (let i = 0; i < n; i++) {
+      const f = flames[i];
       const o = i * STRIDE;
       const x = v[o + FROM_X];
       const y = v[o + FROM_Y];
@@ -141,19 +149,7 @@ export class RpgFire extends ParticleEffect {
       const op = v[o + FROM_OPACITY];
       f.opacity = op + (0 - op) * p;
     }
-  }
-
-  private _holdFrom(): void {
-    const v = this._v;
-    for (let i = 0; i < this._count; i++) {
-      const f = this._flames[i];
-      const o = i * STRIDE;
-      v[o + FROM_X] = f.x;
-      v[o + FROM_Y] = f.y;
-      v[o + FROM_SX] = f.scaleX;
-      v[o + FROM_SY] = f.scaleY;
-      v[o + FROM_OPACITY] = f.opacity;
-    }
+    if (done) this._end();
   }
 
   private _hide(): void {

@@ -40,7 +40,15 @@ export class PracticeBench extends Component implements KeyListener {
   status: Label | null = null;
   private readonly _giantEnds = [new NodeDelay(), new NodeDelay()];
   private _frame = 0;
-  private _shown = NaN;
+  // What the status line shows now, compared one by one: numbers packed into one key were boxed at
+  // each step and could collide. This runs every tenth frame, so it is never optimised: there a
+  // double field is boxed at every read, a field that began as null is not (nor a small integer).
+  private _shownHp: number | null = null;
+  private _shownMax: number | null = null;
+  private _shownShields: number | null = null;
+  private _shownScale: number | null = null;
+  private _shownFlags = -1;
+  private _shownTarget = -1;
 
   onLoad(): void {
     input.onKey(this.node, this);
@@ -95,12 +103,26 @@ export class PracticeBench extends Component implements KeyListener {
     const h = f.getComponent(Human);
     const c = f.getComponent(HumanController);
     if (!h || !c) return;
-    // the text is made only when it changes: a steady arena allocates nothing here
+    // the text is made only when it changes
     const flags =
       (c.isDead ? 1 : 0) | (h.isGhost ? 2 : 0) | (h._forceState ? 4 : 0) | (h.bananas ? 8 : 0) | (h.rotBoots ? 16 : 0) | (h.ScieStates ? 32 : 0) | (c.isShieldInvincible ? 64 : 0);
-    const key = ((((Math.round(c.hp) * 1024 + c.maxhp) * 64 + c.onceShield) * 128 + flags) * 16 + f.scale * 4) * 2 + this.target;
-    if (key === this._shown) return;
-    this._shown = key;
+    const hp = Math.round(c.hp);
+    const scale = f.scale;
+    if (
+      hp === this._shownHp &&
+      c.maxhp === this._shownMax &&
+      c.onceShield === this._shownShields &&
+      scale === this._shownScale &&
+      flags === this._shownFlags &&
+      this.target === this._shownTarget
+    )
+      return;
+    this._shownHp = hp;
+    this._shownMax = c.maxhp;
+    this._shownShields = c.onceShield;
+    this._shownScale = scale;
+    this._shownFlags = flags;
+    this._shownTarget = this.target;
     const states: string[] = [];
     if (c.isDead) states.push("fallen");
     if (h.isGhost) states.push("ghost");

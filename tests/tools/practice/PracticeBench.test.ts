@@ -38,6 +38,20 @@ describe("the practice bench", () => {
     expect(p.bench.status!.string).toContain("left fighter   health 20/50");
   });
 
+  it("the status line follows health and shields changed from elsewhere, within ten frames", () => {
+    const p = practice();
+    const enemy = p.ctrl("enemy");
+    enemy.hp = 33.4;
+    enemy.onceShield = 2;
+    p.step(10);
+    expect(p.bench.status!.string).toContain("health 33/50   shields 2");
+    // one point of health less and 1024 more at most: one packed number would read them as the same
+    enemy.hp = 32;
+    enemy.maxhp = 50 + 1024;
+    p.step(10);
+    expect(p.bench.status!.string).toContain("health 32/1074");
+  });
+
   it("a kill runs the duel's end: slow motion, then the result view, and no gold or records", () => {
     const p = practice();
     p.press(KeyCode.digit3);
