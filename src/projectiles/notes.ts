@@ -40,6 +40,7 @@ const v = new Vec2();
 const at = new Vec2();
 const here = new Vec2();
 const there = new Vec2();
+const spot = new Vec2();
 const f = new Vec2();
 
 /** Team of a note by its group: only the held-weapon groups count. */
@@ -411,7 +412,7 @@ export class NoteGreen extends NoteBase {
     this.bindUser(user);
     this._rigidBody = null;
     this.centre();
-    this.node.setWorldPosition(this.start_pos.x, this.start_pos.y);
+    this.node.setWorldPositionTo(this.start_pos);
     this.node.group = group;
     this.startAngle = 0;
     if (targetEnemy) this.targetEnemy = targetEnemy;
@@ -444,7 +445,8 @@ export class NoteGreen extends NoteBase {
 
   private place(): void {
     const r = this.getRadianByAngle(this.startAngle);
-    this.node.setWorldPosition(this.start_pos.x + Math.cos(r) * this.startRedios, this.start_pos.y + Math.sin(r) * this.startRedios);
+    // through a vector: numbers passed to a call that is not inlined are boxed
+    this.node.setWorldPositionTo(spot.set(this.start_pos.x + Math.cos(r) * this.startRedios, this.start_pos.y + Math.sin(r) * this.startRedios));
     this.node.angle = this.startAngle;
   }
 
