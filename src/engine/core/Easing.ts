@@ -35,49 +35,108 @@ export function easeId(name: EasingName | undefined): number {
   return i < 0 ? 0 : i;
 }
 
-function bounceOut(t: number): number {
+/** The curve's input and output: double fields are written in place, never boxed. */
+class EaseSlot {
+  t = NaN;
+  p = NaN;
+}
+const slot = new EaseSlot();
+
+/**
+ * Sets slot.p to curve id at slot.t, inlined or not without boxing. Every formula is written
+ * here: a call per curve from the switch is not inlined (each is too rare a case) and would box.
+ */
+function curveAt(id: number): void {
+  let t = slot.t;
+  let p: number;
+  switch (id) {
+    case 1: // sineIn
+      p = 1 - Math.cos((t * Math.PI) / 2);
+      break;
+    case 2: // sineOut
+      p = Math.sin((t * Math.PI) / 2);
+      break;
+    case 3: // sineInOut
+      p = -(Math.cos(Math.PI * t) - 1) / 2;
+      break;
+    case 4: // quadIn
+      p = t * t;
+      break;
+    case 5: // quadOut
+      p = t * (2 - t);
+      break;
+    case 6: // quadInOut
+      p = t < 0.5 ? 2 * t * t : -1 + (4 - 2 * t) * t;
+      break;
+    case 7: // cubicIn
+      p = t * t * t;
+      break;
+    case 8: // cubicOut
+      p = 1 - Math.pow(1 - t, 3);
+      break;
+    case 9: // backOut
+      p = 1 + 2.70158 * Math.pow(t - 1, 3) + 1.70158 * Math.pow(t - 1, 2);
+      break;
+    case 10: // elasticOut
+      p = t === 0 || t === 1 ? t : Math.pow(2, -10 * t) * Math.sin((t * 10 - 0.75) * ((2 * Math.PI) / 3)) + 1;
+      break;
+    case 11: // bounceOut
+      if (t < 1 / 2.75) p = 7.5625 * t * t;
+      else if (t < 2 / 2.75) p = 7.5625 * (t -= 1.5 / 2.75) * t + 0.75;
+      else if (t < 2.5 / 2.75) p = 7.5625 * (t -= 2.25 / 2.75) * t + 0.9375;
+      else p = 7.5625 * (t -= 2.625 / 2.75) * t + 0.984375;
+      break;
+    default: // linear
+      p = t;
+  }
+  slot.p = p;
+}
+
+/**
+ * Curve id at t. Small enough to be inlined where it is called; a curve called through a
+ * function value is not, and its double argument and result are boxed.
+ */
+export function ease(id: number, t: number): number {
+  slot.t = t;
+  curveAt(id);
+  return slot.p;
+}
+
+const linear = (t: number): number => t;
+const sineIn = (t: number): number => 1 - Math.cos((t * Math.PI) / 2);
+const sineOut = (t: number): number => Math.sin((t * Math.PI) / 2);
+const sineInOut = (t: number): number => -(Math.cos(Math.PI * t) - 1) / 2;
+const quadIn = (t: number): number => t * t;
+const quadOut = (t: number): number => t * (2 - t);
+const quadInOut = (t: number): number => (t < 0.5 ? 2 * t * t : -1 + (4 - 2 * t) * t);
+const cubicIn = (t: number): number => t * t * t;
+const cubicOut = (t: number): number => 1 - Math.pow(1 - t, 3);
+const backOut = (t: number): number => 1 + 2.70158 * Math.pow(t - 1, 3) + 1.70158 * Math.pow(t - 1, 2);
+const elasticOut = (t: number): number =>
+  t === 0 || t === 1 ? t : Math.pow(2, -10 * t) * Math.sin((t * 10 - 0.75) * ((2 * Math.PI) / 3)) + 1;
+const bounceOut = (t: number): number => {
   if (t < 1 / 2.75) return 7.5625 * t * t;
   if (t < 2 / 2.75) return 7.5625 * (t -= 1.5 / 2.75) * t + 0.75;
   if (t < 2.5 / 2.75) return 7.5625 * (t -= 2.25 / 2.75) * t + 0.9375;
   return 7.5625 * (t -= 2.625 / 2.75) * t + 0.984375;
-}
+};
 
 /**
- * Curve id at t. One function switched on an id, not a curve per function value: a call through
- * a function value is not inlined, and its double argument and result are boxed.
+ * The curves as functions, by name: each small, so a caller of one by name inlines it. They are
+ * ease()'s curves written again, as a caller choosing among many (a tween, a clip) gets them
+ * unboxed only from one function holding every formula.
  */
-export function ease(id: number, t: number): number {
-  switch (id) {
-    case 1: // sineIn
-      return 1 - Math.cos((t * Math.PI) / 2);
-    case 2: // sineOut
-      return Math.sin((t * Math.PI) / 2);
-    case 3: // sineInOut
-      return -(Math.cos(Math.PI * t) - 1) / 2;
-    case 4: // quadIn
-      return t * t;
-    case 5: // quadOut
-      return t * (2 - t);
-    case 6: // quadInOut
-      return t < 0.5 ? 2 * t * t : -1 + (4 - 2 * t) * t;
-    case 7: // cubicIn
-      return t * t * t;
-    case 8: // cubicOut
-      return 1 - Math.pow(1 - t, 3);
-    case 9: // backOut
-      return 1 + 2.70158 * Math.pow(t - 1, 3) + 1.70158 * Math.pow(t - 1, 2);
-    case 10: // elasticOut
-      return t === 0 || t === 1 ? t : Math.pow(2, -10 * t) * Math.sin((t * 10 - 0.75) * ((2 * Math.PI) / 3)) + 1;
-    case 11: // bounceOut
-      return bounceOut(t);
-    default: // linear
-      return t;
-  }
-}
-
-function curve(id: number): (t: number) => number {
-  return (t) => ease(id, t);
-}
-
-/** The curves as functions, by name. */
-export const easings = Object.fromEntries(NAMES.map((n, id) => [n, curve(id)])) as Record<EasingName, (t: number) => number>;
+export const easings: Record<EasingName, (t: number) => number> = {
+  linear,
+  sineIn,
+  sineOut,
+  sineInOut,
+  quadIn,
+  quadOut,
+  quadInOut,
+  cubicIn,
+  cubicOut,
+  backOut,
+  elasticOut,
+  bounceOut,
+};

@@ -11,20 +11,19 @@ type Target = Record<string, unknown>;
 const EPS = 1e-9;
 
 /**
- * The time handed down to a step and the part it left unused once finished (s). Steps call each
- * other through a base class, calls that are not inlined: a double passed to or returned from one
- * is boxed, a double field is written in place.
+ * The part of its time a finished step left unused (s). Steps call each other through a base
+ * class, calls that are not inlined: a double returned from one is boxed, a double field is
+ * written in place. The frame's dt goes down as an argument, the number the scheduler boxed.
  */
 class StepTime {
-  dt = NaN;
   left = NaN;
 }
 const time = new StepTime();
 
-/** One step of a tween. advance runs it for time.dt and is true once finished, time.left then set. */
+/** One step of a tween. advance runs it for dt s and is true once finished, time.left then set. */
 abstract class Action {
   abstract reset(target: Target): void;
-  abstract advance(target: Target): boolean;
+  abstract advance(target: Target, dt: number): boolean;
 }
 
 /** How a moved field is written: a node's own setters, or by name for anything else. */
@@ -60,6 +59,27 @@ function nodeWay(key: string): Way {
   }
 }
 
+/** A node's field by its way of writing: its getters inline where a keyed read boxes. */
+function nodeField(node: Node, way: Way): number {
+  switch (way) {
+    case Way.X:
+      return node.x;
+    case Way.Y:
+      return node.y;
+    case Way.Angle:
+      return node.angle;
+    case Way.ScaleX:
+    case Way.Scale:
+      return node.scaleX;
+    case Way.ScaleY:
+      return node.scaleY;
+    default:
+      return node.opacity;
+  }
+}
+
+const numberOr0 = (v: unknown): number => (typeof v === "number" ? v : 0);
+
 const NO_PROPS: Props = {};
 const NO_FIELDS: number[] = [];
 /** Slots of a moved field in PropAction._fields: how it is written, its start and its end. */
@@ -76,6 +96,8 @@ class PropAction extends Action {
    */
   private readonly _fields: number[];
   private _t = 0;
+  /** When it is over, s: the slack taken once, a tween's code may run unoptimised and box each sum. */
+  private readonly _end: number;
 
   constructor(
     private readonly _duration: number,
@@ -87,6 +109,7 @@ class PropAction extends Action {
     this._keys = Object.keys(_props);
     const n = this._keys.length;
     this._fields = n === 0 ? NO_FIELDS : new Array<number>(SLOTS * n).fill(NaN);
+    this._end = _duration - EPS;
   }
 
   reset(target: Target): void {
@@ -95,23 +118,27 @@ class PropAction extends Action {
     const f = this._fields;
     for (let i = 0; i < this._keys.length; i++) {
       const k = this._keys[i];
-      const v = target[k];
-      const from = typeof v === "number" ? v : 0;
-      f[SLOTS * i + WAY] = node ? nodeWay(k) : Way.Keyed;
+      const way = node ? nodeWay(k) : Way.Keyed;
+      const from = way === Way.Keyed ? numberOr0(target[k]) : nodeField(target as unknown as Node, way);
+      f[SLOTS * i + WAY] = way;
       f[SLOTS * i + FROM] = from;
       f[SLOTS * i + TO] = this._relative ? from + this._props[k] : this._props[k];
     }
   }
 
-  advance(target: Target): boolean {
-    this._t += time.dt;
-    const d = this._duration;
-    const done = this._t >= d - EPS;
-    const p = done || d <= 0 ? 1 : ease(this._ease, this._t / d);
+  advance(target: Target, dt: number): boolean {
+    const t = (this._t += dt);
+    const done = t >= this._end;
+    const n = this._keys.length;
+    if (n === 0) {
+      if (done) time.left = Math.max(0, t - this._duration);
+      return done;
+    }
+    const p = done ? 1 : ease(this._ease, t / this._duration);
     const f = this._fields;
     // a keyed store `target[key] = v` is generic and boxes v: a node's fields get typed stores
     const node = target as unknown as Node;
-    for (let i = 0, n = this._keys.length; i < n; i++) {
+    for (let i = 0; i < n; i++) {
       const from = f[SLOTS * i + FROM];
       const v = from + (f[SLOTS * i + TO] - from) * p;
       switch (f[SLOTS * i + WAY]) {
@@ -140,7 +167,7 @@ class PropAction extends Action {
           target[this._keys[i]] = v;
       }
     }
-    if (done) time.left = Math.max(0, this._t - d);
+    if (done) time.left = Math.max(0, t - this._duration);
     return done;
   }
 }
@@ -150,9 +177,9 @@ class SetAction extends Action {
     super();
   }
   reset(): void {}
-  advance(target: Target): boolean {
+  advance(target: Target, dt: number): boolean {
     for (const k in this._props) target[k] = this._props[k];
-    time.left = time.dt;
+    time.left = dt;
     return true;
   }
 }
@@ -162,15 +189,13 @@ class CallAction extends Action {
     super();
   }
   reset(): void {}
-  advance(): boolean {
-    // the callback may run other tweens' steps: the time is held across it
-    const left = time.dt;
+  advance(_target: Target, dt: number): boolean {
     try {
       this._fn();
     } catch (e) {
       log.error("tween callback failed:", e);
     }
-    time.left = left;
+    time.left = dt;
     return true;
   }
 }
@@ -184,17 +209,17 @@ class SequenceAction extends Action {
     this._i = 0;
     if (this.actions.length > 0) this.actions[0].reset(target);
   }
-  advance(target: Target): boolean {
-    // the running step reads time.dt itself: code not yet optimised boxes every double it loads
+  advance(target: Target, dt: number): boolean {
     const n = this.actions.length;
-    if (this._i >= n) time.left = time.dt;
-    while (this._i < n) {
-      if (!this.actions[this._i].advance(target)) return false;
-      this._i++;
-      if (this._i < n) {
-        time.dt = time.left;
-        this.actions[this._i].reset(target);
-      }
+    if (this._i >= n) {
+      time.left = dt;
+      return true;
+    }
+    if (!this.actions[this._i].advance(target, dt)) return false;
+    while (++this._i < n) {
+      // a reset leaves time.left alone: the next step gets what the last one left
+      this.actions[this._i].reset(target);
+      if (!this.actions[this._i].advance(target, time.left)) return false;
     }
     return true;
   }
@@ -214,14 +239,12 @@ class ParallelAction extends Action {
       this._actions[i].reset(target);
     }
   }
-  advance(target: Target): boolean {
-    const dt = time.dt;
+  advance(target: Target, dt: number): boolean {
     let running = false;
     let minLeft = dt;
     for (let i = 0; i < this._actions.length; i++) {
       if (!this._done[i]) {
-        time.dt = dt;
-        if (this._actions[i].advance(target)) {
+        if (this._actions[i].advance(target, dt)) {
           this._done[i] = true;
           this._left[i] = time.left;
         } else running = true;
@@ -246,17 +269,18 @@ class RepeatAction extends Action {
     this._count = 0;
     this._inner.reset(target);
   }
-  advance(target: Target): boolean {
+  advance(target: Target, dt: number): boolean {
+    if (this._count >= this._times) {
+      time.left = dt;
+      return true;
+    }
+    if (!this._inner.advance(target, dt)) return false;
     // a zero-length body repeated forever would spin: at most one pass of it per frame then
     let guardPasses = 0;
-    if (this._count >= this._times) time.left = time.dt;
-    while (this._count < this._times) {
-      if (!this._inner.advance(target)) return false;
-      this._count++;
-      if (this._count >= this._times) return true;
-      time.dt = time.left;
+    while (++this._count < this._times) {
       this._inner.reset(target);
-      if (time.dt <= 0 || ++guardPasses > 1000) return false;
+      if (time.left <= 0 || ++guardPasses > 1000) return false;
+      if (!this._inner.advance(target, time.left)) return false;
     }
     return true;
   }
@@ -280,8 +304,7 @@ class TweenManager {
     for (let i = 0; i < n; i++) {
       const t = list[i]!;
       if (!t._running) continue;
-      time.dt = dt;
-      if (t._advance()) {
+      if (t._advance(dt)) {
         t._running = false;
         this._dead++;
       }
@@ -429,11 +452,11 @@ export class Tween<T extends object> {
     return this._running;
   }
 
-  /** Runs for the frame's time.dt; true when finished. */
-  _advance(): boolean {
+  /** True when finished. */
+  _advance(dt: number): boolean {
     const target = this.target as Target & { isValid?: boolean };
     if (target.isValid === false) return true;
-    return this._root!.advance(target);
+    return this._root!.advance(target, dt);
   }
 
   _build(): Action {

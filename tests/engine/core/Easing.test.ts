@@ -26,9 +26,12 @@ describe("easing curves", () => {
       const id = easeId(name);
       expect([ease(id, 0), ease(id, 1)], name).toEqual([expect.closeTo(0, 9), expect.closeTo(1, 9)]);
     }
-    for (const [name, t, want] of MIDDLE) {
-      expect(ease(easeId(name), t), name).toBeCloseTo(want, 9);
-      expect(easings[name](t), name).toBe(ease(easeId(name), t));
+    for (const [name, t, want] of MIDDLE) expect(ease(easeId(name), t), name).toBeCloseTo(want, 9);
+  });
+
+  it("the curve functions and the curves by id are the same curves", () => {
+    for (const name of Object.keys(easings) as EasingName[]) {
+      for (let t = 0; t <= 1; t += 1 / 32) expect(easings[name](t), `${name} at ${t}`).toBe(ease(easeId(name), t));
     }
   });
 
