@@ -5,7 +5,7 @@ import { bulletFactory } from "../src/projectiles/BulletFactory.js";
 import { projectileDef } from "../src/projectiles/registry.js";
 import { BulletType, effectManager, gameConfig, restoreStartValues, type WeaponId } from "../src/runtime/index.js";
 import { buildPracticeScene } from "../src/tools/practice/PracticeScene.js";
-import { allocationsPerCall } from "./allocations.js";
+import { allocationsPerCall, settle as settleFrames } from "./allocations.js";
 import { median, medianMs, report } from "./measure.js";
 
 /** Frames until a promise made by the loads settles (they finish on later frames). */
@@ -161,6 +161,9 @@ export async function run(): Promise<void> {
     };
     for (let i = 0; i < 300; i++) busy();
     const withShots = medianMs(busy, 600);
+    // the heap of a steady frame, as the duel bench reads it: code run a few times a frame
+    // waits thousands of frames to be optimised, and boxes every number until then
+    await settleFrames(busy, 2000);
     const alloc = await allocationsPerCall(busy, 2000);
     return { busy: Math.max(0, withShots - without), heap: alloc.ours };
   };

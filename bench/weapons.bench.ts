@@ -7,7 +7,7 @@ import type { SwordCollider } from "../src/weapons/sword/SwordCollider.js";
 import type { Weapon } from "../src/weapons/Weapon.js";
 import { WeaponDrive } from "../src/weapons/WeaponDrive.js";
 import { weaponFactory } from "../src/weapons/WeaponFactory.js";
-import { allocationsPerCall } from "./allocations.js";
+import { allocationsPerCall, settle } from "./allocations.js";
 import { medianMs, report } from "./measure.js";
 import { walkScript } from "./walkScript.js";
 import { ArenaDuel } from "../soak/ArenaDuel.js";
@@ -103,6 +103,9 @@ async function costliestPairing(): Promise<void> {
     const frame = (): void => duel.step();
     for (let i = 0; i < 600; i++) frame();
     report("weapons.frame.worst", medianMs(frame, 1800), "ms");
+    // the heap of a steady frame, as the duel bench reads it: code run once or twice a frame
+    // waits thousands of frames to be optimised, and boxes every number until then
+    await settle(frame, 2000);
     const alloc = await allocationsPerCall(frame, 900);
     report("weapons.frame.worst.heap", alloc.ours, "bytes");
   } finally {

@@ -68,7 +68,6 @@ export class LampPurple extends BulletBase {
     this._rigidBody = this.getComponent(RigidBody);
     this.setGroup(group);
     setSensor(this.node, false);
-    colliderOf(this.node)?.apply();
     this.st.damageInverter = 0;
     this.targetEnemy = targetEnemy ?? null;
   }

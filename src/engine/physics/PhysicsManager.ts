@@ -77,6 +77,7 @@ export class PhysicsManager implements PhysicsStepper {
   private readonly _spareHits: RayHit[] = [];
   private _rayCount = 0;
   private readonly _segment = new SegmentCast();
+  private readonly _nodes: BroadPhaseNodes;
   private readonly _rayHit = (fixture: Fixture, h: SegmentCast): void => {
     const collider = fixture.getUserData() as Collider | null;
     if (!collider) return;
@@ -95,7 +96,7 @@ export class PhysicsManager implements PhysicsStepper {
 
   constructor(readonly scene: Scene) {
     this.world = new World({ gravity: { x: 0, y: 0 } });
-    BroadPhaseNodes.adopt(this.world);
+    this._nodes = BroadPhaseNodes.adopt(this.world);
     this._applyGravity();
     listenForContacts(this.world);
     this.world.on("remove-joint", (j) => {
@@ -250,6 +251,7 @@ export class PhysicsManager implements PhysicsStepper {
     if (this._stepArg === null) this._stepArg = this._fixedTimeStep;
     const stepArg = this._stepArg;
     for (let s = 0; s < n; s++) {
+      this._nodes.compact();
       this.world.step(stepArg, this.velocityIterations, this.positionIterations);
       this._flush();
       if (this._disposed) return;

@@ -4,17 +4,66 @@ import { Vec2 } from "../core/Vec2.js";
 import { Collider, MIN_EXTENT } from "./Collider.js";
 import { PTM } from "./Units.js";
 
-/** A built shape and the world scale and offset it was built for. */
+/**
+ * A built shape and what it was built from: the flat points (or content size), the world scale and
+ * offset. Tagged on purpose (null, and an array first given null): a lookup runs at each build, in
+ * code that is seldom optimised, where a number read from a double field or array is boxed and one
+ * read from a tagged one is not; they are written only when a shape is built.
+ */
 class BuiltShape {
-  sx = NaN;
-  sy = NaN;
-  ox = NaN;
-  oy = NaN;
+  readonly from: (number | null)[] = [null];
+  boxed = false;
+  sx: number | null = null;
+  sy: number | null = null;
+  ox: number | null = null;
+  oy: number | null = null;
   shape: Shape | null = null;
 
-  isFor(sx: number, sy: number, ox: number, oy: number): boolean {
-    return this.shape !== null && this.sx === sx && this.sy === sy && this.ox === ox && this.oy === oy;
+  isFor(from: readonly (number | null)[], boxed: boolean, sx: number, sy: number, ox: number, oy: number): boolean {
+    const f = this.from;
+    if (this.boxed !== boxed || f.length !== from.length) return false;
+    if (this.sx !== sx || this.sy !== sy || this.ox !== ox || this.oy !== oy) return false;
+    for (let i = 0; i < f.length; i++) if (f[i] !== from[i]) return false;
+    return true;
   }
+
+  keep(from: readonly (number | null)[], boxed: boolean, sx: number, sy: number, ox: number, oy: number, shape: Shape): void {
+    const f = this.from;
+    for (let i = 0; i < from.length; i++) f[i] = from[i];
+    f.length = from.length;
+    this.boxed = boxed;
+    this.sx = sx;
+    this.sy = sy;
+    this.ox = ox;
+    this.oy = oy;
+    this.shape = shape;
+  }
+}
+
+/**
+ * The shapes built last, most recent first, for any polygon: planck's hull of the same points is
+ * garbage each time (a gun turned to face the other way flips its scale every few seconds; a
+ * wall made anew for each cast has the same box). A shape is never changed once built, so fixtures
+ * may share it.
+ */
+const built: BuiltShape[] = [];
+const KEPT_SHAPES = 16;
+
+function keptShape(from: readonly (number | null)[], boxed: boolean, sx: number, sy: number, ox: number, oy: number): Shape | null {
+  for (let i = 0; i < built.length; i++) {
+    const b = built[i];
+    if (!b.isFor(from, boxed, sx, sy, ox, oy)) continue;
+    for (let j = i; j > 0; j--) built[j] = built[j - 1];
+    built[0] = b;
+    return b.shape;
+  }
+  return null;
+}
+
+function keepShape(from: readonly (number | null)[], boxed: boolean, sx: number, sy: number, ox: number, oy: number, shape: Shape): void {
+  const b = built.length < KEPT_SHAPES ? new BuiltShape() : built.pop()!;
+  b.keep(from, boxed, sx, sy, ox, oy, shape);
+  built.unshift(b);
 }
 
 /** planck's limit on polygon vertices. */
@@ -27,13 +76,9 @@ export const MAX_POLYGON_VERTICES = 12;
 export class PolygonCollider extends Collider {
   /** Node space, scene units. */
   points: Vec2[] = [];
-  // the points (or node size) the fixture was built from, flat: a pooled shot's next life reuses it
-  private readonly _built: number[] = [];
-  // the last two shapes built from those points: a gun turned to face the other way flips its
-  // scale every few seconds, and planck's hull of the same points is garbage each time. A shape is
-  // never changed once built, so a new fixture may take an old one's
-  private _recent = new BuiltShape();
-  private _older = new BuiltShape();
+  // the points (or node size) the fixture was built from, flat: a pooled shot's next life reuses
+  // it. Tagged, like a kept shape's (first given null), for the lookup at each build
+  private readonly _built: (number | null)[] = [null];
 
   protected _sameShape(): boolean {
     const pts = this.points;
@@ -53,24 +98,15 @@ export class PolygonCollider extends Collider {
   }
 
   protected _shape(sx: number, sy: number): Shape | null {
-    if (!this._sameShape()) {
-      this._recent.shape = null;
-      this._older.shape = null;
-      this._keep();
-    }
+    if (!this._sameShape()) this._keep();
+    const boxed = this.points.length === 0;
     const ox = this.offset.x;
     const oy = this.offset.y;
-    if (this._recent.isFor(sx, sy, ox, oy)) return this._recent.shape;
-    const b = this._older;
-    this._older = this._recent;
-    this._recent = b;
-    if (b.isFor(sx, sy, ox, oy)) return b.shape;
-    b.shape = this._hull(sx, sy, ox, oy);
-    b.sx = sx;
-    b.sy = sy;
-    b.ox = ox;
-    b.oy = oy;
-    return b.shape;
+    const kept = keptShape(this._built, boxed, sx, sy, ox, oy);
+    if (kept) return kept;
+    const shape = this._hull(sx, sy, ox, oy);
+    if (shape) keepShape(this._built, boxed, sx, sy, ox, oy, shape);
+    return shape;
   }
 
   private _hull(sx: number, sy: number, ox: number, oy: number): Shape | null {

@@ -8,7 +8,8 @@ import { BroadPhaseNodes } from "../../../src/engine/physics/BroadPhaseNodes.js"
  */
 function run(adopt: boolean, steps: number): { trace: string[]; nodes: BroadPhaseNodes | null; world: World } {
   const w = new World({ gravity: { x: 0, y: -10 } });
-  const nodes = adopt ? BroadPhaseNodes.adopt(w) : null;
+  // few slots: the store grows and numbers its nodes again many times over
+  const nodes = adopt ? BroadPhaseNodes.adopt(w, 64) : null;
   w.createBody().createFixture(new Box(40, 0.5), { userData: -1 });
   const bodies: Body[] = [];
   const make = (i: number): Body => {
@@ -27,6 +28,7 @@ function run(adopt: boolean, steps: number): { trace: string[]; nodes: BroadPhas
       w.destroyBody(bodies[i]);
       bodies[i] = make(i);
     }
+    nodes?.compact();
     w.step(1 / 60, 10, 10);
     const pairs: string[] = [];
     for (let c = w.getContactList(); c; c = c.getNext()) {
@@ -45,8 +47,11 @@ describe("the broad-phase node store", () => {
     for (let s = 0; s < theirs.trace.length; s++) expect(ours.trace[s], `step ${s}`).toBe(theirs.trace[s]);
     // the pile came to rest on the floor and on itself: the comparison is not of empty contact lists
     expect(theirs.trace[239].split("|")[0].split(" ").length).toBeGreaterThan(100);
-    // over 180 proxies and their tree's inner nodes: the store grew past its first slots
+    // over 180 proxies and their tree's inner nodes: the store grew past its first slots, and
+    // its ids were brought back down while planck's own kept climbing
     expect(ours.nodes!.size).toBeGreaterThan(256);
+    const lastId = (w: World) => (w as unknown as { m_broadPhase: { m_tree: { m_lastProxyId: number } } }).m_broadPhase.m_tree.m_lastProxyId;
+    expect(lastId(ours.world) * 2).toBeLessThan(lastId(theirs.world));
   });
 
   it("answers box queries and keeps the tree whole after nodes come and go", () => {

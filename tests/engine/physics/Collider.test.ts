@@ -244,6 +244,16 @@ describe("collider settings", () => {
     n.setScale(1, 1);
     h.step();
     expect(span()).toEqual([0, 60]);
+    // another polygon of the first points, shifted by its offset, has its own place
+    const other = dynamicNode("gun2");
+    other.rb.type = "static";
+    const c2 = other.n.addComponent(PolygonCollider)!;
+    c2.points = [new Vec2(0, -5), new Vec2(40, -5), new Vec2(40, 5), new Vec2(0, 5)];
+    c2.offset.set(10, 0);
+    h.scene.addChild(other.n);
+    h.step();
+    const xs = (c2._fixture!.getShape() as unknown as { m_vertices: { x: number }[] }).m_vertices.map((p) => Math.round(p.x * 32));
+    expect([Math.min(...xs), Math.max(...xs)]).toEqual([10, 50]);
   });
 
   it("regroup refilters the live fixture without rebuilding it, also from a callback; a changed shape is rebuilt", () => {

@@ -73,6 +73,21 @@ describe("the lamp ball and its wall", () => {
     expect(walls(a)).toEqual([]);
   });
 
+  it("a ball back from its pool is solid again: its next life strikes and calls its own wall", async () => {
+    const a = await shotArena();
+    const first = ball(a, { x: -150, y: FLOOR_TOP + 60 }, { x: 0, y: -1 });
+    a.seconds(0.3);
+    expect(first.shot.getComponent(Collider)!.sensor).toBe(true);
+    a.seconds(2);
+    expect(first.shot.fly).toBeNull();
+    const again = ball(a, { x: 150, y: FLOOR_TOP + 60 }, { x: 0, y: -1 });
+    expect(again.shot).toBe(first.shot);
+    expect(again.shot.getComponent(Collider)!.sensor).toBe(false);
+    a.seconds(0.3);
+    expect(again.shot.isboom).toBe(true);
+    expect(walls(a).length).toBe(2);
+  });
+
   it("struck in the air, it turns into a block near the strike still in the air", async () => {
     const a = await shotArena();
     const post = new Node("shield");
