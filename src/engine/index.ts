@@ -10,7 +10,7 @@ export { Scheduler, scheduler, type TimerCallback } from "./core/Scheduler.js";
 export { Tween, tween, tweenManager } from "./core/Tween.js";
 export { easings, type EasingName } from "./core/Easing.js";
 export { NodePool } from "./core/NodePool.js";
-export { removeAt } from "./core/removeAt.js";
+export { emptyList, removeAt } from "./core/removeAt.js";
 export { Prefab, instantiate } from "./assets/Prefab.js";
 export { SpriteFrame, SpriteAtlas, type FrameDraw } from "./assets/SpriteFrame.js";
 export { AudioClip } from "./assets/AudioClip.js";

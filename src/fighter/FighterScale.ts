@@ -1,4 +1,4 @@
-import { find, Vec2, type Node } from "../engine/index.js";
+import { emptyList, find, Vec2, type Node } from "../engine/index.js";
 import { BoxCollider, CircleCollider, getPhysics, groupFilter, RigidBody, type Collider, type Joint, type RayHit } from "../engine/physics/index.js";
 
 /**
@@ -60,13 +60,13 @@ export function roomToScale(root: Node, pivot: Readonly<Vec2>, k: number): boole
       for (let h = 0; h < found.length; h++) {
         const hit = found[h];
         if ((1 - hit.fraction) * len > GROW_OVERLAP && isSolidFor(hit.collider)) {
-          hits.length = 0;
+          emptyList(hits);
           return false;
         }
       }
     }
   }
-  hits.length = 0;
+  emptyList(hits);
   return true;
 }
 

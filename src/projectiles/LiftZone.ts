@@ -1,4 +1,4 @@
-import { Component, Vec2, removeAt } from "../engine/index.js";
+import { emptyList, Component, Vec2, removeAt } from "../engine/index.js";
 import type { Collider, PhysicsContact, RigidBody } from "../engine/physics/index.js";
 import { liftStrength } from "./liftRule.js";
 
@@ -41,7 +41,7 @@ export class LiftZone extends Component {
 
   // a switched-off zone hears no ends: what was inside is forgotten with it
   onDisable(): void {
-    this.targetlist.length = 0;
+    emptyList(this.targetlist);
   }
 
   update(): void {

@@ -1,4 +1,4 @@
-import { find, Vec2, type Node } from "../engine/index.js";
+import { emptyList, find, Vec2, type Node } from "../engine/index.js";
 import { Collider, RevoluteJoint, RigidBody } from "../engine/physics/index.js";
 import { BulletType } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
@@ -54,7 +54,7 @@ function bodyAt(root: Node, world: Readonly<Vec2>): Node | null {
 export function pushOutOfColliders(point: Vec2, mx: number, my: number): boolean {
   const canvas = find("Canvas");
   if (!canvas) return false;
-  colliders.length = 0;
+  emptyList(colliders);
   canvas.getComponentsInChildren(Collider, colliders);
   let moved = false;
   for (const c of colliders) {
@@ -73,7 +73,7 @@ export function pushOutOfColliders(point: Vec2, mx: number, my: number): boolean
     moved = true;
     break;
   }
-  colliders.length = 0;
+  emptyList(colliders);
   return moved;
 }
 
@@ -83,7 +83,7 @@ function tagUnder(point: Readonly<Vec2>, ownGroup: string): number | null {
   if (!canvas) return null;
   const side = ownGroup === "rebound2" ? "2" : "1";
   const own = new Set([`weapons${side}`, `player${side}`, `bomb${side}`, "water", `rebound${side}`]);
-  colliders.length = 0;
+  emptyList(colliders);
   canvas.getComponentsInChildren(Collider, colliders);
   let tag: number | null = null;
   for (const c of colliders) {
@@ -95,7 +95,7 @@ function tagUnder(point: Readonly<Vec2>, ownGroup: string): number | null {
       break;
     }
   }
-  colliders.length = 0;
+  emptyList(colliders);
   return tag;
 }
 

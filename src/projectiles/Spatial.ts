@@ -1,4 +1,4 @@
-import { find, Vec2, type Node } from "../engine/index.js";
+import { emptyList, find, Vec2, type Node } from "../engine/index.js";
 import { RigidBody } from "../engine/physics/index.js";
 
 const here = new Vec2();
@@ -11,10 +11,10 @@ const bodies: RigidBody[] = [];
  * grown.
  */
 export function bodiesWithinRadius(centre: Readonly<{ x: number; y: number }>, radius: number, out: RigidBody[] = []): RigidBody[] {
-  out.length = 0;
+  emptyList(out);
   const canvas = find("Canvas");
   if (!canvas) return out;
-  bodies.length = 0;
+  emptyList(bodies);
   collectBodies(canvas, bodies);
   const r2 = radius * radius;
   for (let i = 0; i < bodies.length; i++) {
@@ -25,7 +25,7 @@ export function bodiesWithinRadius(centre: Readonly<{ x: number; y: number }>, r
     const dy = here.y - centre.y;
     if (dx * dx + dy * dy <= r2) out.push(b);
   }
-  bodies.length = 0;
+  emptyList(bodies);
   return out;
 }
 

@@ -1,4 +1,4 @@
-import { Vec2, type Node } from "../engine/index.js";
+import { emptyList, Vec2, type Node } from "../engine/index.js";
 import type { RigidBody } from "../engine/physics/index.js";
 import { healthOf } from "./FighterLink.js";
 import { bodiesWithinRadius, referenceOf } from "./Spatial.js";
@@ -39,7 +39,7 @@ export function blast(centre: Readonly<Vec2>, radius: number, push: number, vict
     if (fixed.indexOf(g) >= 0) continue;
     pushAway(b, centre, push);
   }
-  near.length = 0;
+  emptyList(near);
 }
 
 /** An impulse of k x mass on a body's centre along the unit vector from a point to it. */

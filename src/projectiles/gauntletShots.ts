@@ -1,4 +1,4 @@
-import { Node, ParticleSystem, Sprite, SpriteFrame, Vec2, removeAt } from "../engine/index.js";
+import { emptyList, Node, ParticleSystem, Sprite, SpriteFrame, Vec2, removeAt } from "../engine/index.js";
 import { CircleCollider, RigidBody, type Collider, type PhysicsContact } from "../engine/physics/index.js";
 import { Human } from "../fighter/Human.js";
 import { BulletType, effectManager, EffectType } from "../runtime/index.js";
@@ -81,7 +81,7 @@ export class GauntletGreen extends BulletBase {
       b.setLinearVelocity(zero);
       b.angularVelocity = 0;
     }
-    near.length = 0;
+    emptyList(near);
   }
 }
 
@@ -242,7 +242,7 @@ export class GauntletBlue extends BulletBase {
     this.fly = null;
     this.bindUser(user);
     this.setGroup(group);
-    this.targetlist.length = 0;
+    emptyList(this.targetlist);
     this.flyTimer = 0;
     this._grow(1);
   }
@@ -336,7 +336,7 @@ export class GauntletBlue extends BulletBase {
       this._flyV2.set(dx / len, dy / len);
       red = n;
     }
-    near.length = 0;
+    emptyList(near);
     if (!red) return;
     const list = this.targetlist;
     for (let i = list.length - 1; i >= 0; i--) if (list[i].group === red.group) removeAt(list, i);

@@ -1,4 +1,4 @@
-import { Node, ParticleSystem, Sprite, tween, Vec2, removeAt } from "../engine/index.js";
+import { emptyList, Node, ParticleSystem, Sprite, tween, Vec2, removeAt } from "../engine/index.js";
 import { CircleCollider, PolygonCollider, RigidBody, type Collider, type PhysicsContact } from "../engine/physics/index.js";
 import { audioManager, BulletType } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
@@ -123,7 +123,7 @@ export class IceMotagne extends BulletBase {
 
   _init(_group?: string, targetEnemy?: Node | null, user?: Node | null, mark?: unknown): void {
     this.damageAtk = ICE.damage;
-    this.targetlist.length = 0;
+    emptyList(this.targetlist);
     this.bindUser(user);
     // above the gate: the first touch hurts at once
     this.st.damageInverter = 0.2;
@@ -178,7 +178,7 @@ export class IceMotagne extends BulletBase {
     if (this.isTimer < ICE.life) return;
     this.isTimer = 0;
     this.node.scale = 0;
-    this.targetlist.length = 0;
+    emptyList(this.targetlist);
     this.endShot(BulletType.IceMontagne);
   }
 

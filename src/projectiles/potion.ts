@@ -1,4 +1,4 @@
-import { Node, ParticleSystem, Sprite, Vec2, removeAt } from "../engine/index.js";
+import { emptyList, Node, ParticleSystem, Sprite, Vec2, removeAt } from "../engine/index.js";
 import { PolygonCollider, RigidBody, type Collider, type PhysicsContact } from "../engine/physics/index.js";
 import { BulletType, contactPointOnCanvas, effectManager, EffectType } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
@@ -42,7 +42,7 @@ export class PotionBall extends BulletBase implements BlastVictims {
     for (const c of root.children) c.group = group;
     root.group = group;
     this.setSensor(false);
-    this.targetlist.length = 0;
+    emptyList(this.targetlist);
     const rb = this.getComponent(RigidBody);
     this._rigidBody = rb;
     if (rb) {
@@ -62,7 +62,7 @@ export class PotionBall extends BulletBase implements BlastVictims {
 
   setVec(v: PointLike): void {
     if (this.fly !== null || !this.takeDirection(v)) return;
-    this.targetlist.length = 0;
+    emptyList(this.targetlist);
     this.isTimer = 0;
     this.show("1", true)?.getComponent(ParticleSystem)?.resetSystem();
     const rb = this._rigidBody;
@@ -173,7 +173,7 @@ export class PotionBall extends BulletBase implements BlastVictims {
     this.pushOut();
     if (this.isBoomTimers >= POTION.life) {
       this.isBoom = null;
-      this.targetlist.length = 0;
+      emptyList(this.targetlist);
       this.isBoomTimers = 0;
       this.show("2", false)?.getComponent(ParticleSystem)?.stopSystem();
       this.show("cloud", false);
@@ -205,7 +205,7 @@ export class PotionBall extends BulletBase implements BlastVictims {
       const dy = here.y - this.enemyV3.y;
       if (dx * dx + dy * dy > r2) removeAt(this.targetlist, i);
     }
-    near.length = 0;
+    emptyList(near);
   }
 
   /** Outward force on every listed body, none at the centre and on the ring. */

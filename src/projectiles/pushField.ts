@@ -1,4 +1,4 @@
-import { Node, ParticleSystem, removeAt } from "../engine/index.js";
+import { emptyList, Node, ParticleSystem, removeAt } from "../engine/index.js";
 import { BoxCollider, RigidBody, type Collider, type PhysicsContact } from "../engine/physics/index.js";
 import { BulletType } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
@@ -60,7 +60,7 @@ export class UpQuad extends BulletBase {
     this.flyTimer += dt;
     if (this.flyTimer >= PUSH_FIELD.life) {
       // a reused field starts empty, whatever ends of contact were reported
-      this.targetlist.length = 0;
+      emptyList(this.targetlist);
       this.endShot(this.node.name === "UpQuad" ? BulletType.UpQuad : BulletType.UpQuad2);
     }
   }

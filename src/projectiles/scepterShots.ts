@@ -1,4 +1,4 @@
-import { Node, ParticleSystem, Sprite, SpriteFrame, Vec2 } from "../engine/index.js";
+import { emptyList, Node, ParticleSystem, Sprite, SpriteFrame, Vec2 } from "../engine/index.js";
 import { BoxCollider, CircleCollider, RigidBody } from "../engine/physics/index.js";
 import { GroundCollider } from "../fighter/GroundCollider.js";
 import { BulletType, effectManager, EffectType } from "../runtime/index.js";
@@ -120,7 +120,7 @@ export class ScepterGate extends BulletBase {
       }
       break;
     }
-    near.length = 0;
+    emptyList(near);
   }
 
   /** Carries the owner to the burst; back to the pool once its colliders are solid again. */

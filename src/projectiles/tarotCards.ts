@@ -1,4 +1,4 @@
-import { Component, MotionStreak, Node, Sprite, tween, Vec2, removeAt } from "../engine/index.js";
+import { emptyList, Component, MotionStreak, Node, Sprite, tween, Vec2, removeAt } from "../engine/index.js";
 import { BoxCollider, CircleCollider, RigidBody, RopeJoint, type Collider, type PhysicsContact } from "../engine/physics/index.js";
 import { BulletType, contactPointOnCanvas, effectManager, EffectType } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
@@ -204,7 +204,7 @@ export class CardRedScale extends Component {
   private _card: CardRed | null = null;
 
   setDamages(damage: number, size: number, card: CardRed | null = null): void {
-    this.targetlist.length = 0;
+    emptyList(this.targetlist);
     this.damages = damage;
     this.AtkFrequency = CARD.zoneEvery;
     this._card = card;
@@ -218,7 +218,7 @@ export class CardRedScale extends Component {
 
   /** The card ends with its zone: the zone put away, the card back in its pool. */
   private end(): void {
-    this.targetlist.length = 0;
+    emptyList(this.targetlist);
     this.node.active = false;
     const card = this._card;
     this._card = null;

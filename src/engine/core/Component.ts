@@ -1,3 +1,4 @@
+import { emptyList } from "./removeAt.js";
 import type { Node } from "./Node.js";
 import { guard, lifecycle } from "./Lifecycle.js";
 import { scheduler, type TimerCallback } from "./Scheduler.js";
@@ -137,7 +138,7 @@ export function runStartPhase(): void {
     guard(c, "start");
     if (c._isOnEnabled) registerPhases(c);
   }
-  q.length = 0;
+  emptyList(q);
 }
 
 export function destroyComponentNow(c: Component): void {

@@ -1,3 +1,4 @@
+import { emptyList } from "./removeAt.js";
 import { runStartPhase, destroyComponentNow } from "./Component.js";
 import { lifecycle } from "./Lifecycle.js";
 import { log } from "./Log.js";
@@ -204,7 +205,7 @@ export class Director {
         log.error("deferred callback failed:", e);
       }
     }
-    q.length = 0;
+    emptyList(q);
 
     if (this.input) this.input.dispatch();
 
@@ -309,11 +310,11 @@ export class Director {
       destroyComponentNow(c);
       c.node._dropComponent(c);
     }
-    cq.length = 0;
+    emptyList(cq);
     const q = lifecycle.destroyQueue;
     // a destroy callback may destroy more: the loop picks those up this frame
     for (let i = 0; i < q.length; i++) q[i]._destroyNow();
-    q.length = 0;
+    emptyList(q);
   }
 
   private _launchPending(): void {
@@ -374,8 +375,8 @@ export class Director {
     this._holds.clear();
     this.drawCount = 0;
     this._pendingScene = null;
-    this._deferred.length = 0;
-    this._deferredNext.length = 0;
+    emptyList(this._deferred);
+    emptyList(this._deferredNext);
     this._frames = 0;
     this._scaledTime = 0;
     this.input = null;

@@ -1,3 +1,4 @@
+import { emptyList } from "../core/removeAt.js";
 import type { DrawLayer, Node } from "../core/Node.js";
 import { Vec2 } from "../core/Vec2.js";
 import { screenToNode } from "../render/Camera.js";
@@ -35,11 +36,11 @@ export function hitTest(node: Node, screen: Readonly<{ x: number; y: number }>):
  * the screen-layer subtrees (drawn on top). out is cleared first.
  */
 export function nodesInDrawOrder(root: Node, pick: (n: Node) => boolean, out: Node[], screenScratch: Node[]): Node[] {
-  out.length = 0;
-  screenScratch.length = 0;
+  emptyList(out);
+  emptyList(screenScratch);
   walk(root, root.layer ?? "world", true, pick, out, screenScratch);
   for (let i = 0; i < screenScratch.length; i++) walk(screenScratch[i], "screen", false, pick, out, screenScratch);
-  screenScratch.length = 0;
+  emptyList(screenScratch);
   return out;
 }
 

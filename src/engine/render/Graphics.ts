@@ -1,3 +1,4 @@
+import { emptyList } from "../core/removeAt.js";
 import { Color } from "../core/Color.js";
 import { rgbCss } from "./CssColor.js";
 import { Renderable, type DrawSpace } from "./Renderable.js";
@@ -37,8 +38,8 @@ export class Graphics extends Renderable {
 
   /** Forgets every recorded path. */
   clear(): void {
-    this._cmd.length = 0;
-    this._styles.length = 0;
+    emptyList(this._cmd);
+    emptyList(this._styles);
   }
 
   /** True when nothing is recorded. */

@@ -1,4 +1,4 @@
-import { log, tween, Vec2, type Node } from "../../engine/index.js";
+import { emptyList, log, tween, Vec2, type Node } from "../../engine/index.js";
 import type { RigidBody } from "../../engine/physics/index.js";
 import { effectManager, EffectType } from "../../runtime/index.js";
 import { ParticleEffect } from "../../runtime/ParticleEffect.js";
@@ -83,6 +83,6 @@ export class BigSkills extends ParticleEffect {
       if (!(d > 1e-6)) continue;
       b.applyForceToCenter(force.set((dx / d) * PULL_FORCE, (dy / d) * PULL_FORCE));
     }
-    near.length = 0;
+    emptyList(near);
   }
 }

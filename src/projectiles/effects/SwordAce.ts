@@ -1,4 +1,4 @@
-import { director, Vec2, type Node } from "../../engine/index.js";
+import { emptyList, director, Vec2, type Node } from "../../engine/index.js";
 import { healthOf } from "../FighterLink.js";
 import { getPhysics, type RayHit } from "../../engine/physics/index.js";
 import { gameConfig } from "../../runtime/index.js";
@@ -44,7 +44,7 @@ export class SwordAce extends ParticleEffect {
     this.atk = atk;
     this._age = 0;
     this._flying = true;
-    this._struck.length = 0;
+    emptyList(this._struck);
     this.node.angle = (Math.atan2(this._dy, this._dx) * 180) / Math.PI;
     this.node.opacity = 255;
     this.restart();

@@ -1,4 +1,4 @@
-import { Vec2, type Color, type Node } from "../../engine/index.js";
+import { emptyList, Vec2, type Color, type Node } from "../../engine/index.js";
 import type { Collider, RigidBody } from "../../engine/physics/index.js";
 import { managerFor } from "../../engine/physics/RigidBody.js";
 import { audioManager, effectManager, EffectType } from "../../runtime/index.js";
@@ -92,7 +92,7 @@ const wp = new Vec2();
  * to a callback (each would be boxed).
  */
 export function bodiesWithin(near: Node, cx: number, cy: number, radius: number, out: RigidBody[]): RigidBody[] {
-  out.length = 0;
+  emptyList(out);
   const mgr = managerFor(near);
   if (!mgr) return out;
   const list = mgr._bodies;
@@ -129,7 +129,7 @@ export function forBodiesWithin(
     const dy = wp.y - cy;
     visit(rb, dx, dy, Math.sqrt(dx * dx + dy * dy));
   }
-  list.length = 0;
+  emptyList(list);
   scanLists.push(list);
 }
 

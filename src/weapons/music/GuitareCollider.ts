@@ -1,4 +1,4 @@
-import { ParticleSystem, Vec2, type Node } from "../../engine/index.js";
+import { emptyList, ParticleSystem, Vec2, type Node } from "../../engine/index.js";
 import { RigidBody, type Collider, type PhysicsContact } from "../../engine/physics/index.js";
 import { audioManager, effectManager, EffectType, gameConfig } from "../../runtime/index.js";
 import type { HumanController } from "../../fighter/HumanController.js";
@@ -148,14 +148,14 @@ export class GuitareCollider extends Weapon {
   _checkUp(): void {
     const near = this._inField();
     for (let i = 0; i < near.length; i++) this._liftBody(near[i]);
-    near.length = 0;
+    emptyList(near);
   }
 
   /** One frame of the freeze field. */
   _checkSlow(): void {
     const near = this._inField();
     for (let i = 0; i < near.length; i++) this._stopBody(near[i]);
-    near.length = 0;
+    emptyList(near);
   }
 
   private _inField(): RigidBody[] {
