@@ -187,11 +187,6 @@ export class BulletBase extends Component {
     return out.set(this._flyV2.x * k, this._flyV2.y * k);
   }
 
-  /** Turns node to the flight direction, by one small method every shot shares, as alongFlight. */
-  faceFlight(node: Node): void {
-    node.angle = (Math.atan2(this._flyV2.y, this._flyV2.x) * 180) / Math.PI;
-  }
-
   /** Writes dir's unit vector into _flyV2; a zero or broken direction is refused (logged, false). */
   takeDirection(dir: PointLike): boolean {
     if (unitInto(dir, this._flyV2)) return true;

@@ -95,7 +95,7 @@ export class CannonRedBall extends BulletBase {
       rb.setLinearVelocity(this.alongFlight(RED_SPEED, v));
     }
     const pic = this.node.getChildByName("bullet");
-    if (pic) this.faceFlight(pic);
+    if (pic) pic.angle = (Math.atan2(this._flyV2.y, this._flyV2.x) * 180) / Math.PI;
     this.fly = true;
   }
 

@@ -62,7 +62,7 @@ export class ShareBullet extends BulletBase {
     const rb = this._rigidBody ?? this.getComponent(RigidBody);
     rb?.setLinearVelocity(this.alongFlight(CLUSTER_SPEED, v));
     if (rb) rb.angularVelocity = 0;
-    this.faceFlight(this.node);
+    this.node.angle = (Math.atan2(this._flyV2.y, this._flyV2.x) * 180) / Math.PI;
     this.fly = true;
   }
 

@@ -120,7 +120,7 @@ export class GauntletOrange extends BulletBase {
       rb.setLinearVelocity(this.alongFlight(m, v));
     }
     const pic = this.node.getChildByName("bullet");
-    if (pic) this.faceFlight(pic);
+    if (pic) pic.angle = (Math.atan2(this._flyV2.y, this._flyV2.x) * 180) / Math.PI;
   }
 
   /** A new heading within 30 degrees of the body's own rotation, at twice the launch speed. */

@@ -33,7 +33,7 @@ export class UpQuad extends BulletBase {
     if (this.fly !== null || !this.takeDirection(dir)) return;
     this.flyTimer = 0;
     this.st.damageInverter = 0.5;
-    this.faceFlight(this.node);
+    this.node.angle = (Math.atan2(this._flyV2.y, this._flyV2.x) * 180) / Math.PI;
     this.node.active = true;
     this.node.getComponent(ParticleSystem)?.resetSystem();
     this.fly = true;

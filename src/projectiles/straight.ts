@@ -39,13 +39,13 @@ export class Normal extends StraightShot {
   setVec(v: PointLike): void {
     if (this.fly) return;
     this._tint(this.node.group === "weapons1" ? CYAN : YELLOW);
-    if (this.launch(v, this.speedOf(NORMAL.speed), false)) this.faceFlight(this.node);
+    if (this.launch(v, this.speedOf(NORMAL.speed), false)) this._aim();
   }
 
   setVecP(v: PointLike): void {
     if (this.fly2) return;
     this._tint(this.node.group === "weapons1" ? BLUE : RED);
-    if (this.launch(v, this.speedOf(NORMAL.speedP!), true)) this.faceFlight(this.node);
+    if (this.launch(v, this.speedOf(NORMAL.speedP!), true)) this._aim();
   }
 
   protected poolKind(): BulletType {
@@ -64,6 +64,10 @@ export class Normal extends StraightShot {
 
   private _tint(c: readonly [number, number, number]): void {
     tint(this.node, c);
+  }
+
+  private _aim(): void {
+    this.node.angle = (Math.atan2(this._flyV2.y, this._flyV2.x) * 180) / Math.PI;
   }
 }
 

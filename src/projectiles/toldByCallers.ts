@@ -50,11 +50,15 @@ export abstract class ToldShot extends StraightShot {
   }
 
   setVec(v: PointLike): void {
-    if (this.launch(v, this.speedOf(this.tuning.speed), false)) this.faceFlight(this.node);
+    if (this.launch(v, this.speedOf(this.tuning.speed), false)) this._aim();
   }
 
   setVecP(v: PointLike): void {
-    if (this.launch(v, this.speedOf(this.tuning.speedP ?? this.tuning.speed), true)) this.faceFlight(this.node);
+    if (this.launch(v, this.speedOf(this.tuning.speedP ?? this.tuning.speed), true)) this._aim();
+  }
+
+  private _aim(): void {
+    this.node.angle = (Math.atan2(this._flyV2.y, this._flyV2.x) * 180) / Math.PI;
   }
 
   private get _i(): 0 | 1 {

@@ -158,7 +158,9 @@ class PropAction extends Action {
           node.scaleY = v;
           break;
         case Way.Scale:
-          node.setScale(v, v);
+          // two setters as small as the others, inlined like them: setScale often is not
+          node.scaleX = v;
+          node.scaleY = v;
           break;
         case Way.Opacity:
           node.opacity = v;

@@ -4,25 +4,30 @@ import { Vec2 } from "../core/Vec2.js";
 import { Collider, MIN_EXTENT } from "./Collider.js";
 import { PTM } from "./Units.js";
 
-/** A built shape and what it was built from: the flat points (or content size), the world scale and offset. */
+/**
+ * A built shape and what it was built from: the flat points (or content size), the world scale and
+ * offset. Tagged on purpose (null, and an array first given null): a lookup runs at each build, in
+ * code that is seldom optimised, where a number read from a double field or array is boxed and one
+ * read from a tagged one is not; they are written only when a shape is built.
+ */
 class BuiltShape {
-  readonly from: number[] = [];
+  readonly from: (number | null)[] = [null];
   boxed = false;
-  sx = NaN;
-  sy = NaN;
-  ox = NaN;
-  oy = NaN;
+  sx: number | null = null;
+  sy: number | null = null;
+  ox: number | null = null;
+  oy: number | null = null;
   shape: Shape | null = null;
 
-  isFor(from: readonly number[], boxed: boolean, sx: number, sy: number, ox: number, oy: number): boolean {
-    if (this.boxed !== boxed || this.sx !== sx || this.sy !== sy || this.ox !== ox || this.oy !== oy) return false;
+  isFor(from: readonly (number | null)[], boxed: boolean, sx: number, sy: number, ox: number, oy: number): boolean {
     const f = this.from;
-    if (f.length !== from.length) return false;
+    if (this.boxed !== boxed || f.length !== from.length) return false;
+    if (this.sx !== sx || this.sy !== sy || this.ox !== ox || this.oy !== oy) return false;
     for (let i = 0; i < f.length; i++) if (f[i] !== from[i]) return false;
     return true;
   }
 
-  keep(from: readonly number[], boxed: boolean, sx: number, sy: number, ox: number, oy: number, shape: Shape): void {
+  keep(from: readonly (number | null)[], boxed: boolean, sx: number, sy: number, ox: number, oy: number, shape: Shape): void {
     const f = this.from;
     for (let i = 0; i < from.length; i++) f[i] = from[i];
     f.length = from.length;
@@ -44,7 +49,7 @@ class BuiltShape {
 const built: BuiltShape[] = [];
 const KEPT_SHAPES = 16;
 
-function keptShape(from: readonly number[], boxed: boolean, sx: number, sy: number, ox: number, oy: number): Shape | null {
+function keptShape(from: readonly (number | null)[], boxed: boolean, sx: number, sy: number, ox: number, oy: number): Shape | null {
   for (let i = 0; i < built.length; i++) {
     const b = built[i];
     if (!b.isFor(from, boxed, sx, sy, ox, oy)) continue;
@@ -55,7 +60,7 @@ function keptShape(from: readonly number[], boxed: boolean, sx: number, sy: numb
   return null;
 }
 
-function keepShape(from: readonly number[], boxed: boolean, sx: number, sy: number, ox: number, oy: number, shape: Shape): void {
+function keepShape(from: readonly (number | null)[], boxed: boolean, sx: number, sy: number, ox: number, oy: number, shape: Shape): void {
   const b = built.length < KEPT_SHAPES ? new BuiltShape() : built.pop()!;
   b.keep(from, boxed, sx, sy, ox, oy, shape);
   built.unshift(b);
@@ -71,8 +76,9 @@ export const MAX_POLYGON_VERTICES = 12;
 export class PolygonCollider extends Collider {
   /** Node space, scene units. */
   points: Vec2[] = [];
-  // the points (or node size) the fixture was built from, flat: a pooled shot's next life reuses it
-  private readonly _built: number[] = [];
+  // the points (or node size) the fixture was built from, flat: a pooled shot's next life reuses
+  // it. Tagged, like a kept shape's (first given null), for the lookup at each build
+  private readonly _built: (number | null)[] = [null];
 
   protected _sameShape(): boolean {
     const pts = this.points;
