@@ -1,6 +1,7 @@
 import { Component } from "../core/Component.js";
 import { director } from "../core/Director.js";
 import { log } from "../core/Log.js";
+import { ease } from "../core/Easing.js";
 import type { Node } from "../core/Node.js";
 import { AnimationClip, type AnimationClipDef } from "./AnimationClip.js";
 
@@ -188,7 +189,7 @@ export class Animation extends Component {
       let p = 0;
       if (t > tk && k + 1 < n) {
         const span = tr.spans[k];
-        p = span > 0 ? tr.eases[k]((t - tk) / span) : 1;
+        p = span > 0 ? ease(tr.eases[k], (t - tk) / span) : 1;
       }
       const v = tr.values;
       const dv = tr.deltas;

@@ -1,5 +1,5 @@
 import { Color } from "../core/Color.js";
-import { easings, type EasingName } from "../core/Easing.js";
+import { easeId, type EasingName } from "../core/Easing.js";
 
 /** Node fields a clip can key. "position" takes [x, y]; "color" [r, g, b] or "#rrggbb"; "active" a boolean. */
 export type AnimProp =
@@ -56,7 +56,7 @@ export interface BakedTrack {
   /** each value's change to the next key's (0 at the last key) */
   deltas: Float64Array;
   stride: number;
-  eases: ((t: number) => number)[];
+  eases: number[];
 }
 
 function toNumbers(prop: AnimProp, v: Keyframe["v"], out: number[]): void {
@@ -106,7 +106,7 @@ export class AnimationClip {
         values: Float64Array.from(vals),
         deltas: Float64Array.from(vals, (v, i) => (i + stride < vals.length ? vals[i + stride] - v : 0)),
         stride,
-        eases: keys.map((k) => easings[k.ease ?? "linear"] ?? easings.linear),
+        eases: keys.map((k) => easeId(k.ease)),
       });
     }
     this.tracks = tracks;

@@ -31,8 +31,8 @@ export class LampGreen extends Component {
   update(dt: number): void {
     if (!this._fly) return;
     holdAtOrigin(this.node);
-    this._flyTimer += dt;
-    if (this._flyTimer < ATTRACTOR.life) return;
+    // read once: a double read from a field is boxed while this runs unoptimised
+    if ((this._flyTimer += dt) < ATTRACTOR.life) return;
     this._fly = null;
     this._flyTimer = 0;
     this.node.active = false;
@@ -43,13 +43,12 @@ export class LampGreen extends Component {
     if (!o.parent?.getComponent("HumanController")) return;
     const rb = other.body;
     if (!rb) return;
+    // worked out by the vector's own (hot) methods: this runs unoptimised, where every number
+    // read or worked out is boxed
     this.node.getWorldPosition(self);
     o.getWorldPosition(part);
-    const dx = self.x - part.x;
-    const dy = self.y - part.y;
-    const d = Math.sqrt(dx * dx + dy * dy);
+    const d = imp.copy(self).sub(part).len();
     if (!(d > 1e-9)) return;
-    const k = ATTRACTOR.pull / d;
-    rb.applyLinearImpulse(imp.set(dx * k, dy * k), rb.getWorldCenter(centre), true);
+    rb.applyLinearImpulse(imp.mul(ATTRACTOR.pull / d), rb.getWorldCenter(centre), true);
   }
 }
