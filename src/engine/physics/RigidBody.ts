@@ -228,8 +228,12 @@ export class RigidBody extends Component {
       finite("RigidBody: node transform", node.name, NaN);
       return;
     }
-    const cur = b.getAngle();
-    const angle = cur + wrap180(deg - cur * RAD_TO_DEG) * DEG_TO_RAD;
+    // planck's angle read directly and the wrap worked out here (wrap180's own sum): a double
+    // handed to or returned from a call that is not inlined is boxed, and moved swords come here
+    // every frame
+    const cur = (b as unknown as PlBodyFields).m_sweep.a;
+    const turn = ((((deg - cur * RAD_TO_DEG + 180) % 360) + 360) % 360) - 180;
+    const angle = cur + turn * DEG_TO_RAD;
     pa.x = wm.tx / PTM;
     pa.y = wm.ty / PTM;
     // what planck's own (position, angle) form sets: sin and cos of the angle
