@@ -40,9 +40,7 @@ function arena(): { canvas: Node; spawn: Node; enemy: Node; player: Node } {
   restoreStartValues();
   director.runScene(buildPracticeScene());
   director.tick();
-  // the readout and the bench print text, as in the weapons bench: the frame measured is the shots'
   find("hud")?.destroy();
-  find("Canvas/bench")?.destroy();
   effectManager.createPool();
   bulletFactory.createPool();
   const canvas = find("Canvas")!;
