@@ -4,6 +4,7 @@ import { bulletOf } from "../src/projectiles/BulletBase.js";
 import { bulletFactory } from "../src/projectiles/BulletFactory.js";
 import { projectileDef } from "../src/projectiles/registry.js";
 import { BulletType, effectManager, gameConfig, restoreStartValues, type WeaponId } from "../src/runtime/index.js";
+import { PracticeBench } from "../src/tools/practice/PracticeBench.js";
 import { buildPracticeScene } from "../src/tools/practice/PracticeScene.js";
 import { allocationsPerCall, settle as settleFrames } from "./allocations.js";
 import { median, medianMs, report } from "./measure.js";
@@ -41,6 +42,11 @@ function arena(): { canvas: Node; spawn: Node; enemy: Node; player: Node } {
   director.runScene(buildPracticeScene());
   director.tick();
   find("hud")?.destroy();
+  // the bench's status line prints text, as the hud does; the bench itself stays (it holds the
+  // duel's services the shots need)
+  const bench = find("Canvas/bench")?.getComponent(PracticeBench);
+  if (bench) bench.status = null;
+  find("Canvas/bench/status")?.destroy();
   effectManager.createPool();
   bulletFactory.createPool();
   const canvas = find("Canvas")!;
