@@ -122,6 +122,8 @@ describe.skipIf(!haveBrowser)("how a match ends, in Chromium", () => {
       expect(stick).toBeTruthy();
       await expect.poll(() => g.page.evaluate(() => (window as unknown as FlowWindow).__game!.director.scene!.getChildByName("Canvas")!.children.some((n) => n.name === "TwiceView" && n.active))).toBe(true);
       await g.page.waitForTimeout(500);
+      // the resume's video is asked of the host and may come up only now, over the offer
+      await clearHost(g);
       await both(g, "flow-item-offer");
       await click(g, "Canvas/TwiceView/TallBg/btn_close");
       await expect.poll(() => g.page.evaluate(() => (window as unknown as FlowWindow).__game!.director.isPaused)).toBe(false);
