@@ -102,41 +102,8 @@ export function ease(id: number, t: number): number {
   return slot.p;
 }
 
-const linear = (t: number): number => t;
-const sineIn = (t: number): number => 1 - Math.cos((t * Math.PI) / 2);
-const sineOut = (t: number): number => Math.sin((t * Math.PI) / 2);
-const sineInOut = (t: number): number => -(Math.cos(Math.PI * t) - 1) / 2;
-const quadIn = (t: number): number => t * t;
-const quadOut = (t: number): number => t * (2 - t);
-const quadInOut = (t: number): number => (t < 0.5 ? 2 * t * t : -1 + (4 - 2 * t) * t);
-const cubicIn = (t: number): number => t * t * t;
-const cubicOut = (t: number): number => 1 - Math.pow(1 - t, 3);
-const backOut = (t: number): number => 1 + 2.70158 * Math.pow(t - 1, 3) + 1.70158 * Math.pow(t - 1, 2);
-const elasticOut = (t: number): number =>
-  t === 0 || t === 1 ? t : Math.pow(2, -10 * t) * Math.sin((t * 10 - 0.75) * ((2 * Math.PI) / 3)) + 1;
-const bounceOut = (t: number): number => {
-  if (t < 1 / 2.75) return 7.5625 * t * t;
-  if (t < 2 / 2.75) return 7.5625 * (t -= 1.5 / 2.75) * t + 0.75;
-  if (t < 2.5 / 2.75) return 7.5625 * (t -= 2.25 / 2.75) * t + 0.9375;
-  return 7.5625 * (t -= 2.625 / 2.75) * t + 0.984375;
-};
-
-/**
- * The curves as functions, by name: each small, so a caller of one by name inlines it. They are
- * ease()'s curves written again, as a caller choosing among many (a tween, a clip) gets them
- * unboxed only from one function holding every formula.
- */
-export const easings: Record<EasingName, (t: number) => number> = {
-  linear,
-  sineIn,
-  sineOut,
-  sineInOut,
-  quadIn,
-  quadOut,
-  quadInOut,
-  cubicIn,
-  cubicOut,
-  backOut,
-  elasticOut,
-  bounceOut,
-};
+/** The curves as functions, by name, for callers that hold a curve as a value: ease() by id. */
+export const easings = Object.fromEntries(NAMES.map((name, id) => [name, (t: number): number => ease(id, t)])) as Record<
+  EasingName,
+  (t: number) => number
+>;
