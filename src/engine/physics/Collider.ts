@@ -3,7 +3,7 @@ import { Component } from "../core/Component.js";
 import { log } from "../core/Log.js";
 import { Vec2 } from "../core/Vec2.js";
 import { groupBits, groupFilter } from "./CollisionGroups.js";
-import { finiteVec } from "./Finite.js";
+import { finiteField } from "./Finite.js";
 import { setSensorInPlace } from "./FixtureSense.js";
 import { RigidBody } from "./RigidBody.js";
 
@@ -164,12 +164,7 @@ export abstract class Collider extends Component {
     const b = rb?._body;
     this._drop();
     if (!rb || !b) return;
-    // the site's name made only when it is needed: a string built per build is garbage
-    const o = this.offset;
-    if (!(Number.isFinite(o.x) && Number.isFinite(o.y))) {
-      finiteVec(`${this.constructor.name}.offset`, this.node.name, o);
-      return;
-    }
+    if (!finiteField(this, "offset", this.node.name, this.offset)) return;
     const shape = this._shape(rb._builtSx, rb._builtSy);
     if (!shape) return;
     this._filter();

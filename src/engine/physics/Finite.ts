@@ -16,3 +16,12 @@ export function finiteVec(site: string, who: string, v: Readonly<{ x: number; y:
   log.errorOnce(site, `${site} on "${who}": refused non-finite vector (${v ? `${v.x}, ${v.y}` : v})`);
   return false;
 }
+
+/**
+ * finiteVec for a component's field, its site named "Class.field" only when the check fails: a
+ * site's name built per call is garbage per call.
+ */
+export function finiteField(owner: object, field: string, who: string, v: Readonly<{ x: number; y: number }>): boolean {
+  if (Number.isFinite(v.x) && Number.isFinite(v.y)) return true;
+  return finiteVec(`${owner.constructor.name}.${field}`, who, v);
+}

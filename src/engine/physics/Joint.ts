@@ -1,7 +1,7 @@
 import type { Body as PlBody, Joint as PlJoint, Vec2Value } from "planck";
 import { Component } from "../core/Component.js";
 import { Vec2 } from "../core/Vec2.js";
-import { finiteVec } from "./Finite.js";
+import { finiteField } from "./Finite.js";
 import { worldScale } from "./NodeSpace.js";
 import type { PhysicsManager } from "./PhysicsManager.js";
 import { managerFor, RigidBody } from "./RigidBody.js";
@@ -153,14 +153,8 @@ export abstract class Joint extends Component {
 
   /** Both anchors finite (each refused one logged once). */
   private _anchorsFinite(): boolean {
-    const a = this.anchor;
-    const c = this.connectedAnchor;
-    // checked before the log's site names are built: a string made per call is garbage per call
-    if (Number.isFinite(a.x) && Number.isFinite(a.y) && Number.isFinite(c.x) && Number.isFinite(c.y)) return true;
-    return (
-      finiteVec(`${this.constructor.name}.anchor`, this.node.name, a) &&
-      finiteVec(`${this.constructor.name}.connectedAnchor`, this.node.name, c)
-    );
+    const who = this.node.name;
+    return finiteField(this, "anchor", who, this.anchor) && finiteField(this, "connectedAnchor", who, this.connectedAnchor);
   }
 
   /** The anchors in metres: connectedAnchor in bodyA's frame (by its node's world scale), anchor in this node's. */
