@@ -110,7 +110,9 @@ export async function allocationsPerCall(fn: () => void, n: number, part = ""): 
  * number it touches (a steady frame is measured after tier-up).
  */
 export async function settle(fn: () => void, n: number, rounds = 3): Promise<void> {
-  for (let r = 0; r < rounds; r++) {
+  // BENCH_SETTLE_X=5: a longer warm-up, to tell code still warming from a steady allocation
+  const times = rounds * Math.max(1, Number(process.env.BENCH_SETTLE_X) || 1);
+  for (let r = 0; r < times; r++) {
     await new Promise((done) => setTimeout(done, 50));
     for (let i = 0; i < n; i++) fn();
   }
