@@ -50,7 +50,9 @@ export class BananazookaCollider extends AutoFireWeapon {
       banana._init(group, this.targetEnemy, this.human);
       banana.setVec(aim);
     }
-    if (fire) effectManager.playEffect(EffectType.rpgfire, fire.getPosition(at), this.node, (Math.atan2(aim.y, aim.x) * 180) / Math.PI);
+    // the vector's own method: run once a skill this stays unoptimised, and there every number
+    // of the sum would be boxed
+    if (fire) effectManager.playEffect(EffectType.rpgfire, fire.getPosition(at), this.node, aim.angleDeg());
     this.light(false);
     this.SkillNumber = null;
   }
