@@ -255,7 +255,7 @@ export class RigidBody extends Component {
     if (Math.abs(scale.x - this._builtSx) < SCALE_EPSILON && Math.abs(scale.y - this._builtSy) < SCALE_EPSILON) return;
     this._builtSx = scale.x;
     this._builtSy = scale.y;
-    for (const c of this._colliders()) if (c._isOnEnabled) c._build();
+    for (const c of this._colliders()) if (c._isOnEnabled) c._rescale();
     // rebuilding a joint unlinks it from the list being walked: gather them first
     const joints = scaledJoints;
     joints.length = 0;
