@@ -96,7 +96,9 @@ export abstract class AutoFireWeapon extends Weapon {
   /** An impulse of k against the aim on the holder's body, at its centre. */
   protected recoil(aim: Readonly<Vec2>, k: number): void {
     const rb = this.human?.getChildByName("body")?.getComponent(RigidBody);
-    if (rb) rb.applyLinearImpulse(push.set(-aim.x * k, -aim.y * k), rb.getWorldCenter(centre), true);
+    // by the vector's own methods: run once a second this stays unoptimised, and there each number
+    // read off aim and each product would be boxed
+    if (rb) rb.applyLinearImpulse(push.copy(aim).mul(-k), rb.getWorldCenter(centre), true);
   }
 
   /** The right hand's rotation fixed (while a shot is drawn or charged) or freed. */
