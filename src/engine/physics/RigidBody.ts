@@ -178,6 +178,10 @@ export class RigidBody extends Component {
       userData: this,
     });
     this._body = b;
+    // planck's rest clock starts as a small integer and takes its first fraction when some body
+    // first lies still, minutes into a match: that changes every body's hidden class and throws
+    // away all optimised code that reads bodies. A double from the start (-0 counts as 0)
+    (b as unknown as { m_sleepTime: number }).m_sleepTime = -0;
     if (this._type !== "kinematic") {
       this._vx = 0;
       this._vy = 0;
@@ -271,7 +275,7 @@ export class RigidBody extends Component {
   private _rescale(): void {
     this._builtSx = scale.x;
     this._builtSy = scale.y;
-    for (const c of this._colliders()) if (c._isOnEnabled) c._build();
+    for (const c of this._colliders()) if (c._isOnEnabled) c._rescale();
     // rebuilding a joint unlinks it from the list being walked: gather them first
     const joints = scaledJoints;
     joints.length = 0;
