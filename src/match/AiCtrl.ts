@@ -26,7 +26,7 @@ import {
 } from "./AiRules.js";
 import { countdownRunning } from "./Countdown.js";
 import { probeSeesEdge } from "./EdgeProbe.js";
-import { angleOf, inJumpSector, steerModeAt, unitAt } from "./StickAngles.js";
+import { headingTo, inJumpSector, steerModeAt, unitAt, unitTurned, type Heading } from "./StickAngles.js";
 
 /** Re-aim clock at load: the first running frame re-aims. */
 const FIRST_REAIM = 3;
@@ -60,6 +60,10 @@ export class AiCtrl extends Component {
   readonly _humanHandPos = new Vec2();
   readonly _humanHandPos2 = new Vec2();
   readonly _humanHandPos3 = new Vec2();
+  /** The last spread point's heading, degrees. */
+  readonly _spread: Heading = { deg: NaN };
+  /** The spread point's direction from the target, degrees, as last drawn. */
+  private _draw = NaN;
   stopMove = false;
   aiLevel = 1;
   /** Attack interval, s (0: every frame). */
@@ -112,13 +116,11 @@ export class AiCtrl extends Component {
     this.nextAngleDt += dt;
     if (this.dangleInvertal < TURN_TIME + 1) this.dangleInvertal += dt;
     if (this.dangletosafe < FALL_TIME) this.dangletosafe += dt;
-    if (this.nextAngleDt >= REAIM_TIME) {
-      this.nextAngleDt = 0;
-      this._reAim();
-    }
+    const reAim = this.nextAngleDt >= REAIM_TIME;
+    if (reAim) this.nextAngleDt = 0;
     const fire = this.skillDt >= this.skillInvertal;
     if (fire) this.skillDt = 0;
-    if (!this._positionCheck(fire)) return;
+    if (!this._positionCheck(reAim, fire)) return;
     this._drive();
   }
 
@@ -132,26 +134,36 @@ export class AiCtrl extends Component {
     return this.stopMove;
   }
 
-  /** A random point within 1000 of the target, in its fighter's space, taken to the world. */
-  private _spreadPoint(spread: number, out: Vec2): Vec2 {
+  /**
+   * Into `_spread`, the heading from the torso to the drawn point within spread of the target,
+   * in its fighter's space, taken to the world; draw: a new point is drawn first. Worked out
+   * every frame and kept only at a re-aim or a fall: run only then, it stayed unoptimised and
+   * boxed every number.
+   */
+  private _spreadHeading(spread: number, draw: boolean): void {
+    if (draw) this._draw = this.random() * 360 - 180;
     const t = this._target!;
-    unitAt(this.random() * 360 - 180, local);
+    const h = this._spread;
+    h.deg = this._draw;
+    unitTurned(h, 0, local);
     local.set(t.x + local.x * spread, t.y + local.y * spread);
-    return t.parent ? t.parent.toWorld(local, out) : out.set(local.x, local.y);
+    if (t.parent) t.parent.toWorld(local, aimPos);
+    else aimPos.set(local.x, local.y);
+    headingTo(selfPos, aimPos, h);
   }
 
-  private _reAim(): void {
-    if (!this._bound()) return;
-    this._self!.getWorldPosition(selfPos);
-    this._spreadPoint(AIM_SPREAD, aimPos);
-    const o = angleOf(aimPos.x - selfPos.x, aimPos.y - selfPos.y);
-    this._angle = this.aiLevel === 5 ? snapAngle(o) : o;
-  }
-
-  /** The turn, water and fall rules, then the aim, the facing and (on the interval) the attack. */
-  private _positionCheck(fire: boolean): boolean {
+  /**
+   * The re-aim (when due), the turn, water and fall rules, then the aim, the facing and (on the
+   * interval) the attack.
+   */
+  private _positionCheck(reAim: boolean, fire: boolean): boolean {
     if (!this._bound()) return false;
     this._self!.getWorldPosition(selfPos);
+    this._spreadHeading(AIM_SPREAD, reAim);
+    if (reAim) {
+      this._angle = this._spread.deg;
+      if (this.aiLevel === 5) this._angle = snapAngle(this._angle);
+    }
     // each rule writes the aim's field: one local taking a call's answer on some paths and the
     // field on others is kept boxed, and boxed again from the field on every frame
     if (this.dangleInvertal >= TURN_TIME && this._probe()) {
@@ -165,8 +177,8 @@ export class AiCtrl extends Component {
       this._angle = waterAngle(aimPos.x - selfPos.x, aimPos.y - selfPos.y);
     } else if (ground > FALL_HEIGHT && this.dangletosafe >= FALL_TIME) {
       this.dangletosafe = 0;
-      this._spreadPoint(FALL_SPREAD, aimPos);
-      this._angle = Math.floor(angleOf(aimPos.x - selfPos.x, aimPos.y - selfPos.y));
+      this._spreadHeading(FALL_SPREAD, true);
+      this._angle = Math.floor(this._spread.deg);
     }
     const t = this._angle;
     const aim = unitAt(t, this._humanHandPos);

@@ -31,7 +31,9 @@ function underCanvas(root: Node, canvas: Node): void {
 
 /** Root at a world point. */
 function rootAt(root: Node, world: Readonly<Vec2>): void {
-  root.setWorldPosition(world.x, world.y);
+  // by the point: a shot is placed a few times a second, this stays unoptimised and would box
+  // each number read off world and handed on
+  root.setWorldPositionTo(world);
 }
 
 /** The root's child "body" at a world point, the root staying where it is. */

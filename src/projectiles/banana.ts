@@ -26,13 +26,31 @@ interface SpinLike {
 
 /**
  * The rocket launcher's banana: thrown in an arc, it hurts an enemy part it strikes, stops that
- * part and sends the fighter spinning; 1.5 s after its first hit it is gone (destroyed, not
- * pooled). One that never hits lies where it fell until the next banana replaces it.
+ * part and sends the fighter spinning; 1.5 s after its first hit it is gone. One that never hits
+ * lies where it fell until the next banana replaces it. Gone is back into its pool: a banana
+ * built for every skill made a node tree and a body each time.
  */
 export class BananaBall extends BulletBase {
   isdown = false;
   /** s since the first hit. */
   isTimer = 0;
+  /** Lives taken from the pool: a launcher ends the banana it threw only while it is still that life. */
+  lives = 0;
+
+  _reuse(): void {
+    super._reuse();
+    this.lives++;
+    this.isdown = false;
+    this.isTimer = 0;
+    // as a banana built afresh lies: the last life left it turned
+    this.node.angle = 0;
+  }
+
+  /** Gone from the arena: back into its pool, or destroyed when it came from none. */
+  end(): void {
+    this.isdown = false;
+    this.endShot(this._kind);
+  }
 
   _init(group: string, targetEnemy?: Node | null, user?: Node | null): void {
     this.setGroup(group);
@@ -88,10 +106,7 @@ export class BananaBall extends BulletBase {
     if (this.st.effinvertal < SPARK_EVERY) this.st.effinvertal += dt;
     if (!this.isdown) return;
     this.isTimer += dt;
-    if (this.isTimer >= LIFE_AFTER_HIT) {
-      this.isdown = false;
-      this.endShot(null);
-    }
+    if (this.isTimer >= LIFE_AFTER_HIT) this.end();
   }
 }
 
@@ -114,7 +129,6 @@ export const banana: ProjectileFamily = {
       behaviour: "BananaBall",
       pool: DEFAULT_POOL,
       launch: ["setVec"],
-      destroyedAtEnd: true,
     },
   ],
 };

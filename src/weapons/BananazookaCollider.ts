@@ -1,5 +1,6 @@
 import { Vec2, type Node } from "../engine/index.js";
 import { effectManager, EffectType } from "../runtime/index.js";
+import { BananaBall } from "../projectiles/banana.js";
 import { AutoFireWeapon, ZERO } from "./AutoFireWeapon.js";
 import { tickCooldowns, tickRecharge } from "./WeaponRules.js";
 
@@ -20,6 +21,9 @@ const at = new Vec2();
 export class BananazookaCollider extends AutoFireWeapon {
   /** The banana of the last skill. */
   bulletNode: Node | null = null;
+  private _banana: BananaBall | null = null;
+  /** The life of the pooled banana it threw: once that ended, the node may be another's banana. */
+  private _bananaLife = 0;
 
   ChangeAc(right: boolean): void {
     this.faceGrip("x", right, GRIP_X);
@@ -28,19 +32,27 @@ export class BananazookaCollider extends AutoFireWeapon {
   MotionStrakAtk(aim: Readonly<Vec2>): void {
     this.isFire = false;
     if (this.SkillNumber === null) return;
-    if (this.bulletNode && this.bulletNode.isValid) this.bulletNode.destroy();
+    const last = this._banana;
+    if (last && last.live && last.lives === this._bananaLife) last.end();
+    this._banana = null;
     this.bulletNode = null;
     const group = this.node.group === "weapons2" ? "bomb2" : "bomb1";
     this.recoil(aim, BANANA_RECOIL);
     const fire = this.node.getChildByName("firepoint");
     const banana = this.shot(this.bulletType?.[1], fire, ZERO, group);
+    if (banana instanceof BananaBall) {
+      this._banana = banana;
+      this._bananaLife = banana.lives;
+    }
     if (banana) {
       this.bulletNode = banana.rootNode;
       // bound again with the target the launcher knows
       banana._init(group, this.targetEnemy, this.human);
       banana.setVec(aim);
     }
-    if (fire) effectManager.playEffect(EffectType.rpgfire, fire.getPosition(at), this.node, (Math.atan2(aim.y, aim.x) * 180) / Math.PI);
+    // the vector's own method: run once a skill this stays unoptimised, and there every number
+    // of the sum would be boxed
+    if (fire) effectManager.playEffect(EffectType.rpgfire, fire.getPosition(at), this.node, aim.angleDeg());
     this.light(false);
     this.SkillNumber = null;
   }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Vec2 } from "../../src/engine/index.js";
 import { RigidBody } from "../../src/engine/physics/index.js";
+import type { BananaBall } from "../../src/projectiles/banana.js";
 import { bulletFactory, bulletOf } from "../../src/projectiles/BulletFactory.js";
 import { BulletType } from "../../src/runtime/index.js";
 import { shotArena, type ShotArena } from "./fixture.js";
@@ -29,8 +30,35 @@ describe("the banana", () => {
     expect(hits.mock.calls[0][0]).toBe(5);
     expect(spin).toHaveBeenCalledTimes(1);
     a.seconds(1.6);
-    expect(root.isValid).toBe(false);
+    // gone from the arena, back into its pool
+    expect(root.parent).toBeNull();
+    expect(root._pooledIn).toBe(bulletFactory.getPool(BulletType.BananaBall));
     expect(hits.mock.calls.length).toBeLessThanOrEqual(2);
+  });
+
+  it("a banana thrown again from its pool flies as it did in its first life, whatever its last left it", async () => {
+    const a = await shotArena();
+    const flight = (): number[][] => {
+      const { root, b } = throwBanana(a, { x: -700, y: 100 }, { x: -0.3, y: 1 });
+      const track: number[][] = [];
+      for (let i = 0; i < 40; i++) {
+        a.step(1);
+        track.push([root.x, root.y, root.angle]);
+      }
+      // spun and left where it fell
+      root.getComponent(RigidBody)!.angularVelocity = 400;
+      a.step(10);
+      (b as BananaBall).end();
+      return track;
+    };
+    const first = flight();
+    const again = flight();
+    expect(again.length).toBe(first.length);
+    for (let i = 0; i < first.length; i++) {
+      expect(again[i][0]).toBeCloseTo(first[i][0], 3);
+      expect(again[i][1]).toBeCloseTo(first[i][1], 3);
+      expect(again[i][2]).toBeCloseTo(first[i][2], 3);
+    }
   });
 
   it("in a duel spins the launcher's target even when it strikes another fighter of that team", async () => {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Vec2, type Node } from "../../src/engine/index.js";
 import { PTM, RevoluteJoint, RigidBody } from "../../src/engine/physics/index.js";
 import { bulletFactory } from "../../src/projectiles/BulletFactory.js";
+import { BananaBall } from "../../src/projectiles/banana.js";
 import { Normal } from "../../src/projectiles/straight.js";
 import { BulletType, effectManager, EffectType } from "../../src/runtime/index.js";
 import type { BananazookaCollider } from "../../src/weapons/BananazookaCollider.js";
@@ -191,10 +192,50 @@ describe("the rocket launcher", () => {
     expect(first.name).toBe("BananaBall");
     expect(first.group).toBe("bomb1");
     expect(flames.mock.calls.some((c) => c[0] === EffectType.rpgfire && c[3] === 90)).toBe(true);
+    const firstLife = first.getComponent(BananaBall)!.lives;
     a.seconds(zooka.skillInverter + 0.1);
     zooka.MotionStrakAtk(new Vec2(0, 1));
     a.step(1);
-    expect(first.isValid).toBe(false);
-    expect(zooka.bulletNode!.isValid).toBe(true);
+    const inArena = a.canvas.getComponentsInChildren(BananaBall).filter((b) => b.node.activeInHierarchy);
+    expect(inArena).toHaveLength(1);
+    expect(inArena[0].node).toBe(zooka.bulletNode);
+    // the node may be the first one again, taken back from its pool: then in a new life
+    expect(inArena[0].node !== first || inArena[0].lives > firstLife).toBe(true);
+    expect(inArena[0].fly).toBe(true);
+  });
+
+  it("ends only a banana of its own: one it threw that came back to the pool and was thrown by the other launcher stays", async () => {
+    const a = await shotArena();
+    const blue = a.arm("StickMan1", "allBlue_25") as BananazookaCollider;
+    const red = a.arm("enemy", "allRed_25") as BananazookaCollider;
+    blue.MotionStrakAtk(new Vec2(0, 1));
+    const thrown = blue.bulletNode!.getComponent(BananaBall)!;
+    // its life ends by its own rule (as 1.5 s after a hit): back into the pool
+    thrown.end();
+    expect(thrown.node.parent).toBeNull();
+    red.MotionStrakAtk(new Vec2(0, 1));
+    const reds = red.bulletNode!.getComponent(BananaBall)!;
+    expect(reds).toBe(thrown);
+    a.seconds(blue.skillInverter + 0.1);
+    blue.MotionStrakAtk(new Vec2(0, 1));
+    a.step(1);
+    // red's still lies in the arena, blue's new one beside it
+    const inArena = a.canvas.getComponentsInChildren(BananaBall).filter((b) => b.live && b.node.activeInHierarchy);
+    expect(inArena.map((b) => b.node.group).sort()).toEqual(["bomb1", "bomb2"]);
+    expect(reds.node.group).toBe("bomb2");
+    expect(red.bulletNode).toBe(reds.node);
+  });
+
+  it("throws every banana from its pool: skill after skill builds none beyond the pool's start", async () => {
+    const a = await shotArena();
+    const zooka = a.arm("StickMan1", "allBlue_25") as BananazookaCollider;
+    const pool = bulletFactory.getPool(B.BananaBall)!;
+    const made = pool.created;
+    for (let i = 0; i < 12; i++) {
+      zooka.MotionStrakAtk(new Vec2(i % 2 ? 0.3 : -0.3, 1));
+      a.seconds(zooka.skillInverter + 0.1);
+    }
+    expect(pool.created).toBe(made);
+    expect(pool.size() + a.canvas.getComponentsInChildren(BananaBall).filter((b) => b.node.activeInHierarchy).length).toBe(made);
   });
 });

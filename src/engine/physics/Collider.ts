@@ -4,7 +4,7 @@ import { log } from "../core/Log.js";
 import { Vec2 } from "../core/Vec2.js";
 import { groupBits, groupFilter } from "./CollisionGroups.js";
 import { finiteField } from "./Finite.js";
-import { setSensorInPlace } from "./FixtureSense.js";
+import { setSensorInPlace, setShapeInPlace } from "./FixtureInPlace.js";
 import { RigidBody } from "./RigidBody.js";
 
 const filter = { category: 0, mask: 0 };
@@ -192,6 +192,30 @@ export abstract class Collider extends Component {
     });
   }
 
+  /**
+   * @internal The body's world scale changed (world unlocked): the live fixture takes the shape
+   * at the new scale in place, with the contacts and mass a rebuild gives, when nothing else
+   * changed; otherwise it is rebuilt. A gun turned to face the other way flips its scale every
+   * few seconds, and a new fixture is a heap of planck objects.
+   */
+  _rescale(): void {
+    const f = this._fixture;
+    const rb = this.body;
+    const b = rb?._body;
+    if (!f || !rb || !b || f.getBody() !== b || b.getWorld() !== rb._mgr?.world || !this._unchangedButScale(f, rb)) {
+      this._build();
+      return;
+    }
+    const shape = this._shape(rb._builtSx, rb._builtSy);
+    if (!shape || !setShapeInPlace(f, shape)) {
+      this._build();
+      return;
+    }
+    this._bGroup = this.node.group;
+    this._bSx = rb._builtSx;
+    this._bSy = rb._builtSy;
+  }
+
   /** @internal New category, mask and group index on the live fixture (world unlocked). */
   _refilter(): void {
     const f = this._fixture;
@@ -220,14 +244,24 @@ export abstract class Collider extends Component {
 
   /** Whether everything but the group and the sensor flag is as the fixture was built from. */
   private _unchanged(rb: RigidBody): boolean {
+    return rb._builtSx === this._bSx && rb._builtSy === this._bSy && this._sameSettings();
+  }
+
+  /** Whether everything but the world scale is as a rebuild would make it, the filter too. */
+  private _unchangedButScale(f: Fixture, rb: RigidBody): boolean {
+    if (this.sensor !== this._bSensor || !this._sameSettings()) return false;
+    this._filter();
+    return f.getFilterCategoryBits() === filter.category && f.getFilterMaskBits() === filter.mask && f.getFilterGroupIndex() === rb.filterGroupIndex;
+  }
+
+  /** Density, friction, restitution, offset and shape as built. */
+  private _sameSettings(): boolean {
     return (
       this.density === this._bDensity &&
       this.friction === this._bFriction &&
       this.restitution === this._bRestitution &&
       this.offset.x === this._bOx &&
       this.offset.y === this._bOy &&
-      rb._builtSx === this._bSx &&
-      rb._builtSy === this._bSy &&
       this._sameShape()
     );
   }

@@ -9,12 +9,16 @@ import { Scene } from "../core/Scene.js";
 export function worldScale(node: Node, out: { x: number; y: number }): { x: number; y: number } {
   let sx = 1;
   let sy = 1;
-  for (let n: Node | null = node; n; n = n.parent) {
+  // the root (the scene) on its own line: one load site seeing both Node and Scene boxes every
+  // scale it reads, and bodies check theirs every frame they are moved
+  let n = node;
+  while (n.parent !== null) {
     sx *= n.scaleX;
     sy *= n.scaleY;
+    n = n.parent;
   }
-  out.x = sx;
-  out.y = sy;
+  out.x = sx * n.scaleX;
+  out.y = sy * n.scaleY;
   return out;
 }
 

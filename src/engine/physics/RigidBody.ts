@@ -7,7 +7,7 @@ import type { Collider } from "./Collider.js";
 import { finite, finiteVec } from "./Finite.js";
 import { depthOf, sceneOf, worldScale } from "./NodeSpace.js";
 import { PhysicsManager } from "./PhysicsManager.js";
-import { DEG_TO_RAD, PTM, RAD_TO_DEG, wrap180 } from "./Units.js";
+import { DEG_TO_RAD, PTM, RAD_TO_DEG } from "./Units.js";
 
 export type RigidBodyType = "static" | "kinematic" | "dynamic";
 export type VecLike = Readonly<{ x: number; y: number }>;
@@ -89,33 +89,50 @@ export class RigidBody extends Component {
   private _vx = 0;
   private _vy = 0;
   private _w = 0;
+  // written by _sumAngles, read by its caller: a double returned from a call not inlined is boxed
+  private _angleSum = NaN;
+  private _turn = NaN;
 
   // ---- lifecycle ----------------------------------------------------------------------------
 
-  // made once: pooled shots switch their bodies on and off every life
-  private readonly _activateNow = (): void => this._activate();
-  private readonly _deactivateNow = (): void => this._deactivate();
+  // The body's own changes are functions of the class run with the body as `this` (the queue
+  // hands its owner): a closure for each made in the constructor costs every shot built in play,
+  // and pooled shots switch their bodies on and off every life
+  private static _activateIt(this: RigidBody): void {
+    this._activate();
+  }
+
+  private static _deactivateIt(this: RigidBody): void {
+    this._deactivate();
+  }
+
+  private static _destroyIt(this: RigidBody): void {
+    this._destroyBody();
+  }
 
   onEnable(): void {
     const m = managerFor(this.node);
     if (!m) return;
     this._mgr = m;
     // a deactivation still queued keeps the body out of this step's contacts until it has run
-    this._structural(this._activateNow);
+    this._structural(RigidBody._activateIt);
   }
 
   onDisable(): void {
     if (!this._mgr) return;
     if (this._mgr.locked) this._stale = true;
-    this._structural(this._deactivateNow);
+    this._structural(RigidBody._deactivateIt);
   }
 
   onDestroy(): void {
-    this._structural(() => this._destroyBody());
+    this._structural(RigidBody._destroyIt);
   }
 
-  /** @internal Runs a structural change now, or after the step while the world is locked, in order. */
-  _structural(fn: () => void): void {
+  /**
+   * @internal Runs a structural change now, or after the step while the world is locked, in
+   * order; fn runs with this body as `this`.
+   */
+  _structural(fn: (this: RigidBody) => void): void {
     const m = this._mgr;
     if (!m || m.isDisposed) return;
     m.whenUnlocked(fn, this);
@@ -161,6 +178,10 @@ export class RigidBody extends Component {
       userData: this,
     });
     this._body = b;
+    // planck's rest clock starts as a small integer and takes its first fraction when some body
+    // first lies still, minutes into a match: that changes every body's hidden class and throws
+    // away all optimised code that reads bodies. A double from the start (-0 counts as 0)
+    (b as unknown as { m_sleepTime: number }).m_sleepTime = -0;
     if (this._type !== "kinematic") {
       this._vx = 0;
       this._vy = 0;
@@ -213,27 +234,18 @@ export class RigidBody extends Component {
     });
   }
 
-  /**
-   * Puts the body where its node is. The angle turns by the shortest rotation from the body's
-   * current one, so the body's angle stays continuous: planck's own setter wraps to -180..180
-   * while joint angles are unwrapped, and a jump of 360 would wind every joint through its limits.
-   */
+  /** Puts the body where its node is, turned the shortest way from its current angle. */
   private _teleportToNode(): void {
     const b = this._body!;
     const node = this.node;
     const wm = node.getWorldMatrix();
-    const deg = node.getWorldAngle();
+    this._turnToNode(b);
     this._syncedVersion = node._transformVersion;
-    if (!Number.isFinite(wm.tx) || !Number.isFinite(wm.ty) || !Number.isFinite(deg)) {
+    if (!Number.isFinite(wm.tx) || !Number.isFinite(wm.ty) || !Number.isFinite(this._angleSum)) {
       finite("RigidBody: node transform", node.name, NaN);
       return;
     }
-    // planck's angle read directly and the wrap worked out here (wrap180's own sum): a double
-    // handed to or returned from a call that is not inlined is boxed, and moved swords come here
-    // every frame
-    const cur = (b as unknown as PlBodyFields).m_sweep.a;
-    const turn = ((((deg - cur * RAD_TO_DEG + 180) % 360) + 360) % 360) - 180;
-    const angle = cur + turn * DEG_TO_RAD;
+    const angle = (b as unknown as PlBodyFields).m_sweep.a + this._turn * DEG_TO_RAD;
     pa.x = wm.tx / PTM;
     pa.y = wm.ty / PTM;
     // what planck's own (position, angle) form sets: sin and cos of the angle
@@ -249,13 +261,21 @@ export class RigidBody extends Component {
     this._checkScale();
   }
 
-  /** Colliders follow the node's world scale: a changed scale rebuilds them and their joints. */
+  /**
+   * Colliders follow the node's world scale: a changed scale rebuilds them and their joints. The
+   * test is small enough to be inlined into the frame's step: a function of its own, run a few
+   * times a frame, waits long for optimising and boxes every number it reads until then.
+   */
   private _checkScale(): void {
     worldScale(this.node, scale);
-    if (Math.abs(scale.x - this._builtSx) < SCALE_EPSILON && Math.abs(scale.y - this._builtSy) < SCALE_EPSILON) return;
+    if (!(Math.abs(scale.x - this._builtSx) < SCALE_EPSILON && Math.abs(scale.y - this._builtSy) < SCALE_EPSILON)) this._rescale();
+  }
+
+  /** The rebuild at the new scale (in scale). */
+  private _rescale(): void {
     this._builtSx = scale.x;
     this._builtSy = scale.y;
-    for (const c of this._colliders()) if (c._isOnEnabled) c._build();
+    for (const c of this._colliders()) if (c._isOnEnabled) c._rescale();
     // rebuilding a joint unlinks it from the list being walked: gather them first
     const joints = scaledJoints;
     joints.length = 0;
@@ -285,17 +305,21 @@ export class RigidBody extends Component {
     // a kinematic body reaches its node's new place by velocity, so what stands on it is carried
     if (dt <= 0) return; // no step this frame: keep it pending
     const wm = node.getWorldMatrix();
-    const deg = node.getWorldAngle();
+    this._turnToNode(b);
     this._syncedVersion = node._transformVersion;
-    if (!Number.isFinite(wm.tx) || !Number.isFinite(wm.ty) || !Number.isFinite(deg)) {
+    if (!Number.isFinite(wm.tx) || !Number.isFinite(wm.ty) || !Number.isFinite(this._angleSum)) {
       finite("RigidBody: node transform", node.name, NaN);
       return;
     }
-    const p = b.getPosition();
+    // planck's fields read and written directly: this runs inside the step loop, whose inlining
+    // budget is spent before it, and every double handed to or returned from a call left out is boxed
+    const f = b as unknown as PlBodyFields;
+    const p = f.m_xf.p;
     pa.x = (wm.tx / PTM - p.x) / dt;
     pa.y = (wm.ty / PTM - p.y) / dt;
     b.setLinearVelocity(pa);
-    b.setAngularVelocity((wrap180(deg - b.getAngle() * RAD_TO_DEG) * DEG_TO_RAD) / dt);
+    // as planck's setter, which would wake it too: a kinematic is woken on the next line anyway
+    f.m_angularVelocity = (this._turn * DEG_TO_RAD) / dt;
     b.setAwake(true);
     this._driven = true;
     this._checkScale();
@@ -327,14 +351,8 @@ export class RigidBody extends Component {
       const dy = y - m.ty;
       x = (m.d * dx - m.c * dy) / det;
       y = (m.a * dy - m.b * dx) / det;
-      // the sum of the angles above, the root (the scene) on its own line: one load site seeing
-      // both Node and Scene would box every angle it reads
-      let n: Node = parent;
-      while (n.parent !== null) {
-        deg -= (n as unknown as NodeFields)._angle;
-        n = n.parent;
-      }
-      deg -= (n as unknown as NodeFields)._angle;
+      this._sumAngles(parent);
+      deg -= this._angleSum;
     }
     // the node's own fields, as setLocalTransform writes them: passing doubles to a call that is
     // not inlined boxes each one, 26 bodies x 3 numbers a step
@@ -344,6 +362,31 @@ export class RigidBody extends Component {
     nf._angle = deg;
     node._markWorldDirty();
     this._wrote = true;
+  }
+
+  /**
+   * The world angle of a node (the sum of its own and those above) into _angleSum. The root (the
+   * scene) is read on its own line: one load site seeing both Node and Scene would box every angle it reads.
+   */
+  private _sumAngles(from: Node): void {
+    let deg = 0;
+    let n = from;
+    while (n.parent !== null) {
+      deg += (n as unknown as NodeFields)._angle;
+      n = n.parent;
+    }
+    this._angleSum = deg + (n as unknown as NodeFields)._angle;
+  }
+
+  /**
+   * The node's world angle into _angleSum, and the shortest turn to it from the body's angle into
+   * _turn (degrees; wrap180's sum), so the body's angle stays continuous: planck's own setter wraps
+   * to -180..180 while joint angles are unwrapped, and a jump of 360 would wind every joint through its limits.
+   */
+  private _turnToNode(b: PlBody): void {
+    this._sumAngles(this.node);
+    const cur = (b as unknown as PlBodyFields).m_sweep.a;
+    this._turn = ((((this._angleSum - cur * RAD_TO_DEG + 180) % 360) + 360) % 360) - 180;
   }
 
   /** @internal After the write-back: clean the node again, so the next move by game code is seen. */
@@ -430,13 +473,13 @@ export class RigidBody extends Component {
     v = !!v;
     if (v === this._fixedRotation) return;
     this._fixedRotation = v;
-    this._structural(this._applyFixedRotation);
+    this._structural(RigidBody._applyFixedRotation);
   }
 
-  // made once: the upright spring flips this every few frames
-  private readonly _applyFixedRotation = (): void => {
+  // the upright spring flips this every few frames
+  private static _applyFixedRotation(this: RigidBody): void {
     if (this._body) setFixedRotation(this._body, this._fixedRotation);
-  };
+  }
 
   /** Continuous collision against dynamic bodies too (fast shots). */
   get bullet(): boolean {
@@ -487,18 +530,22 @@ export class RigidBody extends Component {
     });
   }
 
-  private readonly _applySettings = (): void => {
+  private static _applySettingsIt(this: RigidBody): void {
+    this._applySettings();
+  }
+
+  private _applySettings(): void {
     const b = this._body;
     if (!b) return;
     b.setGravityScale(this._gravityScale);
     b.setLinearDamping(this._linearDamping);
     b.setAngularDamping(this._angularDamping);
     if (b.isSleepingAllowed() !== this._allowSleep) b.setSleepingAllowed(this._allowSleep);
-  };
+  }
 
   /** Settings apply at once, unless changes for this body are still queued: then after them. */
   private _settingsChanged(): void {
-    if (this._pending > 0) this._structural(this._applySettings);
+    if (this._pending > 0) this._structural(RigidBody._applySettingsIt);
     else this._applySettings();
   }
 
@@ -580,36 +627,35 @@ export class RigidBody extends Component {
 
   /** force: mass x units/s^2, at a world point (scene units). */
   applyForce(force: VecLike, worldPoint: VecLike, wake = true): void {
-    this._pushAtPoint(0, "RigidBody.applyForce", force, worldPoint, wake);
+    this._pushVec(0, "RigidBody.applyForce", force, worldPoint, wake);
   }
 
   applyForceToCenter(force: VecLike, wake = true): void {
-    this._pushAtCentre(1, "RigidBody.applyForceToCenter", force, wake);
+    this._pushVec(1, "RigidBody.applyForceToCenter", force, force, wake);
   }
 
   /** impulse: mass x units/s, at a world point (scene units). */
   applyLinearImpulse(impulse: VecLike, worldPoint: VecLike, wake = true): void {
-    this._pushAtPoint(2, "RigidBody.applyLinearImpulse", impulse, worldPoint, wake);
+    this._pushVec(2, "RigidBody.applyLinearImpulse", impulse, worldPoint, wake);
   }
 
   applyLinearImpulseToCenter(impulse: VecLike, wake = true): void {
-    this._pushAtCentre(3, "RigidBody.applyLinearImpulseToCenter", impulse, wake);
+    this._pushVec(3, "RigidBody.applyLinearImpulseToCenter", impulse, impulse, wake);
   }
 
-  private _pushAtPoint(kind: number, site: string, v: VecLike, at: VecLike, wake: boolean): void {
+  /**
+   * The four vector kinds in one function (the centre kinds pass their vector as the point, not
+   * read): the fighter's standing pushes run it every frame, so it is optimised early, and a push
+   * at a point asked a few times a second (a contact, a recoil) runs in that optimised code
+   * instead of a function of its own that stays unoptimised and boxes every number it works out.
+   */
+  private _pushVec(kind: number, site: string, v: VecLike, at: VecLike, wake: boolean): void {
     pa.x = v.x / PTM;
     pa.y = v.y / PTM;
     pb.x = at.x / PTM;
     pb.y = at.y / PTM;
     if (Number.isFinite(pa.x) && Number.isFinite(pa.y) && Number.isFinite(pb.x) && Number.isFinite(pb.y)) this._push(kind, wake);
-    else if (finiteVec(site, this.name, v)) finiteVec(site, this.name, at);
-  }
-
-  private _pushAtCentre(kind: number, site: string, v: VecLike, wake: boolean): void {
-    pa.x = v.x / PTM;
-    pa.y = v.y / PTM;
-    if (Number.isFinite(pa.x) && Number.isFinite(pa.y)) this._push(kind, wake);
-    else finiteVec(site, this.name, v);
+    else if (finiteVec(site, this.name, v) && at !== v) finiteVec(site, this.name, at);
   }
 
   /** Divided by 32 into planck, counter-clockwise positive. */

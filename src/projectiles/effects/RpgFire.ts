@@ -1,8 +1,11 @@
 import { director, type Node } from "../../engine/index.js";
-import { effectManager, EffectType, RandomRangeInt } from "../../runtime/index.js";
+import { effectManager, EffectType } from "../../runtime/index.js";
 import { ParticleEffect } from "../../runtime/ParticleEffect.js";
 
 const FLAMES = 10;
+/** A flame's reach along each axis, units: from REACH_MIN up to (not including) REACH_MAX. */
+const REACH_MIN = 100;
+const REACH_MAX = 300;
 /** The legs of a flame, s: out and stretching (eased), a pause, then on and fading. */
 const OUT_TIME = 1;
 const PAUSE_TIME = 0.05;
@@ -16,10 +19,23 @@ const PAUSE = 1;
 const FADE = 2;
 const DONE = 3;
 
-/** Per flame, in one typed array: its end point and stretch, then where it stood as it began to fade. */
-const END_X = 0;
-const END_Y = 1;
-const STRETCH = 2;
+/** Flame n's direction: 25 degrees above the aim, then 5 degrees lower each. */
+const flameDeg = (n: number): number => 25 - 5 * n;
+const COS = Float64Array.from({ length: FLAMES }, (_, n) => Math.cos((flameDeg(n) * Math.PI) / 180));
+const SIN = Float64Array.from({ length: FLAMES }, (_, n) => Math.sin((flameDeg(n) * Math.PI) / 180));
+
+/** A flame's reach along one axis from a random in [0, 1): a whole number 100 to 299 (RandomRangeInt's rule). */
+const reach = (r: number): number => Math.floor(r * (REACH_MAX - REACH_MIN)) + REACH_MIN;
+
+/**
+ * Per flame, in one typed array: the three randoms of its end point and stretch, each in [0, 1),
+ * then where it stood as it began to fade. The end and the stretch are worked out from them by
+ * every frame's loop: run a few times a minute, the show's start stays unoptimised and would box
+ * each product, and a branch run once a show is not in the frame's optimised code either.
+ */
+const DRAW_X = 0;
+const DRAW_Y = 1;
+const DRAW_STRETCH = 2;
 const FROM_X = 3;
 const FROM_Y = 4;
 const FROM_SX = 5;
@@ -57,19 +73,17 @@ export class RpgFire extends ParticleEffect {
     if (!make) return;
     const v = this._v;
     for (let n = 0; n < FLAMES && this.node.isValid && this.node.activeInHierarchy; n++) {
-      const a = 25 - 5 * n;
-      const rad = (a * Math.PI) / 180;
       const flame = this._flame(n, make);
       // the picture points up: its tip along the flame's direction
-      flame.angle = a - 90;
+      flame.angle = flameDeg(n) - 90;
       flame.setPosition(0, 0);
       flame.setScale(1, 1);
       flame.opacity = 255;
       flame.active = true;
       const o = n * STRIDE;
-      v[o + END_X] = Math.cos(rad) * RandomRangeInt(100, 300);
-      v[o + END_Y] = Math.sin(rad) * RandomRangeInt(100, 300);
-      v[o + STRETCH] = 0.5 + 0.5 * Math.random();
+      v[o + DRAW_X] = Math.random();
+      v[o + DRAW_Y] = Math.random();
+      v[o + DRAW_STRETCH] = Math.random();
       this._count = n + 1;
     }
     if (this._count === 0) return;
@@ -107,8 +121,8 @@ export class RpgFire extends ParticleEffect {
       for (let i = 0; i < n; i++) {
         const f = flames[i];
         const o = i * STRIDE;
-        f.setPosition((v[o + END_X] / 2) * p, (v[o + END_Y] / 2) * p);
-        f.scaleX = 1 + (v[o + STRETCH] - 1) * p;
+        f.setPosition((COS[i] * reach(v[o + DRAW_X]) / 2) * p, (SIN[i] * reach(v[o + DRAW_Y]) / 2) * p);
+        f.scaleX = 1 + (0.5 + 0.5 * v[o + DRAW_STRETCH] - 1) * p;
         f.opacity = 255 + (200 - 255) * p;
       }
       if (!done) return;
@@ -142,7 +156,7 @@ export class RpgFire extends ParticleEffect {
       const o = i * STRIDE;
       const x = v[o + FROM_X];
       const y = v[o + FROM_Y];
-      f.setPosition(x + (v[o + END_X] - x) * p, y + (v[o + END_Y] - y) * p);
+      f.setPosition(x + (COS[i] * reach(v[o + DRAW_X]) - x) * p, y + (SIN[i] * reach(v[o + DRAW_Y]) - y) * p);
       const sx = v[o + FROM_SX];
       const sy = v[o + FROM_SY];
       f.setScale(sx + (1 - sx) * p, sy + (0.1 - sy) * p);

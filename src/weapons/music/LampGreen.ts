@@ -8,7 +8,8 @@ export const ATTRACTOR = { life: 4, pull: 3000 } as const;
 const self = new Vec2();
 const part = new Vec2();
 const imp = new Vec2();
-const centre = new Vec2();
+// a module constant: a table's field read unoptimised is boxed
+const PULL = ATTRACTOR.pull;
 
 /**
  * The lantern's green light, its child "lampGreen": for 4 s it draws every fighter part that
@@ -43,12 +44,16 @@ export class LampGreen extends Component {
     if (!o.parent?.getComponent("HumanController")) return;
     const rb = other.body;
     if (!rb) return;
-    // worked out by the vector's own (hot) methods: this runs unoptimised, where every number
-    // read or worked out is boxed
+    // this runs unoptimised, where each number read or worked out is boxed, as is each one in
+    // a call not optimised on its own: the fewest sums here, and the push by the centre call,
+    // which is optimised (the arm from the centre is nought either way)
     this.node.getWorldPosition(self);
     o.getWorldPosition(part);
-    const d = imp.copy(self).sub(part).len();
+    const dx = self.x - part.x;
+    const dy = self.y - part.y;
+    const d = Math.sqrt(dx * dx + dy * dy);
     if (!(d > 1e-9)) return;
-    rb.applyLinearImpulse(imp.mul(ATTRACTOR.pull / d), rb.getWorldCenter(centre), true);
+    const k = PULL / d;
+    rb.applyLinearImpulseToCenter(imp.set(dx * k, dy * k), true);
   }
 }

@@ -256,6 +256,73 @@ describe("collider settings", () => {
     expect([Math.min(...xs), Math.max(...xs)]).toEqual([10, 50]);
   });
 
+  it("a body flipped by its node's scale keeps its fixtures and gives what rebuilding them gives: contacts, mass, motion", () => {
+    /**
+     * A lopsided gun (a polygon and a box) tumbling onto a floor with a ball landing on it, flipped
+     * every few frames; late on the barrel ignores the floor's group, which only a rebuild takes.
+     * Rescaled in place or rebuilt, by the same run.
+     */
+    function run(rebuild: boolean) {
+      const h = physicsHarness();
+      floor(h.scene, 0);
+      const { n, rb } = dynamicNode("gun");
+      rb.gravityScale = 1;
+      n.setPosition(0, 40);
+      n.angle = 20;
+      const barrel = n.addComponent(PolygonCollider)!;
+      barrel.points = [new Vec2(0, -5), new Vec2(44, -4), new Vec2(44, 4), new Vec2(0, 6)];
+      barrel.density = 2;
+      barrel.friction = 0.7;
+      barrel.restitution = 0.1;
+      const grip = n.addComponent(BoxCollider)!;
+      grip.size = { width: 8, height: 16 };
+      grip.offset.set(6, -10);
+      h.scene.addChild(n);
+      const ball = body("ball", { x: 20, y: 90, r: 6, parent: h.scene });
+      const cols: Collider[] = [barrel, grip];
+      if (rebuild) for (const c of cols) c._rescale = () => c._build();
+      const log: string[] = [];
+      let frame = 0;
+      class Log extends Component {
+        onBeginContact(c: PhysicsContact, self: Collider, other: Collider): void {
+          log.push(`${frame} begin ${cols.indexOf(self)}-${other.node.name} ${c.getWorldManifold().points.length}`);
+        }
+        onEndContact(_c: PhysicsContact, self: Collider, other: Collider): void {
+          log.push(`${frame} end ${cols.indexOf(self)}-${other.node.name}`);
+        }
+      }
+      n.addComponent(Log);
+      const fixtures = new Set<unknown>();
+      const motion: number[][] = [];
+      for (let i = 0; i < 150; i++) {
+        if (i % 9 === 4) n.setScale(n.scaleX > 0 ? -1 : 1, 1);
+        if (i === 100) barrel.ignoredGroups = ["ground"];
+        h.step(1);
+        frame++;
+        for (const c of cols) fixtures.add(c._fixture);
+        const v = rb.getLinearVelocity();
+        const c = rb.getWorldCenter();
+        motion.push([n.x, n.y, n.angle, ball.node.x, ball.node.y, v.x, v.y, rb.angularVelocity, rb.getMass(), rb._body!.getInertia(), c.x, c.y]);
+      }
+      const f = barrel._fixture!;
+      const kept = [f.getDensity(), f.getFriction(), f.getRestitution(), f.isSensor(), f.getFilterCategoryBits(), f.getFilterMaskBits(), f.getUserData() === barrel];
+      // the broad phase has the shape where it is: a ray down through the barrel's far end meets it
+      const tip = n.toWorld(new Vec2(40, 0));
+      const hit = h.physics.rayCast({ x: tip.x, y: tip.y + 50 }, { x: tip.x, y: tip.y - 50 }).some((r) => r.collider === barrel);
+      return { log, motion, kept, hit, fixtures: fixtures.size };
+    }
+    const inPlace = run(false);
+    const rebuilt = run(true);
+    expect(inPlace.log).toEqual(rebuilt.log);
+    expect(inPlace.log.filter((l) => / begin .-floor/.test(l)).length).toBeGreaterThan(5);
+    expect(inPlace.log.filter((l) => l.includes("ball")).length).toBeGreaterThan(1);
+    inPlace.motion.forEach((m, i) => m.forEach((x, k) => expect(Math.abs(x - rebuilt.motion[i][k])).toBeLessThan(1e-6)));
+    expect(inPlace.kept).toEqual(rebuilt.kept);
+    expect([inPlace.hit, rebuilt.hit]).toEqual([true, true]);
+    // the two kept, and the barrel's one rebuild for its new filter
+    expect([inPlace.fixtures, rebuilt.fixtures > 10]).toEqual([3, true]);
+  });
+
   it("regroup refilters the live fixture without rebuilding it, also from a callback; a changed shape is rebuilt", () => {
     const h = physicsHarness();
     floor(h.scene, 0);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Component, instantiate, Node, NodePool, Prefab, tween } from "../../../src/engine/index.js";
 import {
   DistanceJoint,
@@ -255,6 +255,35 @@ describe("kinematic bodies moved by their node", () => {
     expect(box.node.y).toBeCloseTo(26, 0);
     // back to its own velocity (0) once the node stops
     expect(platform.rb.getLinearVelocity().len()).toBe(0);
+  });
+
+  it("a kinematic body turned by its node turns by velocity, the short way across the half turn", () => {
+    const h = physicsHarness();
+    const wheel = body("wheel", { angle: 170, type: "kinematic", parent: h.scene });
+    h.step(1);
+    const wake = vi.spyOn(wheel.rb._body!, "setAwake");
+    wheel.node.angle = 190;
+    h.step(1);
+    // 20 degrees in one step of 1/60 s, not 340 the other way
+    expect(wheel.rb.angularVelocity).toBeCloseTo(1200, 6);
+    expect(planckAngleDeg(wheel.rb)).toBeCloseTo(190, 6);
+    expect(wake).toHaveBeenCalledWith(true);
+    // the same place written as -170 is no turn at all
+    wheel.node.angle = -170;
+    h.step(1);
+    expect(wheel.rb.angularVelocity).toBeCloseTo(0, 6);
+    expect(planckAngleDeg(wheel.rb)).toBeCloseTo(190, 6);
+    // a node inside a turned parent: the world angle is the sum
+    const arm = new Node("arm");
+    arm.angle = 30;
+    h.scene.addChild(arm);
+    const hub = body("hub", { angle: 10, type: "kinematic", parent: arm });
+    h.step(1);
+    expect(planckAngleDeg(hub.rb)).toBeCloseTo(40, 6);
+    arm.angle = 35;
+    h.step(1);
+    expect(hub.rb.angularVelocity).toBeCloseTo(300, 6);
+    expect(planckAngleDeg(hub.rb)).toBeCloseTo(45, 6);
   });
 
   it("a kinematic body with its own velocity moves its node", () => {

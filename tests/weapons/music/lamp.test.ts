@@ -115,7 +115,7 @@ describe("the lantern", () => {
   it("its green light draws every fighter part it touches toward itself, its holder's too, and hurts nobody", async () => {
     const { a, w, green } = await lamp(0.5);
     w.MotionStrakAtk(right);
-    const pushes = vi.spyOn(RigidBody.prototype, "applyLinearImpulse");
+    const pushes = vi.spyOn(RigidBody.prototype, "applyLinearImpulseToCenter");
     const hp = [a.ctrl("StickMan1").hp, a.ctrl("enemy").hp];
     // the enemy's torso brought beside the light
     const c = green.getWorldPosition(new Vec2());
@@ -133,6 +133,27 @@ describe("the lantern", () => {
     // the enemy's torso, right of the light, is drawn left
     expect(enemy.some((p) => p.x < -2900)).toBe(true);
     expect([a.ctrl("StickMan1").hp, a.ctrl("enemy").hp]).toEqual(hp);
+  });
+
+  it("its pull at a part's centre moves the part as the same impulse at its world centre does", async () => {
+    const { a } = await lamp(0.5);
+    a.step(20);
+    const rb = a.fighter("enemy").getChildByName("handR")!.getComponent(RigidBody)!;
+    rb.angularVelocity = 200;
+    rb.setLinearVelocity(new Vec2(-37.25, 91.5));
+    const v0 = rb.getLinearVelocity(new Vec2());
+    const w0 = rb.angularVelocity;
+    const imp = new Vec2(-1234.567, 2345.678);
+    const after = (push: () => void) => {
+      rb.setLinearVelocity(v0);
+      rb.angularVelocity = w0;
+      push();
+      return [rb.getLinearVelocity(new Vec2()), rb.angularVelocity];
+    };
+    const atPoint = after(() => rb.applyLinearImpulse(imp, rb.getWorldCenter(new Vec2()), true));
+    const atCentre = after(() => rb.applyLinearImpulseToCenter(imp, true));
+    expect(atPoint[0]).not.toEqual(v0);
+    expect(atCentre).toEqual(atPoint);
   });
 
   it("its big skill sends a fireball along each of the fan's directions from its flame", async () => {
