@@ -241,11 +241,10 @@ export function unitInto(dir: PointLike, out: Vec2): boolean {
 }
 
 /**
- * Turns node to the shot's flight direction, plus turn degrees. Shared by every launch for the
+ * Turns node to direction d, plus turn degrees. Shared by every launch and placement for the
  * reason unitInto is: worked out in a launching method, the angle would be boxed at each step.
  */
-export function faceFlight(shot: BulletBase, node: Node, turn = 0): void {
-  const d = shot._flyV2;
+export function turnAlong(node: Node, d: PointLike, turn = 0): void {
   node.angle = (Math.atan2(d.y, d.x) * 180) / Math.PI + turn;
 }
 

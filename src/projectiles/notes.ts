@@ -2,7 +2,7 @@ import { find, Node, ParticleSystem, Sprite, Vec2, type Component } from "../eng
 import { BoxCollider, CircleCollider, Collider, PolygonCollider, RigidBody, type PhysicsContact } from "../engine/physics/index.js";
 import { audioManager, BulletType, effectManager, EffectType } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
-import { BulletBase, faceFlight, unitInto } from "./BulletBase.js";
+import { BulletBase, turnAlong, unitInto } from "./BulletBase.js";
 import { Outcome, PassThroughWeaponNames, shotOutcome } from "./ContactRules.js";
 import { noteFrame } from "./musicShotArt.js";
 import { DEFAULT_POOL, type ProjectileFamily } from "./ProjectileDef.js";
@@ -233,7 +233,7 @@ export class GuitaRed extends NoteRed {
 
   protected launched(): void {
     const bg = this.node.getChildByName("bg");
-    if (bg) faceFlight(this, bg);
+    if (bg) turnAlong(bg, this._flyV2);
   }
 }
 
@@ -255,7 +255,7 @@ export class NotePurple extends NoteBase {
       rb.setLinearVelocity(this.alongFlight(NOTE.purpleMass, f));
     }
     const pic = this.node.getChildByName("bullet");
-    if (pic) faceFlight(this, pic);
+    if (pic) turnAlong(pic, this._flyV2);
     this.trail(true);
     this.fly = true;
   }
