@@ -1,7 +1,7 @@
 import { Component, log, Vec2, type Node } from "../engine/index.js";
 import { healthOf } from "./FighterLink.js";
 import { Collider, type RigidBody } from "../engine/physics/index.js";
-import { gameConfig, type BulletType, type WeaponId } from "../runtime/index.js";
+import { effectManager, gameConfig, type BulletType, type EffectType, type WeaponId } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
 import { bullets } from "./BulletPort.js";
 import { teamOfGroup } from "./ContactRules.js";
@@ -11,6 +11,7 @@ import type { Team } from "../runtime/WeaponId.js";
 
 const centre = new Vec2();
 const push = new Vec2();
+const place = new Vec2();
 
 /**
  * Base of every projectile, placed object and damaging field a weapon makes. The bullet factory
@@ -169,6 +170,17 @@ export class BulletBase extends Component {
     if (!ctrl) return false;
     ctrl.setDamage(damage, silent);
     return true;
+  }
+
+  /**
+   * An effect at the shot's place (none for null). One method for every shot's hits and bursts:
+   * called from their own methods, which run a few times a second and stay unoptimised, the
+   * place's numbers are read here, in a call hot enough to be optimised.
+   */
+  protected showEffect(kind: EffectType | null): void {
+    if (kind === null) return;
+    const node = this.node;
+    effectManager.playEffect(kind, node.getPosition(place), node.parent);
   }
 
   /** A linear impulse on a part's body at its world centre, along the flight. */

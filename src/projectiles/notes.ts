@@ -1,6 +1,6 @@
 import { find, Node, ParticleSystem, Sprite, Vec2, type Component } from "../engine/index.js";
 import { BoxCollider, CircleCollider, Collider, PolygonCollider, RigidBody, type PhysicsContact } from "../engine/physics/index.js";
-import { audioManager, BulletType, effectManager, EffectType } from "../runtime/index.js";
+import { audioManager, BulletType, EffectType } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
 import { BulletBase, turnAlong, unitInto } from "./BulletBase.js";
 import { Outcome, PassThroughWeaponNames, shotOutcome } from "./ContactRules.js";
@@ -75,7 +75,7 @@ abstract class NoteBase extends BulletBase {
   }
 
   protected burst(kind: EffectType, clip: string | null): void {
-    effectManager.playEffect(kind, this.node.getPosition(at), this.node.parent);
+    this.showEffect(kind);
     if (clip) audioManager.playEffect(clip);
   }
 
@@ -300,7 +300,7 @@ export class NotePurple extends NoteBase {
     audioManager.playEffect("harp7");
     if (this.st.burstShut(BURST_GATE)) return;
     this.st.effinvertal = 0;
-    effectManager.playEffect(EffectType.notePurpleBoom, this.node.getPosition(at), this.node.parent);
+    this.showEffect(EffectType.notePurpleBoom);
   }
 }
 
