@@ -97,11 +97,9 @@ export class HumanController extends Component {
       if (this.onceShield === 0) this._human?.offShieldsNode();
       this.isShieldInvincible = true;
       this.isSlowShieldTimer = SHIELD_IMMUNITY;
-    } else {
-      let loss = value + this.addAtk + this.weaponsAtk;
+    } else if (gameConfig.gameChooseViewNumber !== GameMode.MiniGame) {
       const name = this.node.name;
-      if ((name === "StickMan1" && gameConfig.player2AtkBuff) || (name === "enemy" && gameConfig.player1AtkBuff)) loss *= ATK_BUFF_FACTOR;
-      if (gameConfig.gameChooseViewNumber !== GameMode.MiniGame) this.hp = clampHp(this.hp - loss * this.hidMul, this.maxhp);
+      this._lose(value, (name === "StickMan1" && gameConfig.player2AtkBuff) || (name === "enemy" && gameConfig.player1AtkBuff));
     }
     // in survival every hit fells an enemy, through a shield too
     if (gameConfig.gameChooseViewNumber === GameMode.Survival && this.isSuver) this.hp = 0;
@@ -110,7 +108,22 @@ export class HumanController extends Component {
     if (!silent) duelSound.play("inhit");
     this.hpTimer = BAR_TIME;
     this._revealBar();
-    if (this.hp <= 0) fall(this);
+    if (this._down()) fall(this);
+  }
+
+  /**
+   * Health less a hit's loss: damage plus the bonuses, times the buff and the factor. The
+   * numbers are worked out in small calls of their own: a hit is a few a second, setDamage
+   * stays unoptimised, and there each of them would be boxed.
+   */
+  private _lose(damage: number, buffed: boolean): void {
+    let loss = damage + this.addAtk + this.weaponsAtk;
+    if (buffed) loss *= ATK_BUFF_FACTOR;
+    this.hp = clampHp(this.hp - loss * this.hidMul, this.maxhp);
+  }
+
+  private _down(): boolean {
+    return this.hp <= 0;
   }
 
   /** Full health, full bar, bar shown. */

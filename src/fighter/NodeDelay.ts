@@ -1,9 +1,7 @@
-import { tween, type Node, type Tween } from "../engine/index.js";
+import { scheduler, tween, type Node, type Tween } from "../engine/index.js";
 
-/** One reusable wait of once(): its tween, the time it was built for, and what it runs. */
+/** One reusable wait of once(): what it runs, and whether it is pending. */
 class OnceSlot {
-  tween: Tween<Node> | null = null;
-  seconds = NaN;
   then: (() => void) | null = null;
   readonly fire = (): void => {
     const then = this.then;
@@ -12,38 +10,33 @@ class OnceSlot {
   };
 }
 
-/** Each node's waits of once(), free again once run: a tween made for every timed state allocates. */
+/** Each node's waits of once(), free again once run. */
 const slotsOf = new WeakMap<Node, OnceSlot[]>();
 
 /**
- * One delayed action on a node, in scaled game time: the timed end of an imposed state. It runs
- * as a tween on the fighter node rather than on the component's scheduler, because steering
- * (`setVec`) stops every scheduled callback of the body. Starting it again replaces the pending
- * end, so a state applied twice ends once, after the later time. It dies with the node.
+ * One delayed action on a node, in scaled game time: the timed end of an imposed state. It is
+ * timed on the fighter node rather than on its component, because steering (`setVec`) stops every
+ * scheduled callback of the body. Starting it again replaces the pending end, so a state applied
+ * twice ends once, after the later time. It dies with the node.
  */
 export class NodeDelay {
   /**
    * A delayed action on node that nothing cancels but the node's end: one timed state's own end.
-   * Each call keeps its own end beside the ones pending; their tweens are reused once run.
+   * Each call keeps its own end beside the ones pending. A timer of the node's own (a component's
+   * unscheduling leaves it, the node's end drops it), timed as a tween's wait, on the scheduler's
+   * loop that runs every frame: a tween run only for a fighter's rare timed state stayed
+   * unoptimised and boxed its clock every frame, and a new one for each call allocated.
    */
   static once(node: Node, seconds: number, then: () => void): void {
+    // as a tween's wait: one of no length or less ends on the next step, one without an end never does
+    if (!(seconds < Infinity)) return;
     let slots = slotsOf.get(node);
     if (!slots) slotsOf.set(node, (slots = []));
     let free: OnceSlot | null = null;
-    for (let i = 0; i < slots.length; i++) {
-      const s = slots[i];
-      if (s.tween && s.tween.isRunning) continue;
-      // one built for this time is restarted as it is
-      if (!free || s.seconds === seconds) free = s;
-      if (s.seconds === seconds) break;
-    }
+    for (let i = 0; i < slots.length && !free; i++) if (slots[i].then === null) free = slots[i];
     if (!free) slots.push((free = new OnceSlot()));
-    if (!free.tween || free.seconds !== seconds) {
-      free.tween = tween(node).delay(seconds).call(free.fire);
-      free.seconds = seconds;
-    }
     free.then = then;
-    free.tween.start();
+    scheduler.schedule(node, free.fire, 0, 0, seconds > 0 ? seconds : 0);
   }
 
   private _tween: Tween<Node> | null = null;

@@ -204,6 +204,11 @@ export class BulletBase extends Component {
     if (this._homeGroup !== null) this.node.group = this._homeGroup;
   }
 
+  /** Whether the clash-effect clock outlives a flight (a pool return keeps it). */
+  protected keepsBurstClock(): boolean {
+    return false;
+  }
+
   /** The factory's reset for a node taken out of its pool. */
   _reuse(): void {
     if (this._homeGroup === null) this._homeGroup = this.node.group;
@@ -211,7 +216,7 @@ export class BulletBase extends Component {
     this._ended = false;
     this.fly = null;
     this.fly2 = null;
-    this.st.reset();
+    this.st.reset(this.keepsBurstClock());
     this.targetEnemy = null;
     this.user = null;
     this._target = null;
@@ -225,7 +230,7 @@ export class BulletBase extends Component {
  * of its own that every launch shares: the launching methods run unoptimised (a few launches a
  * frame never make them hot), and there each number read or worked out would be boxed.
  */
-function unitInto(dir: PointLike, out: Vec2): boolean {
+export function unitInto(dir: PointLike, out: Vec2): boolean {
   // read once: callers pass directions of many shapes, and each such read boxes its number
   const x = dir.x;
   const y = dir.y;
@@ -233,6 +238,15 @@ function unitInto(dir: PointLike, out: Vec2): boolean {
   if (!(len > 1e-9) || !Number.isFinite(len)) return false;
   out.set(x / len, y / len);
   return true;
+}
+
+/**
+ * Turns node to the shot's flight direction, plus turn degrees. Shared by every launch for the
+ * reason unitInto is: worked out in a launching method, the angle would be boxed at each step.
+ */
+export function faceFlight(shot: BulletBase, node: Node, turn = 0): void {
+  const d = shot._flyV2;
+  node.angle = (Math.atan2(d.y, d.x) * 180) / Math.PI + turn;
 }
 
 const still = new Vec2();

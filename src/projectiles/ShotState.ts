@@ -33,15 +33,28 @@ export class ShotState {
     if (this.damageInverter < cap) this.damageInverter += dt;
   }
 
-  /** A fresh life: every clock at 0, the row's numbers absent. */
-  reset(): void {
+  /**
+   * Whether the hit clock is still below gate. The contact methods that ask run a few times a
+   * second, unoptimised, and would box each number they read: here the compare is done hot.
+   */
+  gateShut(gate: number): boolean {
+    return this.damageInverter < gate;
+  }
+
+  /** Whether the clash-effect clock is still below gate (as gateShut). */
+  burstShut(gate: number): boolean {
+    return this.effinvertal < gate;
+  }
+
+  /** A fresh life: every clock at 0 (the clash-effect clock kept with keepBurst), the row's numbers absent. */
+  reset(keepBurst = false): void {
     this.atk = NaN;
     this.atkRange = NaN;
     this.boomTimer = NaN;
     this.damageInverter = 0;
     this.activeTimer = 0;
     this.betweenDis = 0;
-    this.effinvertal = 0;
+    if (!keepBurst) this.effinvertal = 0;
   }
 }
 

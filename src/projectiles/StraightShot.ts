@@ -208,14 +208,18 @@ export abstract class StraightShot extends BulletBase {
     const hits = physics.rayCast(this._last, here, hitList);
     this._last.copy(here);
     const survival = this.survival;
-    const pass = this.tuning.pass;
+    const t = this.tuning;
+    const pass = t.pass;
     const root = this.rootNode;
     for (let i = 0; i < hits.length && this.live; i++) {
       const other = hits[i].collider.node;
       if (other === this.node || root.isAncestorOf(other) || !other.activeInHierarchy) continue;
       const outcome = shotOutcome(survival, team, other.group, other.name, pass);
-      if (outcome === Outcome.Hit) this._hit(other, hits[i].point);
-      else if (outcome === Outcome.Stop && !this.tuning.pierce && !this.tuning.noStops) {
+      // the hit's gate and knock-back are worked out here, hot: a hit is a few a second, so
+      // _hit stays unoptimised, and there each number read from the tuning would be boxed
+      if (outcome === Outcome.Hit) {
+        if (this.st.damageInverter >= t.threshold) this._hit(other, hits[i].point, t.knock * t.mass * KNOCK_SCALE);
+      } else if (outcome === Outcome.Stop && !t.pierce && !t.noStops) {
         this._stop(hits[i].point);
         // two ray-flown shots meet once: the one cast later would find the other already gone
         other.getComponent(StraightShot)?._stoppedBy(this.node, hits[i].point);
@@ -223,15 +227,12 @@ export abstract class StraightShot extends BulletBase {
     }
   }
 
-  private _hit(part: Node, point: Vec2): void {
-    const t = this.tuning;
-    const st = this.st;
-    if (st.damageInverter < t.threshold) return;
-    st.damageInverter = 0;
+  /** A hit past its gate: damage, knock-back, and (unless it pierces) the end. */
+  private _hit(part: Node, point: Vec2, knock: number): void {
+    this.st.damageInverter = 0;
     this.onHitPart(part);
-    const knock = t.knock * t.mass * KNOCK_SCALE;
     this.knockPart(part, knock);
-    if (t.pierce) return;
+    if (this.tuning.pierce) return;
     this._placeAt(point);
     this.showEffect(this.hitEffect());
     this.endShot(this.poolKind());

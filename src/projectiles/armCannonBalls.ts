@@ -2,7 +2,7 @@ import { Node, ParticleSystem, Vec2 } from "../engine/index.js";
 import { BoxCollider, RigidBody, WeldJoint, type Collider, type PhysicsContact } from "../engine/physics/index.js";
 import { BulletType, contactPointOnCanvas, effectManager, EffectType } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
-import { BulletBase } from "./BulletBase.js";
+import { BulletBase, faceFlight } from "./BulletBase.js";
 import { Outcome, PassThroughWeaponNames, TeamGroups, teamOfGroup, thrownOutcome, type ThrownRule } from "./ContactRules.js";
 import { LiftZone } from "./LiftZone.js";
 import { DEFAULT_POOL, type ProjectileFamily } from "./ProjectileDef.js";
@@ -95,7 +95,7 @@ export class CannonRedBall extends BulletBase {
       rb.setLinearVelocity(this.alongFlight(RED_SPEED, v));
     }
     const pic = this.node.getChildByName("bullet");
-    if (pic) pic.angle = (Math.atan2(this._flyV2.y, this._flyV2.x) * 180) / Math.PI;
+    if (pic) faceFlight(this, pic);
     this.fly = true;
   }
 

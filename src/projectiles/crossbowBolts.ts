@@ -4,12 +4,13 @@ import { BulletType, contactPointOnCanvas, effectManager, EffectType, type Weapo
 import type { PointLike } from "../runtime/EffectParts.js";
 import { blast, type BlastVictims } from "./blast.js";
 import { healthOf } from "./FighterLink.js";
-import { BulletBase, bulletOf } from "./BulletBase.js";
+import { BulletBase, bulletOf, faceFlight } from "./BulletBase.js";
 import { bullets } from "./BulletPort.js";
 import { enemyPartsGroup, Outcome, PassThroughWeaponNames, TeamGroups, teamOfGroup, thrownOutcome, type ThrownRule } from "./ContactRules.js";
 import { DEFAULT_POOL, type ProjectileFamily } from "./ProjectileDef.js";
 import { arrowFrame, orbFrame } from "./ShotArt.js";
 import { buildShot } from "./ShotPrefab.js";
+import type { ShotState } from "./ShotState.js";
 
 /** Cluster bolt: speed (units/s), how far from its owner it splits (default), its shards, its life (s). */
 const CLUSTER_SPEED = 1000;
@@ -38,7 +39,47 @@ const a = new Vec2();
 const b = new Vec2();
 const spark = new Vec2();
 const centre = new Vec2();
-const dir = new Vec2();
+/** The directions of a split's shards, written by the step that splits. */
+const shardDirs: Vec2[] = Array.from({ length: SHARDS }, () => new Vec2());
+
+/** What a frame's step asks of a cluster bolt. */
+const FLYING = 0;
+const SPLIT = 1;
+const LOST = 2;
+
+/**
+ * A cluster bolt's range and clock for one frame (at a split, its shards' directions into
+ * shardDirs), apart from the bolt as the straight shots' flight step is: the bolt's update deopts when it first splits or ends, and run unoptimised it
+ * would box every number it touches. Only objects and a small integer cross this edge.
+ */
+function stepCluster(st: ShotState, dt: number, origin: RigidBody | null, body: RigidBody | null, flight: Readonly<Vec2>): number {
+  if (origin && origin.isValid && body) {
+    origin.node.getWorldPosition(a);
+    body.node.getWorldPosition(b);
+    const dx = b.x - a.x;
+    const dy = b.y - a.y;
+    // Math.hypot boxes its arguments
+    st.betweenDis = Math.sqrt(dx * dx + dy * dy);
+  }
+  // NaN: no range of its own
+  const range = st.atkRange === st.atkRange ? st.atkRange : SPLIT_AT;
+  if (st.betweenDis >= range) {
+    // the shards' directions too: i x 60° round from the flight
+    const base = Math.atan2(flight.y, flight.x);
+    for (let i = 0; i < SHARDS; i++) {
+      const t = base + (i * Math.PI * 2) / SHARDS;
+      // written field by field: a call met here before any split ran is compiled without its
+      // target, its numbers boxed
+      const d = shardDirs[i];
+      d.x = Math.cos(t);
+      d.y = Math.sin(t);
+    }
+    return SPLIT;
+  }
+  st.activeTimer += dt;
+  return st.activeTimer >= CLUSTER_LIFE ? LOST : FLYING;
+}
+
 
 /**
  * The crossbow's cluster bolt: flies straight through everything by its own rule, and 800 from its
@@ -62,7 +103,7 @@ export class ShareBullet extends BulletBase {
     const rb = this._rigidBody ?? this.getComponent(RigidBody);
     rb?.setLinearVelocity(this.alongFlight(CLUSTER_SPEED, v));
     if (rb) rb.angularVelocity = 0;
-    this.node.angle = (Math.atan2(this._flyV2.y, this._flyV2.x) * 180) / Math.PI;
+    faceFlight(this, this.node);
     this.fly = true;
   }
 
@@ -70,33 +111,24 @@ export class ShareBullet extends BulletBase {
 
   update(dt: number): void {
     if (!this.live || !this.fly) return;
-    const rb = this._rigidBody;
-    if (this._target && this._target.isValid && rb) {
-      this._target.node.getWorldPosition(a);
-      rb.node.getWorldPosition(b);
-      this.st.betweenDis = Vec2.distance(b, a);
-    }
-    if (this.st.betweenDis >= (this.atkRange ?? SPLIT_AT)) {
+    const step = stepCluster(this.st, dt, this._target, this._rigidBody, this._flyV2);
+    if (step === SPLIT) {
       this._split();
       this.endShot(BulletType.shareBullet);
-      return;
     }
-    this.st.activeTimer += dt;
     // a bolt that never got far enough ends without shards (back to its pool, so the pool keeps its size)
-    if (this.st.activeTimer >= CLUSTER_LIFE) this.endShot(BulletType.shareBullet);
+    else if (step === LOST) this.endShot(BulletType.shareBullet);
   }
 
   private _split(): void {
-    const base = Math.atan2(this._flyV2.y, this._flyV2.x);
     const key = this._CheckName || this.checkNames;
     if (!key) return;
     for (let i = 0; i < SHARDS; i++) {
-      const t = base + (i * Math.PI * 2) / SHARDS;
       const root = bullets().getBullet(BulletType.normalBig, this.node, key, ZERO);
       const shard = root ? bulletOf(root) : null;
       if (!shard) continue;
       shard._init(this.node.group, null, this.user);
-      shard.setVec(dir.set(Math.cos(t), Math.sin(t)));
+      shard.setVec(shardDirs[i]);
     }
   }
 }

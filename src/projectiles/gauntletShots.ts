@@ -4,7 +4,7 @@ import { Human } from "../fighter/Human.js";
 import { BulletType, effectManager, EffectType } from "../runtime/index.js";
 import { RandomRangeInt } from "../runtime/Utils.js";
 import type { PointLike } from "../runtime/EffectParts.js";
-import { BulletBase } from "./BulletBase.js";
+import { BulletBase, faceFlight } from "./BulletBase.js";
 import { PASS_WITH_SCYTHE, PassThroughWeaponNames } from "./ContactRules.js";
 import { healthOf } from "./FighterLink.js";
 import { orbFrame, radialDisc } from "./ShotArt.js";
@@ -120,7 +120,7 @@ export class GauntletOrange extends BulletBase {
       rb.setLinearVelocity(this.alongFlight(m, v));
     }
     const pic = this.node.getChildByName("bullet");
-    if (pic) pic.angle = (Math.atan2(this._flyV2.y, this._flyV2.x) * 180) / Math.PI;
+    if (pic) faceFlight(this, pic);
   }
 
   /** A new heading within 30 degrees of the body's own rotation, at twice the launch speed. */

@@ -27,7 +27,6 @@ const SENSOR_TIME = LAMP_WALL.sensorTime;
 
 const ZERO = Object.freeze(new Vec2(0, 0));
 const v = new Vec2();
-const c = new Vec2();
 const here = new Vec2();
 
 function colliderOf(n: Node): Collider | null {
@@ -207,8 +206,10 @@ export class LampWall extends BulletBase {
     const len = Math.sqrt(dx * dx + dy * dy);
     if (!(len > 1e-9)) return;
     const k = (LAMP_WALL.push * other.getMass()) / len;
-    other.applyLinearImpulse(v.set(dx * k, dy * k), other.getWorldCenter(c));
-    wall.applyLinearImpulse(v.set(-dx * k, -dy * k), wall.getWorldCenter(c));
+    // by the centre call, optimised on its own: this runs unoptimised, and the push at a point
+    // and the centre's read boxed each number (the arm from the centre is nought either way)
+    other.applyLinearImpulseToCenter(v.set(dx * k, dy * k), true);
+    wall.applyLinearImpulseToCenter(v.set(-dx * k, -dy * k), true);
   }
 
   update(dt: number): void {

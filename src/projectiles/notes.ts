@@ -2,7 +2,7 @@ import { find, Node, ParticleSystem, Sprite, Vec2, type Component } from "../eng
 import { BoxCollider, CircleCollider, Collider, PolygonCollider, RigidBody, type PhysicsContact } from "../engine/physics/index.js";
 import { audioManager, BulletType, effectManager, EffectType } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
-import { BulletBase } from "./BulletBase.js";
+import { BulletBase, faceFlight, unitInto } from "./BulletBase.js";
 import { Outcome, PassThroughWeaponNames, shotOutcome } from "./ContactRules.js";
 import { noteFrame } from "./musicShotArt.js";
 import { DEFAULT_POOL, type ProjectileFamily } from "./ProjectileDef.js";
@@ -48,10 +48,18 @@ function noteTeam(group: string): Team | 0 {
   return group === "weapons1" ? 1 : group === "weapons2" ? 2 : 0;
 }
 
-function unitInto(d: PointLike, out: Vec2, fallback: Readonly<Vec2>): Vec2 {
-  const len = Math.sqrt(d.x * d.x + d.y * d.y);
-  if (!(len > 1e-9) || !Number.isFinite(len)) return out.set(fallback.x, fallback.y);
-  return out.set(d.x / len, d.y / len);
+/**
+ * The numbers the launching and contact methods use, read once here: those methods run a few
+ * times a second and stay unoptimised, and there each read of a table's fraction is boxed.
+ */
+const GATE: number = NOTE.gate;
+const SWEEP: number = NOTE.sweep;
+const BURST_GATE: number = NOTE.burstGate;
+const RED_KNOCK = NOTE.knock * NOTE.mass * KNOCK_SCALE;
+
+/** d's unit vector into out, or fallback's for a zero or broken d. */
+function unitOr(d: PointLike, out: Vec2, fallback: Readonly<Vec2>): void {
+  if (!unitInto(d, out)) out.copy(fallback);
 }
 
 /** What the notes share: their trail "1", their burst and sound, their range end. */
@@ -144,10 +152,10 @@ export class NoteRed extends NoteBase {
     if (this.fly !== null || !this.takeDirection(aim)) return;
     this.upstate = Math.random() < 0.5;
     this.randomTimers = 0;
-    this.st.damageInverter = NOTE.gate;
-    unitInto(sideA, this._flyV22, this._flyV2);
-    unitInto(sideB, this._flyV23, this._flyV2);
-    this.changeNumber = NOTE.sweep;
+    this.st.damageInverter = GATE;
+    unitOr(sideA, this._flyV22, this._flyV2);
+    unitOr(sideB, this._flyV23, this._flyV2);
+    this.changeNumber = SWEEP;
     if (this._rigidBody) this._rigidBody.angularVelocity = 0;
     this.launched();
     this.fly = true;
@@ -177,7 +185,7 @@ export class NoteRed extends NoteBase {
     const a = this._flyV22;
     const b = this._flyV23;
     // from side B toward side A; opposite sides cross zero in the middle: keep the aim there
-    unitInto(v.set(b.x + (a.x - b.x) * t, b.y + (a.y - b.y) * t), v, this._flyV2);
+    unitOr(v.set(b.x + (a.x - b.x) * t, b.y + (a.y - b.y) * t), v, this._flyV2);
     const speed = this.speed();
     this._rigidBody?.setLinearVelocity(f.set(v.x * speed, v.y * speed));
     const pic = this.node.getChildByName("bullet");
@@ -190,12 +198,12 @@ export class NoteRed extends NoteBase {
     const o = other.node;
     const outcome = this.judge(self, other, PassThroughWeaponNames);
     if (outcome === Outcome.Hit) {
-      if (this.st.damageInverter < NOTE.gate) return;
+      if (this.st.gateShut(GATE)) return;
       this.burst(EffectType.noteRedBoom, null);
       this.st.damageInverter = 0;
       this.damagePart(o, NOTE.damage);
       audioManager.playEffect("harp5");
-      this.knockPart(o, NOTE.knock * NOTE.mass * KNOCK_SCALE);
+      this.knockPart(o, RED_KNOCK);
       this.endShot(this.poolKind());
     } else if (outcome === Outcome.Stop) {
       this.burst(EffectType.noteRedBoom, "harp5");
@@ -225,7 +233,7 @@ export class GuitaRed extends NoteRed {
 
   protected launched(): void {
     const bg = this.node.getChildByName("bg");
-    if (bg) bg.angle = (Math.atan2(this._flyV2.y, this._flyV2.x) * 180) / Math.PI;
+    if (bg) faceFlight(this, bg);
   }
 }
 
@@ -240,23 +248,21 @@ export class NotePurple extends NoteBase {
 
   setVec(aim: PointLike): void {
     if (this.fly !== null || !this.takeDirection(aim)) return;
-    this.st.damageInverter = NOTE.gate;
+    this.st.damageInverter = GATE;
     const rb = this._rigidBody;
     if (rb) {
       rb.angularVelocity = 0;
-      rb.setLinearVelocity(f.set(this._flyV2.x * NOTE.purpleMass, this._flyV2.y * NOTE.purpleMass));
+      rb.setLinearVelocity(this.alongFlight(NOTE.purpleMass, f));
     }
     const pic = this.node.getChildByName("bullet");
-    if (pic) pic.angle = (Math.atan2(this._flyV2.y, this._flyV2.x) * 180) / Math.PI;
+    if (pic) faceFlight(this, pic);
     this.trail(true);
     this.fly = true;
   }
 
   /** The burst clock belongs to the note, not to one flight: a pool return keeps it. */
-  _reuse(): void {
-    const burst = this.st.effinvertal;
-    super._reuse();
-    this.st.effinvertal = burst;
+  protected keepsBurstClock(): boolean {
+    return true;
   }
 
   update(dt: number): void {
@@ -277,7 +283,7 @@ export class NotePurple extends NoteBase {
     const outcome = this.judge(self, other, NO_PASS);
     if (outcome === Outcome.Nothing) return;
     if (outcome === Outcome.Hit) {
-      if (this.st.damageInverter < NOTE.gate) return;
+      if (this.st.gateShut(GATE)) return;
       this.playeffs();
       this.st.damageInverter = 0;
       this.damagePart(o, NOTE.damage);
@@ -292,7 +298,7 @@ export class NotePurple extends NoteBase {
 
   playeffs(): void {
     audioManager.playEffect("harp7");
-    if (this.st.effinvertal < NOTE.burstGate) return;
+    if (this.st.burstShut(BURST_GATE)) return;
     this.st.effinvertal = 0;
     effectManager.playEffect(EffectType.notePurpleBoom, this.node.getPosition(at), this.node.parent);
   }
@@ -406,6 +412,8 @@ export class NoteGreen extends NoteBase {
   startAngle = 0;
   startRedios: number = GREEN_NOTE.radius;
   readonly start_pos = new Vec2();
+  /** Launched, its first place on the circle not worked out yet. */
+  private _launching = false;
 
   _init(group: string, targetEnemy?: Node | null, user?: Node | null): void {
     this.fly = null;
@@ -415,20 +423,21 @@ export class NoteGreen extends NoteBase {
     this.node.setWorldPositionTo(this.start_pos);
     this.node.group = group;
     this.startAngle = 0;
+    this._launching = false;
     if (targetEnemy) this.targetEnemy = targetEnemy;
   }
 
   setVec(aim: PointLike): void {
     if (this.fly !== null || !this.takeDirection(aim)) return;
     this.randomTimers = 0;
-    this.st.damageInverter = NOTE.gate;
+    this.st.damageInverter = GATE;
     this.trail(true);
-    this.centre();
-    this.startAngle = (Math.atan2(this._flyV2.y, this._flyV2.x) * 180) / Math.PI;
-    this.startRedios = GREEN_NOTE.radius;
-    this.place();
+    // its first place is worked out by its next update, before that update's turn: here, in a
+    // method run a few times a second and so never optimised, each of its numbers would be boxed
+    this._launching = true;
     this.fly = true;
   }
+
 
   /** The centre: an eighth of the way from the note to its owner's body. */
   private centre(): void {
@@ -458,6 +467,15 @@ export class NoteGreen extends NoteBase {
     if (!this.live) return;
     this.st.tickClock(dt, NOTE.cap);
     if (!this.fly) return;
+    if (this._launching) {
+      // the launch's place: on the start circle along the aim (written out here, in the hot
+      // update, not in a call of its own that might not be optimised)
+      this._launching = false;
+      this.centre();
+      this.startAngle = (Math.atan2(this._flyV2.y, this._flyV2.x) * 180) / Math.PI;
+      this.startRedios = GREEN_NOTE.radius;
+      this.place();
+    }
     this.centre();
     this.startAngle += GREEN_NOTE.turn;
     this.startRedios = Math.min(GREEN_NOTE.maxRadius, this.startRedios + GREEN_NOTE.grow);
@@ -479,7 +497,7 @@ export class NoteGreen extends NoteBase {
     const o = found.node;
     const outcome = shotOutcome(this.survival, team, o.group, o.name, GREEN_PASS);
     if (outcome === Outcome.Hit) {
-      if (this.st.damageInverter < NOTE.gate) return;
+      if (this.st.gateShut(GATE)) return;
       this.burst(EffectType.noteGreenBoom, null);
       this.damagePart(o, NOTE.damage);
       const rb = o.getComponent(RigidBody);

@@ -2,6 +2,7 @@ import { Vec2, type Node } from "../engine/index.js";
 import { RigidBody } from "../engine/physics/index.js";
 import { BulletType, EffectType } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
+import { faceFlight } from "./BulletBase.js";
 import { PASS_WITH_SCYTHE, PassThroughWeaponNames } from "./ContactRules.js";
 import { DEFAULT_POOL, type ProjectileFamily } from "./ProjectileDef.js";
 import { candyFrame, fireFrame, rocketFrame } from "./ShotArt.js";
@@ -17,6 +18,11 @@ const BALL = shotTuning({ mass: 70, speed: 15, speedP: 5, threshold: 0.5, cap: 0
 const FIREBALL = shotTuning({ mass: 1, speed: 1200, notMassScaled: true, threshold: 0.1, cap: 0.6, life: 7, lifeToPool: true, knock: 0, pass: PassThroughWeaponNames, pierce: true });
 /** The fireball's lift on a part it burns, units x kg/s (before KNOCK_SCALE). */
 const FIREBALL_LIFT = 30000;
+// worked out once: in the hit's method (unoptimised) the product would be boxed on every burn
+const LIFT = FIREBALL_LIFT * KNOCK_SCALE;
+/** The rocket's tint by side. */
+const ROCKET_BLUE = [80, 150, 255] as const;
+const ROCKET_RED = [255, 70, 60] as const;
 
 const up = new Vec2();
 const centre = new Vec2();
@@ -27,7 +33,7 @@ export class RpgNormal extends StraightShot {
 
   _init(group: string, targetEnemy?: Node | null, user?: Node | null): void {
     this.bindStraight(group, targetEnemy, user);
-    tint(this.node, group === "weapons1" ? [80, 150, 255] : [255, 70, 60]);
+    tint(this.node, group === "weapons1" ? ROCKET_BLUE : ROCKET_RED);
   }
 
   setVec(v: PointLike): void {
@@ -62,7 +68,7 @@ export class CannonBall extends StraightShot {
   setVec(v: PointLike): void {
     if (this.launch(v, this.speedOf(BALL.speed), false)) {
       const bg = this.node.getChildByName("bg");
-      if (bg) bg.angle = (Math.atan2(v.y, v.x) * 180) / Math.PI;
+      if (bg) faceFlight(this, bg);
     }
   }
 
@@ -116,7 +122,7 @@ export class LampRed extends StraightShot {
   protected onHitPart(part: Node): void {
     super.onHitPart(part);
     const rb = part.getComponent(RigidBody);
-    if (rb) rb.applyLinearImpulse(up.set(0, FIREBALL_LIFT * KNOCK_SCALE), rb.getWorldCenter(centre));
+    if (rb) rb.applyLinearImpulse(up.set(0, LIFT), rb.getWorldCenter(centre));
   }
 
   protected poolKind(): BulletType {

@@ -1,6 +1,7 @@
 import { MotionStreak, type Node } from "../engine/index.js";
 import { RigidBody } from "../engine/physics/index.js";
 import { BulletType, EffectType } from "../runtime/index.js";
+import { faceFlight } from "./BulletBase.js";
 import type { PointLike } from "../runtime/EffectParts.js";
 import { PassThroughWeaponNames } from "./ContactRules.js";
 import { DEFAULT_POOL, type ProjectileFamily } from "./ProjectileDef.js";
@@ -39,13 +40,13 @@ export class Normal extends StraightShot {
   setVec(v: PointLike): void {
     if (this.fly) return;
     this._tint(this.node.group === "weapons1" ? CYAN : YELLOW);
-    if (this.launch(v, this.speedOf(NORMAL.speed), false)) this._aim();
+    if (this.launch(v, this.speedOf(NORMAL.speed), false)) faceFlight(this, this.node);
   }
 
   setVecP(v: PointLike): void {
     if (this.fly2) return;
     this._tint(this.node.group === "weapons1" ? BLUE : RED);
-    if (this.launch(v, this.speedOf(NORMAL.speedP!), true)) this._aim();
+    if (this.launch(v, this.speedOf(NORMAL.speedP!), true)) faceFlight(this, this.node);
   }
 
   protected poolKind(): BulletType {
@@ -64,10 +65,6 @@ export class Normal extends StraightShot {
 
   private _tint(c: readonly [number, number, number]): void {
     tint(this.node, c);
-  }
-
-  private _aim(): void {
-    this.node.angle = (Math.atan2(this._flyV2.y, this._flyV2.x) * 180) / Math.PI;
   }
 }
 

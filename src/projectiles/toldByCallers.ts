@@ -2,7 +2,7 @@ import { Node, Sprite } from "../engine/index.js";
 import { BoxCollider, RigidBody } from "../engine/physics/index.js";
 import { BulletType, EffectType } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
-import { BulletBase } from "./BulletBase.js";
+import { BulletBase, faceFlight } from "./BulletBase.js";
 import { PassThroughWeaponNames } from "./ContactRules.js";
 import { DEFAULT_POOL, type ProjectileDef, type ProjectileFamily } from "./ProjectileDef.js";
 import { arrowFrame, blockFrame, bulletFrame, fireFrame, orbFrame } from "./ShotArt.js";
@@ -50,16 +50,13 @@ export abstract class ToldShot extends StraightShot {
   }
 
   setVec(v: PointLike): void {
-    if (this.launch(v, this.speedOf(this.tuning.speed), false)) this._aim();
+    if (this.launch(v, this.speedOf(this.tuning.speed), false)) faceFlight(this, this.node);
   }
 
   setVecP(v: PointLike): void {
-    if (this.launch(v, this.speedOf(this.tuning.speedP ?? this.tuning.speed), true)) this._aim();
+    if (this.launch(v, this.speedOf(this.tuning.speedP ?? this.tuning.speed), true)) faceFlight(this, this.node);
   }
 
-  private _aim(): void {
-    this.node.angle = (Math.atan2(this._flyV2.y, this._flyV2.x) * 180) / Math.PI;
-  }
 
   private get _i(): 0 | 1 {
     return this.team === 2 ? 1 : 0;

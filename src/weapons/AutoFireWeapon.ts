@@ -51,21 +51,27 @@ export abstract class AutoFireWeapon extends Weapon {
   protected faceGrip(axis: "x" | "y", right: boolean, grip: number): void {
     const s = right ? 1 : -1;
     // only this turns a gun: the facing it last set answers before any number is read (run once
-    // a frame this stays unoptimised for long, and there every double read is a boxed number)
+    // a frame this stays unoptimised for long, and there every double read is a boxed number);
+    // after its first facing a gun's scale is the other one, and only that first one reads it
+    const first = this._faced === 0;
     if (s === this._faced) return;
     this._faced = s;
     const at = right ? -grip : grip;
     const node = this.node;
     const joint = this.getComponent(RevoluteJoint);
-    let turned: boolean;
+    let turned = true;
     if (axis === "x") {
-      if (node.scaleX === s && (!joint || joint.anchor.x === at)) return;
-      turned = node.scaleX !== s;
+      if (first) {
+        if (node.scaleX === s && (!joint || joint.anchor.x === at)) return;
+        turned = node.scaleX !== s;
+      }
       node.scaleX = s;
       if (joint) joint.anchor.x = at;
     } else {
-      if (node.scaleY === s && (!joint || joint.anchor.y === at)) return;
-      turned = node.scaleY !== s;
+      if (first) {
+        if (node.scaleY === s && (!joint || joint.anchor.y === at)) return;
+        turned = node.scaleY !== s;
+      }
       node.scaleY = s;
       if (joint) joint.anchor.y = at;
     }

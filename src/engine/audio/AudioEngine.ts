@@ -15,7 +15,7 @@ function clamp01(v: number): number {
  * @example audioEngine.playMusic(clip); audioEngine.setEffectsVolume(0.5); audioEngine.playEffect(click);
  */
 export class AudioEngine {
-  private _out: AudioOutput = new NullAudioOutput();
+  private _out: AudioOutput = new NullAudioOutput(false, false);
   private _musicVolume = 1;
   private _effectsVolume = 1;
   private _musicClip: AudioClip | null = null;
@@ -112,7 +112,8 @@ export class AudioEngine {
       return -1;
     }
     if (!this._out.unlocked) return -1;
-    return this._out.playEffect(clip, this._effectsVolume, loop);
+    // the output holds the effects volume already: a double passed to a call not inlined is boxed
+    return this._out.playEffect(clip, loop);
   }
 
   stopEffect(id: number): void {
@@ -145,8 +146,8 @@ export class AudioEngine {
     return this._out.suspended;
   }
 
-  /** Back to a fresh recording output and full volumes (tests). */
-  reset(out: AudioOutput = new NullAudioOutput()): NullAudioOutput | AudioOutput {
+  /** Back to a fresh output (tests pass a recording one) and full volumes. */
+  reset(out: AudioOutput = new NullAudioOutput(false, false)): NullAudioOutput | AudioOutput {
     this._musicClip = null;
     this._musicPaused = false;
     this._musicVolume = 1;

@@ -12,8 +12,8 @@ export interface AudioOutput {
   pauseMusic(): void;
   resumeMusic(): void;
   setMusicVolume(v: number): void;
-  /** One-shot (or looped) effect; returns its id. */
-  playEffect(clip: AudioClip, volume: number, loop: boolean): number;
+  /** One-shot (or looped) effect at the effects volume last set; returns its id. */
+  playEffect(clip: AudioClip, loop: boolean): number;
   stopEffect(id: number): void;
   stopAllEffects(): void;
   setEffectsVolume(v: number): void;
@@ -33,10 +33,14 @@ export interface PlayedSound {
   loop: boolean;
 }
 
-/** Plays nothing and records what was started (headless runs and tests). */
+/**
+ * Plays nothing; a recording one (tests) keeps what was started in played. The headless game's
+ * own output keeps nothing: it runs for hours, and a record per sound would only grow.
+ */
 export class NullAudioOutput implements AudioOutput {
   unlocked: boolean;
   readonly played: PlayedSound[] = [];
+  readonly recording: boolean;
   /** Music state as a player would hear it (pending: asked for while locked). */
   music: { clip: string; loop: boolean; paused: boolean; volume: number; pending: boolean } | null = null;
   effectsVolume = 1;
@@ -44,8 +48,9 @@ export class NullAudioOutput implements AudioOutput {
   private _nextId = 1;
 
   /** locked: start locked, as a browser before its first gesture. */
-  constructor(locked = false) {
+  constructor(locked = false, recording = true) {
     this.unlocked = !locked;
+    this.recording = recording;
   }
 
   unlock(): void {
@@ -54,13 +59,13 @@ export class NullAudioOutput implements AudioOutput {
     const m = this.music;
     if (m && m.pending) {
       m.pending = false;
-      this.played.push({ clip: m.clip, kind: "music", volume: m.volume, loop: m.loop });
+      if (this.recording) this.played.push({ clip: m.clip, kind: "music", volume: m.volume, loop: m.loop });
     }
   }
 
   startMusic(clip: AudioClip, loop: boolean, volume: number): void {
     this.music = { clip: clip.name, loop, paused: false, volume, pending: !this.unlocked };
-    if (this.unlocked) this.played.push({ clip: clip.name, kind: "music", volume, loop });
+    if (this.unlocked && this.recording) this.played.push({ clip: clip.name, kind: "music", volume, loop });
   }
 
   stopMusic(): void {
@@ -79,8 +84,8 @@ export class NullAudioOutput implements AudioOutput {
     if (this.music) this.music.volume = v;
   }
 
-  playEffect(clip: AudioClip, volume: number, loop: boolean): number {
-    this.played.push({ clip: clip.name, kind: "effect", volume, loop });
+  playEffect(clip: AudioClip, loop: boolean): number {
+    if (this.recording) this.played.push({ clip: clip.name, kind: "effect", volume: this.effectsVolume, loop });
     return this._nextId++;
   }
 

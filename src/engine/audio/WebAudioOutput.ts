@@ -190,7 +190,7 @@ export class WebAudioOutput implements AudioOutput {
     if (this._musicGain) this._musicGain.gain.value = v;
   }
 
-  playEffect(clip: AudioClip, _volume: number, loop: boolean): number {
+  playEffect(clip: AudioClip, loop: boolean): number {
     // before the first gesture nothing can sound: an effect is not kept for later
     const ctx = this._ctx;
     const buf = ctx ? this._buffer(ctx, clip) : null;

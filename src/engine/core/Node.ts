@@ -18,6 +18,7 @@ export type DrawLayer = "world" | "screen";
 
 const IDENTITY = new Mat2D();
 const tmpInv = new Mat2D();
+const worldPoint = new Vec2();
 
 /**
  * A scene-graph node. Position is relative to the parent's origin (the parent's anchor point),
@@ -464,12 +465,11 @@ export class Node {
 
   /** Sets the position so that the node's origin lands on a world point. */
   setWorldPosition(x: number, y: number): void {
-    if (!this._parent) {
-      this.setPosition(x, y);
-      return;
-    }
-    const m = Mat2D.invert(tmpInv, this._parent.getWorldMatrix());
-    this.setPosition(m.a * x + m.c * y + m.tx, m.b * x + m.d * y + m.ty);
+    // through the point form, which the frame path keeps optimised: this one is asked a few
+    // times a second (a shot placed), waits long for optimising, and until then boxes every sum
+    worldPoint.x = x;
+    worldPoint.y = y;
+    this.setWorldPositionTo(worldPoint);
   }
 
   /** World rotation in degrees. */

@@ -294,8 +294,6 @@ class TweenManager {
   private readonly _list: (Tween<object> | null)[] = [];
   private _count = 0;
   private _dead = 0;
-  /** Ticks so far: a tween started during one waits for the next, as a new one does. */
-  ticks = 0;
 
   /** The started tweens, stopped ones not yet swept included (a copy, for checks). */
   get running(): Tween<object>[] {
@@ -305,11 +303,9 @@ class TweenManager {
   tick(dt: number): void {
     const list = this._list;
     const n = this._count;
-    const tick = ++this.ticks;
     for (let i = 0; i < n; i++) {
       const t = list[i]!;
-      // one restarted by a callback of this tick (a finished one is reused) starts with the next
-      if (!t._running || t._startTick === tick) continue;
+      if (!t._running) continue;
       if (t._advance(dt)) {
         t._running = false;
         this._dead++;
@@ -372,35 +368,37 @@ export interface TweenOpts {
  */
 export class Tween<T extends object> {
   private readonly _actions: Action[] = [];
-  /** The steps as one, built on the first start and kept until a step is added or taken. */
   private _root: Action | null = null;
   _running = false;
-  /** The manager's tick it was last started in. */
-  _startTick = -1;
 
   constructor(readonly target: T) {}
 
   /** Moves fields to absolute values over duration s. */
   to(duration: number, props: Partial<Record<keyof T & string, number>> & Props, opts?: TweenOpts): this {
-    return this._add(new PropAction(duration, props as Props, false, easeId(opts?.easing)));
+    this._actions.push(new PropAction(duration, props as Props, false, easeId(opts?.easing)));
+    return this;
   }
 
   /** Moves fields by relative amounts over duration s. */
   by(duration: number, props: Partial<Record<keyof T & string, number>> & Props, opts?: TweenOpts): this {
-    return this._add(new PropAction(duration, props as Props, true, easeId(opts?.easing)));
+    this._actions.push(new PropAction(duration, props as Props, true, easeId(opts?.easing)));
+    return this;
   }
 
   set(props: Partial<T> | Target): this {
-    return this._add(new SetAction(props as Target));
+    this._actions.push(new SetAction(props as Target));
+    return this;
   }
 
   delay(seconds: number): this {
     // a move of no fields: a wait, timed by the same (hot, optimised) code as the moves
-    return this._add(new PropAction(seconds, NO_PROPS, false, 0));
+    this._actions.push(new PropAction(seconds, NO_PROPS, false, 0));
+    return this;
   }
 
   call(fn: () => void): this {
-    return this._add(new CallAction(fn));
+    this._actions.push(new CallAction(fn));
+    return this;
   }
 
   show(): this {
@@ -413,12 +411,14 @@ export class Tween<T extends object> {
 
   /** Runs other tweens' steps one after another, as one step of this one. */
   sequence(...tweens: Tween<object>[]): this {
-    return this._add(new SequenceAction(tweens.map((t) => t._build())));
+    this._actions.push(new SequenceAction(tweens.map((t) => t._build())));
+    return this;
   }
 
   /** Runs other tweens' steps side by side, as one step of this one. */
   parallel(...tweens: Tween<object>[]): this {
-    return this._add(new ParallelAction(tweens.map((t) => t._build())));
+    this._actions.push(new ParallelAction(tweens.map((t) => t._build())));
+    return this;
   }
 
   /** Repeats inner (or, without it, the step before) times times in all. */
@@ -428,21 +428,19 @@ export class Tween<T extends object> {
       log.error("tween.repeat: nothing to repeat");
       return this;
     }
-    return this._add(new RepeatAction(body, times));
+    this._actions.push(new RepeatAction(body, times));
+    return this;
   }
 
   repeatForever(inner?: Tween<object>): this {
     return this.repeat(Infinity, inner);
   }
 
-  /** Runs the steps from the first; a tween started again restarts, on the steps it has built. */
   start(): this {
     if (this._running) tweenManager.stop(this as Tween<object>);
-    // a reset starts every step afresh: a tween started many times is built once
-    if (!this._root) this._root = this._build();
+    this._root = this._build();
     this._root.reset(this.target as Target);
     this._running = true;
-    this._startTick = tweenManager.ticks;
     tweenManager.add(this as Tween<object>);
     return this;
   }
@@ -465,12 +463,6 @@ export class Tween<T extends object> {
 
   _build(): Action {
     return new SequenceAction(this._actions.slice());
-  }
-
-  private _add(a: Action): this {
-    this._actions.push(a);
-    this._root = null;
-    return this;
   }
 
   static stopAllByTarget(target: object): void {

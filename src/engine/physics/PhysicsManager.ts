@@ -173,25 +173,26 @@ export class PhysicsManager implements PhysicsStepper {
    * Runs fn now, or, while the world is locked, right after the step (in the order asked).
    * Every structural change of bodies, colliders and joints goes through here. A queued change
    * of owner's counts in its `_pending` until it runs (kept beside it, not wrapped in a closure:
-   * shots ended in a contact queue one each).
+   * shots ended in a contact queue one each), and runs with owner as `this`, so a body's own
+   * changes need no closure of their own.
    */
-  whenUnlocked(fn: () => void, owner: { _pending: number } | null = null): void {
+  whenUnlocked<O extends { _pending: number }>(fn: (this: O) => void, owner: O | null = null): void {
     if (this._disposed) return;
     if (this.locked) {
       if (owner) owner._pending++;
-      this._queue[this._queued] = fn;
+      this._queue[this._queued] = fn as () => void;
       this._queueOwners[this._queued] = owner;
       this._queued++;
       return;
     }
-    this._run(fn);
+    this._run(fn as () => void, owner);
     this._flush();
   }
 
-  private _run(fn: () => void): void {
+  private _run(fn: () => void, owner: { _pending: number } | null): void {
     this._busy++;
     try {
-      fn();
+      fn.call(owner);
     } catch (e) {
       log.error("physics: a change to the world failed:", e);
     } finally {
@@ -208,7 +209,7 @@ export class PhysicsManager implements PhysicsStepper {
       if (this._disposed) break;
       const owner = owners[i];
       if (owner) owner._pending--;
-      this._run(q[i]!);
+      this._run(q[i]!, owner);
     }
     for (let i = 0; i < this._queued; i++) {
       q[i] = null;

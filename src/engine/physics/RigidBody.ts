@@ -95,30 +95,44 @@ export class RigidBody extends Component {
 
   // ---- lifecycle ----------------------------------------------------------------------------
 
-  // made once: pooled shots switch their bodies on and off every life
-  private readonly _activateNow = (): void => this._activate();
-  private readonly _deactivateNow = (): void => this._deactivate();
+  // The body's own changes are functions of the class run with the body as `this` (the queue
+  // hands its owner): a closure for each made in the constructor costs every shot built in play,
+  // and pooled shots switch their bodies on and off every life
+  private static _activateIt(this: RigidBody): void {
+    this._activate();
+  }
+
+  private static _deactivateIt(this: RigidBody): void {
+    this._deactivate();
+  }
+
+  private static _destroyIt(this: RigidBody): void {
+    this._destroyBody();
+  }
 
   onEnable(): void {
     const m = managerFor(this.node);
     if (!m) return;
     this._mgr = m;
     // a deactivation still queued keeps the body out of this step's contacts until it has run
-    this._structural(this._activateNow);
+    this._structural(RigidBody._activateIt);
   }
 
   onDisable(): void {
     if (!this._mgr) return;
     if (this._mgr.locked) this._stale = true;
-    this._structural(this._deactivateNow);
+    this._structural(RigidBody._deactivateIt);
   }
 
   onDestroy(): void {
-    this._structural(() => this._destroyBody());
+    this._structural(RigidBody._destroyIt);
   }
 
-  /** @internal Runs a structural change now, or after the step while the world is locked, in order. */
-  _structural(fn: () => void): void {
+  /**
+   * @internal Runs a structural change now, or after the step while the world is locked, in
+   * order; fn runs with this body as `this`.
+   */
+  _structural(fn: (this: RigidBody) => void): void {
     const m = this._mgr;
     if (!m || m.isDisposed) return;
     m.whenUnlocked(fn, this);
@@ -459,13 +473,13 @@ export class RigidBody extends Component {
     v = !!v;
     if (v === this._fixedRotation) return;
     this._fixedRotation = v;
-    this._structural(this._applyFixedRotation);
+    this._structural(RigidBody._applyFixedRotation);
   }
 
-  // made once: the upright spring flips this every few frames
-  private readonly _applyFixedRotation = (): void => {
+  // the upright spring flips this every few frames
+  private static _applyFixedRotation(this: RigidBody): void {
     if (this._body) setFixedRotation(this._body, this._fixedRotation);
-  };
+  }
 
   /** Continuous collision against dynamic bodies too (fast shots). */
   get bullet(): boolean {
@@ -516,18 +530,22 @@ export class RigidBody extends Component {
     });
   }
 
-  private readonly _applySettings = (): void => {
+  private static _applySettingsIt(this: RigidBody): void {
+    this._applySettings();
+  }
+
+  private _applySettings(): void {
     const b = this._body;
     if (!b) return;
     b.setGravityScale(this._gravityScale);
     b.setLinearDamping(this._linearDamping);
     b.setAngularDamping(this._angularDamping);
     if (b.isSleepingAllowed() !== this._allowSleep) b.setSleepingAllowed(this._allowSleep);
-  };
+  }
 
   /** Settings apply at once, unless changes for this body are still queued: then after them. */
   private _settingsChanged(): void {
-    if (this._pending > 0) this._structural(this._applySettings);
+    if (this._pending > 0) this._structural(RigidBody._applySettingsIt);
     else this._applySettings();
   }
 

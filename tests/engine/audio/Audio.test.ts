@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { audioEngine, noteToHz, synthesize, synthesizeMusic, type SoundRecipe } from "../../../src/engine/index.js";
+import { audioEngine, noteToHz, synthesize, synthesizeMusic, type NullAudioOutput, type SoundRecipe } from "../../../src/engine/index.js";
 import { recordAudio } from "../../harness.js";
 
 const blip: SoundRecipe = { duration: 0.1, voices: [{ wave: "square", freq: 880, env: { decay: 0.08, sustain: 0 } }] };
@@ -47,6 +47,15 @@ describe("audio engine", () => {
     audioEngine.unlock();
     expect(out.played).toEqual([{ clip: "bgm", kind: "music", volume: 1, loop: true }]);
     expect(audioEngine.playEffect(synthesize("click", blip))).toBeGreaterThan(0);
+  });
+
+  it("the headless game's own output keeps nothing of what it played, so a long run does not grow", () => {
+    const quiet = audioEngine.reset() as NullAudioOutput;
+    const click = synthesize("click", blip);
+    audioEngine.playMusic(synthesize("bgm", blip));
+    for (let i = 0; i < 50; i++) expect(audioEngine.playEffect(click)).toBeGreaterThan(0);
+    expect(quiet.played).toEqual([]);
+    expect(quiet.music?.clip).toBe("bgm");
   });
 
   it("a missing clip is logged, not thrown", () => {

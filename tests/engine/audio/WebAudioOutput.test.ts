@@ -72,7 +72,7 @@ describe("the browser's audio output", () => {
     const out = new WebAudioOutput();
     out.setMusicVolume(0.4);
     out.startMusic(synthesize("bgm", blip), true, 0.4);
-    expect(out.playEffect(synthesize("click", blip), 1, false)).toBe(0);
+    expect(out.playEffect(synthesize("click", blip), false)).toBe(0);
     expect(FakeContext.made).toBe(0);
     expect(out.unlocked).toBe(false);
     expect(out.contextState).toBe("none");

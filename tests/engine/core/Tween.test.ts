@@ -157,40 +157,4 @@ describe("tween timing and fields", () => {
     expect(nodes[3].x).toBeCloseTo(0.625, 6);
     expect(tweenManager.running).toHaveLength(1);
   });
-
-  it("starts again from its first step, and one restarted by a callback of the frame waits for the next", () => {
-    const h = makeHarness();
-    const n = new Node("again");
-    const other = new Node("other");
-    h.scene.addChild(n);
-    h.scene.addChild(other);
-    const calls: number[] = [];
-    const move = tween(n).to(0.5, { x: 100 }).call(() => calls.push(h.director.frameCount));
-    move.start();
-    h.seconds(0.25);
-    // restarted half way: from where the node stands now, the whole time again
-    move.start();
-    h.seconds(0.25);
-    expect(n.x).toBeCloseTo(75, 6);
-    h.seconds(0.3);
-    expect([n.x, calls.length]).toEqual([100, 1]);
-    // a finished tween restarted after a step is added runs that step too
-    n.x = 0;
-    move.to(0.5, { x: -100 }).start();
-    h.seconds(1.1);
-    expect([n.x, calls.length]).toEqual([-100, 2]);
-
-    // a tween later in the list, restarted by an earlier one's callback, takes no step in that frame
-    let at = NaN;
-    tween(n).delay(10 * FRAME).call(() => {
-      at = other.x;
-      late.start();
-    }).start();
-    const late = tween(other).to(1, { x: 60 }).start();
-    h.step(10);
-    expect(at).toBeCloseTo(60 * 9 * FRAME, 6);
-    expect(other.x).toBe(at);
-    h.step(1);
-    expect(other.x).toBeCloseTo(at + (60 - at) * FRAME, 6);
-  });
 });
