@@ -20,6 +20,26 @@ interface PlJointLinks {
   m_islandFlag: boolean;
 }
 
+/** What a new planck weld or hinge starts with, as their constructors set it (planck keeps these private). */
+export interface PlAnchoredState {
+  m_localAnchorA: Vec2Value;
+  m_localAnchorB: Vec2Value;
+  m_referenceAngle: number;
+  m_impulse: { x: number; y: number; z: number };
+  m_islandFlag: boolean;
+}
+
+/** A weld's or hinge's new anchors (metres), reference angle 0, and a new joint's warm start from nothing. */
+export function refitAnchored(r: PlAnchoredState, la: Vec2Value, lb: Vec2Value): void {
+  r.m_localAnchorA.x = la.x;
+  r.m_localAnchorA.y = la.y;
+  r.m_localAnchorB.x = lb.x;
+  r.m_localAnchorB.y = lb.y;
+  r.m_referenceAngle = 0;
+  r.m_impulse.x = r.m_impulse.y = r.m_impulse.z = 0;
+  r.m_islandFlag = false;
+}
+
 /** What a joint kind needs to make its planck joint. */
 export interface JointFrame {
   /** The connected body (or the world's static ground body). */

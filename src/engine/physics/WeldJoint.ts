@@ -1,18 +1,13 @@
 import { WeldJoint as PlWeldJoint, type Joint as PlJoint, type Vec2Value } from "planck";
 import { finite } from "./Finite.js";
-import { Joint, type JointFrame } from "./Joint.js";
+import { Joint, refitAnchored, type JointFrame, type PlAnchoredState } from "./Joint.js";
 
-/** What a new planck weld starts with, as its constructor sets it (planck keeps these private). */
-interface PlWeldState {
-  m_localAnchorA: Vec2Value;
-  m_localAnchorB: Vec2Value;
-  m_referenceAngle: number;
+/** What a new planck weld starts with besides its anchors (planck keeps these private). */
+interface PlWeldState extends PlAnchoredState {
   m_frequencyHz: number;
   m_dampingRatio: number;
-  m_impulse: { x: number; y: number; z: number };
   m_bias: number;
   m_gamma: number;
-  m_islandFlag: boolean;
 }
 
 /** Holds this body at angle 0 to the connected one (reference 0, like every joint here). */
@@ -48,18 +43,11 @@ export class WeldJoint extends Joint {
   protected _refit(j: PlJoint, la: Vec2Value, lb: Vec2Value): boolean {
     if (!(j instanceof PlWeldJoint)) return false;
     const r = j as unknown as PlWeldState;
-    r.m_localAnchorA.x = la.x;
-    r.m_localAnchorA.y = la.y;
-    r.m_localAnchorB.x = lb.x;
-    r.m_localAnchorB.y = lb.y;
-    r.m_referenceAngle = 0;
+    refitAnchored(r, la, lb);
     r.m_frequencyHz = this._frequency;
     r.m_dampingRatio = this._dampingRatio;
-    // a new weld warm-starts from nothing
-    r.m_impulse.x = r.m_impulse.y = r.m_impulse.z = 0;
     r.m_bias = 0;
     r.m_gamma = 0;
-    r.m_islandFlag = false;
     return true;
   }
 }
