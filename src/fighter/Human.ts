@@ -556,7 +556,10 @@ export class Human extends Component {
 
     if (!this.checkHeight()) {
       if (state !== PlayerState.InDown) setLimits(this.neckJoint, -5, 5);
-      this.body.applyForceToCenter(tmpF.set(0, -AIR_PULL * this._HumanMess));
+      // the force's fields written here: handed to a call not inlined, the double would be boxed
+      tmpF.x = 0;
+      tmpF.y = -AIR_PULL * this._HumanMess;
+      this.body.applyForceToCenter(tmpF);
     }
   }
 

@@ -19,6 +19,8 @@ const scale = { x: 1, y: 1 };
 // a transform for setTransform: its (position, angle) form boxes the angle, a number handed to a call not inlined
 const teleportXf = { p: pa, q: { s: 0, c: 1 } };
 const SCALE_EPSILON = 1e-6;
+// never written: small-integer fields, read without boxing even by unoptimised code
+const STILL: VecLike = { x: 0, y: 0 };
 
 /** Scratch list for the joints rebuilt after a scale change. */
 const scaledJoints: { apply(): void }[] = [];
@@ -89,6 +91,12 @@ export class RigidBody extends Component {
   private _vx = 0;
   private _vy = 0;
   private _w = 0;
+  // those velocities known nought without reading them: the end of a drive is asked a few times
+  // a second, runs unoptimised, and each double it reads or works out there is boxed
+  private _stillX = true;
+  private _stillW = true;
+  // _vx, _vy in planck's units, handed as they are at the drive's end (made at the first one not nought)
+  private _ownV: { x: number; y: number } | null = null;
   // written by _sumAngles, read by its caller: a double returned from a call not inlined is boxed
   private _angleSum = NaN;
   private _turn = NaN;
@@ -186,6 +194,7 @@ export class RigidBody extends Component {
       this._vx = 0;
       this._vy = 0;
       this._w = 0;
+      this._stillX = this._stillW = true;
     }
     worldScale(node, scale);
     this._builtSx = scale.x;
@@ -206,7 +215,10 @@ export class RigidBody extends Component {
     pa.x = pa.y = 0;
     b.setLinearVelocity(pa);
     b.setAngularVelocity(0);
-    if (this._type === "kinematic") this._vx = this._vy = this._w = 0;
+    if (this._type === "kinematic") {
+      this._vx = this._vy = this._w = 0;
+      this._stillX = this._stillW = true;
+    }
     this._driven = false;
     b.setActive(false);
   }
@@ -403,10 +415,8 @@ export class RigidBody extends Component {
     this._driven = false;
     const b = this._body;
     if (!b) return;
-    pa.x = this._vx / PTM;
-    pa.y = this._vy / PTM;
-    b.setLinearVelocity(pa);
-    b.setAngularVelocity(this._w * DEG_TO_RAD);
+    b.setLinearVelocity(this._stillX ? STILL : this._ownV!);
+    b.setAngularVelocity(this._stillW ? 0 : this._w * DEG_TO_RAD);
   }
 
   // ---- properties ---------------------------------------------------------------------------
@@ -430,6 +440,8 @@ export class RigidBody extends Component {
         this._vx = v.x * PTM;
         this._vy = v.y * PTM;
         this._w = b.getAngularVelocity() * RAD_TO_DEG;
+        this._stillW = this._w === 0;
+        this._keepOwnV(v.x, v.y);
       }
     });
   }
@@ -583,14 +595,27 @@ export class RigidBody extends Component {
 
   private _setLinearVelocity(x: number, y: number): void {
     const b = this._body;
+    // worked out once for both uses: unoptimised, each sum is a new boxed number
+    const mx = x / PTM;
+    const my = y / PTM;
     if (!b || this._type === "kinematic") {
       this._vx = x;
       this._vy = y;
+      this._keepOwnV(mx, my);
     }
     if (!b) return;
-    pa.x = x / PTM;
-    pa.y = y / PTM;
+    pa.x = mx;
+    pa.y = my;
     b.setLinearVelocity(pa);
+  }
+
+  /** The own velocity's planck form (metres/s), beside _vx and _vy. */
+  private _keepOwnV(x: number, y: number): void {
+    this._stillX = x === 0 && y === 0;
+    if (this._stillX) return;
+    const own = this._ownV ?? (this._ownV = { x: NaN, y: NaN });
+    own.x = x;
+    own.y = y;
   }
 
   /** Degrees/s, counter-clockwise positive. */
@@ -615,7 +640,10 @@ export class RigidBody extends Component {
 
   private _setAngularVelocity(w: number): void {
     const b = this._body;
-    if (!b || this._type === "kinematic") this._w = w;
+    if (!b || this._type === "kinematic") {
+      this._w = w;
+      this._stillW = w === 0;
+    }
     b?.setAngularVelocity(w * DEG_TO_RAD);
   }
 

@@ -8,8 +8,6 @@ export const ATTRACTOR = { life: 4, pull: 3000 } as const;
 const self = new Vec2();
 const part = new Vec2();
 const imp = new Vec2();
-// a module constant: a table's field read unoptimised is boxed
-const PULL = ATTRACTOR.pull;
 
 /**
  * The lantern's green light, its child "lampGreen": for 4 s it draws every fighter part that
@@ -53,7 +51,7 @@ export class LampGreen extends Component {
     const dy = self.y - part.y;
     const d = Math.sqrt(dx * dx + dy * dy);
     if (!(d > 1e-9)) return;
-    const k = PULL / d;
+    const k = ATTRACTOR.pull / d;
     rb.applyLinearImpulseToCenter(imp.set(dx * k, dy * k), true);
   }
 }

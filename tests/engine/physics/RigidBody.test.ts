@@ -286,6 +286,40 @@ describe("kinematic bodies moved by their node", () => {
     expect(planckAngleDeg(hub.rb)).toBeCloseTo(45, 6);
   });
 
+  it("a kinematic body moved by its node goes back to its own velocity, whichever way it got it", () => {
+    const h = physicsHarness();
+    // given before the body exists, given after, and taken from its motion when it turns kinematic
+    const early = body("early", { x: -300, type: "kinematic" });
+    early.rb.setLinearVelocity({ x: -1400, y: 0 });
+    early.rb.angularVelocity = 90;
+    h.scene.addChild(early.node);
+    const late = body("late", { type: "kinematic", parent: h.scene });
+    late.rb.setLinearVelocity({ x: 37.5, y: -12.25 });
+    const turned = body("turned", { x: 300, parent: h.scene });
+    turned.rb.gravityScale = 0;
+    turned.rb.setLinearVelocity({ x: 0, y: 64 });
+    h.step(1);
+    turned.rb.type = "kinematic";
+    const cases: [ReturnType<typeof body>, number, number, number][] = [
+      [early, -1400, 0, 90],
+      [late, 37.5, -12.25, 0],
+      [turned, 0, 64, 0],
+    ];
+    for (const [b] of cases) b.node.x += 10;
+    h.step(1);
+    for (const [b, vx] of cases) expect(b.rb.getLinearVelocity().x).not.toBeCloseTo(vx, 3);
+    h.step(1); // the nodes stood still
+    for (const [b, vx, vy, w] of cases) {
+      const v = b.rb.getLinearVelocity();
+      expect([v.x, v.y, b.rb.angularVelocity]).toEqual([expect.closeTo(vx, 9), expect.closeTo(vy, 9), expect.closeTo(w, 9)]);
+    }
+    // a velocity set back to nought while driven is nought at the end
+    late.rb.setLinearVelocity({ x: 0, y: 0 });
+    late.node.x += 10;
+    h.step(2);
+    expect(late.rb.getLinearVelocity().len()).toBe(0);
+  });
+
   it("a kinematic body with its own velocity moves its node", () => {
     const h = physicsHarness();
     const lift = body("lift", { type: "kinematic", parent: h.scene });
