@@ -1,7 +1,7 @@
 import { Component, log, Vec2, type Node } from "../engine/index.js";
 import { healthOf } from "./FighterLink.js";
 import { Collider, type RigidBody } from "../engine/physics/index.js";
-import { gameConfig, type BulletType, type WeaponId } from "../runtime/index.js";
+import { effectManager, gameConfig, type BulletType, type EffectType, type WeaponId } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
 import { bullets } from "./BulletPort.js";
 import { teamOfGroup } from "./ContactRules.js";
@@ -11,6 +11,7 @@ import type { Team } from "../runtime/WeaponId.js";
 
 const centre = new Vec2();
 const push = new Vec2();
+const place = new Vec2();
 
 /**
  * Base of every projectile, placed object and damaging field a weapon makes. The bullet factory
@@ -171,6 +172,17 @@ export class BulletBase extends Component {
     return true;
   }
 
+  /**
+   * An effect at the shot's place (none for null). One method for every shot's hits and bursts:
+   * called from their own methods, which run a few times a second and stay unoptimised, the
+   * place's numbers are read here, in a call hot enough to be optimised.
+   */
+  protected showEffect(kind: EffectType | null): void {
+    if (kind === null) return;
+    const node = this.node;
+    effectManager.playEffect(kind, node.getPosition(place), node.parent);
+  }
+
   /** A linear impulse on a part's body at its world centre, along the flight. */
   knockPart(part: Node, impulse: number): void {
     const rb = part.getComponent<RigidBody>("RigidBody");
@@ -241,11 +253,10 @@ export function unitInto(dir: PointLike, out: Vec2): boolean {
 }
 
 /**
- * Turns node to the shot's flight direction, plus turn degrees. Shared by every launch for the
+ * Turns node to direction d, plus turn degrees. Shared by every launch and placement for the
  * reason unitInto is: worked out in a launching method, the angle would be boxed at each step.
  */
-export function faceFlight(shot: BulletBase, node: Node, turn = 0): void {
-  const d = shot._flyV2;
+export function turnAlong(node: Node, d: PointLike, turn = 0): void {
   node.angle = (Math.atan2(d.y, d.x) * 180) / Math.PI + turn;
 }
 

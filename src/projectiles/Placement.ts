@@ -2,7 +2,7 @@ import { emptyList, find, Vec2, type Node } from "../engine/index.js";
 import { Collider, RevoluteJoint, RigidBody } from "../engine/physics/index.js";
 import { BulletType } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
-import type { BulletBase } from "./BulletBase.js";
+import { turnAlong, type BulletBase } from "./BulletBase.js";
 
 const B = BulletType;
 const p = new Vec2();
@@ -16,10 +16,6 @@ const AT_SPAWN = new Set([2, 6, 8, 9, 15, 20, 21, 25, 27, 28, 30, 31, 35, 36, 37
 const BODY_AT_SPAWN = new Set<BulletType>([B.bomb, B.bomb2, B.bombBig, B.bombBig2, B.shareBoom, B.shareBoom2, B.potions, B.dragon]);
 /** Kinds that take the angle of the vector passed. */
 const TURNED = new Set<BulletType>([B.rpgBullets, B.GantBall, B.shieldBullet]);
-
-function angleOf(v: PointLike): number {
-  return (Math.atan2(v.y, v.x) * 180) / Math.PI;
-}
 
 /** Puts root under "Canvas" with its own transform kept for now. */
 function underCanvas(root: Node, canvas: Node): void {
@@ -118,7 +114,7 @@ export function placeShot(root: Node, comp: BulletBase | null, kind: BulletType,
     underCanvas(root, canvas);
     if (BODY_AT_SPAWN.has(kind)) {
       const body = bodyAt(root, p);
-      if (body && kind === B.dragon) body.angle = angleOf(vector);
+      if (body && kind === B.dragon) turnAlong(body, vector);
     } else rootAt(root, p);
     return;
   }
@@ -126,7 +122,7 @@ export function placeShot(root: Node, comp: BulletBase | null, kind: BulletType,
     underCanvas(root, canvas);
     rootAt(root, p);
     if (kind === B.grappins) root.angle = spawn.getWorldAngle() - 180;
-    else if (TURNED.has(kind)) root.angle = angleOf(vector);
+    else if (TURNED.has(kind)) turnAlong(root, vector);
     return;
   }
   switch (weapon) {
@@ -148,7 +144,7 @@ export function placeShot(root: Node, comp: BulletBase | null, kind: BulletType,
     case 4:
       underCanvas(root, canvas);
       if (kind === B.scepterBridge) {
-        root.angle = angleOf(vector) + 90;
+        turnAlong(root, vector, 90);
         pushOutOfColliders(p, root.width / 2, root.height / 2);
       }
       rootAt(root, p);
@@ -160,7 +156,7 @@ export function placeShot(root: Node, comp: BulletBase | null, kind: BulletType,
         root.getChildByName("line")?.setPosition(35, 0);
         piston.setPosition(30, 0);
         root.getChildByName("pickItem31")?.setPosition(0, 0);
-        root.angle = angleOf(vector);
+        turnAlong(root, vector);
       }
       // out of whatever holds the fire point, by half the item beyond its nearer edge
       pushOutOfColliders(p, root.width / 2, root.height / 2);
@@ -179,11 +175,11 @@ export function placeShot(root: Node, comp: BulletBase | null, kind: BulletType,
         rootAt(root, p);
         if (comp) {
           comp.isline = tagUnder(p, root.group);
-          root.angle = comp.isline !== null ? angleOf(vector) : angleOf(vector) - 180;
+          turnAlong(root, vector, comp.isline !== null ? 0 : -180);
         }
       } else if (kind === B.paintBridge) {
         const moved = pushOutOfColliders(p, 40, 40);
-        root.angle = moved ? angleOf(vector) : angleOf(vector) + 180;
+        turnAlong(root, vector, moved ? 0 : 180);
         if (width !== undefined && Number.isFinite(width)) {
           root.setContentSize(width, root.height);
           const box = root.getComponent<Collider & { size: { width: number; height: number } }>("BoxCollider");

@@ -1,6 +1,6 @@
 import { find, Vec2, type Node } from "../engine/index.js";
 import { getPhysics, RigidBody, type RayHit } from "../engine/physics/index.js";
-import { effectManager, type BulletType, type EffectType } from "../runtime/index.js";
+import type { BulletType, EffectType } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
 import { BulletBase } from "./BulletBase.js";
 import { Outcome, shotOutcome } from "./ContactRules.js";
@@ -265,12 +265,5 @@ export abstract class StraightShot extends BulletBase {
     if (!parent) return;
     // by the vector, not its numbers: read here, in a method that runs unoptimised, each is boxed
     this.node.setPositionTo(parent.toLocal(world, atHit));
-  }
-
-  /** An effect at the shot's place. */
-  protected showEffect(kind: EffectType | null): void {
-    if (kind === null) return;
-    const node = this.node;
-    effectManager.playEffect(kind, node.getPosition(here), node.parent);
   }
 }

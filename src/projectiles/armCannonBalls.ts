@@ -2,7 +2,7 @@ import { Node, ParticleSystem, Vec2 } from "../engine/index.js";
 import { BoxCollider, RigidBody, WeldJoint, type Collider, type PhysicsContact } from "../engine/physics/index.js";
 import { BulletType, contactPointOnCanvas, effectManager, EffectType } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
-import { BulletBase, faceFlight } from "./BulletBase.js";
+import { BulletBase, turnAlong } from "./BulletBase.js";
 import { Outcome, PassThroughWeaponNames, TeamGroups, teamOfGroup, thrownOutcome, type ThrownRule } from "./ContactRules.js";
 import { LiftZone } from "./LiftZone.js";
 import { DEFAULT_POOL, type ProjectileFamily } from "./ProjectileDef.js";
@@ -27,7 +27,7 @@ const UP_DAMAGE = 5;
 const COLUMN_LIFE = 5;
 const COLUMN_W = 110;
 const COLUMN_H = 380;
-const COLUMN_AT = Object.freeze({ x: 0, y: -64.353 });
+const COLUMN_AT = Object.freeze(new Vec2(0, -64.353));
 const COLUMN_TYPE = 0;
 /** Green ball: speed (units/s), damage, how long it holds on (s), the tear (x anchor x its mass), the random kick's range. */
 const GREEN_SPEED = 800;
@@ -38,6 +38,7 @@ const KICK = 30;
 
 const RED_CUTS: ThrownRule = { pass: [], passInSurvival: false, duelWater: true, rebound: true };
 const COLUMN_ON: ThrownRule = { pass: PassThroughWeaponNames, duelWater: true, rebound: true, ground: true };
+const COLUMN_ON_SURVIVAL: ThrownRule = { ...COLUMN_ON, passInSurvival: false };
 
 const ZERO = Object.freeze(new Vec2(0, 0));
 const v = new Vec2();
@@ -95,7 +96,7 @@ export class CannonRedBall extends BulletBase {
       rb.setLinearVelocity(this.alongFlight(RED_SPEED, v));
     }
     const pic = this.node.getChildByName("bullet");
-    if (pic) faceFlight(this, pic);
+    if (pic) turnAlong(pic, this._flyV2);
     this.fly = true;
   }
 
@@ -105,7 +106,7 @@ export class CannonRedBall extends BulletBase {
     if (!team) return;
     const out = thrownOutcome(this.survival, team, other.node.group, other.node.name, RED_CUTS);
     if (out === Outcome.Nothing) return;
-    if (out === Outcome.Hit && this.st.damageInverter >= HIT_GATE) {
+    if (out === Outcome.Hit && !this.st.gateShut(HIT_GATE)) {
       this.st.damageInverter = 0;
       this.damagePart(other.node, RED_DAMAGE);
       this.knockPart(other.node, KNOCK * (this._rigidBody?.getMass() ?? 1));
@@ -151,6 +152,8 @@ export class UpBall extends BulletBase {
   readonly flight = new ShotClock();
   /** The standing column's clock; stopped while none stands. */
   private readonly _standing = new ShotClock();
+  /** A column stands (its clock runs). Kept beside the clock for the contacts: a double read there, unoptimised, is boxed. */
+  private _columnUp = false;
 
   constructor() {
     super();
@@ -185,6 +188,7 @@ export class UpBall extends BulletBase {
   setVec(d: PointLike): void {
     if (this.fly || !this.takeDirection(d)) return;
     this._standing.t = NaN;
+    this._columnUp = false;
     this.flight.t = 0;
     this.st.damageInverter = HIT_GATE;
     const rb = this._rigidBody;
@@ -196,14 +200,14 @@ export class UpBall extends BulletBase {
   }
 
   onBeginContact(_contact: PhysicsContact, self: Collider, other: Collider): void {
-    if (!this.live || this.showUpTimer !== null) return;
+    if (!this.live || this._columnUp) return;
     const team = teamOfGroup(self.node.group);
     if (!team) return;
     const survival = this.survival;
-    const out = thrownOutcome(survival, team, other.node.group, other.node.name, survival ? { ...COLUMN_ON, passInSurvival: false } : COLUMN_ON);
+    const out = thrownOutcome(survival, team, other.node.group, other.node.name, survival ? COLUMN_ON_SURVIVAL : COLUMN_ON);
     if (out === Outcome.Nothing) return;
     if (out === Outcome.Hit) {
-      if (this.st.damageInverter < HIT_GATE) return;
+      if (this.st.gateShut(HIT_GATE)) return;
       this.st.damageInverter = 0;
       this.damagePart(other.node, UP_DAMAGE);
       effectManager.playEffect(team === 1 ? EffectType.playerHit : EffectType.enemyHit, ZERO, this.node);
@@ -221,6 +225,7 @@ export class UpBall extends BulletBase {
     stand(this._rigidBody, 10000);
     this._column(true);
     this._standing.t = 0;
+    this._columnUp = true;
   }
 
   update(dt: number): void {
@@ -235,6 +240,7 @@ export class UpBall extends BulletBase {
     // stopped while no column stands: it never runs out
     if (!this._standing.run(dt, COLUMN_LIFE)) return;
     this._standing.t = NaN;
+    this._columnUp = false;
     stand(this._rigidBody, 0);
     this._column(false);
     this.endShot(BulletType.UpBall);
@@ -244,7 +250,8 @@ export class UpBall extends BulletBase {
     const up = this.node.getChildByName("up");
     if (!up) return;
     up.active = on;
-    up.setPosition(COLUMN_AT.x, COLUMN_AT.y);
+    // by the point: numbers read off it here (unoptimised) would be boxed
+    up.setPositionTo(COLUMN_AT);
     const ps = up.getChildByName("pic")?.getComponent(ParticleSystem);
     if (on) ps?.resetSystem();
     else ps?.stopSystem();
@@ -293,11 +300,11 @@ export class GreenBall extends BulletBase {
     const og = other.node.group;
     const survival = this.survival;
     if (og === (survival ? "suverenemy" : TeamGroups.parts[team === 1 ? 1 : 0])) {
-      if (this.st.damageInverter >= HIT_GATE) this._stickTo = other.node;
+      if (!this.st.gateShut(HIT_GATE)) this._stickTo = other.node;
       return;
     }
     const clash = survival ? og === "suverweapon" : og === TeamGroups.weapons[team === 1 ? 1 : 0];
-    if (clash && this.st.effinvertal >= HIT_GATE && contact && contact.getWorldManifold().points.length > 0 && contactPointOnCanvas(contact, spark)) {
+    if (clash && !this.st.burstShut(HIT_GATE) && contact && contact.getWorldManifold().points.length > 0 && contactPointOnCanvas(contact, spark)) {
       this.st.effinvertal = 0;
       effectManager.playEffect(team === 1 ? EffectType.playerWeaponHit : EffectType.enemyWeaponHit, spark);
     }

@@ -4,7 +4,7 @@ import { BulletType, contactPointOnCanvas, effectManager, EffectType, type Weapo
 import type { PointLike } from "../runtime/EffectParts.js";
 import { blast, type BlastVictims } from "./blast.js";
 import { healthOf } from "./FighterLink.js";
-import { BulletBase, bulletOf, faceFlight } from "./BulletBase.js";
+import { BulletBase, bulletOf, turnAlong } from "./BulletBase.js";
 import { bullets } from "./BulletPort.js";
 import { enemyPartsGroup, Outcome, PassThroughWeaponNames, TeamGroups, teamOfGroup, thrownOutcome, type ThrownRule } from "./ContactRules.js";
 import { DEFAULT_POOL, type ProjectileFamily } from "./ProjectileDef.js";
@@ -103,7 +103,7 @@ export class ShareBullet extends BulletBase {
     const rb = this._rigidBody ?? this.getComponent(RigidBody);
     rb?.setLinearVelocity(this.alongFlight(CLUSTER_SPEED, v));
     if (rb) rb.angularVelocity = 0;
-    faceFlight(this, this.node);
+    turnAlong(this.node, this._flyV2);
     this.fly = true;
   }
 

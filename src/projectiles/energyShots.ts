@@ -1,6 +1,6 @@
 import { Node, Sprite, SpriteFrame, Vec2, type Color } from "../engine/index.js";
 import { RigidBody } from "../engine/physics/index.js";
-import { BulletType, EffectType, effectManager } from "../runtime/index.js";
+import { BulletType, EffectType } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
 import { DEFAULT_POOL, type ProjectileDef, type ProjectileFamily } from "./ProjectileDef.js";
 import { orbFrame } from "./ShotArt.js";
@@ -93,7 +93,7 @@ export class EnergyBall extends WeaponChildShot {
 
   protected onHitPart(part: Node): void {
     this.damagePart(part, this.damage());
-    effectManager.playEffect(EffectType.lightHit, this.node.getPosition(at), this.node.parent);
+    this.showEffect(EffectType.lightHit);
     (part.parent?.getComponent("Human") as unknown as Stiffens | null)?.lightSprcie(0.2);
   }
 
@@ -103,7 +103,7 @@ export class EnergyBall extends WeaponChildShot {
     const tens = Math.floor(this.st.betweenDis / 10);
     if (tens - this.effDis >= 20) {
       this.effDis = tens;
-      effectManager.playEffect(EffectType.smallLightEff, this.node.getPosition(at), this.node.parent);
+      this.showEffect(EffectType.smallLightEff);
     }
   }
 }

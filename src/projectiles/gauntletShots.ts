@@ -1,10 +1,10 @@
 import { emptyList, Node, ParticleSystem, Sprite, SpriteFrame, Vec2, removeAt } from "../engine/index.js";
 import { CircleCollider, RigidBody, type Collider, type PhysicsContact } from "../engine/physics/index.js";
 import { Human } from "../fighter/Human.js";
-import { BulletType, effectManager, EffectType } from "../runtime/index.js";
+import { BulletType, EffectType } from "../runtime/index.js";
 import { RandomRangeInt } from "../runtime/Utils.js";
 import type { PointLike } from "../runtime/EffectParts.js";
-import { BulletBase, faceFlight } from "./BulletBase.js";
+import { BulletBase, turnAlong } from "./BulletBase.js";
 import { PASS_WITH_SCYTHE, PassThroughWeaponNames } from "./ContactRules.js";
 import { healthOf } from "./FighterLink.js";
 import { orbFrame, radialDisc } from "./ShotArt.js";
@@ -120,7 +120,7 @@ export class GauntletOrange extends BulletBase {
       rb.setLinearVelocity(this.alongFlight(m, v));
     }
     const pic = this.node.getChildByName("bullet");
-    if (pic) faceFlight(this, pic);
+    if (pic) turnAlong(pic, this._flyV2);
   }
 
   /** A new heading within 30 degrees of the body's own rotation, at twice the launch speed. */
@@ -140,7 +140,7 @@ export class GauntletOrange extends BulletBase {
     const survival = this.survival;
     if (survival ? og === "suverenemy" : og === `player${theirs}`) {
       if (this.st.damageInverter >= FIRE_BALL.hitEvery) {
-        effectManager.playEffect(team === 1 ? EffectType.playerHit : EffectType.enemyHit, this.node.getPosition(at), this.node.parent);
+        this.showEffect(team === 1 ? EffectType.playerHit : EffectType.enemyHit);
         this.st.damageInverter = 0;
         healthOf(other.node.parent)?.setDamage(FIRE_BALL.damage);
         const rb = other.node.getComponent(RigidBody);
@@ -158,7 +158,7 @@ export class GauntletOrange extends BulletBase {
       : (og === `bomb${theirs}` || og === "water" || og === "suverweapon" || og === `weapons${theirs}` || og === `rebound${theirs}`) && PASS_WITH_SCYTHE.indexOf(other.node.name) < 0;
     if (clash && this.st.effinvertal >= 0.5) {
       this.st.effinvertal = 0;
-      effectManager.playEffect(team === 1 ? EffectType.playerWeaponHit : EffectType.enemyWeaponHit, this.node.getPosition(at), this.node.parent);
+      this.showEffect(team === 1 ? EffectType.playerWeaponHit : EffectType.enemyWeaponHit);
     }
   }
 
@@ -201,7 +201,7 @@ export class GauntletPruple extends BulletBase {
     if (!victim || other.node.group !== victim || this.st.damageInverter < METEOR.hitEvery) return;
     this.st.damageInverter = 0;
     healthOf(other.node.parent)?.setDamage(METEOR.damage);
-    effectManager.playEffect(EffectType.playerHit, this.node.getPosition(at), this.node.parent);
+    this.showEffect(EffectType.playerHit);
   }
 
   update(dt: number): void {

@@ -1,8 +1,8 @@
 import { find, Node, ParticleSystem, Sprite, Vec2, type Component } from "../engine/index.js";
 import { BoxCollider, CircleCollider, Collider, PolygonCollider, RigidBody, type PhysicsContact } from "../engine/physics/index.js";
-import { audioManager, BulletType, effectManager, EffectType } from "../runtime/index.js";
+import { audioManager, BulletType, EffectType } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
-import { BulletBase, faceFlight, unitInto } from "./BulletBase.js";
+import { BulletBase, turnAlong, unitInto } from "./BulletBase.js";
 import { Outcome, PassThroughWeaponNames, shotOutcome } from "./ContactRules.js";
 import { noteFrame } from "./musicShotArt.js";
 import { DEFAULT_POOL, type ProjectileFamily } from "./ProjectileDef.js";
@@ -75,7 +75,7 @@ abstract class NoteBase extends BulletBase {
   }
 
   protected burst(kind: EffectType, clip: string | null): void {
-    effectManager.playEffect(kind, this.node.getPosition(at), this.node.parent);
+    this.showEffect(kind);
     if (clip) audioManager.playEffect(clip);
   }
 
@@ -233,7 +233,7 @@ export class GuitaRed extends NoteRed {
 
   protected launched(): void {
     const bg = this.node.getChildByName("bg");
-    if (bg) faceFlight(this, bg);
+    if (bg) turnAlong(bg, this._flyV2);
   }
 }
 
@@ -255,7 +255,7 @@ export class NotePurple extends NoteBase {
       rb.setLinearVelocity(this.alongFlight(NOTE.purpleMass, f));
     }
     const pic = this.node.getChildByName("bullet");
-    if (pic) faceFlight(this, pic);
+    if (pic) turnAlong(pic, this._flyV2);
     this.trail(true);
     this.fly = true;
   }
@@ -300,7 +300,7 @@ export class NotePurple extends NoteBase {
     audioManager.playEffect("harp7");
     if (this.st.burstShut(BURST_GATE)) return;
     this.st.effinvertal = 0;
-    effectManager.playEffect(EffectType.notePurpleBoom, this.node.getPosition(at), this.node.parent);
+    this.showEffect(EffectType.notePurpleBoom);
   }
 }
 

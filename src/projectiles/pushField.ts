@@ -2,7 +2,7 @@ import { emptyList, Node, ParticleSystem, removeAt } from "../engine/index.js";
 import { BoxCollider, RigidBody, type Collider, type PhysicsContact } from "../engine/physics/index.js";
 import { BulletType } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
-import { BulletBase, faceFlight } from "./BulletBase.js";
+import { BulletBase, turnAlong } from "./BulletBase.js";
 import { pushListed } from "./zonePush.js";
 import { DEFAULT_POOL, type ProjectileDef, type ProjectileFamily } from "./ProjectileDef.js";
 
@@ -33,7 +33,7 @@ export class UpQuad extends BulletBase {
     if (this.fly !== null || !this.takeDirection(dir)) return;
     this.flyTimer = 0;
     this.st.damageInverter = 0.5;
-    faceFlight(this, this.node);
+    turnAlong(this.node, this._flyV2);
     this.node.active = true;
     this.node.getComponent(ParticleSystem)?.resetSystem();
     this.fly = true;

@@ -2,7 +2,7 @@ import { Vec2, type Node } from "../engine/index.js";
 import { RigidBody } from "../engine/physics/index.js";
 import { BulletType, EffectType } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
-import { faceFlight } from "./BulletBase.js";
+import { turnAlong } from "./BulletBase.js";
 import { PASS_WITH_SCYTHE, PassThroughWeaponNames } from "./ContactRules.js";
 import { DEFAULT_POOL, type ProjectileFamily } from "./ProjectileDef.js";
 import { candyFrame, fireFrame, rocketFrame } from "./ShotArt.js";
@@ -68,7 +68,7 @@ export class CannonBall extends StraightShot {
   setVec(v: PointLike): void {
     if (this.launch(v, this.speedOf(BALL.speed), false)) {
       const bg = this.node.getChildByName("bg");
-      if (bg) faceFlight(this, bg);
+      if (bg) turnAlong(bg, this._flyV2);
     }
   }
 

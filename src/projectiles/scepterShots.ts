@@ -1,7 +1,7 @@
 import { emptyList, Node, ParticleSystem, Sprite, SpriteFrame, Vec2 } from "../engine/index.js";
 import { BoxCollider, CircleCollider, RigidBody } from "../engine/physics/index.js";
 import { GroundCollider } from "../fighter/GroundCollider.js";
-import { BulletType, effectManager, EffectType } from "../runtime/index.js";
+import { BulletType, EffectType } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
 import { BulletBase } from "./BulletBase.js";
 import { healthOf } from "./FighterLink.js";
@@ -88,7 +88,7 @@ export class ScepterGate extends BulletBase {
       rb.setLinearVelocity(v.set(0, 0));
       rb.angularVelocity = 0;
     }
-    effectManager.playEffect(EffectType.scepterMagentaBoom, this.node.getPosition(at), this.node.parent);
+    this.showEffect(EffectType.scepterMagentaBoom);
     this._burst();
     this.checkGate();
   }

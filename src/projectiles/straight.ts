@@ -1,7 +1,7 @@
 import { MotionStreak, type Node } from "../engine/index.js";
 import { RigidBody } from "../engine/physics/index.js";
 import { BulletType, EffectType } from "../runtime/index.js";
-import { faceFlight } from "./BulletBase.js";
+import { turnAlong } from "./BulletBase.js";
 import type { PointLike } from "../runtime/EffectParts.js";
 import { PassThroughWeaponNames } from "./ContactRules.js";
 import { DEFAULT_POOL, type ProjectileFamily } from "./ProjectileDef.js";
@@ -40,13 +40,13 @@ export class Normal extends StraightShot {
   setVec(v: PointLike): void {
     if (this.fly) return;
     this._tint(this.node.group === "weapons1" ? CYAN : YELLOW);
-    if (this.launch(v, this.speedOf(NORMAL.speed), false)) faceFlight(this, this.node);
+    if (this.launch(v, this.speedOf(NORMAL.speed), false)) turnAlong(this.node, this._flyV2);
   }
 
   setVecP(v: PointLike): void {
     if (this.fly2) return;
     this._tint(this.node.group === "weapons1" ? BLUE : RED);
-    if (this.launch(v, this.speedOf(NORMAL.speedP!), true)) faceFlight(this, this.node);
+    if (this.launch(v, this.speedOf(NORMAL.speedP!), true)) turnAlong(this.node, this._flyV2);
   }
 
   protected poolKind(): BulletType {

@@ -18,7 +18,6 @@ const TNT_RULE: Readonly<ThrownRule> = Object.freeze({ pass: PassThroughWeaponNa
 const spark = new Vec2();
 const imp = new Vec2();
 const centre = new Vec2();
-const place = new Vec2();
 
 /**
  * The pickaxe's TNT crate: thrown in an arc, it lies where it lands as a mine with no fuse, and
@@ -85,7 +84,7 @@ export class TNT extends BulletBase implements BlastVictims {
     this.isBoom = true;
     this.node.getWorldPosition(this.enemyV3);
     const red = this.node.name === "pickItem22";
-    if (this.node.parent) effectManager.playEffect(red ? EffectType.tntBoom2 : EffectType.tntBoom, this.node.getPosition(place), this.node.parent);
+    if (this.node.parent) this.showEffect(red ? EffectType.tntBoom2 : EffectType.tntBoom);
     blast(this.enemyV3, this.atkRange ?? TNT_TUNING.radius, TNT_TUNING.push, this, BLAST_FIXED_WORLD);
     this.endShot(red ? BulletType.pickaxe22 : BulletType.pickaxe2);
   }

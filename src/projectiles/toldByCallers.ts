@@ -2,7 +2,7 @@ import { Node, Sprite } from "../engine/index.js";
 import { BoxCollider, RigidBody } from "../engine/physics/index.js";
 import { BulletType, EffectType } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
-import { BulletBase, faceFlight } from "./BulletBase.js";
+import { BulletBase, turnAlong } from "./BulletBase.js";
 import { PassThroughWeaponNames } from "./ContactRules.js";
 import { DEFAULT_POOL, type ProjectileDef, type ProjectileFamily } from "./ProjectileDef.js";
 import { arrowFrame, blockFrame, bulletFrame, fireFrame, orbFrame } from "./ShotArt.js";
@@ -50,11 +50,11 @@ export abstract class ToldShot extends StraightShot {
   }
 
   setVec(v: PointLike): void {
-    if (this.launch(v, this.speedOf(this.tuning.speed), false)) faceFlight(this, this.node);
+    if (this.launch(v, this.speedOf(this.tuning.speed), false)) turnAlong(this.node, this._flyV2);
   }
 
   setVecP(v: PointLike): void {
-    if (this.launch(v, this.speedOf(this.tuning.speedP ?? this.tuning.speed), true)) faceFlight(this, this.node);
+    if (this.launch(v, this.speedOf(this.tuning.speedP ?? this.tuning.speed), true)) turnAlong(this.node, this._flyV2);
   }
 
 

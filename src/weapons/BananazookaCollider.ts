@@ -50,9 +50,7 @@ export class BananazookaCollider extends AutoFireWeapon {
       banana._init(group, this.targetEnemy, this.human);
       banana.setVec(aim);
     }
-    // the vector's own method: run once a skill this stays unoptimised, and there every number
-    // of the sum would be boxed
-    if (fire) effectManager.playEffect(EffectType.rpgfire, fire.getPosition(at), this.node, aim.angleDeg());
+    if (fire) effectManager.playEffect(EffectType.rpgfire, fire.getPosition(at), this.node, (Math.atan2(aim.y, aim.x) * 180) / Math.PI);
     this.light(false);
     this.SkillNumber = null;
   }

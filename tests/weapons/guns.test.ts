@@ -194,8 +194,10 @@ describe("the rocket launcher", () => {
     expect(flames.mock.calls.some((c) => c[0] === EffectType.rpgfire && c[3] === 90)).toBe(true);
     const firstLife = first.getComponent(BananaBall)!.lives;
     a.seconds(zooka.skillInverter + 0.1);
-    zooka.MotionStrakAtk(new Vec2(0, 1));
+    // a plain point, as the weapon lab's page hands its aims
+    zooka.MotionStrakAtk({ x: 0, y: 1 } as Vec2);
     a.step(1);
+    expect(flames.mock.calls.filter((c) => c[0] === EffectType.rpgfire).map((c) => c[3])).toEqual([90, 90]);
     const inArena = a.canvas.getComponentsInChildren(BananaBall).filter((b) => b.node.activeInHierarchy);
     expect(inArena).toHaveLength(1);
     expect(inArena[0].node).toBe(zooka.bulletNode);

@@ -1,4 +1,4 @@
-import type { Body, BroadPhase, Contact, Fixture, Shape, Transform } from "planck";
+import { Vec2 as PlVec2, type Body, type BroadPhase, type Contact, type Fixture, type Shape, type Transform, type Vec2Value } from "planck";
 
 /** The parts of planck's world, body and fixture a change in place touches (planck's own names). */
 interface PlWorldFields {
@@ -9,11 +9,25 @@ interface PlWorldFields {
 interface PlBodyFields {
   m_fixtureList: Fixture | null;
   m_xf: Transform;
+  m_mass: number;
+  m_invMass: number;
+  m_I: number;
+  m_invI: number;
+  m_fixedRotationFlag: boolean;
+  m_angularVelocity: number;
+  m_linearVelocity: Vec2Value;
+  m_sweep: { c: Vec2Value; setLocalCenter(lc: Vec2Value, xf: Transform): void };
 }
 interface PlFixtureFields {
   m_isSensor: boolean;
   m_shape: Shape;
+  m_density: number;
   m_next: Fixture | null;
+}
+interface PlMassData {
+  mass: number;
+  center: Vec2Value;
+  I: number;
 }
 
 /**
@@ -76,7 +90,110 @@ export function setShapeInPlace(f: Fixture, shape: Shape): boolean {
     bx.m_fixtureList = f;
   }
   if (active) f.createProxies(w.m_broadPhase, bx.m_xf);
-  b.resetMassData();
+  resetBodyMass(b);
   w.m_newFixture = true;
   return true;
+}
+
+/**
+ * What a dynamic body of one fixture weighs, as planck's mass reset works it out from the shape
+ * at a density (its own sums, in its order). Fields tagged on purpose (null first): the reset
+ * runs a few times a minute, unoptimised, where a number read from a double field is boxed.
+ */
+class SoleMass {
+  density: number | null = null;
+  fixed: boolean | null = null;
+  mass: number | null = null;
+  invMass: number | null = null;
+  I: number | null = null;
+  invI: number | null = null;
+  // not an object {x, y}: a literal of that shape shares its hidden class with every other
+  // (planck's own vectors among them), and a null in one makes all their numbers boxed
+  cx: number | null = null;
+  cy: number | null = null;
+
+  workOut(shape: Shape, density: number, fixed: boolean): void {
+    const md: PlMassData = { mass: 0, center: { x: 0, y: 0 }, I: 0 };
+    shape.computeMass(md as never, density);
+    let mass = 0 + md.mass;
+    let cx = 0 + md.mass * md.center.x;
+    let cy = 0 + md.mass * md.center.y;
+    let I = 0 + md.I;
+    let invMass = 0;
+    if (mass > 0) {
+      invMass = 1 / mass;
+      cx = invMass * cx;
+      cy = invMass * cy;
+    } else {
+      mass = 1;
+      invMass = 1;
+    }
+    let invI = 0;
+    if (I > 0 && !fixed) {
+      I -= mass * (cx * cx + cy * cy);
+      invI = 1 / I;
+    } else I = 0;
+    this.density = density;
+    this.fixed = fixed;
+    this.mass = mass;
+    this.invMass = invMass;
+    this.I = I;
+    this.invI = invI;
+    this.cx = cx;
+    this.cy = cy;
+  }
+}
+
+/** Each shape's, worked out once: the cached shapes of a gun turned round come back every turn. */
+const soleMasses = new WeakMap<Shape, SoleMass>();
+const oldCenter = { x: 0, y: 0 };
+// planck's own kind of vector, handed to planck: code of planck's that has seen one with tagged
+// numbers boxes every number it reads from any vector after
+const center = new PlVec2(0, 0);
+
+/**
+ * planck's mass reset, without working the shape's mass out again (its computation boxes every
+ * number it makes while unoptimised) when one fixture carries all the body's mass; planck's own
+ * for anything else.
+ */
+export function resetBodyMass(b: Body): void {
+  const bx = b as unknown as PlBodyFields;
+  let only: PlFixtureFields | null = null;
+  // read once: each read of a number field here makes a box
+  let density = 0;
+  for (let f = bx.m_fixtureList as unknown as PlFixtureFields | null; f; f = f.m_next as unknown as PlFixtureFields | null) {
+    const d = f.m_density;
+    if (d === 0) continue;
+    if (only) {
+      only = null;
+      break;
+    }
+    only = f;
+    density = d;
+  }
+  if (!only || !b.isDynamic()) {
+    b.resetMassData();
+    return;
+  }
+  let m = soleMasses.get(only.m_shape);
+  if (!m) {
+    m = new SoleMass();
+    soleMasses.set(only.m_shape, m);
+  }
+  if (m.density !== density || m.fixed !== bx.m_fixedRotationFlag) m.workOut(only.m_shape, density, bx.m_fixedRotationFlag);
+  bx.m_mass = m.mass!;
+  bx.m_invMass = m.invMass!;
+  bx.m_I = m.I!;
+  bx.m_invI = m.invI!;
+  // the centre moves: the velocity there changes so that every point of the body keeps its own
+  const sweep = bx.m_sweep;
+  oldCenter.x = sweep.c.x;
+  oldCenter.y = sweep.c.y;
+  center.x = m.cx!;
+  center.y = m.cy!;
+  sweep.setLocalCenter(center, bx.m_xf);
+  const w = bx.m_angularVelocity;
+  const v = bx.m_linearVelocity;
+  v.x += -w * (sweep.c.y - oldCenter.y);
+  v.y += w * (sweep.c.x - oldCenter.x);
 }

@@ -8,9 +8,37 @@ import { managerFor, RigidBody } from "./RigidBody.js";
 import { PTM } from "./Units.js";
 
 const scale = { x: 1, y: 1 };
-// a re-anchored live joint reads its anchors from these (planck copies them in)
+// a joint made, reused or re-anchored reads its anchors from these (planck copies them in)
 const refitA = { x: 0, y: 0 };
 const refitB = { x: 0, y: 0 };
+
+/** What a planck joint out of the world is given to join two other bodies (planck's own names). */
+interface PlJointLinks {
+  m_bodyA: PlBody;
+  m_bodyB: PlBody;
+  m_collideConnected: boolean;
+  m_islandFlag: boolean;
+}
+
+/** What a new planck weld or hinge starts with, as their constructors set it (planck keeps these private). */
+export interface PlAnchoredState {
+  m_localAnchorA: Vec2Value;
+  m_localAnchorB: Vec2Value;
+  m_referenceAngle: number;
+  m_impulse: { x: number; y: number; z: number };
+  m_islandFlag: boolean;
+}
+
+/** A weld's or hinge's new anchors (metres), reference angle 0, and a new joint's warm start from nothing. */
+export function refitAnchored(r: PlAnchoredState, la: Vec2Value, lb: Vec2Value): void {
+  r.m_localAnchorA.x = la.x;
+  r.m_localAnchorA.y = la.y;
+  r.m_localAnchorB.x = lb.x;
+  r.m_localAnchorB.y = lb.y;
+  r.m_referenceAngle = 0;
+  r.m_impulse.x = r.m_impulse.y = r.m_impulse.z = 0;
+  r.m_islandFlag = false;
+}
 
 /** What a joint kind needs to make its planck joint. */
 export interface JointFrame {
@@ -39,6 +67,9 @@ export abstract class Joint extends Component {
   collideConnected = false;
 
   /** @internal */ _joint: PlJoint | null = null;
+  // the planck joint of the last life, out of the world, for the next one: a ball that welds
+  // itself to a fighter does so every life, and a new planck joint is a heap of objects
+  private _kept: PlJoint | null = null;
   private _connected: RigidBody | null = null;
   private _mgr: PhysicsManager | null = null;
 
@@ -53,17 +84,21 @@ export abstract class Joint extends Component {
     if (this._joint) this.apply();
   }
 
+  // made once: a shot's weld is switched on and off every life
+  private readonly _makeNow = (): void => this._make();
+  private readonly _unmakeNow = (): void => this._unmake();
+
   onEnable(): void {
     this._mgr = managerFor(this.node);
-    this._change(() => this._make());
+    this._change(this._makeNow);
   }
 
   onDisable(): void {
-    this._change(() => this._unmake());
+    this._change(this._unmakeNow);
   }
 
   onDestroy(): void {
-    this._change(() => this._unmake());
+    this._change(this._unmakeNow);
   }
 
   /**
@@ -97,7 +132,7 @@ export abstract class Joint extends Component {
     if (conn ? conn._destroyed || j.getBodyA() !== conn._body : j.getBodyA() !== m._groundBody()) return false;
     if (!this._anchorsFinite()) return false;
     this._localAnchors(refitA, refitB);
-    if (!this._refit(j, refitA, refitB)) return false;
+    if (!this._refit(j, refitA, refitB, true)) return false;
     // planck's remove-joint report must not take it for one lost with its body
     this._joint = null;
     w.destroyJoint(j);
@@ -121,7 +156,10 @@ export abstract class Joint extends Component {
     if (!j) return;
     this._joint = null;
     const w = this._mgr?.world;
-    if (w && j.getBodyA().getWorld() === w) w.destroyJoint(j);
+    if (w && j.getBodyA().getWorld() === w) {
+      w.destroyJoint(j);
+      this._kept = j;
+    }
   }
 
   /** @internal Makes the planck joint if both bodies exist (world unlocked). */
@@ -142,12 +180,26 @@ export abstract class Joint extends Component {
       bodyA = conn._body;
     } else bodyA = m._groundBody();
     if (!this._anchorsFinite()) return true;
-    const la = { x: 0, y: 0 };
-    const lb = { x: 0, y: 0 };
-    this._localAnchors(la, lb);
-    const j = this._create({ bodyA, bodyB, localAnchorA: la, localAnchorB: lb, collideConnected: this.collideConnected });
+    this._localAnchors(refitA, refitB);
+    const kept = this._kept;
+    this._kept = null;
+    const j = kept && this._reuse(kept, bodyA, bodyB) ? kept : this._create({ bodyA, bodyB, localAnchorA: refitA, localAnchorB: refitB, collideConnected: this.collideConnected });
     j.setUserData(this);
     this._joint = m.world.createJoint(j);
+    return true;
+  }
+
+  /**
+   * The kept joint (out of the world) set to what _create would make between these bodies with
+   * the anchors in refitA and refitB; false when this kind is made anew.
+   */
+  private _reuse(j: PlJoint, bodyA: PlBody, bodyB: PlBody): boolean {
+    if (!this._refit(j, refitA, refitB, false)) return false;
+    const links = j as unknown as PlJointLinks;
+    links.m_bodyA = bodyA;
+    links.m_bodyB = bodyB;
+    links.m_collideConnected = this.collideConnected;
+    links.m_islandFlag = false;
     return true;
   }
 
@@ -184,10 +236,11 @@ export abstract class Joint extends Component {
   protected abstract _create(f: JointFrame): PlJoint;
 
   /**
-   * Sets the live joint j (out of the world) to what _create would make with these anchors
-   * (metres): its settings and a fresh joint's solver state. False: this kind is made anew.
+   * Sets the joint j (out of the world) to what _create would make with these anchors (metres):
+   * a fresh joint's solver state, and its settings unless it is this component's live joint (the
+   * setters write through to that one). False: this kind is made anew.
    */
-  protected _refit(_j: PlJoint, _localAnchorA: Vec2Value, _localAnchorB: Vec2Value): boolean {
+  protected _refit(_j: PlJoint, _localAnchorA: Vec2Value, _localAnchorB: Vec2Value, _live: boolean): boolean {
     return false;
   }
 }

@@ -1,14 +1,10 @@
 import { RevoluteJoint as PlRevoluteJoint, type Joint as PlJoint, type Vec2Value } from "planck";
 import { finite } from "./Finite.js";
-import { Joint, type JointFrame } from "./Joint.js";
+import { Joint, refitAnchored, type JointFrame, type PlAnchoredState } from "./Joint.js";
 import { DEG_TO_RAD, PTM, RAD_TO_DEG } from "./Units.js";
 
-/** What a new planck hinge starts with, as its constructor sets it (planck keeps these private). */
-interface PlRevoluteState {
-  m_localAnchorA: Vec2Value;
-  m_localAnchorB: Vec2Value;
-  m_referenceAngle: number;
-  m_impulse: { x: number; y: number; z: number };
+/** What a new planck hinge starts with besides its anchors (planck keeps these private). */
+interface PlRevoluteState extends PlAnchoredState {
   m_motorImpulse: number;
   /** 0: no limit reached (planck's inactiveLimit). */
   m_limitState: number;
@@ -18,7 +14,6 @@ interface PlRevoluteState {
   m_motorSpeed: number;
   m_enableLimit: boolean;
   m_enableMotor: boolean;
-  m_islandFlag: boolean;
 }
 
 /**
@@ -141,25 +136,21 @@ export class RevoluteJoint extends Joint {
     });
   }
 
-  protected _refit(j: PlJoint, la: Vec2Value, lb: Vec2Value): boolean {
+  protected _refit(j: PlJoint, la: Vec2Value, lb: Vec2Value, live: boolean): boolean {
     if (!(j instanceof PlRevoluteJoint)) return false;
     const r = j as unknown as PlRevoluteState;
-    r.m_localAnchorA.x = la.x;
-    r.m_localAnchorA.y = la.y;
-    r.m_localAnchorB.x = lb.x;
-    r.m_localAnchorB.y = lb.y;
-    r.m_referenceAngle = 0;
-    // a new joint warm-starts from nothing and has reached no limit yet
-    r.m_impulse.x = r.m_impulse.y = r.m_impulse.z = 0;
+    refitAnchored(r, la, lb);
+    // a new joint has reached no limit yet
     r.m_motorImpulse = 0;
     r.m_limitState = 0;
+    // the setters wrote the live joint's settings through (each number worked out here is boxed)
+    if (live) return true;
     r.m_lowerAngle = this._lower * DEG_TO_RAD;
     r.m_upperAngle = this._upper * DEG_TO_RAD;
     r.m_maxMotorTorque = this._maxMotorTorque / PTM;
     r.m_motorSpeed = this._motorSpeed * DEG_TO_RAD;
     r.m_enableLimit = this._enableLimit;
     r.m_enableMotor = this._enableMotor;
-    r.m_islandFlag = false;
     return true;
   }
 }

@@ -90,20 +90,21 @@ export class MotionStreak extends Renderable {
     const dx = here.x - this._last.x;
     const dy = here.y - this._last.y;
     if (dx * dx + dy * dy < this.minSeg * this.minSeg) return;
-    if (this._count === 0) this._push(this._last.x, this._last.y);
-    this._push(here.x, here.y);
+    if (this._count === 0) this._push(this._last);
+    this._push(here);
     this._last.copy(here);
   }
 
-  private _push(x: number, y: number): void {
+  /** Records p. By the point, not its numbers: where the call is not inlined (the first point of a flight is rare), numbers passed are boxed. */
+  private _push(p: Readonly<Vec2>): void {
     const cap = this._x.length;
     if (this._count === cap) {
       this._head = (this._head + 1) % cap;
       this._count--;
     }
     const i = (this._head + this._count) % cap;
-    this._x[i] = x;
-    this._y[i] = y;
+    this._x[i] = p.x;
+    this._y[i] = p.y;
     this._age[i] = 0;
     this._count++;
   }

@@ -210,6 +210,8 @@ describe("revolute joints", () => {
       mid.connectedAnchor.set(-2, -28);
       if (fresh) {
         mid.enabled = false;
+        // made anew, not the planck joint kept from its last life
+        (mid as unknown as { _kept: unknown })._kept = null;
         mid.enabled = true;
       } else mid.apply();
       const kept = mid._joint === live;
@@ -251,6 +253,66 @@ describe("revolute joints", () => {
       expect(top.x).toBeCloseTo(x * 1.5, 0);
       expect(top.y).toBeCloseTo(70, 0);
     }
+  });
+});
+
+describe("joints over many lives", () => {
+  it.each([
+    ["weld", WeldJoint],
+    ["hinge", RevoluteJoint],
+  ] as const)("a %s switched off keeps its planck joint for its next life, which moves exactly as one made anew", (_name, Kind) => {
+    /**
+     * A ball that sticks to a swinging crate, lets go, sticks to a falling block by other anchors,
+     * lets go, then sticks to the crate again touching it: as a shot welds itself to a fighter.
+     */
+    const run = (fresh: boolean) => {
+      const h = physicsHarness();
+      floor(h.scene, -200);
+      const crate = body("crate", { x: 0, y: 60, w: 40, h: 40, parent: h.scene });
+      const pin = crate.node.addComponent(RevoluteJoint)!;
+      pin.anchor.set(-20, 20);
+      pin.connectedAnchor.set(-20, 80);
+      const block = body("block", { x: 90, y: 40, w: 30, h: 20, angle: 10, parent: h.scene });
+      const ball = body("ball", { x: 30, y: 90, r: 8, parent: h.scene });
+      const joint: WeldJoint | RevoluteJoint = Kind === WeldJoint ? ball.node.addComponent(WeldJoint)! : ball.node.addComponent(RevoluteJoint)!;
+      joint.enabled = false;
+      if (joint instanceof WeldJoint) joint.frequency = 4;
+      if (joint instanceof RevoluteJoint) {
+        joint.enableLimit = true;
+        joint.setLimits(-30, 30);
+      }
+      const stick = (to: RigidBody, ax: number, ay: number, collide: boolean) => {
+        joint.anchor.set(ax, ay);
+        joint.connectedAnchor.set(0, 0);
+        joint.collideConnected = collide;
+        joint.connectedBody = to;
+        if (fresh) (joint as unknown as { _kept: unknown })._kept = null;
+        joint.enabled = true;
+        joint.apply();
+      };
+      const letGo = () => {
+        joint.enabled = false;
+        joint.connectedBody = null;
+      };
+      const planckJoints = new Set<unknown>();
+      const path: number[] = [];
+      for (let i = 0; i < 140; i++) {
+        if (i === 10) stick(crate.rb, -12, -6, false);
+        if (i === 45) letGo();
+        if (i === 55) stick(block.rb, 5, 10, false);
+        if (i === 90) letGo();
+        if (i === 100) stick(crate.rb, 0, -10, true);
+        h.step(1);
+        if (joint._joint) planckJoints.add(joint._joint);
+        for (const n of [ball.node, crate.node, block.node]) path.push(n.x, n.y, n.angle);
+      }
+      return { path, planckJoints: planckJoints.size };
+    };
+    const reused = run(false);
+    const made = run(true);
+    expect([reused.planckJoints, made.planckJoints]).toEqual([1, 3]);
+    expect(reused.path.length).toBe(made.path.length);
+    for (let i = 0; i < made.path.length; i++) expect(reused.path[i]).toBeCloseTo(made.path[i], 9);
   });
 });
 

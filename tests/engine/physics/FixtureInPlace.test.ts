@@ -1,0 +1,70 @@
+import { Box, Circle, Polygon, World, type Body, type Shape } from "planck";
+import { describe, expect, it } from "vitest";
+import { resetBodyMass } from "../../../src/engine/physics/FixtureInPlace.js";
+
+/** Everything planck's mass reset writes on a body. */
+function massState(b: Body): number[] {
+  const s = b as unknown as {
+    m_mass: number;
+    m_invMass: number;
+    m_I: number;
+    m_invI: number;
+    m_sweep: { c: { x: number; y: number }; c0: { x: number; y: number }; localCenter: { x: number; y: number } };
+    m_linearVelocity: { x: number; y: number };
+  };
+  const sw = s.m_sweep;
+  return [s.m_mass, s.m_invMass, s.m_I, s.m_invI, sw.c.x, sw.c.y, sw.c0.x, sw.c0.y, sw.localCenter.x, sw.localCenter.y, s.m_linearVelocity.x, s.m_linearVelocity.y];
+}
+
+const hull = (): Shape => new Polygon([{ x: 0.1, y: -0.2 }, { x: 1.4, y: -0.1 }, { x: 1.3, y: 0.3 }, { x: 0.05, y: 0.25 }]);
+const mirrored = (): Shape => new Polygon([{ x: -0.1, y: -0.2 }, { x: -1.4, y: -0.1 }, { x: -1.3, y: 0.3 }, { x: -0.05, y: 0.25 }]);
+
+describe("a body's mass worked out again", () => {
+  it.each<[string, (b: Body) => void]>([
+    ["a lone polygon", (b) => b.createFixture({ shape: hull(), density: 2.5 })],
+    ["a box off centre", (b) => b.createFixture({ shape: new Box(0.3, 0.7, { x: 0.4, y: -0.2 }, 0.3), density: 1 })],
+    ["a circle off centre, rotation fixed", (b) => {
+      b.createFixture({ shape: new Circle({ x: -0.3, y: 0.5 }, 0.4), density: 0.7 });
+      b.setFixedRotation(true);
+    }],
+    ["a polygon beside a sensor of no mass", (b) => {
+      b.createFixture({ shape: hull(), density: 3 });
+      b.createFixture({ shape: new Circle(2), density: 0, isSensor: true });
+    }],
+    ["two fixtures with mass", (b) => {
+      b.createFixture({ shape: hull(), density: 1 });
+      b.createFixture({ shape: new Circle({ x: 0, y: 1 }, 0.2), density: 4 });
+    }],
+    ["no mass at all", (b) => b.createFixture({ shape: hull(), density: 0 })],
+  ])("%s: as planck's reset, to the bit, the shape swapped for its mirror and back", (_name, make) => {
+    const run = (reset: (b: Body) => void): number[][] => {
+      const world = new World({ x: 0, y: -10 });
+      const b = world.createBody({ type: "dynamic", position: { x: 3, y: 1 }, angle: 0.7 });
+      make(b);
+      b.setLinearVelocity({ x: 1.5, y: -2 });
+      b.setAngularVelocity(4.25);
+      const f = b.getFixtureList()!;
+      const states: number[][] = [];
+      for (const shape of [mirrored(), hull(), mirrored()]) {
+        (f as unknown as { m_shape: Shape }).m_shape = shape;
+        reset(b);
+        states.push(massState(b));
+        world.step(1 / 60);
+      }
+      return states;
+    };
+    expect(run(resetBodyMass)).toEqual(run((b) => b.resetMassData()));
+  });
+
+  it("a static or kinematic body is reset as planck resets it", () => {
+    for (const type of ["static", "kinematic"] as const) {
+      const states = [resetBodyMass, (b: Body) => b.resetMassData()].map((reset) => {
+        const b = new World().createBody({ type, position: { x: 1, y: 2 } });
+        b.createFixture({ shape: hull(), density: 2 });
+        reset(b);
+        return massState(b);
+      });
+      expect(states[0]).toEqual(states[1]);
+    }
+  });
+});
