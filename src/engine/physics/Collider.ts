@@ -194,8 +194,8 @@ export abstract class Collider extends Component {
 
   /**
    * @internal The body's world scale changed (world unlocked): the live fixture takes the shape
-   * at the new scale in place, with the contacts and mass a rebuild gives, when nothing else
-   * changed; otherwise it is rebuilt. A gun turned to face the other way flips its scale every
+   * at the new scale (and any new points or size) in place, with the contacts and mass a rebuild
+   * gives, when no setting changed; otherwise it is rebuilt. A gun turned to face the other way flips its scale every
    * few seconds, and a new fixture is a heap of planck objects.
    */
   _rescale(): void {
@@ -214,6 +214,8 @@ export abstract class Collider extends Component {
     this._bGroup = this.node.group;
     this._bSx = rb._builtSx;
     this._bSy = rb._builtSy;
+    this._bE0 = this._extent(0);
+    this._bE1 = this._extent(1);
   }
 
   /** @internal New category, mask and group index on the live fixture (world unlocked). */
@@ -244,25 +246,24 @@ export abstract class Collider extends Component {
 
   /** Whether everything but the group and the sensor flag is as the fixture was built from. */
   private _unchanged(rb: RigidBody): boolean {
-    return rb._builtSx === this._bSx && rb._builtSy === this._bSy && this._sameSettings();
+    return rb._builtSx === this._bSx && rb._builtSy === this._bSy && this._sameSettings() && this._sameShape();
   }
 
-  /** Whether everything but the world scale is as a rebuild would make it, the filter too. */
+  /** Whether the settings are as a rebuild would make them, the filter too (the shape may differ). */
   private _unchangedButScale(f: Fixture, rb: RigidBody): boolean {
     if (this.sensor !== this._bSensor || !this._sameSettings()) return false;
     this._filter();
     return f.getFilterCategoryBits() === filter.category && f.getFilterMaskBits() === filter.mask && f.getFilterGroupIndex() === rb.filterGroupIndex;
   }
 
-  /** Density, friction, restitution, offset and shape as built. */
+  /** Density, friction, restitution and offset as built. */
   private _sameSettings(): boolean {
     return (
       this.density === this._bDensity &&
       this.friction === this._bFriction &&
       this.restitution === this._bRestitution &&
       this.offset.x === this._bOx &&
-      this.offset.y === this._bOy &&
-      this._sameShape()
+      this.offset.y === this._bOy
     );
   }
 

@@ -159,13 +159,17 @@ const center = new PlVec2(0, 0);
 export function resetBodyMass(b: Body): void {
   const bx = b as unknown as PlBodyFields;
   let only: PlFixtureFields | null = null;
+  // read once: each read of a number field here makes a box
+  let density = 0;
   for (let f = bx.m_fixtureList as unknown as PlFixtureFields | null; f; f = f.m_next as unknown as PlFixtureFields | null) {
-    if (f.m_density === 0) continue;
+    const d = f.m_density;
+    if (d === 0) continue;
     if (only) {
       only = null;
       break;
     }
     only = f;
+    density = d;
   }
   if (!only || !b.isDynamic()) {
     b.resetMassData();
@@ -176,7 +180,7 @@ export function resetBodyMass(b: Body): void {
     m = new SoleMass();
     soleMasses.set(only.m_shape, m);
   }
-  if (m.density !== only.m_density || m.fixed !== bx.m_fixedRotationFlag) m.workOut(only.m_shape, only.m_density, bx.m_fixedRotationFlag);
+  if (m.density !== density || m.fixed !== bx.m_fixedRotationFlag) m.workOut(only.m_shape, density, bx.m_fixedRotationFlag);
   bx.m_mass = m.mass!;
   bx.m_invMass = m.invMass!;
   bx.m_I = m.I!;

@@ -132,7 +132,7 @@ export abstract class Joint extends Component {
     if (conn ? conn._destroyed || j.getBodyA() !== conn._body : j.getBodyA() !== m._groundBody()) return false;
     if (!this._anchorsFinite()) return false;
     this._localAnchors(refitA, refitB);
-    if (!this._refit(j, refitA, refitB)) return false;
+    if (!this._refit(j, refitA, refitB, true)) return false;
     // planck's remove-joint report must not take it for one lost with its body
     this._joint = null;
     w.destroyJoint(j);
@@ -194,7 +194,7 @@ export abstract class Joint extends Component {
    * the anchors in refitA and refitB; false when this kind is made anew.
    */
   private _reuse(j: PlJoint, bodyA: PlBody, bodyB: PlBody): boolean {
-    if (!this._refit(j, refitA, refitB)) return false;
+    if (!this._refit(j, refitA, refitB, false)) return false;
     const links = j as unknown as PlJointLinks;
     links.m_bodyA = bodyA;
     links.m_bodyB = bodyB;
@@ -236,10 +236,11 @@ export abstract class Joint extends Component {
   protected abstract _create(f: JointFrame): PlJoint;
 
   /**
-   * Sets the live joint j (out of the world) to what _create would make with these anchors
-   * (metres): its settings and a fresh joint's solver state. False: this kind is made anew.
+   * Sets the joint j (out of the world) to what _create would make with these anchors (metres):
+   * a fresh joint's solver state, and its settings unless it is this component's live joint (the
+   * setters write through to that one). False: this kind is made anew.
    */
-  protected _refit(_j: PlJoint, _localAnchorA: Vec2Value, _localAnchorB: Vec2Value): boolean {
+  protected _refit(_j: PlJoint, _localAnchorA: Vec2Value, _localAnchorB: Vec2Value, _live: boolean): boolean {
     return false;
   }
 }

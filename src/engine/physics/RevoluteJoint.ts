@@ -136,13 +136,15 @@ export class RevoluteJoint extends Joint {
     });
   }
 
-  protected _refit(j: PlJoint, la: Vec2Value, lb: Vec2Value): boolean {
+  protected _refit(j: PlJoint, la: Vec2Value, lb: Vec2Value, live: boolean): boolean {
     if (!(j instanceof PlRevoluteJoint)) return false;
     const r = j as unknown as PlRevoluteState;
     refitAnchored(r, la, lb);
     // a new joint has reached no limit yet
     r.m_motorImpulse = 0;
     r.m_limitState = 0;
+    // the setters wrote the live joint's settings through (each number worked out here is boxed)
+    if (live) return true;
     r.m_lowerAngle = this._lower * DEG_TO_RAD;
     r.m_upperAngle = this._upper * DEG_TO_RAD;
     r.m_maxMotorTorque = this._maxMotorTorque / PTM;

@@ -40,12 +40,14 @@ export class WeldJoint extends Joint {
     return new PlWeldJoint({ ...f, referenceAngle: 0, frequencyHz: this._frequency, dampingRatio: this._dampingRatio });
   }
 
-  protected _refit(j: PlJoint, la: Vec2Value, lb: Vec2Value): boolean {
+  protected _refit(j: PlJoint, la: Vec2Value, lb: Vec2Value, live: boolean): boolean {
     if (!(j instanceof PlWeldJoint)) return false;
     const r = j as unknown as PlWeldState;
     refitAnchored(r, la, lb);
-    r.m_frequencyHz = this._frequency;
-    r.m_dampingRatio = this._dampingRatio;
+    if (!live) {
+      r.m_frequencyHz = this._frequency;
+      r.m_dampingRatio = this._dampingRatio;
+    }
     r.m_bias = 0;
     r.m_gamma = 0;
     return true;
