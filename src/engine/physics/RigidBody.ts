@@ -1,4 +1,4 @@
-import type { Body as PlBody, BodyType } from "planck";
+import type { BodyDef, Body as PlBody, BodyType } from "planck";
 import { Component } from "../core/Component.js";
 import type { Node } from "../core/Node.js";
 import { Vec2 } from "../core/Vec2.js";
@@ -21,6 +21,26 @@ const teleportXf = { p: pa, q: { s: 0, c: 1 } };
 const SCALE_EPSILON = 1e-6;
 // never written: small-integer fields, read without boxing even by unoptimised code
 const STILL: VecLike = { x: 0, y: 0 };
+
+/**
+ * The definition handed to planck for each new body, filled in place: planck copies it and the
+ * vectors in it, and keeps only the user data. Shots built in play made three objects each.
+ */
+const bodyDef: BodyDef & { position: { x: number; y: number }; linearVelocity: { x: number; y: number } } = {
+  type: "dynamic",
+  position: { x: NaN, y: NaN },
+  angle: NaN,
+  linearVelocity: { x: NaN, y: NaN },
+  angularVelocity: NaN,
+  linearDamping: NaN,
+  angularDamping: NaN,
+  gravityScale: NaN,
+  fixedRotation: false,
+  bullet: false,
+  allowSleep: true,
+  awake: true,
+  userData: null,
+};
 
 /** Scratch list for the joints rebuilt after a scale change. */
 const scaledJoints: { apply(): void }[] = [];
@@ -170,21 +190,24 @@ export class RigidBody extends Component {
       finite("RigidBody: node transform", node.name, NaN);
       x = y = deg = 0;
     }
-    const b = m.world.createBody({
-      type: this._type as BodyType,
-      position: { x: x / PTM, y: y / PTM },
-      angle: deg * DEG_TO_RAD,
-      linearVelocity: { x: this._vx / PTM, y: this._vy / PTM },
-      angularVelocity: this._w * DEG_TO_RAD,
-      linearDamping: this._linearDamping,
-      angularDamping: this._angularDamping,
-      gravityScale: this._gravityScale,
-      fixedRotation: this._fixedRotation,
-      bullet: this._bullet,
-      allowSleep: this._allowSleep,
-      awake: this._awake,
-      userData: this,
-    });
+    const def = bodyDef;
+    def.type = this._type as BodyType;
+    def.position.x = x / PTM;
+    def.position.y = y / PTM;
+    def.angle = deg * DEG_TO_RAD;
+    def.linearVelocity.x = this._vx / PTM;
+    def.linearVelocity.y = this._vy / PTM;
+    def.angularVelocity = this._w * DEG_TO_RAD;
+    def.linearDamping = this._linearDamping;
+    def.angularDamping = this._angularDamping;
+    def.gravityScale = this._gravityScale;
+    def.fixedRotation = this._fixedRotation;
+    def.bullet = this._bullet;
+    def.allowSleep = this._allowSleep;
+    def.awake = this._awake;
+    def.userData = this;
+    const b = m.world.createBody(def);
+    def.userData = null; // the scratch keeps no body alive
     this._body = b;
     // planck's rest clock starts as a small integer and takes its first fraction when some body
     // first lies still, minutes into a match: that changes every body's hidden class and throws
