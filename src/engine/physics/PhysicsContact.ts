@@ -1,4 +1,5 @@
 import { WorldManifold as PlWorldManifold, type Contact as PlContact, type ContactImpulse } from "planck";
+import { emptyList } from "../core/removeAt.js";
 import { Vec2 } from "../core/Vec2.js";
 import type { Collider } from "./Collider.js";
 import { PTM } from "./Units.js";
@@ -62,8 +63,10 @@ export class PhysicsContact {
   getWorldManifold(): WorldManifold {
     const m = this._manifold ?? (this._manifold = { points: [], normal: new Vec2() });
     const c = this._c;
-    // emptied by pop: length = 0 drops the list's storage, and the next push allocates it again
-    while (m.points.length > 0) m.points.pop();
+    // emptied by the shared optimised pop: length = 0, or a pop to empty run here unoptimised
+    // (contacts are read a few times a second), drops the list's storage and the next push
+    // allocates it again
+    emptyList(m.points);
     if (!c) {
       m.normal.set(0, 0);
       return m;
