@@ -11,6 +11,9 @@ import { drawThree, initHeld, light } from "./musicKit.js";
 
 /** The lantern's hit gate (s) and the cap its clock runs to. */
 export const LAMP_HIT = { gate: 0.2, cap: 0.3 } as const;
+// read by the contact method, which runs unoptimised: a double read from a table's field is
+// boxed there, a module constant is not
+const HIT_GATE = LAMP_HIT.gate;
 /** Opacity of the light once its skill is spent. */
 const SPENT = 120;
 /** Light colours by skill: red fireball, green attractor, purple wall ball. */
@@ -63,7 +66,7 @@ export class LampCollider extends Weapon {
   }
 
   onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {
-    applyWeaponHit(this, contact, self, other, armedAtk(this), MUSIC_HIT, LAMP_HIT.gate);
+    applyWeaponHit(this, contact, self, other, armedAtk(this), MUSIC_HIT, HIT_GATE);
   }
 
   update(dt: number): void {
