@@ -153,7 +153,10 @@ export abstract class StraightShot extends BulletBase {
     this._rigidBody = rb;
     if (rb) {
       rb.angularVelocity = 0;
-      rb.setLinearVelocity(this.alongFlight(speed, there));
+      // not through alongFlight: where this launch is inlined (a split's shards), speed is a
+      // worked-out number, and handed to a call on shots of many classes it would be boxed
+      const d = this._flyV2;
+      rb.setLinearVelocity(there.set(d.x * speed, d.y * speed));
     }
     this.node.getWorldPosition(this._last);
     if (second) this.fly2 = true;

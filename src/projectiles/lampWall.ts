@@ -124,13 +124,27 @@ export class LampPurple extends BulletBase {
 /**
  * The lamp wall: a slab that falls from above the ball's strike, hurting any fighter it touches
  * (5, once per 0.3 s) and pushing apart what it meets; it turns solid after 2 s and into a block
- * ("box") near the landing point or on touching anything of the other side. It lasts 8 s.
+ * ("box") near the landing point or on touching anything of the other side. It lasts 8 s, then
+ * goes back to its pool: one built for every cast made a node tree, a body and a fixture each time.
  */
 export class LampWall extends BulletBase {
   fireTimer: number = LAMP_WALL.bound;
   _groups = "box";
   overTimer = 0;
   readonly _pos = new Vec2();
+  /** Launched, its launch's pull not given yet. */
+  private _launchPull = false;
+
+  _reuse(): void {
+    super._reuse();
+    // as a wall built afresh starts: its last life left it solid, timed out and somewhere else
+    this.fireTimer = LAMP_WALL.bound;
+    this._groups = "box";
+    this.overTimer = 0;
+    this._pos.set(0, 0);
+    this._launchPull = false;
+    this.node.angle = 0;
+  }
 
   _init(group: string, ball?: Node | null, user?: Node | null): void {
     this.fireTimer = LAMP_WALL.bound;
@@ -153,7 +167,9 @@ export class LampWall extends BulletBase {
     const rb = this._rigidBody;
     stop(rb);
     this.st.betweenDis = 0;
-    this.pullDown();
+    // the launch's pull is given by the first frame, before the step: a wall just built has no
+    // body yet (no mass, no pull) where a pooled one has, and both must fall alike
+    this._launchPull = true;
     this.fly = true;
   }
 
@@ -216,6 +232,10 @@ export class LampWall extends BulletBase {
     if (!this.live) return;
     this.st.tickClock(dt, WALL_CAP);
     if (!this.fly) return;
+    if (this._launchPull) {
+      this._launchPull = false;
+      this.pullDown();
+    }
     // each clock read once (every read of a double field is boxed while this runs unoptimised);
     // the sensor time runs only while it can still end, before the wall is solid
     const over = (this.fireTimer -= dt) <= 0;
@@ -234,7 +254,7 @@ export class LampWall extends BulletBase {
     if (over) {
       stop(this._rigidBody);
       this.fireTimer = 5;
-      this.endShot(null);
+      this.endShot(BulletType.lampWall);
     }
   }
 }
@@ -309,6 +329,6 @@ export const lampWall: ProjectileFamily = {
   name: "lamp ball and wall",
   defs: [
     { kind: BulletType.lampPurple, path: "bullet/lampPurple", build: buildBall, behaviour: "LampPurple", pool: DEFAULT_POOL, launch: ["setVec"] },
-    { kind: BulletType.lampWall, path: "bullet/lampWall", build: buildWall, behaviour: "LampWall", pool: DEFAULT_POOL, launch: ["setVec"], destroyedAtEnd: true },
+    { kind: BulletType.lampWall, path: "bullet/lampWall", build: buildWall, behaviour: "LampWall", pool: DEFAULT_POOL, launch: ["setVec"] },
   ],
 };

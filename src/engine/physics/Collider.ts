@@ -24,10 +24,13 @@ export const MIN_EXTENT = 0.25;
 export abstract class Collider extends Component {
   /** Node space, scene units. */
   offset = new Vec2();
-  /** kg per square metre (planck's). */
-  density = 1;
-  friction = 0.2;
-  restitution = 0;
+  private _density = 1;
+  private _friction = 0.2;
+  private _restitution = 0;
+  // counts changes of density, friction and restitution: a pooled life compares this small
+  // integer with the one built from instead of reading the three numbers (each read is boxed in
+  // code run a few times a second, never optimised)
+  private _settings = 0;
   /** Reports contacts, pushes nothing. */
   sensor = false;
   /** Free number for game code (which face of a crusher, ...). */
@@ -47,15 +50,44 @@ export abstract class Collider extends Component {
   // tagged on purpose (null until built): they are read on every pooled life by code that may
   // not be optimised yet, where a number read from a double field is boxed and one read from a
   // tagged field is not; they are written only when the fixture is built
-  private _bDensity: number | null = null;
-  private _bFriction: number | null = null;
-  private _bRestitution: number | null = null;
+  private _bSettings = -1;
   private _bOx: number | null = null;
   private _bOy: number | null = null;
   private _bSx: number | null = null;
   private _bSy: number | null = null;
   private _bE0: number | null = null;
   private _bE1: number | null = null;
+
+  /** kg per square metre (planck's). */
+  get density(): number {
+    return this._density;
+  }
+
+  set density(v: number) {
+    if (v === this._density) return;
+    this._density = v;
+    this._settings++;
+  }
+
+  get friction(): number {
+    return this._friction;
+  }
+
+  set friction(v: number) {
+    if (v === this._friction) return;
+    this._friction = v;
+    this._settings++;
+  }
+
+  get restitution(): number {
+    return this._restitution;
+  }
+
+  set restitution(v: number) {
+    if (v === this._restitution) return;
+    this._restitution = v;
+    this._settings++;
+  }
 
   /** The RigidBody on the same node. */
   get body(): RigidBody | null {
@@ -170,9 +202,7 @@ export abstract class Collider extends Component {
     this._filter();
     this._bGroup = this.node.group;
     this._bSensor = this.sensor;
-    this._bDensity = this.density;
-    this._bFriction = this.friction;
-    this._bRestitution = this.restitution;
+    this._bSettings = this._settings;
     this._bOx = this.offset.x;
     this._bOy = this.offset.y;
     this._bSx = rb._builtSx;
@@ -259,9 +289,7 @@ export abstract class Collider extends Component {
   /** Density, friction, restitution and offset as built. */
   private _sameSettings(): boolean {
     return (
-      this.density === this._bDensity &&
-      this.friction === this._bFriction &&
-      this.restitution === this._bRestitution &&
+      this._settings === this._bSettings &&
       this.offset.x === this._bOx &&
       this.offset.y === this._bOy
     );

@@ -16,7 +16,7 @@ interface PlBodyFields {
   m_fixedRotationFlag: boolean;
   m_angularVelocity: number;
   m_linearVelocity: Vec2Value;
-  m_sweep: { c: Vec2Value; setLocalCenter(lc: Vec2Value, xf: Transform): void };
+  m_sweep: { c: PlVec2; setLocalCenter(lc: Vec2Value, xf: Transform): void };
 }
 interface PlFixtureFields {
   m_isSensor: boolean;
@@ -146,7 +146,9 @@ class SoleMass {
 
 /** Each shape's, worked out once: the cached shapes of a gun turned round come back every turn. */
 const soleMasses = new WeakMap<Shape, SoleMass>();
-const oldCenter = { x: 0, y: 0 };
+const oldCenter = new PlVec2(0, 0);
+const shift = new PlVec2(0, 0);
+const turn = new PlVec2(0, 0);
 // planck's own kind of vector, handed to planck: code of planck's that has seen one with tagged
 // numbers boxes every number it reads from any vector after
 const center = new PlVec2(0, 0);
@@ -186,14 +188,14 @@ export function resetBodyMass(b: Body): void {
   bx.m_I = m.I!;
   bx.m_invI = m.invI!;
   // the centre moves: the velocity there changes so that every point of the body keeps its own
+  // (planck's own sums, by its vector methods, which its solver keeps optimised: each number
+  // worked out or read here is boxed)
   const sweep = bx.m_sweep;
-  oldCenter.x = sweep.c.x;
-  oldCenter.y = sweep.c.y;
+  oldCenter.setVec2(sweep.c);
   center.x = m.cx!;
   center.y = m.cy!;
   sweep.setLocalCenter(center, bx.m_xf);
-  const w = bx.m_angularVelocity;
-  const v = bx.m_linearVelocity;
-  v.x += -w * (sweep.c.y - oldCenter.y);
-  v.y += w * (sweep.c.x - oldCenter.x);
+  shift.setVec2(sweep.c).subMul(1, oldCenter);
+  turn.setNum(-shift.y, shift.x);
+  (bx.m_linearVelocity as PlVec2).addMul(bx.m_angularVelocity, turn);
 }

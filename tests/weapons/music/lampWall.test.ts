@@ -69,7 +69,9 @@ describe("the lamp ball and its wall", () => {
     expect(wall.node.isValid).toBe(true);
     expect(canvasPos(a, wall.node).y).toBeGreaterThan(FLOOR_TOP);
     a.seconds(1);
-    expect(wall.node.isValid).toBe(false);
+    // gone from the arena, back into its pool
+    expect(wall.node.parent).toBeNull();
+    expect(wall.node._pooledIn).toBe(bulletFactory.getPool(B.lampWall));
     expect(walls(a)).toEqual([]);
   });
 
@@ -150,7 +152,7 @@ describe("the lamp ball and its wall", () => {
     expect(canvasPos(a, rock).x).toBeGreaterThan(at.x);
   });
 
-  it("each wall is destroyed, never pooled: a sixth comes from a new instance", async () => {
+  it("six walls at once take the five pooled and one new instance, and all six go back; walls cast one after another build none", async () => {
     const a = await shotArena();
     const pool = bulletFactory.getPool(B.lampWall)!;
     const made = pool.created;
@@ -162,7 +164,52 @@ describe("the lamp ball and its wall", () => {
     expect(walls(a).length).toBe(6);
     expect([pool.size(), pool.created - made]).toEqual([0, 1]);
     a.seconds(8.2);
-    expect([walls(a).length, pool.size()]).toEqual([0, 0]);
+    expect([walls(a).length, pool.size()]).toEqual([0, 6]);
+    for (let i = 0; i < 8; i++) {
+      ball(a, { x: -600 + (i % 4) * 300, y: FLOOR_TOP + 60 }, { x: 0, y: -1 });
+      a.seconds(8.5);
+    }
+    expect([walls(a).length, pool.size(), pool.created - made]).toEqual([0, 6, 1]);
+  });
+
+  it("a wall back from its pool falls, hurts and turns into a block as one never used does", async () => {
+    /** Frame by frame: the wall's place, group and sensor flag, the enemy's health and what the wall began touching. */
+    async function fall(usedBefore: boolean): Promise<{ trace: string[]; reused: boolean }> {
+      let seed = 11;
+      vi.spyOn(Math, "random").mockImplementation(() => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646);
+      const a = await shotArena();
+      pin(a, "enemy");
+      let last: Node | null = null;
+      if (usedBefore) {
+        // a whole life far from the enemy: solid, a block, timed out
+        ball(a, { x: -900, y: FLOOR_TOP + 60 }, { x: 0, y: -1 });
+        while (walls(a).length === 0) a.step(1);
+        last = walls(a)[0].node;
+      }
+      a.seconds(8.5);
+      expect(walls(a)).toEqual([]);
+      const body = a.partAt("enemy", "body");
+      ball(a, { x: body.x + 30, y: FLOOR_TOP + 60 }, { x: 0, y: -1 });
+      while (walls(a).length === 0) a.step(1);
+      const wall = walls(a)[0];
+      const col = wall.getComponent(Collider)!;
+      const begin = vi.spyOn(wall, "onBeginContact");
+      const trace: string[] = [];
+      for (let f = 0; f < 200; f++) {
+        const n = begin.mock.calls.length;
+        a.step(1);
+        const w = canvasPos(a, wall.node);
+        const touched = begin.mock.calls.slice(n).map((c) => c[2].node.name);
+        trace.push(`${f} wall=${w.x.toFixed(3)},${w.y.toFixed(3)} ${wall.node.group} sensor=${col.sensor} hp=${a.ctrl("enemy").hp} ${touched.join(",")}`);
+      }
+      vi.restoreAllMocks();
+      return { trace, reused: wall.node === last };
+    }
+    const fresh = await fall(false);
+    const again = await fall(true);
+    expect(again.reused).toBe(true);
+    expect(fresh.trace.some((t) => t.includes(" box "))).toBe(true);
+    expect(again.trace).toEqual(fresh.trace);
   });
 });
 
