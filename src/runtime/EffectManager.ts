@@ -1,9 +1,10 @@
-import { find, loadAll, log, NodePool, Vec2, type Color, type Node, type Prefab } from "../engine/index.js";
+import { find, loadAll, log, NodePool, Vec2, type Color, type Node, type NodePoolHooks, type Prefab } from "../engine/index.js";
 import { EFFECT_BUNDLE } from "./BundlePaths.js";
 import { gameConfig } from "./ConfigManager.js";
 import { EffectPrefabPaths, effectTypeName, EffectType } from "./EffectType.js";
 import type { BigSkillBoomsLike, BigSkillsLike, LightsEffLike, ParticleCtrlLike, PointLike, SwordAceLike } from "./EffectParts.js";
 import { openBundle } from "./OpenBundle.js";
+import { ParticleEffect, type EffectHome } from "./ParticleEffect.js";
 
 /** Instances of each kind made ahead when an arena starts. */
 export const EFFECT_POOL_SIZE = 5;
@@ -22,13 +23,25 @@ export function effectPoolSize(kind: EffectType): number {
 
 const tmp = new Vec2();
 
+/** A node back in its pool is made to look as built: a play tints, turns or scales it only when asked. */
+function asBuilt(node: Node): void {
+  node.setPosition(0, 0);
+  node.angle = 0;
+  node.setScale(1);
+  node.color.set(255, 255, 255, 255);
+  node.opacity = 255;
+}
+
+const POOL_HOOKS: NodePoolHooks = { onReturn: asBuilt };
+
 /**
  * The short visual effects of a duel. Prefabs are loaded once at start-up; each arena makes a
  * pool per kind when it starts and drops them when it ends. A play takes a pooled node, or a
- * new instance when the pool is empty; a kind with no pool (before the arena's pools are made,
- * after they are dropped, or whose prefab failed to load) plays nothing and is logged.
+ * new instance when the pool is empty, and a played effect that ends itself comes back to the
+ * pool it was taken from; a kind with no pool (before the arena's pools are made, after they are
+ * dropped, or whose prefab failed to load) plays nothing and is logged.
  */
-export class EffectManager {
+export class EffectManager implements EffectHome {
   private readonly _prefabs = new Map<EffectType, Prefab>();
   private _pools: Map<EffectType, NodePool> | null = null;
 
@@ -60,7 +73,7 @@ export class EffectManager {
     this.clearPool();
     const pools = new Map<EffectType, NodePool>();
     for (const [kind, prefab] of this._prefabs) {
-      pools.set(kind, new NodePool(prefab).prefill(effectPoolSize(kind)));
+      pools.set(kind, new NodePool(prefab, POOL_HOOKS).prefill(effectPoolSize(kind)));
     }
     this._pools = pools;
   }
@@ -165,6 +178,13 @@ export class EffectManager {
     node.destroy();
   }
 
+  /** A finished effect's node, back to the pool it was taken from while that pool is the arena's. */
+  takeBack(node: Node, kind: EffectType, from: NodePool): boolean {
+    if (!node.isValid || this.getPool(kind) !== from) return false;
+    from.put(node);
+    return true;
+  }
+
   /** A node of the kind shown at the parent's origin. */
   private _attach(kind: EffectType, op: string, parent: Node): Node | null {
     const node = this._take(kind, op);
@@ -186,7 +206,12 @@ export class EffectManager {
       return null;
     }
     const node = pool.get();
-    if (!node) log.error(`effectManager.${op}: a new ${effectTypeName(kind)} could not be made`);
+    if (!node) {
+      log.error(`effectManager.${op}: a new ${effectTypeName(kind)} could not be made`);
+      return null;
+    }
+    const fx = node.getComponent(ParticleEffect);
+    if (fx !== null) fx.handOut(this, kind, pool);
     return node;
   }
 

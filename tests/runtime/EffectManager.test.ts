@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { assetManager, Color, Node, ParticleSystem, Vec2 } from "../../src/engine/index.js";
+import { Animation, assetManager, Color, Node, ParticleSystem, Vec2 } from "../../src/engine/index.js";
 import { gameConfig } from "../../src/runtime/ConfigManager.js";
 import { contactPointOnCanvas } from "../../src/runtime/ContactPoint.js";
 import { EFFECT_POOL_SIZE, effectManager, effectPoolSize } from "../../src/runtime/EffectManager.js";
@@ -259,6 +259,93 @@ describe("every effect", () => {
       expect(gone, EffectType[kind]).toBe(!endless.has(kind));
     }
     expect(h.errors()).toEqual([]);
+  });
+});
+
+describe("effects that end themselves are reused", () => {
+  beforeEach(() => effectManager.createPool());
+
+  // one of each driver that ends itself: shown on enable, started by playPar, and tinted through playOtherEffs
+  const plays: [string, EffectType, () => Node | null][] = [
+    ["a cannon's blast", EffectType.cannonBoom, () => effectManager.playEffect(EffectType.cannonBoom, at(10, 20))],
+    ["a note's burst", EffectType.noteRedBoom, () => effectManager.playEffect(EffectType.noteRedBoom, at(0, 0), null, 30)],
+    ["a body hit", EffectType.playerHit, () => effectManager.playEffect(EffectType.playerHit, at(-40, 0))],
+    ["the shoes' stomp", EffectType.bootsBoom, () => effectManager.playOtherEffs(EffectType.bootsBoom, at(0, -100), new Color(255, 80, 0))],
+  ];
+
+  it("fifty plays of one kind, each after the last has finished, build no node once the pool is warm", () => {
+    for (const [name, kind, play] of plays) {
+      const pool = effectManager.getPool(kind)!;
+      const start = pool.size();
+      const seen = new Set<Node>();
+      for (let i = 0; i < 50; i++) {
+        const n = play()!;
+        expect(n, name).not.toBeNull();
+        seen.add(n);
+        h.seconds(2.5);
+        expect(n.parent, name).toBeNull();
+      }
+      expect([pool.created, pool.size(), seen.size], name).toEqual([start, start, 1]);
+      expect(effectsOnCanvas(), name).toHaveLength(0);
+    }
+    expect(h.errors()).toEqual([]);
+  });
+
+  it("a burst larger than the pool makes the missing nodes once; they all come back and serve the next burst", () => {
+    const pool = effectManager.getPool(EffectType.arrowBoom)!;
+    const burst = () => Array.from({ length: EFFECT_POOL_SIZE + 3 }, (_, i) => effectManager.playEffect(EffectType.arrowBoom, at(i * 20, 0))!);
+    const first = burst();
+    h.seconds(2.5);
+    expect([pool.created, pool.size()]).toEqual([EFFECT_POOL_SIZE + 3, EFFECT_POOL_SIZE + 3]);
+    const second = burst();
+    expect(pool.created).toBe(EFFECT_POOL_SIZE + 3);
+    expect(new Set([...first, ...second]).size).toBe(EFFECT_POOL_SIZE + 3);
+  });
+
+  it("a reused node shows as a new one: placed, untinted, unturned, at scale 1, every system and flash started again", () => {
+    // what a node's parts look like one step into a play; particle places are random, their number is not
+    const look = (n: Node) => ({
+      at: [n.x, n.y, n.angle, n.scaleX, n.scaleY, n.opacity, n.color.r, n.color.g, n.color.b],
+      shown: [n.active, n.activeInHierarchy, n.parent === canvas],
+      parts: n.children.map((c) => [
+        c.name,
+        c.opacity,
+        c.scaleX,
+        c.angle,
+        c.getComponent(ParticleSystem)?.particleCount ?? null,
+        c.getComponent(Animation)?.isPlaying ?? null,
+        c.getComponent(Animation)?.time ?? null,
+      ]),
+    });
+    const fresh = effectManager.playEffect(EffectType.cannonBoom2, at(50, -60))!;
+    h.step();
+    const want = look(fresh);
+    h.seconds(2.5);
+    // last shown tinted, turned and scaled by its caller
+    const tinted = effectManager.playOtherEffs(EffectType.cannonBoom2, at(-300, 90), new Color(0, 255, 0), 75)!;
+    expect(tinted).toBe(fresh);
+    tinted.setScale(2);
+    h.step(20);
+    h.seconds(2.5);
+    const again = effectManager.playEffect(EffectType.cannonBoom2, at(50, -60))!;
+    expect(again).toBe(fresh);
+    h.step();
+    expect(look(again)).toEqual(want);
+  });
+
+  it("leaving the arena destroys every node it made, one still playing too; the next arena's pools start anew", () => {
+    const kind = EffectType.cannonBoomGreen;
+    const before = Array.from({ length: EFFECT_POOL_SIZE + 2 }, () => effectManager.playEffect(kind, at(0, 0))!);
+    h.seconds(2.5);
+    const playing = effectManager.playEffect(kind, at(0, 0))!;
+    h.step();
+    effectManager.clearPool();
+    effectManager.createPool();
+    h.seconds(2.5);
+    expect(before.every((n) => !n.isValid)).toBe(true);
+    expect(playing.isValid).toBe(false);
+    for (const k of EffectPrefabPaths.keys()) expect(effectManager.getPool(k)!.size(), EffectType[k]).toBe(effectPoolSize(k));
+    expect(effectManager.getPool(kind)!.created).toBe(EFFECT_POOL_SIZE);
   });
 });
 
