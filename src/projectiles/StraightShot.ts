@@ -73,7 +73,7 @@ const atHit = new Vec2();
 /** What a frame's flight step asks of its shot. */
 const FLYING = 0;
 const RANGE_END = 1;
-const LIFE_END = 2;
+export const LIFE_END = 2;
 
 /**
  * A straight shot's clocks and range for one frame. Apart from the shot on purpose: update is
@@ -81,7 +81,7 @@ const LIFE_END = 2;
  * unoptimised it would box every number it touches. This sees one record, one tuning shape and
  * nodes, so it stays optimised, and only objects and a small integer cross its edge.
  */
-function stepFlight(st: ShotState, t: ShotTuning, dt: number, flying: boolean, origin: RigidBody | null, node: Node): number {
+export function stepFlight(st: ShotState, t: ShotTuning, dt: number, flying: boolean, origin: RigidBody | null, node: Node): number {
   if (st.damageInverter < t.cap) st.damageInverter += dt;
   if (!flying) return FLYING;
   const range = st.atkRange;

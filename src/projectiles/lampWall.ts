@@ -8,6 +8,7 @@ import { healthOf } from "./FighterLink.js";
 import { motionstreakFix } from "./motionstreakFix.js";
 import { lampBallFrame, lampWallFrame } from "./musicShotArt.js";
 import { DEFAULT_POOL, type ProjectileFamily } from "./ProjectileDef.js";
+import { LIFE_END, shotTuning, stepFlight, type ShotTuning } from "./StraightShot.js";
 
 /** The ball: speed (units/s), life without a wall and life after it (s). */
 export const LAMP_BALL = { speed: 1200, life: 7, afterWall: 2 } as const;
@@ -18,10 +19,13 @@ export const LAMP_BALL = { speed: 1200, life: 7, afterWall: 2 } as const;
  */
 export const LAMP_WALL = { damage: 5, gate: 0.3, cap: 0.5, bound: 2, life: 8, sensorTime: 2, pull: 600, block: 100, push: 500, size: [64, 150] } as const;
 
+/** The ball's clock as the flight step reads it: no hit clock, no range, only the life. */
+const ballClock = (life: number): ShotTuning => shotTuning({ mass: 0, speed: LAMP_BALL.speed, threshold: 0, cap: 0, life, knock: 0, pass: [] });
+const BEFORE_WALL = ballClock(LAMP_BALL.life);
+const AFTER_WALL = ballClock(LAMP_BALL.afterWall);
+
 // read per frame by code that runs unoptimised (a wall or two at a time): a double read from a
 // table's field is boxed there, a module constant is not
-const BALL_LIFE = LAMP_BALL.life;
-const AFTER_WALL = LAMP_BALL.afterWall;
 const WALL_CAP = LAMP_WALL.cap;
 const SENSOR_TIME = LAMP_WALL.sensorTime;
 
@@ -55,14 +59,12 @@ function stop(rb: RigidBody | null): void {
  */
 export class LampPurple extends BulletBase {
   isboom = false;
-  isrunTimer = 0;
   /** Runs after the step that reported the contact: a wall is made outside the world's lock. */
   private readonly _wallNow = (): void => this.addWall();
 
   _init(group: string, targetEnemy?: Node | null, user?: Node | null): void {
     this.st.activeTimer = 0;
     this.fly = null;
-    this.isrunTimer = 0;
     this.bindUser(user);
     this._rigidBody = this.getComponent(RigidBody);
     this.setGroup(group);
@@ -83,11 +85,16 @@ export class LampPurple extends BulletBase {
     this.fly = true;
   }
 
+  /** s since its wall: the life clock runs again from 0 at the strike. */
+  get isrunTimer(): number {
+    return this.isboom ? this.st.activeTimer : 0;
+  }
+
   onBeginContact(_c: PhysicsContact, self: Collider): void {
     if (!this.live || !this.fly || this.isboom) return;
     const g = self.node.group;
     if (g !== "rebound1" && g !== "rebound2") return;
-    this.isboom = true;
+    this.strike();
     const physics = getPhysics();
     if (physics) physics.whenUnlocked(this._wallNow);
     else this.addWall();
@@ -99,7 +106,7 @@ export class LampPurple extends BulletBase {
    */
   addWall(): void {
     if (!this.live) return;
-    this.isboom = true;
+    if (!this.isboom) this.strike();
     setSensor(this.node, true);
     const root = this.checkNames ? bullets().getBullet(BulletType.lampWall, this.node, this.checkNames as WeaponId, ZERO) : null;
     const wall = root ? bulletOf(root) : null;
@@ -110,14 +117,17 @@ export class LampPurple extends BulletBase {
     stop(this._rigidBody);
   }
 
+  /** The first contact: the life clock starts over, for the time after the wall. */
+  private strike(): void {
+    this.isboom = true;
+    this.st.activeTimer = 0;
+  }
+
   update(dt: number): void {
     if (!this.live || !this.fly) return;
-    // each clock read once: every read of a double field is boxed while this runs unoptimised
-    if (!this.isboom) {
-      if ((this.st.activeTimer += dt) < BALL_LIFE) return;
-    } else if ((this.isrunTimer += dt) < AFTER_WALL) return;
-    this.st.activeTimer = 0;
-    this.endShot(BulletType.lampPurple);
+    // the clock by the straight shots' flight step: a ball or two never make this method hot,
+    // and here, unoptimised, each number it added or read would be boxed
+    if (stepFlight(this.st, this.isboom ? AFTER_WALL : BEFORE_WALL, dt, true, null, this.node) === LIFE_END) this.endShot(BulletType.lampPurple);
   }
 }
 

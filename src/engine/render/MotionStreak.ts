@@ -90,23 +90,29 @@ export class MotionStreak extends Renderable {
     const dx = here.x - this._last.x;
     const dy = here.y - this._last.y;
     if (dx * dx + dy * dy < this.minSeg * this.minSeg) return;
-    if (this._count === 0) this._push(this._last);
-    this._push(here);
+    this._record(this._last, here);
     this._last.copy(here);
   }
 
-  /** Records p. By the point, not its numbers: where the call is not inlined (the first point of a flight is rare), numbers passed are boxed. */
-  private _push(p: Readonly<Vec2>): void {
+  /**
+   * Records the segment's end, and its start first when the ribbon is empty. One call for both:
+   * a second call just for a flight's first point is rare, left out of the hot code, and run
+   * unoptimised it boxes each number it reads.
+   */
+  private _record(from: Readonly<Vec2>, to: Readonly<Vec2>): void {
     const cap = this._x.length;
-    if (this._count === cap) {
-      this._head = (this._head + 1) % cap;
-      this._count--;
+    for (let k = this._count === 0 ? 0 : 1; k < 2; k++) {
+      const p = k === 0 ? from : to;
+      if (this._count === cap) {
+        this._head = (this._head + 1) % cap;
+        this._count--;
+      }
+      const i = (this._head + this._count) % cap;
+      this._x[i] = p.x;
+      this._y[i] = p.y;
+      this._age[i] = 0;
+      this._count++;
     }
-    const i = (this._head + this._count) % cap;
-    this._x[i] = p.x;
-    this._y[i] = p.y;
-    this._age[i] = 0;
-    this._count++;
   }
 
   render(ctx: CanvasRenderingContext2D, _w: number, _h: number, tint: Readonly<Color>): void {

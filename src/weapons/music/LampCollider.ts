@@ -25,11 +25,13 @@ const LIGHTS = [TINT.RED, TINT.GREEN, TINT.MAGENTA] as const;
 export class LampCollider extends Weapon {
   private _light: Node | null = null;
   private _green: Node | null = null;
+  private _attractor: LampGreen | null = null;
 
   _init(): void {
     initHeld(this);
     this._light = this.node.getChildByName("1");
     this._green = this.node.getChildByName("lampGreen");
+    this._attractor = this._green?.getComponent(LampGreen) ?? null;
     this.changeSkill();
   }
 
@@ -55,7 +57,7 @@ export class LampCollider extends Weapon {
     if (!g) return;
     g.setPosition(0, 0);
     g.active = true;
-    g.getComponent(LampGreen)?._init(this.node);
+    this._attractor?._init(this.node);
   }
 
   BigDamage(fan: readonly Readonly<Vec2>[]): void {
@@ -72,5 +74,8 @@ export class LampCollider extends Weapon {
       this.fly = null;
       this.changeSkill();
     }
+    // after the lantern's own step, as the light's own update ran after it
+    const g = this._attractor;
+    if (g !== null && g._fly) g.step(dt);
   }
 }

@@ -11,7 +11,8 @@ const imp = new Vec2();
 
 /**
  * The lantern's green light, its child "lampGreen": for 4 s it draws every fighter part that
- * touches it toward itself, of either side, its own holder too; it hurts nobody.
+ * touches it toward itself, of either side, its own holder too; it hurts nobody. Its lantern
+ * steps it each frame.
  */
 export class LampGreen extends Component {
   /** The lantern's node. */
@@ -27,10 +28,13 @@ export class LampGreen extends Component {
     this._rigidBody = this.getComponent(RigidBody);
   }
 
-  update(dt: number): void {
+  /**
+   * One frame, stepped by its lantern's update rather than an update of its own: out 4 s now and
+   * then, its own would never turn hot, and unoptimised it boxed each number it read or added.
+   */
+  step(dt: number): void {
     if (!this._fly) return;
     holdAtOrigin(this.node);
-    // read once: a double read from a field is boxed while this runs unoptimised
     if ((this._flyTimer += dt) < ATTRACTOR.life) return;
     this._fly = null;
     this._flyTimer = 0;
