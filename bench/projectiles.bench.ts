@@ -122,7 +122,7 @@ export async function run(): Promise<void> {
 
   // a busy duel: 60 shots of mixed kinds live at once, flying at both fighters and hitting;
   // measured with the hit effects switched off (the shots' own logic and physics), then with
-  // them (the effect service's share: its particle nodes end themselves and are made anew)
+  // them (the effect service's share: its particle nodes, taken from and given back to its pools)
   const kinds: [BulletType, WeaponId, string, 1 | -1][] = [
     [BulletType.normal, "allBlue_3", "weapons1", 1],
     [BulletType.normal2, "allRed_3", "weapons2", -1],

@@ -40,8 +40,9 @@ export class Node {
   readonly color = new Color();
   anchorX = 0.5;
   anchorY = 0.5;
-  width = 0;
-  height = 0;
+  // sizes take fractions too (a bar's fill): born doubles like the rest
+  width = NaN;
+  height = NaN;
 
   private _parent: Node | null = null;
   private readonly _children: Node[] = [];
@@ -71,6 +72,8 @@ export class Node {
   constructor(name = "New Node") {
     this.name = name;
     this.opacity = 255;
+    this.width = 0;
+    this.height = 0;
     this._x = 0;
     this._y = 0;
     this._angle = 0;
