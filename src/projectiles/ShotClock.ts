@@ -1,3 +1,7 @@
+import type { Node } from "../engine/index.js";
+import type { ShotState } from "./ShotState.js";
+import { LIFE_END, shotTuning, stepFlight, type ShotTuning } from "./StraightShot.js";
+
 /**
  * A shot's own clock, s, in a record of one shape. A class's update reaches its rare ends now
  * and then, deopts there and runs unoptimised until it is hot again, and unoptimised code boxes
@@ -24,4 +28,21 @@ export class ShotClock {
   grow(dt: number, cap: number): void {
     if (this.t < cap) this.t += dt;
   }
+}
+
+/**
+ * A life of `life` s as the straight shots' flight step reads it: no hit clock, no range. For
+ * clocks of things too few to make their own update hot (a ball or two, a light out now and
+ * then): unoptimised, an update boxes each number it adds or reads, and that step is hot.
+ */
+export function lifeClock(life: number): ShotTuning {
+  return shotTuning({ mass: 0, speed: 0, threshold: 0, cap: 0, life, knock: 0, pass: [] });
+}
+
+/**
+ * Runs a life clock (the record's activeTimer) by dt: true once it has reached its life, the
+ * clock then back at 0. Only objects and the frame time pass through here, no number worked out.
+ */
+export function runLife(st: ShotState, clock: ShotTuning, dt: number, node: Node): boolean {
+  return stepFlight(st, clock, dt, true, null, node) === LIFE_END;
 }

@@ -8,7 +8,7 @@ import { healthOf } from "./FighterLink.js";
 import { motionstreakFix } from "./motionstreakFix.js";
 import { lampBallFrame, lampWallFrame } from "./musicShotArt.js";
 import { DEFAULT_POOL, type ProjectileFamily } from "./ProjectileDef.js";
-import { LIFE_END, shotTuning, stepFlight, type ShotTuning } from "./StraightShot.js";
+import { lifeClock, runLife } from "./ShotClock.js";
 
 /** The ball: speed (units/s), life without a wall and life after it (s). */
 export const LAMP_BALL = { speed: 1200, life: 7, afterWall: 2 } as const;
@@ -19,10 +19,9 @@ export const LAMP_BALL = { speed: 1200, life: 7, afterWall: 2 } as const;
  */
 export const LAMP_WALL = { damage: 5, gate: 0.3, cap: 0.5, bound: 2, life: 8, sensorTime: 2, pull: 600, block: 100, push: 500, size: [64, 150] } as const;
 
-/** The ball's clock as the flight step reads it: no hit clock, no range, only the life. */
-const ballClock = (life: number): ShotTuning => shotTuning({ mass: 0, speed: LAMP_BALL.speed, threshold: 0, cap: 0, life, knock: 0, pass: [] });
-const BEFORE_WALL = ballClock(LAMP_BALL.life);
-const AFTER_WALL = ballClock(LAMP_BALL.afterWall);
+/** The ball's life without a wall, and after it. */
+const BEFORE_WALL = lifeClock(LAMP_BALL.life);
+const AFTER_WALL = lifeClock(LAMP_BALL.afterWall);
 
 // read per frame by code that runs unoptimised (a wall or two at a time): a double read from a
 // table's field is boxed there, a module constant is not
@@ -125,9 +124,8 @@ export class LampPurple extends BulletBase {
 
   update(dt: number): void {
     if (!this.live || !this.fly) return;
-    // the clock by the straight shots' flight step: a ball or two never make this method hot,
-    // and here, unoptimised, each number it added or read would be boxed
-    if (stepFlight(this.st, this.isboom ? AFTER_WALL : BEFORE_WALL, dt, true, null, this.node) === LIFE_END) this.endShot(BulletType.lampPurple);
+    // a ball or two never make this method hot: the clock runs hot elsewhere (see runLife)
+    if (runLife(this.st, this.isboom ? AFTER_WALL : BEFORE_WALL, dt, this.node)) this.endShot(BulletType.lampPurple);
   }
 }
 

@@ -1,9 +1,12 @@
 import { Component, Vec2, type Node } from "../../engine/index.js";
 import { RigidBody, type Collider, type PhysicsContact } from "../../engine/physics/index.js";
+import { lifeClock, runLife } from "../../projectiles/ShotClock.js";
+import { ShotState } from "../../projectiles/ShotState.js";
 import { holdAtOrigin } from "./musicKit.js";
 
 /** The attractor: seconds out, and the pull on each part that touches it (units x kg/s). */
 export const ATTRACTOR = { life: 4, pull: 3000 } as const;
+const LIFE = lifeClock(ATTRACTOR.life);
 
 const self = new Vec2();
 const part = new Vec2();
@@ -17,12 +20,18 @@ export class LampGreen extends Component {
   /** The lantern's node. */
   user: Node | null = null;
   _fly: true | null = null;
-  _flyTimer = 0;
+  /** Its clock, s out, in a record the hot clock step reads. */
+  private readonly _clock = new ShotState();
   _rigidBody: RigidBody | null = null;
+
+  /** s out. */
+  get _flyTimer(): number {
+    return this._clock.activeTimer;
+  }
 
   _init(lamp: Node): void {
     this._fly = true;
-    this._flyTimer = 0;
+    this._clock.activeTimer = 0;
     this.user = lamp;
     this._rigidBody = this.getComponent(RigidBody);
   }
@@ -30,10 +39,9 @@ export class LampGreen extends Component {
   update(dt: number): void {
     if (!this._fly) return;
     holdAtOrigin(this.node);
-    // read once: a double read from a field is boxed while this runs unoptimised
-    if ((this._flyTimer += dt) < ATTRACTOR.life) return;
+    // out now and then, this never turns hot: the clock runs hot elsewhere (see runLife)
+    if (!runLife(this._clock, LIFE, dt, this.node)) return;
     this._fly = null;
-    this._flyTimer = 0;
     this.node.active = false;
   }
 
