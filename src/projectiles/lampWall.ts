@@ -274,8 +274,12 @@ const wc = new Vec2();
 /** The velocity of a body's material at a world point, units/s. */
 function velocityAt(rb: RigidBody, p: Readonly<Vec2>, out: Vec2): Vec2 {
   rb.getLinearVelocity(out);
+  const deg = rb.angularVelocity;
+  // a body not turning (the wall never does) moves alike at every point: this runs unoptimised,
+  // where the centre's read and each sum would be boxed for nothing
+  if (deg === 0) return out;
   rb.getWorldCenter(wc);
-  const w = (rb.angularVelocity * Math.PI) / 180;
+  const w = (deg * Math.PI) / 180;
   return out.set(out.x - w * (p.y - wc.y), out.y + w * (p.x - wc.x));
 }
 
