@@ -4,6 +4,10 @@
  * is megamorphic and every double it touches is boxed on the heap; through this record the same
  * accesses see a single class and stay unboxed. Fields are always numbers: NaN is "absent".
  */
+// a clock grown by -0 stays as it was (x + -0 is x, +0 too), and -0 is a double, never a small
+// integer: the clocks' hot code sees only doubles for dt
+const NO_TIME = -0;
+
 export class ShotState {
   /** Damage from the firing weapon's row; NaN: the kind is not in its list. */
   atk = NaN;
@@ -28,22 +32,32 @@ export class ShotState {
     this.effinvertal = 0;
   }
 
-  /** The hit clock: grows by dt while below the cap. */
-  tickClock(dt: number, cap: number): void {
-    if (this.damageInverter < cap) this.damageInverter += dt;
+  /**
+   * The hit clock: grows by dt while below the cap. True when it was below (the gates ask by it:
+   * their callers, contact methods run a few times a second, stay unoptimised and would box each
+   * number they read, while this call runs hot every frame).
+   */
+  tickClock(dt: number, cap: number): boolean {
+    if (!(this.damageInverter < cap)) return false;
+    this.damageInverter += dt;
+    return true;
   }
 
-  /**
-   * Whether the hit clock is still below gate. The contact methods that ask run a few times a
-   * second, unoptimised, and would box each number they read: here the compare is done hot.
-   */
+  /** The clash-effect clock: grows by dt while below gate; true when it was below. */
+  growBurst(dt: number, gate: number): boolean {
+    if (!(this.effinvertal < gate)) return false;
+    this.effinvertal += dt;
+    return true;
+  }
+
+  /** Whether the hit clock is still below gate. */
   gateShut(gate: number): boolean {
-    return this.damageInverter < gate;
+    return this.tickClock(NO_TIME, gate);
   }
 
   /** Whether the clash-effect clock is still below gate (as gateShut). */
   burstShut(gate: number): boolean {
-    return this.effinvertal < gate;
+    return this.growBurst(NO_TIME, gate);
   }
 
   /** A fresh life: every clock at 0 (the clash-effect clock kept with keepBurst), the row's numbers absent. */

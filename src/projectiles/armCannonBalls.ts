@@ -319,11 +319,13 @@ export class GreenBall extends BulletBase {
     const weld = this.getComponent(WeldJoint);
     const rb = part.getComponent(RigidBody);
     if (weld && rb) {
+      // switched on, the weld is built with these anchors: a rebuild right after works them out again
+      const wasOn = weld.enabled;
       this.node.toLocal(part.getWorldPosition(a), weld.anchor);
       weld.connectedAnchor.set(0, 0);
       weld.connectedBody = rb;
       weld.enabled = true;
-      weld.apply();
+      if (wasOn) weld.apply();
     }
     const own = this._rigidBody;
     if (own) {
@@ -364,7 +366,7 @@ export class GreenBall extends BulletBase {
 
 /** The clash-effect clock, grown to its gate by a call of its own, as ShotClock's are. */
 function growClashClock(st: ShotState, dt: number): void {
-  if (st.effinvertal < HIT_GATE) st.effinvertal += dt;
+  st.growBurst(dt, HIT_GATE);
 }
 
 function ball(name: string, behaviour: new () => BulletBase, colour: readonly [number, number, number], r: number, sensor: boolean): Node {

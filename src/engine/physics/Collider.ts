@@ -51,6 +51,7 @@ export abstract class Collider extends Component {
   // not be optimised yet, where a number read from a double field is boxed and one read from a
   // tagged field is not; they are written only when the fixture is built
   private _bSettings = -1;
+  private _bScaleBuilds = -1;
   private _bOx: number | null = null;
   private _bOy: number | null = null;
   private _bSx: number | null = null;
@@ -203,6 +204,7 @@ export abstract class Collider extends Component {
     this._bGroup = this.node.group;
     this._bSensor = this.sensor;
     this._bSettings = this._settings;
+    this._bScaleBuilds = rb._scaleBuilds;
     this._bOx = this.offset.x;
     this._bOy = this.offset.y;
     this._bSx = rb._builtSx;
@@ -242,6 +244,7 @@ export abstract class Collider extends Component {
       return;
     }
     this._bGroup = this.node.group;
+    this._bScaleBuilds = rb._scaleBuilds;
     this._bSx = rb._builtSx;
     this._bSy = rb._builtSy;
     this._bE0 = this._extent(0);
@@ -276,7 +279,10 @@ export abstract class Collider extends Component {
 
   /** Whether everything but the group and the sensor flag is as the fixture was built from. */
   private _unchanged(rb: RigidBody): boolean {
-    return rb._builtSx === this._bSx && rb._builtSy === this._bSy && this._sameSettings() && this._sameShape();
+    // the scale's change counter first: its doubles, read here unoptimised, are boxed; a scale
+    // changed and changed back since still resumes, as the numbers say
+    const sameScale = rb._scaleBuilds === this._bScaleBuilds || (rb._builtSx === this._bSx && rb._builtSy === this._bSy);
+    return sameScale && this._sameSettings() && this._sameShape();
   }
 
   /** Whether the settings are as a rebuild would make them, the filter too (the shape may differ). */

@@ -93,6 +93,8 @@ export class RigidBody extends Component {
   _stale = false;
   /** @internal */ _builtSx = 1;
   /** @internal */ _builtSy = 1;
+  /** @internal counts changes of the built scale: a pooled collider's resume compares this small integer, not the boxed doubles */
+  _scaleBuilds = 0;
   private _syncedVersion = -1;
   private _gameMoved = false;
   private _driven = false;
@@ -220,6 +222,7 @@ export class RigidBody extends Component {
       this._stillX = this._stillW = true;
     }
     worldScale(node, scale);
+    if (scale.x !== this._builtSx || scale.y !== this._builtSy) this._scaleBuilds++;
     this._builtSx = scale.x;
     this._builtSy = scale.y;
     for (const c of this._colliders()) {
@@ -308,6 +311,7 @@ export class RigidBody extends Component {
 
   /** The rebuild at the new scale (in scale). */
   private _rescale(): void {
+    this._scaleBuilds++;
     this._builtSx = scale.x;
     this._builtSy = scale.y;
     for (const c of this._colliders()) if (c._isOnEnabled) c._rescale();
