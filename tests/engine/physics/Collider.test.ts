@@ -10,6 +10,13 @@ import {
 } from "../../../src/engine/physics/index.js";
 import { body, floor, physicsHarness } from "./fixtures.js";
 
+/** Where a body and a ball on it are, how the body moves, what it weighs. */
+function motionOf(n: Node, rb: RigidBody, ball: Node): number[] {
+  const v = rb.getLinearVelocity();
+  const c = rb.getWorldCenter();
+  return [n.x, n.y, n.angle, ball.x, ball.y, v.x, v.y, rb.angularVelocity, rb.getMass(), rb._body!.getInertia(), c.x, c.y];
+}
+
 function dynamicNode(name: string, w = 0, h = 0) {
   const n = new Node(name);
   n.setContentSize(w, h);
@@ -300,9 +307,7 @@ describe("collider settings", () => {
         h.step(1);
         frame++;
         for (const c of cols) fixtures.add(c._fixture);
-        const v = rb.getLinearVelocity();
-        const c = rb.getWorldCenter();
-        motion.push([n.x, n.y, n.angle, ball.node.x, ball.node.y, v.x, v.y, rb.angularVelocity, rb.getMass(), rb._body!.getInertia(), c.x, c.y]);
+        motion.push(motionOf(n, rb, ball.node));
       }
       const f = barrel._fixture!;
       const kept = [f.getDensity(), f.getFriction(), f.getRestitution(), f.isSensor(), f.getFilterCategoryBits(), f.getFilterMaskBits(), f.getUserData() === barrel];
@@ -502,9 +507,7 @@ describe("collider settings", () => {
           h.step(1);
           frame++;
           for (const c of cols) fixtures.add(c._fixture);
-          const v = rb.getLinearVelocity();
-          const wc = rb.getWorldCenter();
-          motion.push([n.x, n.y, n.angle, ball.node.x, ball.node.y, v.x, v.y, rb.angularVelocity, rb.getMass(), rb._body!.getInertia(), wc.x, wc.y]);
+          motion.push(motionOf(n, rb, ball.node));
         }
       };
       frames(20);
