@@ -16,7 +16,7 @@ export type VecLike = Readonly<{ x: number; y: number }>;
 const pa = { x: 0, y: 0 };
 const pb = { x: 0, y: 0 };
 /** A pull's impulse, worked out in the push (scene units). */
-const pulled = { x: 0, y: 0 };
+const pulled = new Vec2();
 const scale = { x: 1, y: 1 };
 // a transform for setTransform: its (position, angle) form boxes the angle, a number handed to a call not inlined
 const teleportXf = { p: pa, q: { s: 0, c: 1 } };
@@ -716,14 +716,17 @@ export class RigidBody extends Component {
    * instead of a function of its own that stays unoptimised and boxes every number it works out.
    */
   private _pushVec(kind: number, site: string, v: VecLike, at: VecLike, wake: boolean, strength = 0): void {
+    // the pull's sums run on every push, the pull's or not: a sum first met after this was
+    // optimised throws the optimised code away, and a push from a contact then boxes again
+    const dx = at.x - v.x;
+    const dy = at.y - v.y;
+    const d = Math.sqrt(dx * dx + dy * dy);
+    const k = strength / d;
+    const far = d > 1e-9;
+    pulled.x = dx * k;
+    pulled.y = dy * k;
     if (kind === 6) {
-      const dx = at.x - v.x;
-      const dy = at.y - v.y;
-      const d = Math.sqrt(dx * dx + dy * dy);
-      if (!(d > 1e-9)) return;
-      const k = strength / d;
-      pulled.x = dx * k;
-      pulled.y = dy * k;
+      if (!far) return;
       kind = 3;
       v = at = pulled;
     }
