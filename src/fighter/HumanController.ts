@@ -92,6 +92,8 @@ export class HumanController extends Component {
     }
     if (this.isDead || this.isShieldInvincible || this.isInvincible) return;
 
+    // known from the loss where there is one: read back here, unoptimised, the health is boxed
+    let down: boolean | null = null;
     if (this.onceShield > 0) {
       this.onceShield--;
       if (this.onceShield === 0) this._human?.offShieldsNode();
@@ -99,27 +101,32 @@ export class HumanController extends Component {
       this.isSlowShieldTimer = SHIELD_IMMUNITY;
     } else if (gameConfig.gameChooseViewNumber !== GameMode.MiniGame) {
       const name = this.node.name;
-      this._lose(value, (name === "StickMan1" && gameConfig.player2AtkBuff) || (name === "enemy" && gameConfig.player1AtkBuff));
+      down = this._lose(value, (name === "StickMan1" && gameConfig.player2AtkBuff) || (name === "enemy" && gameConfig.player1AtkBuff));
     }
     // in survival every hit fells an enemy, through a shield too
-    if (gameConfig.gameChooseViewNumber === GameMode.Survival && this.isSuver) this.hp = 0;
+    if (gameConfig.gameChooseViewNumber === GameMode.Survival && this.isSuver) {
+      this.hp = 0;
+      down = true;
+    }
 
     this._showBar();
     if (!silent) duelSound.play("inhit");
     this.hpTimer = BAR_TIME;
     this._revealBar();
-    if (this._down()) fall(this);
+    if (down === null ? this._down() : down) fall(this);
   }
 
   /**
    * Health less a hit's loss: damage plus the bonuses, times the buff and the factor. The
    * numbers are worked out in small calls of their own: a hit is a few a second, setDamage
-   * stays unoptimised, and there each of them would be boxed.
+   * stays unoptimised, and there each of them would be boxed. True when it leaves none.
    */
-  private _lose(damage: number, buffed: boolean): void {
+  private _lose(damage: number, buffed: boolean): boolean {
     let loss = damage + this.addAtk + this.weaponsAtk;
     if (buffed) loss *= ATK_BUFF_FACTOR;
-    this.hp = clampHp(this.hp - loss * this.hidMul, this.maxhp);
+    const hp = clampHp(this.hp - loss * this.hidMul, this.maxhp);
+    this.hp = hp;
+    return hp <= 0;
   }
 
   private _down(): boolean {

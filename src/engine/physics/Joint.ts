@@ -1,4 +1,4 @@
-import type { Body as PlBody, Joint as PlJoint, Vec2Value } from "planck";
+import { Vec2 as PlVec2, type Body as PlBody, type Joint as PlJoint, type Vec2Value } from "planck";
 import { Component } from "../core/Component.js";
 import { Vec2 } from "../core/Vec2.js";
 import { finiteField } from "./Finite.js";
@@ -8,9 +8,11 @@ import { managerFor, RigidBody } from "./RigidBody.js";
 import { PTM } from "./Units.js";
 
 const scale = { x: 1, y: 1 };
-// a joint made, reused or re-anchored reads its anchors from these (planck copies them in)
-const refitA = { x: 0, y: 0 };
-const refitB = { x: 0, y: 0 };
+// a joint made, reused or re-anchored reads its anchors from these (planck copies them in).
+// planck's own kind of vector: a refit copies them by planck's setVec2, which its solver keeps
+// optimised, where our code, run a few times a second, would box each number it read
+const refitA = new PlVec2(0, 0);
+const refitB = new PlVec2(0, 0);
 
 /** What a planck joint out of the world is given to join two other bodies (planck's own names). */
 interface PlJointLinks {
@@ -22,8 +24,8 @@ interface PlJointLinks {
 
 /** What a new planck weld or hinge starts with, as their constructors set it (planck keeps these private). */
 export interface PlAnchoredState {
-  m_localAnchorA: Vec2Value;
-  m_localAnchorB: Vec2Value;
+  m_localAnchorA: PlVec2;
+  m_localAnchorB: PlVec2;
   m_referenceAngle: number;
   m_impulse: { x: number; y: number; z: number };
   m_islandFlag: boolean;
@@ -31,13 +33,18 @@ export interface PlAnchoredState {
 
 /** A weld's or hinge's new anchors (metres), reference angle 0, and a new joint's warm start from nothing. */
 export function refitAnchored(r: PlAnchoredState, la: Vec2Value, lb: Vec2Value): void {
-  r.m_localAnchorA.x = la.x;
-  r.m_localAnchorA.y = la.y;
-  r.m_localAnchorB.x = lb.x;
-  r.m_localAnchorB.y = lb.y;
+  r.m_localAnchorA.setVec2(la);
+  r.m_localAnchorB.setVec2(lb);
   r.m_referenceAngle = 0;
   r.m_impulse.x = r.m_impulse.y = r.m_impulse.z = 0;
   r.m_islandFlag = false;
+}
+
+/** (v * s) / PTM, the same number, with the sums that change nothing left out. */
+function toMetres(v: number, s: number): number {
+  // a zero keeps its sign by the scale's, and a zero over PTM is itself
+  if (v === 0) return s > 0 ? v : v * s;
+  return (s === 1 ? v : v * s) / PTM;
 }
 
 /** What a joint kind needs to make its planck joint. */
@@ -130,8 +137,7 @@ export abstract class Joint extends Component {
     const bodyB = this.node.getComponent(RigidBody)?._body;
     if (!bodyB || j.getBodyB() !== bodyB || bodyB.getWorld() !== w) return false;
     if (conn ? conn._destroyed || j.getBodyA() !== conn._body : j.getBodyA() !== m._groundBody()) return false;
-    if (!this._anchorsFinite()) return false;
-    this._localAnchors(refitA, refitB);
+    if (!this._localAnchors(refitA, refitB)) return false;
     if (!this._refit(j, refitA, refitB, true)) return false;
     // planck's remove-joint report must not take it for one lost with its body
     this._joint = null;
@@ -179,8 +185,7 @@ export abstract class Joint extends Component {
       if (conn._destroyed || !conn._body || conn._body.getWorld() !== m.world) return false;
       bodyA = conn._body;
     } else bodyA = m._groundBody();
-    if (!this._anchorsFinite()) return true;
-    this._localAnchors(refitA, refitB);
+    if (!this._localAnchors(refitA, refitB)) return true;
     const kept = this._kept;
     this._kept = null;
     const j = kept && this._reuse(kept, bodyA, bodyB) ? kept : this._create({ bodyA, bodyB, localAnchorA: refitA, localAnchorB: refitB, collideConnected: this.collideConnected });
@@ -209,20 +214,34 @@ export abstract class Joint extends Component {
     return finiteField(this, "anchor", who, this.anchor) && finiteField(this, "connectedAnchor", who, this.connectedAnchor);
   }
 
-  /** The anchors in metres: connectedAnchor in bodyA's frame (by its node's world scale), anchor in this node's. */
-  private _localAnchors(la: Vec2Value, lb: Vec2Value): void {
+  /**
+   * The anchors in metres: connectedAnchor in bodyA's frame (by its node's world scale), anchor in
+   * this node's. False (nothing written, the refused anchor logged) when one is not finite.
+   */
+  private _localAnchors(la: Vec2Value, lb: Vec2Value): boolean {
+    // each number read once and no sum that changes nothing (a zero, a scale of 1): this runs a
+    // few times a second, unoptimised, where every read and every sum is boxed
+    const ax = this.anchor.x;
+    const ay = this.anchor.y;
+    const cx = this.connectedAnchor.x;
+    const cy = this.connectedAnchor.y;
+    if (!(Number.isFinite(ax) && Number.isFinite(ay) && Number.isFinite(cx) && Number.isFinite(cy))) {
+      this._anchorsFinite();
+      return false;
+    }
     const conn = this._connected;
     if (conn) {
       worldScale(conn.node, scale);
-      la.x = (this.connectedAnchor.x * scale.x) / PTM;
-      la.y = (this.connectedAnchor.y * scale.y) / PTM;
+      la.x = toMetres(cx, scale.x);
+      la.y = toMetres(cy, scale.y);
     } else {
-      la.x = this.connectedAnchor.x / PTM;
-      la.y = this.connectedAnchor.y / PTM;
+      la.x = cx === 0 ? cx : cx / PTM;
+      la.y = cy === 0 ? cy : cy / PTM;
     }
     worldScale(this.node, scale);
-    lb.x = (this.anchor.x * scale.x) / PTM;
-    lb.y = (this.anchor.y * scale.y) / PTM;
+    lb.x = toMetres(ax, scale.x);
+    lb.y = toMetres(ay, scale.y);
+    return true;
   }
 
   /** @internal planck dropped the joint with one of its bodies: wait for them again. */
