@@ -43,21 +43,14 @@ export class ShotState {
     return true;
   }
 
-  /** The clash-effect clock: grows by dt while below gate; true when it was below. */
-  growBurst(dt: number, gate: number): boolean {
-    if (!(this.effinvertal < gate)) return false;
-    this.effinvertal += dt;
-    return true;
-  }
-
   /** Whether the hit clock is still below gate. */
   gateShut(gate: number): boolean {
     return this.tickClock(NO_TIME, gate);
   }
 
-  /** Whether the clash-effect clock is still below gate (as gateShut). */
+  /** Whether the clash-effect clock is still below gate. */
   burstShut(gate: number): boolean {
-    return this.growBurst(NO_TIME, gate);
+    return this.effinvertal < gate;
   }
 
   /** A fresh life: every clock at 0 (the clash-effect clock kept with keepBurst), the row's numbers absent. */

@@ -366,7 +366,7 @@ export class GreenBall extends BulletBase {
 
 /** The clash-effect clock, grown to its gate by a call of its own, as ShotClock's are. */
 function growClashClock(st: ShotState, dt: number): void {
-  st.growBurst(dt, HIT_GATE);
+  if (st.effinvertal < HIT_GATE) st.effinvertal += dt;
 }
 
 function ball(name: string, behaviour: new () => BulletBase, colour: readonly [number, number, number], r: number, sensor: boolean): Node {

@@ -16,7 +16,6 @@ const LIFE_AFTER_HIT = 1.5;
 const SURVIVAL_DAMAGE = 10;
 
 const impulse = new Vec2();
-const centre = new Vec2();
 const zero = new Vec2();
 const spark = new Vec2();
 
@@ -67,7 +66,7 @@ export class BananaBall extends BulletBase {
     this.isdown = false;
     this.isTimer = 0;
     const rb = this._rigidBody ?? this.getComponent(RigidBody);
-    rb?.applyLinearImpulse(impulse.set(this._flyV2.x * THROW, this._flyV2.y * THROW), rb.getWorldCenter(centre));
+    rb?.applyLinearImpulseToCenter(impulse.set(this._flyV2.x * THROW, this._flyV2.y * THROW));
     this.fly = true;
   }
 

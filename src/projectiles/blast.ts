@@ -19,7 +19,6 @@ export interface BlastVictims {
 
 const near: RigidBody[] = [];
 const at = new Vec2();
-const centreOf = new Vec2();
 const imp = new Vec2();
 
 /**
@@ -50,5 +49,5 @@ export function pushAway(b: RigidBody, from: Readonly<Vec2>, k: number): void {
   const d = Math.sqrt(dx * dx + dy * dy);
   if (!(d > 1e-9)) return;
   const m = b.getMass() * k;
-  b.applyLinearImpulse(imp.set((dx / d) * m, (dy / d) * m), b.getWorldCenter(centreOf), true);
+  b.applyLinearImpulseToCenter(imp.set((dx / d) * m, (dy / d) * m), true);
 }

@@ -18,7 +18,6 @@ const PASS_2: readonly string[] = Object.freeze(["light", "light2", "gauntletred
 
 const spark = new Vec2();
 const imp = new Vec2();
-const centre = new Vec2();
 const place = new Vec2();
 
 /**
@@ -73,7 +72,7 @@ export class BormBall extends BulletBase implements BlastVictims {
     if (rb) {
       rb.applyTorque(BOMB.torque);
       const m = rb.getMass() * k;
-      rb.applyLinearImpulse(this.alongFlight(m, imp), rb.getWorldCenter(centre), true);
+      rb.applyLinearImpulseToCenter(this.alongFlight(m, imp), true);
     }
     return true;
   }

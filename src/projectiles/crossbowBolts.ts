@@ -38,7 +38,6 @@ const v = new Vec2();
 const a = new Vec2();
 const b = new Vec2();
 const spark = new Vec2();
-const centre = new Vec2();
 /** The directions of a split's shards, written by the step that splits. */
 const shardDirs: Vec2[] = Array.from({ length: SHARDS }, () => new Vec2());
 
@@ -158,7 +157,7 @@ export class ShareBoom extends BulletBase implements BlastVictims {
     const rb = this._rigidBody ?? this.getComponent(RigidBody);
     if (rb) {
       const k = BOOM_SPEED * rb.getMass();
-      rb.applyLinearImpulse(this.alongFlight(k, v), rb.getWorldCenter(centre), true);
+      rb.applyLinearImpulseToCenter(this.alongFlight(k, v), true);
     }
     this.fly = true;
     this.isBoom = false;

@@ -145,7 +145,7 @@ export class GauntletOrange extends BulletBase {
         healthOf(other.node.parent)?.setDamage(FIRE_BALL.damage);
         const rb = other.node.getComponent(RigidBody);
         const m = this._rigidBody ? this._rigidBody.getMass() * FIRE_BALL.knock : 0;
-        if (rb) rb.applyLinearImpulse(this.alongFlight(m, v), rb.getWorldCenter(centre), true);
+        if (rb) rb.applyLinearImpulseToCenter(this.alongFlight(m, v), true);
       }
       if (this.changeTimer >= FIRE_BALL.reheadEvery) {
         this.changeTimer = 0;

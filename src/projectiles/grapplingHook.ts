@@ -105,7 +105,7 @@ export class GrappinBullet extends BulletBase {
     const rb = this._rigidBody;
     if (rb) {
       const k = rb.getMass() * HOOK.throw;
-      rb.applyLinearImpulse(this.alongFlight(k, a), rb.getWorldCenter(b), true);
+      rb.applyLinearImpulseToCenter(this.alongFlight(k, a), true);
     }
     this.fly = true;
     this.isBoom = false;

@@ -25,7 +25,6 @@ const NOT_LIFTED_GROUPS: readonly string[] = Object.freeze(["box", "special1", "
 
 const ZERO: Readonly<Vec2> = Object.freeze(new Vec2(0, 0));
 const imp = new Vec2();
-const centre = new Vec2();
 
 /**
  * The ice cream's snowflake: thrown along the aim in a light arc, it flies through the enemy
@@ -58,7 +57,7 @@ export class SnowBullet extends BulletBase {
     this.isTimer = 0;
     const rb = this._rigidBody;
     if (rb) {
-      rb.applyLinearImpulse(imp.set(this._flyV2.x * ICE.throw, this._flyV2.y * ICE.throw), rb.getWorldCenter(centre), true);
+      rb.applyLinearImpulseToCenter(imp.set(this._flyV2.x * ICE.throw, this._flyV2.y * ICE.throw), true);
       rb.angularVelocity = 360;
     }
     this.fly = true;

@@ -37,7 +37,6 @@ const GREEN_PASS: readonly string[] = Object.freeze(["light", "light2"]);
 const NO_PASS: readonly string[] = Object.freeze([]);
 
 const v = new Vec2();
-const at = new Vec2();
 const here = new Vec2();
 const there = new Vec2();
 const spot = new Vec2();
@@ -502,7 +501,7 @@ export class NoteGreen extends NoteBase {
       this.damagePart(o, NOTE.damage);
       const rb = o.getComponent(RigidBody);
       const k = GREEN_NOTE.knock * KNOCK_SCALE;
-      if (rb) rb.applyLinearImpulse(f.set(this._flyV2.x * k, this._flyV2.y * k), rb.getWorldCenter(at));
+      if (rb) rb.applyLinearImpulseToCenter(f.set(this._flyV2.x * k, this._flyV2.y * k));
       this.putNodes();
     } else if (outcome === Outcome.Stop) {
       this.burst(EffectType.noteGreenBoom, null);

@@ -15,7 +15,6 @@ export const PAINT = { grow: 25, full: 1000, damage: 5, shove: 20000, hold: 3, t
 
 const ZERO: Readonly<Vec2> = Object.freeze(new Vec2(0, 0));
 const imp = new Vec2();
-const centre = new Vec2();
 const tip = new Vec2();
 const at = new Vec2();
 
@@ -112,7 +111,7 @@ export class PaintLine extends BulletBase {
     if (touch === "hurt") this.damagePart(n, PAINT.damage);
     this.changeType(n, other);
     const rb = n.isValid ? n.getComponent(RigidBody) : null;
-    if (rb) rb.applyLinearImpulse(imp.set(this._flyV2.x * PAINT.shove, this._flyV2.y * PAINT.shove), rb.getWorldCenter(centre), true);
+    if (rb) rb.applyLinearImpulseToCenter(imp.set(this._flyV2.x * PAINT.shove, this._flyV2.y * PAINT.shove), true);
   }
 
   /** Ties the touched body to the line's tip, and so to the brush. */

@@ -29,7 +29,6 @@ export function greyOf(hp: number): number {
 }
 
 const imp = new Vec2();
-const centre = new Vec2();
 const zero = new Vec2();
 
 /**
@@ -122,7 +121,7 @@ export class ItemPut extends BulletBase {
     this.st.damageInverter = 0;
     if (part) {
       healthOf(node.parent)?.setDamage(BLOCK.strike);
-      if (dir) rb.applyLinearImpulse(imp.set(dir.x * BLOCK.shove, dir.y * BLOCK.shove), rb.getWorldCenter(centre), true);
+      if (dir) rb.applyLinearImpulseToCenter(imp.set(dir.x * BLOCK.shove, dir.y * BLOCK.shove), true);
       return;
     }
     if (this.itemHp <= 0) {

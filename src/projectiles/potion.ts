@@ -18,7 +18,6 @@ export const POTION = { throw: 900, openPush: 10, torque: 80, spin: 400, hitEver
 
 const spark = new Vec2();
 const imp = new Vec2();
-const centre = new Vec2();
 const here = new Vec2();
 const there = new Vec2();
 const force = new Vec2();
@@ -69,7 +68,7 @@ export class PotionBall extends BulletBase implements BlastVictims {
     if (rb) {
       rb.applyTorque(POTION.torque);
       const m = rb.getMass() * POTION.throw;
-      rb.applyLinearImpulse(this.alongFlight(m, imp), rb.getWorldCenter(centre), true);
+      rb.applyLinearImpulseToCenter(this.alongFlight(m, imp), true);
     }
     this.fly = true;
     this.isBoom = null;

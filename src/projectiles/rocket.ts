@@ -25,7 +25,6 @@ const ROCKET_BLUE = [80, 150, 255] as const;
 const ROCKET_RED = [255, 70, 60] as const;
 
 const up = new Vec2();
-const centre = new Vec2();
 
 /** The rocket launcher's rocket, already turned to its aim by the factory. */
 export class RpgNormal extends StraightShot {
@@ -122,7 +121,7 @@ export class LampRed extends StraightShot {
   protected onHitPart(part: Node): void {
     super.onHitPart(part);
     const rb = part.getComponent(RigidBody);
-    if (rb) rb.applyLinearImpulse(up.set(0, LIFT), rb.getWorldCenter(centre));
+    if (rb) rb.applyLinearImpulseToCenter(up.set(0, LIFT));
   }
 
   protected poolKind(): BulletType {

@@ -18,7 +18,6 @@ export const GATE = { speed: 800, flight: 0.7, radius: 300, throw: 25000, clock:
 const at = new Vec2();
 const v = new Vec2();
 const there = new Vec2();
-const centre = new Vec2();
 const staffAt = new Vec2();
 const near: RigidBody[] = [];
 
@@ -116,7 +115,7 @@ export class ScepterGate extends BulletBase {
         const dx = at.x - here.x;
         const dy = at.y - here.y;
         const len = Math.sqrt(dx * dx + dy * dy) || 1;
-        torso.applyLinearImpulse(v.set((dx / len) * GATE.throw, (dy / len) * GATE.throw), torso.getWorldCenter(centre), true);
+        torso.applyLinearImpulseToCenter(v.set((dx / len) * GATE.throw, (dy / len) * GATE.throw), true);
       }
       break;
     }

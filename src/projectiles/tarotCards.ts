@@ -76,7 +76,7 @@ function throwCard(s: BulletBase, v: PointLike): boolean {
   if (rb) {
     rb.angularVelocity = CARD.spin;
     const k = rb.getMass() * CARD.throw;
-    rb.applyLinearImpulse(imp.set(s._flyV2.x * k, s._flyV2.y * k), rb.getWorldCenter(centre), true);
+    rb.applyLinearImpulseToCenter(imp.set(s._flyV2.x * k, s._flyV2.y * k), true);
   }
   return true;
 }

@@ -161,7 +161,7 @@ export class ShuikenBall extends BulletBase {
     if (rb) {
       rb.angularVelocity = STAR.spin;
       const k = STAR.throw * rb.getMass();
-      rb.applyLinearImpulse(this.alongFlight(k, f), rb.getWorldCenter(centre), true);
+      rb.applyLinearImpulseToCenter(this.alongFlight(k, f), true);
     }
     this.fly = true;
   }
@@ -178,7 +178,7 @@ export class ShuikenBall extends BulletBase {
       if (contactPointOnCanvas(contact, spark)) effectManager.playEffect(team === 1 ? EffectType.playerHit : EffectType.enemyHit, spark);
       const rb = other.body;
       const mine = this._rigidBody?.getMass() ?? 0;
-      if (rb) rb.applyLinearImpulse(f.set(this._flyV2.x * STAR.knock * mine, this._flyV2.y * STAR.knock * mine), rb.getWorldCenter(centre), true);
+      if (rb) rb.applyLinearImpulseToCenter(f.set(this._flyV2.x * STAR.knock * mine, this._flyV2.y * STAR.knock * mine), true);
       this.endShot(this.bType);
       return;
     }

@@ -17,7 +17,6 @@ const TNT_RULE: Readonly<ThrownRule> = Object.freeze({ pass: PassThroughWeaponNa
 
 const spark = new Vec2();
 const imp = new Vec2();
-const centre = new Vec2();
 
 /**
  * The pickaxe's TNT crate: thrown in an arc, it lies where it lands as a mine with no fuse, and
@@ -48,7 +47,7 @@ export class TNT extends BulletBase implements BlastVictims {
     const rb = this._rigidBody;
     if (rb) {
       const m = rb.getMass() * TNT_TUNING.throw;
-      rb.applyLinearImpulse(this.alongFlight(m, imp), rb.getWorldCenter(centre), true);
+      rb.applyLinearImpulseToCenter(this.alongFlight(m, imp), true);
       rb.angularVelocity = this._flyV2.x >= 0 ? -180 : 180;
     }
     this.isBoom = false;

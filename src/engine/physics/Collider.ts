@@ -240,7 +240,10 @@ export abstract class Collider extends Component {
     this._drop();
     if (!rb || !b) return;
     if (!finiteField(this, "offset", this.node.name, this.offset)) return;
-    const shape = this._shape(rb._builtSx, rb._builtSy);
+    // read once: in this cold code each read of the body's scale is boxed
+    const sx = rb._builtSx;
+    const sy = rb._builtSy;
+    const shape = this._shape(sx, sy);
     if (!shape) return;
     this._filter();
     this._bGroup = this.node.group;
@@ -249,15 +252,19 @@ export abstract class Collider extends Component {
     this._bScaleBuilds = rb._scaleBuilds;
     this._bOx = this.offset.x;
     this._bOy = this.offset.y;
-    this._bSx = rb._builtSx;
-    this._bSy = rb._builtSy;
+    this._bSx = sx;
+    this._bSy = sy;
     this._bE0 = this._extent(0);
     this._bE1 = this._extent(1);
+    // each setting read once, from its field: a getter's number, returned to this cold code, is boxed
+    const density = this._density;
+    const friction = this._friction;
+    const restitution = this._restitution;
     this._fixture = b.createFixture({
       shape,
-      density: Number.isFinite(this.density) ? Math.max(0, this.density) : 0,
-      friction: Number.isFinite(this.friction) ? this.friction : 0,
-      restitution: Number.isFinite(this.restitution) ? this.restitution : 0,
+      density: Number.isFinite(density) && density > 0 ? density : 0,
+      friction: Number.isFinite(friction) ? friction : 0,
+      restitution: Number.isFinite(restitution) ? restitution : 0,
       isSensor: this.sensor,
       filterCategoryBits: filter.category,
       filterMaskBits: filter.mask,
@@ -280,15 +287,17 @@ export abstract class Collider extends Component {
       this._build();
       return;
     }
-    const shape = this._shape(rb._builtSx, rb._builtSy);
+    const sx = rb._builtSx;
+    const sy = rb._builtSy;
+    const shape = this._shape(sx, sy);
     if (!shape || !setShapeInPlace(f, shape)) {
       this._build();
       return;
     }
     this._bGroup = this.node.group;
     this._bScaleBuilds = rb._scaleBuilds;
-    this._bSx = rb._builtSx;
-    this._bSy = rb._builtSy;
+    this._bSx = sx;
+    this._bSy = sy;
     this._bE0 = this._extent(0);
     this._bE1 = this._extent(1);
   }

@@ -78,13 +78,12 @@ export class PhysicsContact {
       return m;
     }
     const wm = c.getWorldManifold(plManifold)!;
-    const s = this._flip ? -1 : 1;
-    m.normal.set(wm.normal.x * s, wm.normal.y * s);
+    // the sums run inside Vec2's hot (optimised) copy and mul: worked out here, in a contact
+    // method run unoptimised, each would be boxed
+    m.normal.copy(wm.normal as Vec2);
+    if (this._flip) m.normal.mul(-1);
     const pts = this._pts ?? (this._pts = [new Vec2(), new Vec2()]);
-    for (let i = 0; i < n; i++) {
-      const p = wm.points[i];
-      m.points.push(pts[i].set(p.x * PTM, p.y * PTM));
-    }
+    for (let i = 0; i < n; i++) m.points.push(pts[i].copy(wm.points[i] as Vec2).mul(PTM));
     return m;
   }
 

@@ -15,6 +15,8 @@ export type VecLike = Readonly<{ x: number; y: number }>;
 // scratch values handed to planck (it copies what it keeps)
 const pa = { x: 0, y: 0 };
 const pb = { x: 0, y: 0 };
+/** A pull's impulse, worked out in the push (scene units). */
+const pulled = new Vec2();
 const scale = { x: 1, y: 1 };
 // a transform for setTransform: its (position, angle) form boxes the angle, a number handed to a call not inlined
 const teleportXf = { p: pa, q: { s: 0, c: 1 } };
@@ -699,12 +701,35 @@ export class RigidBody extends Component {
   }
 
   /**
+   * An impulse of `strength` (mass x units/s) at the centre, along the line from `from` to `to`
+   * (scene points); none when they are within 1e-9 of each other. Its sums run in the push,
+   * which is hot: a contact working them out itself runs unoptimised and boxes every one.
+   */
+  applyPullToCenter(from: VecLike, to: VecLike, strength: number, wake = true): void {
+    this._pushVec(6, "RigidBody.applyPullToCenter", from, to, wake, strength);
+  }
+
+  /**
    * The four vector kinds in one function (the centre kinds pass their vector as the point, not
    * read): the fighter's standing pushes run it every frame, so it is optimised early, and a push
    * at a point asked a few times a second (a contact, a recoil) runs in that optimised code
    * instead of a function of its own that stays unoptimised and boxes every number it works out.
    */
-  private _pushVec(kind: number, site: string, v: VecLike, at: VecLike, wake: boolean): void {
+  private _pushVec(kind: number, site: string, v: VecLike, at: VecLike, wake: boolean, strength = 0): void {
+    // the pull's sums run on every push, the pull's or not: a sum first met after this was
+    // optimised throws the optimised code away, and a push from a contact then boxes again
+    const dx = at.x - v.x;
+    const dy = at.y - v.y;
+    const d = Math.sqrt(dx * dx + dy * dy);
+    const k = strength / d;
+    const far = d > 1e-9;
+    pulled.x = dx * k;
+    pulled.y = dy * k;
+    if (kind === 6) {
+      if (!far) return;
+      kind = 3;
+      v = at = pulled;
+    }
     pa.x = v.x / PTM;
     pa.y = v.y / PTM;
     pb.x = at.x / PTM;

@@ -57,7 +57,7 @@ export class KnifeCollider extends MeleeWeapon {
     this._trail?.resetSystem();
     this._flyV2 = unit(aim, this._dir);
     const rb = this._rigidBody;
-    if (rb) rb.applyLinearImpulse(imp.set(this._dir.x * strength, this._dir.y * strength), rb.getWorldCenter(imp2));
+    if (rb) rb.applyLinearImpulseToCenter(imp.set(this._dir.x * strength, this._dir.y * strength));
     this.fly = true;
     this.SkillNumber = null;
   }
@@ -98,4 +98,3 @@ export class KnifeCollider extends MeleeWeapon {
   }
 }
 
-const imp2 = new Vec2();

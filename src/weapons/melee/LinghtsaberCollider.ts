@@ -73,7 +73,7 @@ export class LinghtsaberCollider extends MeleeWeapon {
       this._flyV2 = unit(aim, this._dir);
       stopBody(rb);
       setDensity(this.node, SABER.flyDensity);
-      rb.applyLinearImpulse(f.set(this._dir.x * SABER.throwImpulse, this._dir.y * SABER.throwImpulse), rb.getWorldCenter(c));
+      rb.applyLinearImpulseToCenter(f.set(this._dir.x * SABER.throwImpulse, this._dir.y * SABER.throwImpulse));
       this.isCheck = null;
       this.isCheckTimers = 0;
       this.fly = true;

@@ -100,12 +100,12 @@ export class ThorHammer extends MeleeWeapon {
       }
       this._flyV2 = unit(aim, this._dir);
       stopBody(rb);
-      rb?.applyLinearImpulse(f.set(aim.x * THOR.throwImpulse, aim.y * THOR.throwImpulse), rb.getWorldCenter(c));
+      rb?.applyLinearImpulseToCenter(f.set(aim.x * THOR.throwImpulse, aim.y * THOR.throwImpulse));
       this.fly = true;
     } else if (skill === 1) {
       setDensity(this.node, THOR.smashDensity);
       this._flyV2 = unit(aim, this._dir);
-      rb?.applyLinearImpulse(f.set(aim.x * THOR.smashImpulse, aim.y * THOR.smashImpulse), rb.getWorldCenter(c));
+      rb?.applyLinearImpulseToCenter(f.set(aim.x * THOR.smashImpulse, aim.y * THOR.smashImpulse));
       this.fly = true;
       this.isboomTimer = 0;
     } else {
@@ -205,6 +205,6 @@ export class ThorHammer extends MeleeWeapon {
     // the blast's own centre has no direction to push along
     if (this._blastSpared.has(rb.node.group) || rb === this._rigidBody || d < 1e-6) return;
     const m = rb.getMass() * THOR.blastPush;
-    rb.applyLinearImpulse(f.set((dx / d) * m, (dy / d) * m), rb.getWorldCenter(c));
+    rb.applyLinearImpulseToCenter(f.set((dx / d) * m, (dy / d) * m));
   }
 }

@@ -10,7 +10,6 @@ const LIFE = lifeClock(ATTRACTOR.life);
 
 const self = new Vec2();
 const part = new Vec2();
-const imp = new Vec2();
 
 /**
  * The lantern's green light, its child "lampGreen": for 4 s it draws every fighter part that
@@ -50,16 +49,10 @@ export class LampGreen extends Component {
     if (!o.parent?.getComponent("HumanController")) return;
     const rb = other.body;
     if (!rb) return;
-    // this runs unoptimised, where each number read or worked out is boxed, as is each one in
-    // a call not optimised on its own: the fewest sums here, and the push by the centre call,
-    // which is optimised (the arm from the centre is nought either way)
+    // this runs unoptimised, where each number read or worked out is boxed: the pull's sums run
+    // in the body's push, which is optimised
     this.node.getWorldPosition(self);
     o.getWorldPosition(part);
-    const dx = self.x - part.x;
-    const dy = self.y - part.y;
-    const d = Math.sqrt(dx * dx + dy * dy);
-    if (!(d > 1e-9)) return;
-    const k = ATTRACTOR.pull / d;
-    rb.applyLinearImpulseToCenter(imp.set(dx * k, dy * k), true);
+    rb.applyPullToCenter(part, self, ATTRACTOR.pull, true);
   }
 }

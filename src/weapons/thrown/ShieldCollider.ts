@@ -94,7 +94,7 @@ export class ShieldCollider extends Weapon {
       this._flyV2 = unit(aim, this._aim);
       stopBody(rb);
       this.fireInverter = 0;
-      rb?.applyLinearImpulse(v.set(aim.x * SHIELD.throwImpulse, aim.y * SHIELD.throwImpulse), rb.getWorldCenter(me), true);
+      rb?.applyLinearImpulseToCenter(v.set(aim.x * SHIELD.throwImpulse, aim.y * SHIELD.throwImpulse), true);
       this.fly = true;
     }
   }

@@ -75,7 +75,7 @@ export class ShurikenCollider extends Weapon {
     this.betweenDis = 0;
     this._flyV2 = unit(aim, this._aim);
     const rb = this._rigidBody;
-    rb?.applyLinearImpulse(v.set(aim.x * SHURIKEN.whirlImpulse, aim.y * SHURIKEN.whirlImpulse), rb.getWorldCenter(me), true);
+    rb?.applyLinearImpulseToCenter(v.set(aim.x * SHURIKEN.whirlImpulse, aim.y * SHURIKEN.whirlImpulse), true);
     this._show("Pic", false);
     this._show("2", true);
     this.fly = true;

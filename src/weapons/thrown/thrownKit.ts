@@ -42,7 +42,7 @@ export function throwOut(w: Weapon, dir: Readonly<Vec2>, aim: Vec2, impulse: num
   w._flyV2 = unit(dir, aim);
   const rb = w._rigidBody;
   stopBody(rb);
-  rb?.applyLinearImpulse(push.set(aim.x * impulse, aim.y * impulse), rb.getWorldCenter(self), true);
+  rb?.applyLinearImpulseToCenter(push.set(aim.x * impulse, aim.y * impulse), true);
   w.fly = true;
 }
 

@@ -115,7 +115,14 @@ describe("the lantern", () => {
   it("its green light draws every fighter part it touches toward itself, its holder's too, and hurts nobody", async () => {
     const { a, w, green } = await lamp(0.5);
     w.MotionStrakAtk(right);
-    const pushes = vi.spyOn(RigidBody.prototype, "applyLinearImpulseToCenter");
+    // the pull's ends are scratch vectors: copied at the call
+    type Pull = { body: RigidBody; from: Vec2; to: Vec2; strength: number };
+    const pulls: Pull[] = [];
+    const pull = RigidBody.prototype.applyPullToCenter;
+    vi.spyOn(RigidBody.prototype, "applyPullToCenter").mockImplementation(function (this: RigidBody, from, to, strength, wake) {
+      pulls.push({ body: this, from: new Vec2(from.x, from.y), to: new Vec2(to.x, to.y), strength });
+      pull.call(this, from, to, strength, wake);
+    });
     const hp = [a.ctrl("StickMan1").hp, a.ctrl("enemy").hp];
     // the enemy's torso brought beside the light
     const c = green.getWorldPosition(new Vec2());
@@ -123,15 +130,14 @@ describe("the lantern", () => {
     const body = a.fighter("enemy").getChildByName("body")!;
     body.setWorldPosition(c.x + 90, c.y);
     a.step(2);
-    const on = (f: string) =>
-      pushes.mock.calls.filter((_, i) => (pushes.mock.contexts[i] as RigidBody).node.parent === a.fighter(f)).map((call) => call[0]);
+    const on = (f: string) => pulls.filter((p) => p.body.node.parent === a.fighter(f));
     const enemy = on("enemy");
     const own = on("StickMan1");
     expect(enemy.length).toBeGreaterThan(0);
     expect(own.length).toBeGreaterThan(0);
-    for (const p of [...enemy, ...own]) expect(Math.hypot(p.x, p.y)).toBeCloseTo(3000, 0);
-    // the enemy's torso, right of the light, is drawn left
-    expect(enemy.some((p) => p.x < -2900)).toBe(true);
+    for (const p of [...enemy, ...own]) expect(p.strength).toBe(3000);
+    // toward the light, from the part: the enemy's torso, right of the light, is drawn left
+    expect(enemy.some((p) => p.body.node === body && p.from.x - p.to.x > 60 && Math.abs(p.to.x - c.x) < 30)).toBe(true);
     expect([a.ctrl("StickMan1").hp, a.ctrl("enemy").hp]).toEqual(hp);
   });
 
@@ -154,6 +160,20 @@ describe("the lantern", () => {
     const atCentre = after(() => rb.applyLinearImpulseToCenter(imp, true));
     expect(atPoint[0]).not.toEqual(v0);
     expect(atCentre).toEqual(atPoint);
+    // the pull toward a point: the same velocities as its impulse worked out apart and pushed at the centre
+    for (const [from, to] of [
+      [new Vec2(12.5, -7.25), new Vec2(-301.125, 88.0625)],
+      [new Vec2(0.1, 0.2), new Vec2(0.3, -0.7)],
+    ]) {
+      const dx = to.x - from.x;
+      const dy = to.y - from.y;
+      const k = 3000 / Math.sqrt(dx * dx + dy * dy);
+      const apart = after(() => rb.applyLinearImpulseToCenter(new Vec2(dx * k, dy * k), true));
+      const pulled = after(() => rb.applyPullToCenter(from, to, 3000, true));
+      expect(pulled[0]).not.toEqual(v0);
+      expect(pulled).toEqual(apart);
+    }
+    expect(after(() => rb.applyPullToCenter(new Vec2(5, 5), new Vec2(5, 5), 3000, true))).toEqual([v0, w0]);
   });
 
   it("its big skill sends a fireball along each of the fan's directions from its flame", async () => {
