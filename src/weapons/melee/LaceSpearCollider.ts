@@ -110,8 +110,9 @@ export class LaceSpearCollider extends MeleeWeapon {
     }
     if (this.fly !== null) {
       this._seriesTime += dt;
-      if (this._seriesTime >= LANCE.seriesCap) this._endSeries();
-      else this._thrust();
+      // one call for both ends: an end by the cap is rare, and a call first made in optimised
+      // code throws it away (the frame runs unoptimised, boxing, until it is optimised again)
+      if (this._seriesTime >= LANCE.seriesCap || this._thrust()) this._endSeries();
     }
   }
 
@@ -132,10 +133,11 @@ export class LaceSpearCollider extends MeleeWeapon {
     this.fly = true;
   }
 
-  private _thrust(): void {
+  /** A frame of the series; true when its last thrust is home and the series ends. */
+  private _thrust(): boolean {
     const rb = this._rigidBody;
     const hand = this._handBody;
-    if (!rb || !hand) return;
+    if (!rb || !hand) return false;
     hand.getWorldCenter(hp);
     rb.getWorldCenter(lp);
     rb.applyForceToCenter(f.set(hp.x - lp.x, hp.y - lp.y));
@@ -143,18 +145,16 @@ export class LaceSpearCollider extends MeleeWeapon {
     if (this.fly === true) {
       const vx = rb.getLinearVelocity(c).x;
       if (this._dir.x > 0 ? vx < 0 : vx > 0) this.fly = false;
-      return;
+      return false;
     }
-    if (this.betweenDis > LANCE.leashHome) return;
+    if (this.betweenDis > LANCE.leashHome) return false;
     if (this._joint) this._joint.enabled = true;
     stopBody(rb);
     this.runTimer--;
-    if (this.runTimer <= 0) {
-      this._endSeries();
-      return;
-    }
+    if (this.runTimer <= 0) return true;
     if (this._joint) this._joint.enabled = false;
     this._impulse();
+    return false;
   }
 
   private _impulse(): void {
