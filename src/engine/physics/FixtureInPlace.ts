@@ -186,8 +186,12 @@ class SoleMass {
   }
 }
 
-/** Each shape's, worked out once: the cached shapes of a gun turned round come back every turn. */
-const soleMasses = new WeakMap<Shape, SoleMass>();
+/**
+ * Each shape's, at each density and rotation flag, worked out once: the cached shapes of a gun
+ * turned round come back every turn, and a saw's blade swaps between two densities each launch.
+ */
+const soleMasses = new WeakMap<Shape, SoleMass[]>();
+const SOLE_MASSES_PER_SHAPE = 4;
 const oldCenter = new PlVec2(0, 0);
 const shift = new PlVec2(0, 0);
 const turn = new PlVec2(0, 0);
@@ -219,12 +223,26 @@ export function resetBodyMass(b: Body): void {
     b.resetMassData();
     return;
   }
-  let m = soleMasses.get(only.m_shape);
-  if (!m) {
-    m = new SoleMass();
-    soleMasses.set(only.m_shape, m);
+  let list = soleMasses.get(only.m_shape);
+  if (!list) {
+    list = [];
+    soleMasses.set(only.m_shape, list);
   }
-  if (m.density !== density || m.fixed !== bx.m_fixedRotationFlag) m.workOut(only.m_shape, density, bx.m_fixedRotationFlag);
+  const fixed = bx.m_fixedRotationFlag;
+  let m: SoleMass | null = null;
+  for (let i = 0; i < list.length; i++) {
+    if (list[i].density === density && list[i].fixed === fixed) {
+      m = list[i];
+      break;
+    }
+  }
+  if (!m) {
+    // the oldest goes when full: a weapon's skill switches between two or three densities
+    m = list.length < SOLE_MASSES_PER_SHAPE ? new SoleMass() : list[0];
+    if (list.length === SOLE_MASSES_PER_SHAPE) list.shift();
+    list.push(m);
+    m.workOut(only.m_shape, density, fixed);
+  }
   bx.m_mass = m.mass!;
   bx.m_invMass = m.invMass!;
   bx.m_I = m.I!;

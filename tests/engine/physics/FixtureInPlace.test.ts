@@ -67,4 +67,25 @@ describe("a body's mass worked out again", () => {
       expect(states[0]).toEqual(states[1]);
     }
   });
+
+  it("a lone fixture whose density and rotation flag keep changing (more of them than are kept) is reset as planck resets it, to the bit", () => {
+    const steps: [number, boolean][] = [[2, false], [5, false], [2, false], [5, true], [0.5, false], [7, false], [3, false], [2, false], [5, true], [2, false]];
+    const run = (reset: (b: Body) => void): number[][] => {
+      const world = new World({ x: 0, y: -10 });
+      const b = world.createBody({ type: "dynamic", position: { x: -2, y: 4 }, angle: 0.3 });
+      const f = b.createFixture({ shape: new Circle({ x: 0.4, y: -0.25 }, 0.3), density: 1 });
+      b.setLinearVelocity({ x: -0.5, y: 1.25 });
+      b.setAngularVelocity(-3.5);
+      const states: number[][] = [];
+      for (const [density, fixed] of steps) {
+        (f as unknown as { m_density: number }).m_density = density;
+        (b as unknown as { m_fixedRotationFlag: boolean }).m_fixedRotationFlag = fixed;
+        reset(b);
+        states.push(massState(b));
+        world.step(1 / 60);
+      }
+      return states;
+    };
+    expect(run(resetBodyMass)).toEqual(run((b) => b.resetMassData()));
+  });
 });
