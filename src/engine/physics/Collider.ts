@@ -214,11 +214,15 @@ export abstract class Collider extends Component {
     this._bSy = sy;
     this._bE0 = this._extent(0);
     this._bE1 = this._extent(1);
+    // each setting read once, from its field: a getter's number, returned to this cold code, is boxed
+    const density = this._density;
+    const friction = this._friction;
+    const restitution = this._restitution;
     this._fixture = b.createFixture({
       shape,
-      density: Number.isFinite(this.density) ? Math.max(0, this.density) : 0,
-      friction: Number.isFinite(this.friction) ? this.friction : 0,
-      restitution: Number.isFinite(this.restitution) ? this.restitution : 0,
+      density: Number.isFinite(density) && density > 0 ? density : 0,
+      friction: Number.isFinite(friction) ? friction : 0,
+      restitution: Number.isFinite(restitution) ? restitution : 0,
       isSensor: this.sensor,
       filterCategoryBits: filter.category,
       filterMaskBits: filter.mask,

@@ -179,6 +179,47 @@ describe("collider shapes", () => {
   });
 });
 
+describe("circle shapes on a rebuild", () => {
+  it("a circle rebuilt or rescaled takes the radius, offset, content size and scale it has then", () => {
+    const h = physicsHarness();
+    const { n } = dynamicNode("ball", 48, 48);
+    const c = n.addComponent(CircleCollider)!;
+    c.radius = 10;
+    h.scene.addChild(n);
+    h.step();
+    /** Radius and centre, scene units, as planck has them. */
+    const circle = (): number[] => {
+      const s = c._fixture!.getShape() as unknown as { m_p: { x: number; y: number }; m_radius: number };
+      return [s.m_radius, s.m_p.x, s.m_p.y].map((v) => Math.round(v * 32 * 1000) / 1000 + 0);
+    };
+    const steps: [string, () => void, number[]][] = [
+      ["a new density", () => (c.density = 3), [10, 0, 0]],
+      ["a new radius", () => (c.radius = 20), [20, 0, 0]],
+      ["a new offset across", () => c.offset.set(5, 0), [20, 5, 0]],
+      ["a new offset up", () => c.offset.set(5, -3), [20, 5, -3]],
+      ["the content size standing in", () => (c.radius = 0), [24, 5, -3]],
+      ["a new content size", () => n.setContentSize(60, 10), [30, 5, -3]],
+      ["a sensor again", () => (c.sensor = true), [30, 5, -3]],
+    ];
+    for (const [what, change, want] of steps) {
+      change();
+      c.apply();
+      h.step();
+      expect(circle(), what).toEqual(want);
+    }
+    n.setScale(-1, 1);
+    h.step();
+    expect(circle()).toEqual([30, -5, -3]);
+    n.setScale(-1, 2);
+    h.step();
+    expect(circle()).toEqual([60, -5, -6]);
+    n.setScale(1, 1);
+    h.step();
+    expect(circle()).toEqual([30, 5, -3]);
+    expect(h.errors()).toEqual([]);
+  });
+});
+
 describe("collider settings", () => {
   it("a polygon switched off and on keeps its fixture; new points or a new content size while off make a new one", () => {
     const h = physicsHarness();
