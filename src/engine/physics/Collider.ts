@@ -4,7 +4,7 @@ import { log } from "../core/Log.js";
 import { Vec2 } from "../core/Vec2.js";
 import { groupBits, groupFilter } from "./CollisionGroups.js";
 import { finiteField } from "./Finite.js";
-import { setSensorInPlace, setShapeInPlace } from "./FixtureInPlace.js";
+import { renewal, renewInPlace, setSensorInPlace, setShapeInPlace } from "./FixtureInPlace.js";
 import { RigidBody } from "./RigidBody.js";
 
 const filter = { category: 0, mask: 0 };
@@ -185,6 +185,48 @@ export abstract class Collider extends Component {
   setSensor(sensor: boolean): void {
     this.sensor = sensor;
     this.regroup();
+  }
+
+  /**
+   * As apply, but a live fixture whose shape would come out the same is renewed in place: new
+   * group, sensor flag, density, friction and restitution, with the contacts, mass and motion a
+   * rebuild gives (a weapon's skill changes these a few times a second; a new fixture is a heap
+   * of planck objects).
+   */
+  renew(): void {
+    const rb = this.body;
+    if (rb && !rb._body) return;
+    this._change(this._renewNow);
+  }
+
+  private readonly _renewNow = (): void => {
+    if (!this._isOnEnabled) return;
+    const f = this._fixture;
+    const rb = this.body;
+    const b = rb?._body;
+    if (!f || !rb || !b || f.getBody() !== b || b.getWorld() !== rb._mgr?.world || !this._sameBuild(rb)) {
+      this._build();
+      return;
+    }
+    this._filter();
+    renewal.density = Number.isFinite(this.density) ? Math.max(0, this.density) : 0;
+    renewal.friction = Number.isFinite(this.friction) ? this.friction : 0;
+    renewal.restitution = Number.isFinite(this.restitution) ? this.restitution : 0;
+    renewal.sensor = this.sensor;
+    renewal.category = filter.category;
+    renewal.mask = filter.mask;
+    renewal.group = rb.filterGroupIndex;
+    renewInPlace(f);
+    this._bGroup = this.node.group;
+    this._bSensor = this.sensor;
+    this._bSettings = this._settings;
+    this._bScaleBuilds = rb._scaleBuilds;
+  };
+
+  /** Whether a rebuild would make the same shape: scale, offset and extents as built. */
+  private _sameBuild(rb: RigidBody): boolean {
+    const sameScale = rb._scaleBuilds === this._bScaleBuilds || (rb._builtSx === this._bSx && rb._builtSy === this._bSy);
+    return sameScale && this.offset.x === this._bOx && this.offset.y === this._bOy && this._sameShape();
   }
 
   private _change(fn: () => void): void {

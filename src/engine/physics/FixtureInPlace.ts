@@ -22,6 +22,11 @@ interface PlFixtureFields {
   m_isSensor: boolean;
   m_shape: Shape;
   m_density: number;
+  m_friction: number;
+  m_restitution: number;
+  m_filterCategoryBits: number;
+  m_filterMaskBits: number;
+  m_filterGroupIndex: number;
   m_next: Fixture | null;
 }
 interface PlMassData {
@@ -82,17 +87,54 @@ export function setShapeInPlace(f: Fixture, shape: Shape): boolean {
   const active = b.isActive();
   if (active) f.destroyProxies(w.m_broadPhase);
   fx.m_shape = shape;
-  if (bx.m_fixtureList !== f) {
-    let p = bx.m_fixtureList;
-    while (p && (p as unknown as PlFixtureFields).m_next !== f) p = (p as unknown as PlFixtureFields).m_next;
-    if (p) (p as unknown as PlFixtureFields).m_next = fx.m_next;
-    fx.m_next = bx.m_fixtureList;
-    bx.m_fixtureList = f;
-  }
+  toHead(f, bx);
   if (active) f.createProxies(w.m_broadPhase, bx.m_xf);
   resetBodyMass(b);
   w.m_newFixture = true;
   return true;
+}
+
+/** The fixture first in its body's list, where a new one goes. */
+function toHead(f: Fixture, bx: PlBodyFields): void {
+  if (bx.m_fixtureList === f) return;
+  const fx = f as unknown as PlFixtureFields;
+  let p = bx.m_fixtureList;
+  while (p && (p as unknown as PlFixtureFields).m_next !== f) p = (p as unknown as PlFixtureFields).m_next;
+  if (p) (p as unknown as PlFixtureFields).m_next = fx.m_next;
+  fx.m_next = bx.m_fixtureList;
+  bx.m_fixtureList = f;
+}
+
+/** What a fixture is built with, besides its shape: written by the collider, read by renewInPlace. */
+export const renewal = { density: 0, friction: 0, restitution: 0, sensor: false, category: 0, mask: 0, group: 0 };
+
+/**
+ * A live fixture given new settings (renewal's) as destroying it and creating one of the same
+ * shape with them would: its contacts end now, its proxies leave the broad phase and come back
+ * under new ids, it moves to the head of the body's list, the body's mass is worked out again
+ * if the density changed, and the next step looks for its pairs. World unlocked.
+ */
+export function renewInPlace(f: Fixture): void {
+  const fx = f as unknown as PlFixtureFields;
+  const b = f.getBody();
+  const w = b.getWorld() as unknown as PlWorldFields;
+  const bx = b as unknown as PlBodyFields;
+  endContacts(f, b, w);
+  const active = b.isActive();
+  if (active) f.destroyProxies(w.m_broadPhase);
+  fx.m_isSensor = renewal.sensor;
+  fx.m_friction = renewal.friction;
+  fx.m_restitution = renewal.restitution;
+  fx.m_filterCategoryBits = renewal.category;
+  fx.m_filterMaskBits = renewal.mask;
+  fx.m_filterGroupIndex = renewal.group;
+  toHead(f, bx);
+  if (active) f.createProxies(w.m_broadPhase, bx.m_xf);
+  if (fx.m_density !== renewal.density) {
+    fx.m_density = renewal.density;
+    resetBodyMass(b);
+  }
+  w.m_newFixture = true;
 }
 
 /**

@@ -42,12 +42,12 @@ export function stopBody(rb: RigidBody | null | undefined): void {
   rb.angularVelocity = 0;
 }
 
-/** Every collider of the node gets the density and is rebuilt (mass follows). */
+/** Every collider of the node gets the density and is renewed as a rebuild would (mass follows). */
 export function setDensity(node: Node, density: number): void {
   for (const c of node.getComponents<Collider>("Collider")) {
     if (c.density === density) continue;
     c.density = density;
-    c.apply();
+    c.renew();
   }
 }
 
@@ -55,7 +55,7 @@ export function setDensity(node: Node, density: number): void {
 export function setGroup(node: Node, group: string): void {
   if (node.group === group) return;
   node.group = group;
-  for (const c of node.getComponents<Collider>("Collider")) c.apply();
+  for (const c of node.getComponents<Collider>("Collider")) c.renew();
 }
 
 /** Every collider of the node becomes (or stops being) a sensor. */
@@ -63,7 +63,7 @@ export function setSensor(node: Node, sensor: boolean): void {
   for (const c of node.getComponents<Collider>("Collider")) {
     if (c.sensor === sensor) continue;
     c.sensor = sensor;
-    c.apply();
+    c.renew();
   }
 }
 

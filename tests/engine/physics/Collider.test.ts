@@ -10,6 +10,13 @@ import {
 } from "../../../src/engine/physics/index.js";
 import { body, floor, physicsHarness } from "./fixtures.js";
 
+/** Where a body and a ball on it are, how the body moves, what it weighs. */
+function motionOf(n: Node, rb: RigidBody, ball: Node): number[] {
+  const v = rb.getLinearVelocity();
+  const c = rb.getWorldCenter();
+  return [n.x, n.y, n.angle, ball.x, ball.y, v.x, v.y, rb.angularVelocity, rb.getMass(), rb._body!.getInertia(), c.x, c.y];
+}
+
 function dynamicNode(name: string, w = 0, h = 0) {
   const n = new Node(name);
   n.setContentSize(w, h);
@@ -341,9 +348,7 @@ describe("collider settings", () => {
         h.step(1);
         frame++;
         for (const c of cols) fixtures.add(c._fixture);
-        const v = rb.getLinearVelocity();
-        const c = rb.getWorldCenter();
-        motion.push([n.x, n.y, n.angle, ball.node.x, ball.node.y, v.x, v.y, rb.angularVelocity, rb.getMass(), rb._body!.getInertia(), c.x, c.y]);
+        motion.push(motionOf(n, rb, ball.node));
       }
       const f = barrel._fixture!;
       const kept = [f.getDensity(), f.getFriction(), f.getRestitution(), f.isSensor(), f.getFilterCategoryBits(), f.getFilterMaskBits(), f.getUserData() === barrel];
@@ -492,6 +497,95 @@ describe("collider settings", () => {
     expect(inPlace.log).toEqual(rebuilt.log);
     expect(inPlace.log.filter((l) => l.includes("begin crate-floor")).length).toBeGreaterThan(2);
     expect([inPlace.fixtures, rebuilt.fixtures > 3]).toEqual([1, true]);
+  });
+
+  it("renew keeps the fixtures and gives what apply gives: group, density, sensor and friction changes, contacts, mass, motion", () => {
+    /**
+     * A club of two colliders (a box and an off-centre ball) on a floor with a ball on top: it
+     * changes group, density, sensor flag and friction, once from a callback, and once grows
+     * (which only a rebuild can give). Renewed or rebuilt, by the same run.
+     */
+    function run(change: (c: Collider) => void) {
+      const h = physicsHarness();
+      floor(h.scene, 0);
+      const { n, rb } = dynamicNode("club", 40, 24);
+      rb.gravityScale = 1;
+      n.setPosition(0, 14);
+      n.angle = 8;
+      const head = n.addComponent(BoxCollider)!;
+      const knob = n.addComponent(CircleCollider)!;
+      knob.radius = 7;
+      knob.offset.set(18, 10);
+      knob.density = 3;
+      h.scene.addChild(n);
+      const ball = body("ball", { x: 6, y: 46, r: 8, parent: h.scene });
+      const cols: Collider[] = [head, knob];
+      const each = (fn: (c: Collider) => void): void => {
+        for (const c of cols) {
+          fn(c);
+          change(c);
+        }
+      };
+      const log: string[] = [];
+      let frame = 0;
+      let onBegin: (() => void) | null = null;
+      class Log extends Component {
+        onBeginContact(c: PhysicsContact, self: Collider, other: Collider): void {
+          log.push(`${frame} begin ${cols.indexOf(self)}-${other.node.name} ${c.getWorldManifold().points.length}`);
+          const fn = onBegin;
+          onBegin = null;
+          fn?.();
+        }
+        onEndContact(_c: PhysicsContact, self: Collider, other: Collider): void {
+          log.push(`${frame} end ${cols.indexOf(self)}-${other.node.name}`);
+        }
+      }
+      n.addComponent(Log);
+      const fixtures = new Set<unknown>();
+      const motion: number[][] = [];
+      const frames = (k: number): void => {
+        for (let i = 0; i < k; i++) {
+          h.step(1);
+          frame++;
+          for (const c of cols) fixtures.add(c._fixture);
+          motion.push(motionOf(n, rb, ball.node));
+        }
+      };
+      frames(20);
+      rb.angularVelocity = 3;
+      each((c) => (c.density = c.density * 2.5));
+      frames(8);
+      n.group = "player1";
+      each(() => {});
+      frames(8);
+      each((c) => (c.sensor = true));
+      frames(5);
+      each((c) => (c.sensor = false));
+      frames(10);
+      each((c) => (c.friction = 0.9));
+      knob.restitution = 0.4;
+      change(knob);
+      frames(10);
+      n.setPosition(0, 60);
+      rb.syncFromNode();
+      onBegin = () => each((c) => (c.density = 0.5));
+      frames(40);
+      knob.radius = 9;
+      change(knob);
+      frames(10);
+      const f = knob._fixture!;
+      const kept = [f.getDensity(), f.getFriction(), f.getRestitution(), f.isSensor(), f.getFilterCategoryBits(), f.getFilterMaskBits(), f.getUserData() === knob];
+      return { log, motion, kept, fixtures: fixtures.size };
+    }
+    const renewed = run((c) => c.renew());
+    const rebuilt = run((c) => c.apply());
+    expect(renewed.log).toEqual(rebuilt.log);
+    expect(renewed.log.filter((l) => / begin .-floor/.test(l)).length).toBeGreaterThan(4);
+    expect(renewed.log.filter((l) => / end .-ball/.test(l)).length).toBeGreaterThan(0);
+    renewed.motion.forEach((m, i) => m.forEach((x, k) => expect(Math.abs(x - rebuilt.motion[i][k])).toBeLessThan(1e-6)));
+    expect(renewed.kept).toEqual(rebuilt.kept);
+    // the two kept, and the knob's one rebuild for its new size
+    expect([renewed.fixtures, rebuilt.fixtures > 10]).toEqual([3, true]);
   });
 
   it("changing the node's group and applying refilters, also from a callback", () => {
