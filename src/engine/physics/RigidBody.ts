@@ -15,8 +15,6 @@ export type VecLike = Readonly<{ x: number; y: number }>;
 // scratch values handed to planck (it copies what it keeps)
 const pa = { x: 0, y: 0 };
 const pb = { x: 0, y: 0 };
-/** A pull's impulse, worked out in the push (scene units). */
-const pulled = new Vec2();
 const scale = { x: 1, y: 1 };
 // a transform for setTransform: its (position, angle) form boxes the angle, a number handed to a call not inlined
 const teleportXf = { p: pa, q: { s: 0, c: 1 } };
@@ -716,24 +714,23 @@ export class RigidBody extends Component {
    * instead of a function of its own that stays unoptimised and boxes every number it works out.
    */
   private _pushVec(kind: number, site: string, v: VecLike, at: VecLike, wake: boolean, strength = 0): void {
-    // the pull's sums run on every push, the pull's or not: a sum first met after this was
-    // optimised throws the optimised code away, and a push from a contact then boxes again
+    // the pull's sums run on every push, the pull's or not, and its numbers are picked by
+    // selects, not stores: a sum first met after this was optimised, or a store into a shared
+    // vector, throws the optimised code away, and every contact's push then boxes again
     const dx = at.x - v.x;
     const dy = at.y - v.y;
     const d = Math.sqrt(dx * dx + dy * dy);
     const k = strength / d;
+    const px = dx * k;
+    const py = dy * k;
     const far = d > 1e-9;
-    pulled.x = dx * k;
-    pulled.y = dy * k;
-    if (kind === 6) {
-      if (!far) return;
-      kind = 3;
-      v = at = pulled;
-    }
-    pa.x = v.x / PTM;
-    pa.y = v.y / PTM;
-    pb.x = at.x / PTM;
-    pb.y = at.y / PTM;
+    const pull = kind === 6;
+    if (pull && !far) return;
+    if (pull) kind = 3;
+    pa.x = (pull ? px : v.x) / PTM;
+    pa.y = (pull ? py : v.y) / PTM;
+    pb.x = (pull ? px : at.x) / PTM;
+    pb.y = (pull ? py : at.y) / PTM;
     if (Number.isFinite(pa.x) && Number.isFinite(pa.y) && Number.isFinite(pb.x) && Number.isFinite(pb.y)) this._push(kind, wake);
     else if (finiteVec(site, this.name, v) && at !== v) finiteVec(site, this.name, at);
   }

@@ -49,7 +49,7 @@ export class GuitarRedZone extends Component {
     if (!rb) return;
     this.node.getWorldPosition(this.enemyV3);
     other.node.getWorldPosition(pp);
-    rb.applyLinearImpulse(f.set((pp.x - this.enemyV3.x) * RED_ZONE.push, (pp.y - this.enemyV3.y) * RED_ZONE.push), rb.getWorldCenter(c));
+    rb.applyLinearImpulseToCenter(f.set((pp.x - this.enemyV3.x) * RED_ZONE.push, (pp.y - this.enemyV3.y) * RED_ZONE.push));
   }
 
   update(dt: number): void {

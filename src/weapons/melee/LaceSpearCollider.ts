@@ -77,7 +77,7 @@ export class LaceSpearCollider extends MeleeWeapon {
     this._forces = LANCE.force[stage];
     this.runTimer = LANCE.thrusts[stage];
     const hand = this._handBody;
-    if (hand) hand.applyLinearImpulse(f.set(aim.x * this._forces, aim.y * this._forces), hand.getWorldCenter(c));
+    if (hand) hand.applyLinearImpulseToCenter(f.set(aim.x * this._forces, aim.y * this._forces));
     this._pending = true;
     tween(this.node).delay(1 / 60).call(this._start).start();
   }
@@ -88,7 +88,7 @@ export class LaceSpearCollider extends MeleeWeapon {
     if (applyWeaponHit(this, contact, self, other, this.Atk[0], STANDARD_HIT, LANCE.hitGate) !== "hit" || hasPoint) return;
     // a sensor thrust has no contact point: push along the thrust instead
     const rb = other.body;
-    if (rb && this._flyV2) rb.applyLinearImpulse(f.set(this._dir.x * LANCE.knockBack, this._dir.y * LANCE.knockBack), rb.getWorldCenter(c));
+    if (rb && this._flyV2) rb.applyLinearImpulseToCenter(f.set(this._dir.x * LANCE.knockBack, this._dir.y * LANCE.knockBack));
   }
 
   lateUpdate(dt: number): void {
@@ -159,7 +159,7 @@ export class LaceSpearCollider extends MeleeWeapon {
 
   private _impulse(): void {
     const rb = this._rigidBody!;
-    rb.applyLinearImpulse(f.set(this._dir.x * this._forces, this._dir.y * this._forces), rb.getWorldCenter(c));
+    rb.applyLinearImpulseToCenter(f.set(this._dir.x * this._forces, this._dir.y * this._forces));
   }
 
   private _endSeries(): void {

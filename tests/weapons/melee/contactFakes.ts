@@ -29,13 +29,19 @@ export function partCollider(fighter: Node, part = "body"): Collider {
   return { node, body: node.getComponent("RigidBody"), tag: 0 } as unknown as Collider;
 }
 
-/** Impulses given to one body, copied at the call (weapons hand over scratch vectors). */
+/** Impulses given to one body, at a point or its centre, copied at the call (weapons hand over scratch vectors). */
 export function recordImpulses(rb: RigidBody): { x: number; y: number }[] {
   const out: { x: number; y: number }[] = [];
   const orig = rb.applyLinearImpulse.bind(rb);
   vi.spyOn(rb, "applyLinearImpulse").mockImplementation((imp, at, wake) => {
     out.push({ x: imp.x, y: imp.y });
     orig(imp, at, wake);
+  });
+  // at the centre too: the same push for the body
+  const atCentre = rb.applyLinearImpulseToCenter.bind(rb);
+  vi.spyOn(rb, "applyLinearImpulseToCenter").mockImplementation((imp, wake) => {
+    out.push({ x: imp.x, y: imp.y });
+    atCentre(imp, wake);
   });
   return out;
 }

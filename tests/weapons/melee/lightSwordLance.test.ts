@@ -200,13 +200,13 @@ describe("lance", () => {
     const a = await meleeArena<LaceSpearCollider>(23);
     const l = a.weapon;
     const torso = partCollider(a.enemy);
-    const spy = vi.spyOn(torso.body!, "applyLinearImpulse");
+    const pushes = recordImpulses(torso.body!);
     a.step(20);
     l.MotionStrakAtk(v2(1, 0));
     a.step(2);
     l.onBeginContact(fakeContact(null), selfCollider(a.root), torso);
     expect(a.dealt()).toBe(10);
-    const imp = spy.mock.calls[0][0] as Vec2;
+    const imp = pushes[0];
     expect(Math.hypot(imp.x, imp.y)).toBeCloseTo(20000, 0);
     expect(imp.x / 20000).toBeCloseTo(l._flyV2!.x, 6);
     a.step(7);
