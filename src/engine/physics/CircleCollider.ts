@@ -13,7 +13,10 @@ export class CircleCollider extends Collider {
   private readonly _from: (number | null)[] = [null];
 
   protected _extent(axis: 0 | 1): number {
-    return axis === 0 ? (this.radius > 0 ? this.radius : Math.max(this.node.width, this.node.height) / 2) : 0;
+    if (axis !== 0) return 0;
+    // read once: this runs at each build, in cold code, where each read is boxed
+    const r = this.radius;
+    return r > 0 ? r : Math.max(this.node.width, this.node.height) / 2;
   }
 
   protected _shape(sx: number, sy: number): Shape | null {
