@@ -16,6 +16,23 @@ function massState(b: Body): number[] {
   return [s.m_mass, s.m_invMass, s.m_I, s.m_invI, sw.c.x, sw.c.y, sw.c0.x, sw.c0.y, sw.localCenter.x, sw.localCenter.y, s.m_linearVelocity.x, s.m_linearVelocity.y];
 }
 
+/** A moving body made by make, changed n times by change and reset by reset, stepped between: its mass state after each reset. */
+function changedAndReset(make: (b: Body) => void, n: number, change: (b: Body, i: number) => void, reset: (b: Body) => void): number[][] {
+  const world = new World({ x: 0, y: -10 });
+  const b = world.createBody({ type: "dynamic", position: { x: 3, y: 1 }, angle: 0.7 });
+  make(b);
+  b.setLinearVelocity({ x: 1.5, y: -2 });
+  b.setAngularVelocity(4.25);
+  const states: number[][] = [];
+  for (let i = 0; i < n; i++) {
+    change(b, i);
+    reset(b);
+    states.push(massState(b));
+    world.step(1 / 60);
+  }
+  return states;
+}
+
 const hull = (): Shape => new Polygon([{ x: 0.1, y: -0.2 }, { x: 1.4, y: -0.1 }, { x: 1.3, y: 0.3 }, { x: 0.05, y: 0.25 }]);
 const mirrored = (): Shape => new Polygon([{ x: -0.1, y: -0.2 }, { x: -1.4, y: -0.1 }, { x: -1.3, y: 0.3 }, { x: -0.05, y: 0.25 }]);
 
@@ -37,22 +54,9 @@ describe("a body's mass worked out again", () => {
     }],
     ["no mass at all", (b) => b.createFixture({ shape: hull(), density: 0 })],
   ])("%s: as planck's reset, to the bit, the shape swapped for its mirror and back", (_name, make) => {
-    const run = (reset: (b: Body) => void): number[][] => {
-      const world = new World({ x: 0, y: -10 });
-      const b = world.createBody({ type: "dynamic", position: { x: 3, y: 1 }, angle: 0.7 });
-      make(b);
-      b.setLinearVelocity({ x: 1.5, y: -2 });
-      b.setAngularVelocity(4.25);
-      const f = b.getFixtureList()!;
-      const states: number[][] = [];
-      for (const shape of [mirrored(), hull(), mirrored()]) {
-        (f as unknown as { m_shape: Shape }).m_shape = shape;
-        reset(b);
-        states.push(massState(b));
-        world.step(1 / 60);
-      }
-      return states;
-    };
+    const shapes = [mirrored(), hull(), mirrored()];
+    const run = (reset: (b: Body) => void): number[][] =>
+      changedAndReset(make, shapes.length, (b, i) => ((b.getFixtureList() as unknown as { m_shape: Shape }).m_shape = shapes[i]), reset);
     expect(run(resetBodyMass)).toEqual(run((b) => b.resetMassData()));
   });
 
@@ -70,22 +74,16 @@ describe("a body's mass worked out again", () => {
 
   it("a lone fixture whose density and rotation flag keep changing (more of them than are kept) is reset as planck resets it, to the bit", () => {
     const steps: [number, boolean][] = [[2, false], [5, false], [2, false], [5, true], [0.5, false], [7, false], [3, false], [2, false], [5, true], [2, false]];
-    const run = (reset: (b: Body) => void): number[][] => {
-      const world = new World({ x: 0, y: -10 });
-      const b = world.createBody({ type: "dynamic", position: { x: -2, y: 4 }, angle: 0.3 });
-      const f = b.createFixture({ shape: new Circle({ x: 0.4, y: -0.25 }, 0.3), density: 1 });
-      b.setLinearVelocity({ x: -0.5, y: 1.25 });
-      b.setAngularVelocity(-3.5);
-      const states: number[][] = [];
-      for (const [density, fixed] of steps) {
-        (f as unknown as { m_density: number }).m_density = density;
-        (b as unknown as { m_fixedRotationFlag: boolean }).m_fixedRotationFlag = fixed;
-        reset(b);
-        states.push(massState(b));
-        world.step(1 / 60);
-      }
-      return states;
-    };
+    const run = (reset: (b: Body) => void): number[][] =>
+      changedAndReset(
+        (b) => b.createFixture({ shape: new Circle({ x: 0.4, y: -0.25 }, 0.3), density: 1 }),
+        steps.length,
+        (b, i) => {
+          (b.getFixtureList() as unknown as { m_density: number }).m_density = steps[i][0];
+          (b as unknown as { m_fixedRotationFlag: boolean }).m_fixedRotationFlag = steps[i][1];
+        },
+        reset,
+      );
     expect(run(resetBodyMass)).toEqual(run((b) => b.resetMassData()));
   });
 });
