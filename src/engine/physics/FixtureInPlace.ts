@@ -83,15 +83,26 @@ export function setShapeInPlace(f: Fixture, shape: Shape): boolean {
   const b = f.getBody();
   const w = b.getWorld() as unknown as PlWorldFields;
   const bx = b as unknown as PlBodyFields;
-  endContacts(f, b, w);
-  const active = b.isActive();
-  if (active) f.destroyProxies(w.m_broadPhase);
+  const active = leave(f, b, w);
   fx.m_shape = shape;
-  toHead(f, bx);
-  if (active) f.createProxies(w.m_broadPhase, bx.m_xf);
+  rejoin(f, bx, w, active);
   resetBodyMass(b);
   w.m_newFixture = true;
   return true;
+}
+
+/** A rebuild's first half: the fixture's contacts end and its proxies leave (true: the body is active). */
+function leave(f: Fixture, b: Body, w: PlWorldFields): boolean {
+  endContacts(f, b, w);
+  const active = b.isActive();
+  if (active) f.destroyProxies(w.m_broadPhase);
+  return active;
+}
+
+/** A rebuild's second half: first in the body's list, back in the broad phase under new ids. */
+function rejoin(f: Fixture, bx: PlBodyFields, w: PlWorldFields, active: boolean): void {
+  toHead(f, bx);
+  if (active) f.createProxies(w.m_broadPhase, bx.m_xf);
 }
 
 /** The fixture first in its body's list, where a new one goes. */
@@ -119,17 +130,14 @@ export function renewInPlace(f: Fixture): void {
   const b = f.getBody();
   const w = b.getWorld() as unknown as PlWorldFields;
   const bx = b as unknown as PlBodyFields;
-  endContacts(f, b, w);
-  const active = b.isActive();
-  if (active) f.destroyProxies(w.m_broadPhase);
+  const active = leave(f, b, w);
   fx.m_isSensor = renewal.sensor;
   fx.m_friction = renewal.friction;
   fx.m_restitution = renewal.restitution;
   fx.m_filterCategoryBits = renewal.category;
   fx.m_filterMaskBits = renewal.mask;
   fx.m_filterGroupIndex = renewal.group;
-  toHead(f, bx);
-  if (active) f.createProxies(w.m_broadPhase, bx.m_xf);
+  rejoin(f, bx, w, active);
   if (fx.m_density !== renewal.density) {
     fx.m_density = renewal.density;
     resetBodyMass(b);
