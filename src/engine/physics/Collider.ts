@@ -201,17 +201,14 @@ export abstract class Collider extends Component {
 
   private readonly _renewNow = (): void => {
     if (!this._isOnEnabled) return;
-    const f = this._fixture;
+    const f = this._liveFixture();
     const rb = this.body;
-    const b = rb?._body;
-    if (!f || !rb || !b || f.getBody() !== b || b.getWorld() !== rb._mgr?.world || !this._sameBuild(rb)) {
+    if (!f || !rb || !this._sameBuild(rb)) {
       this._build();
       return;
     }
     this._filter();
-    renewal.density = Number.isFinite(this.density) ? Math.max(0, this.density) : 0;
-    renewal.friction = Number.isFinite(this.friction) ? this.friction : 0;
-    renewal.restitution = Number.isFinite(this.restitution) ? this.restitution : 0;
+    this._settingsIntoRenewal();
     renewal.sensor = this.sensor;
     renewal.category = filter.category;
     renewal.mask = filter.mask;
@@ -225,8 +222,7 @@ export abstract class Collider extends Component {
 
   /** Whether a rebuild would make the same shape: scale, offset and extents as built. */
   private _sameBuild(rb: RigidBody): boolean {
-    const sameScale = rb._scaleBuilds === this._bScaleBuilds || (rb._builtSx === this._bSx && rb._builtSy === this._bSy);
-    return sameScale && this.offset.x === this._bOx && this.offset.y === this._bOy && this._sameShape();
+    return this._sameScale(rb) && this.offset.x === this._bOx && this.offset.y === this._bOy && this._sameShape();
   }
 
   private _change(fn: () => void): void {
@@ -256,15 +252,12 @@ export abstract class Collider extends Component {
     this._bSy = sy;
     this._bE0 = this._extent(0);
     this._bE1 = this._extent(1);
-    // each setting read once, from its field: a getter's number, returned to this cold code, is boxed
-    const density = this._density;
-    const friction = this._friction;
-    const restitution = this._restitution;
+    this._settingsIntoRenewal();
     this._fixture = b.createFixture({
       shape,
-      density: Number.isFinite(density) && density > 0 ? density : 0,
-      friction: Number.isFinite(friction) ? friction : 0,
-      restitution: Number.isFinite(restitution) ? restitution : 0,
+      density: renewal.density,
+      friction: renewal.friction,
+      restitution: renewal.restitution,
       isSensor: this.sensor,
       filterCategoryBits: filter.category,
       filterMaskBits: filter.mask,
@@ -274,16 +267,42 @@ export abstract class Collider extends Component {
   }
 
   /**
+   * Density, friction and restitution as a fixture is built with them (non-finite ones 0, no
+   * negative density), into renewal. Each read once, from its field: a getter's number, returned
+   * to this cold code, is boxed.
+   */
+  private _settingsIntoRenewal(): void {
+    const density = this._density;
+    const friction = this._friction;
+    const restitution = this._restitution;
+    renewal.density = Number.isFinite(density) && density > 0 ? density : 0;
+    renewal.friction = Number.isFinite(friction) ? friction : 0;
+    renewal.restitution = Number.isFinite(restitution) ? restitution : 0;
+  }
+
+  /** The fixture, when it is live on this collider's body in that body's world. */
+  private _liveFixture(): Fixture | null {
+    const f = this._fixture;
+    const rb = this.body;
+    const b = rb?._body;
+    return f && rb && b && f.getBody() === b && b.getWorld() === rb._mgr?.world ? f : null;
+  }
+
+  /** Whether the body's built scale is the one the fixture was built at (its counter first). */
+  private _sameScale(rb: RigidBody): boolean {
+    return rb._scaleBuilds === this._bScaleBuilds || (rb._builtSx === this._bSx && rb._builtSy === this._bSy);
+  }
+
+  /**
    * @internal The body's world scale changed (world unlocked): the live fixture takes the shape
    * at the new scale (and any new points or size) in place, with the contacts and mass a rebuild
    * gives, when no setting changed; otherwise it is rebuilt. A gun turned to face the other way flips its scale every
    * few seconds, and a new fixture is a heap of planck objects.
    */
   _rescale(): void {
-    const f = this._fixture;
+    const f = this._liveFixture();
     const rb = this.body;
-    const b = rb?._body;
-    if (!f || !rb || !b || f.getBody() !== b || b.getWorld() !== rb._mgr?.world || !this._unchangedButScale(f, rb)) {
+    if (!f || !rb || !this._unchangedButScale(f, rb)) {
       this._build();
       return;
     }
@@ -332,8 +351,7 @@ export abstract class Collider extends Component {
   private _unchanged(rb: RigidBody): boolean {
     // the scale's change counter first: its doubles, read here unoptimised, are boxed; a scale
     // changed and changed back since still resumes, as the numbers say
-    const sameScale = rb._scaleBuilds === this._bScaleBuilds || (rb._builtSx === this._bSx && rb._builtSy === this._bSy);
-    return sameScale && this._sameSettings() && this._sameShape();
+    return this._sameScale(rb) && this._sameSettings() && this._sameShape();
   }
 
   /** Whether the settings are as a rebuild would make them, the filter too (the shape may differ). */
