@@ -6,11 +6,7 @@ import { ParticleEffect } from "../../../runtime/ParticleEffect.js";
  * once finished it goes back to the pool it came from, so hits in a busy duel make no nodes.
  */
 export class ParticleCtrl extends ParticleEffect {
-  /** The kind last played. */
-  kind: EffectType | null = null;
-
-  playPar(kind: EffectType): void {
-    this.kind = kind;
+  playPar(_kind: EffectType): void {
     this.restart();
   }
 }
