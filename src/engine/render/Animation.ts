@@ -1,9 +1,9 @@
 import { Component } from "../core/Component.js";
 import { director } from "../core/Director.js";
 import { log } from "../core/Log.js";
-import { ease, type EasingName } from "../core/Easing.js";
-import { Node } from "../core/Node.js";
-import { AnimationClip, type AnimationClipDef, type AnimProp } from "./AnimationClip.js";
+import { ease } from "../core/Easing.js";
+import type { Node } from "../core/Node.js";
+import { AnimationClip, type AnimationClipDef } from "./AnimationClip.js";
 
 /**
  * Plays keyframe clips on its node and the node's children, by clip name, on scaled game time.
@@ -35,7 +35,6 @@ export class Animation extends Component {
 
   /** Adds a clip (a plain table or a built clip); a clip of the same name is replaced. */
   addClip(clip: AnimationClip | AnimationClipDef): AnimationClip {
-    if (!warmed) warmUp();
     const c = clip instanceof AnimationClip ? clip : new AnimationClip(clip);
     this._clips.set(c.name, c);
     return c;
@@ -248,51 +247,4 @@ export class Animation extends Component {
 /** Component j of the pose p of the way from key a to the next. */
 function mix(v: Float64Array, dv: Float64Array, a: number, p: number, j: number): number {
   return v[a + j] + dv[a + j] * p;
-}
-
-/** Frames the warm-up plays of each wrap mode. */
-const WARM_FRAMES = 700;
-const WARM_PROPS: readonly AnimProp[] = ["x", "y", "position", "angle", "scale", "scaleX", "scaleY", "opacity", "color", "active", "width", "height"];
-const WARM_EASES: readonly EasingName[] = ["linear", "sineIn", "sineOut", "sineInOut", "quadIn", "quadOut", "quadInOut", "cubicIn", "cubicOut", "backOut", "elasticOut", "bounceOut"];
-let warmed = false;
-
-/**
- * Plays every kind of track, curve and wrap on a scratch node until V8 has optimised the
- * player, once, when the first clip is added (at load). A hit's flash plays for a few frames
- * a few times a minute, never enough to be optimised by itself, and unoptimised every number
- * it works out is a new heap object.
- */
-function warmUp(): void {
-  warmed = true;
-  const tracks = WARM_PROPS.map((prop, i) => ({
-    prop,
-    keys: WARM_EASES.map((ease, k) => ({
-      t: k / WARM_EASES.length,
-      v: prop === "position" || prop === "color" ? [k, i + k / 3, k / 7] : prop === "active" ? k % 2 === 0 : k * 7.3 + i,
-      ease,
-    })),
-  }));
-  // every wrap side by side from the first frame: a path first taken once optimised throws the code away
-  const wraps = ["normal", "loop", "pingpong", "reverse"] as const;
-  const nodes: Node[] = [];
-  const anims: Animation[] = [];
-  for (let w = 0; w < wraps.length; w++) {
-    const node = new Node("animation warm-up");
-    const anim = node.addComponent(Animation);
-    if (!anim) continue;
-    anim.addClip(new AnimationClip({ name: wraps[w], wrapMode: wraps[w], tracks }));
-    anim.defaultClip = wraps[w];
-    anim.play();
-    nodes.push(node);
-    anims.push(anim);
-  }
-  for (let i = 0; i < WARM_FRAMES; i++) {
-    for (let w = 0; w < anims.length; w++) {
-      const anim = anims[w];
-      // a clip that ended plays again, as a pooled flash does
-      if (!anim.isPlaying) anim.play();
-      anim.update(1 / 60);
-    }
-  }
-  for (let w = 0; w < nodes.length; w++) nodes[w].destroy();
 }
