@@ -60,12 +60,10 @@ function endContacts(f: Fixture, b: Body, w: PlWorldFields): void {
 export function setSensorInPlace(f: Fixture, sensor: boolean): void {
   const b = f.getBody();
   const w = b.getWorld() as unknown as PlWorldFields;
-  endContacts(f, b, w);
+  const active = leave(f, b, w);
   (f as unknown as PlFixtureFields).m_isSensor = sensor;
-  if (b.isActive()) {
-    f.destroyProxies(w.m_broadPhase);
-    f.createProxies(w.m_broadPhase, b.getTransform());
-  }
+  // its place in the body's list stays, as it always has
+  if (active) f.createProxies(w.m_broadPhase, b.getTransform());
   w.m_newFixture = true;
 }
 
