@@ -95,6 +95,13 @@ async function costliestPairing(): Promise<void> {
   const found = existsSync(COSTLIEST_FILE) ? (JSON.parse(readFileSync(COSTLIEST_FILE, "utf8")) as Costliest) : null;
   const [a, b] = found?.pair ?? FALLBACK_PAIR;
   console.log(`  weapons.frame.worst: weapon ${a} against ${b} on S18${found ? "" : " (no soak has named a pairing yet)"}`);
+  const { median, heap } = await pairingFrame(a, b);
+  report("weapons.frame.worst", median, "ms");
+  report("weapons.frame.worst.heap", heap, "bytes");
+}
+
+/** One pairing as the soak plays it: its median frame (ms) and our heap per steady frame (bytes). */
+export async function pairingFrame(a: number, b: number): Promise<{ median: number; heap: number }> {
   const duel = await ArenaDuel.open("S18");
   const random = Math.random;
   Math.random = seededRandom(a * 41 + b);
@@ -102,12 +109,12 @@ async function costliestPairing(): Promise<void> {
     duel.arm(a, b, 1);
     const frame = (): void => duel.step();
     for (let i = 0; i < 600; i++) frame();
-    report("weapons.frame.worst", medianMs(frame, 1800), "ms");
+    const median = medianMs(frame, 1800);
     // the heap of a steady frame, as the duel bench reads it: code run once or twice a frame
     // waits thousands of frames to be optimised, and boxes every number until then
     await settle(frame, 2000);
     const alloc = await allocationsPerCall(frame, 900);
-    report("weapons.frame.worst.heap", alloc.ours, "bytes");
+    return { median, heap: alloc.ours };
   } finally {
     Math.random = random;
     duel.close();

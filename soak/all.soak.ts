@@ -102,7 +102,7 @@ if (failed.length) {
 // (the process's CPU counts its compiler and collector threads too)
 const byCost = results.slice().sort((x, y) => y.frames.median - x.frames.median);
 console.log("\ncostliest pairings (median frame, CPU per frame, worst frame, ms; shots):");
-for (const r of byCost.slice(0, 12)) console.log(`  ${r.pair[0]} vs ${r.pair[1]}: ${r.frames.median.toFixed(3)}  ${r.frames.cpu.toFixed(3)}  ${r.frames.worst.toFixed(1)}  ${r.shots}`);
+for (const r of byCost.slice(0, Number(process.env.SOAK_TOP) || 12)) console.log(`  ${r.pair[0]} vs ${r.pair[1]}: ${r.frames.median.toFixed(3)}  ${r.frames.cpu.toFixed(3)}  ${r.frames.worst.toFixed(1)}  ${r.shots}`);
 const worst = results.reduce((m, r) => Math.max(m, r.frames.worst), 0);
 console.log(`worst frame of the soak: ${worst.toFixed(1)} ms`);
 if (results.length === ALL_PAIRINGS.length && byCost.length) {
