@@ -68,6 +68,18 @@ describe("moving a fighter whole", () => {
     a.seconds(0.2);
     expect(torsos[0].getWorldCenter(new Vec2()).x - now).toBeGreaterThan(100);
   });
+  it("takes a move asked by the caller told at the end of the last one", async () => {
+    const a = await shotArena();
+    const f = a.fighter("StickMan1");
+    const torso = f.getChildByName("body")!.getComponent(RigidBody)!;
+    const from = torso.getWorldCenter(new Vec2()).x;
+    let told = 0;
+    teleportFighter(f, { x: 150, y: 0 }, () => teleportFighter(f, { x: 150, y: 0 }, () => told++));
+    a.seconds(0.3);
+    expect(torso.getWorldCenter(new Vec2()).x - from).toBeGreaterThan(250);
+    expect(told).toBe(1);
+    expect(f.getComponentsInChildren(Collider).every((c) => !c.sensor)).toBe(true);
+  });
 });
 
 describe("ghosting in place", () => {
