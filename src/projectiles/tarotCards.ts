@@ -86,7 +86,8 @@ function solid(n: Node, on: boolean): void {
   const c = n.getComponent(BoxCollider) ?? n.getComponent(CircleCollider);
   if (!c) return;
   c.sensor = !on;
-  c.apply();
+  // a rebuild, on the fixture it has when the shape stays (a pooled card, every throw)
+  c.renew();
 }
 
 /** The bind every card shares: its side, a solid card at rest under gravity, its owner and target. */
