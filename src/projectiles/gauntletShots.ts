@@ -29,7 +29,7 @@ export const VORTEX = { life: 5, launch: 50000, drift: 80000, pull: 2000, ringMa
 const VORTEX_BODY = { density: 0.4, damping: 3 } as const;
 /** The swirl's sparks are this share of the emitter's size: the vortex must not hide the fight. */
 const SWIRL_SIZE = 0.08;
-/** The collider is rebuilt once its radius has grown this much, units. */
+/** The collider is reshaped once its radius has grown this much, units. */
 const VORTEX_REBUILD = 2;
 
 /** Density of the fire ball's disc (r 22): a mass near 200. */
@@ -369,7 +369,7 @@ export class GauntletBlue extends BulletBase {
     if (c && Math.abs(radius - this._builtRadius) >= VORTEX_REBUILD) {
       c.radius = radius;
       this._builtRadius = radius;
-      c.apply();
+      c.reshape();
     }
   }
 }
