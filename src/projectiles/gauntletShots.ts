@@ -67,7 +67,7 @@ export class GauntletGreen extends BulletBase {
     if (!this.live || !this.fly) return;
     this.flyTimer += dt;
     this._checkSlow();
-    if (this.flyTimer >= FREEZE.life) this.endShot(null);
+    if (this.flyTimer >= FREEZE.life) this.endShot(BulletType.gauntletGreen);
   }
 
   _checkSlow(): void {
@@ -314,7 +314,7 @@ export class GauntletBlue extends BulletBase {
     if (rb) rb.applyForce(v.set(this._flyV2.x * VORTEX.drift, this._flyV2.y * VORTEX.drift), rb.getWorldCenter(centre), true);
     if (this.fly && this.flyTimer >= VORTEX.life) {
       this.flyTimer = 0;
-      this.endShot(null);
+      this.endShot(this.node.group === "weapons2" ? BulletType.gauntletBlue2 : BulletType.gauntletBlue);
     }
   }
 
@@ -477,7 +477,7 @@ const B = BulletType;
 export const gauntletShots: ProjectileFamily = {
   name: "gauntlet shots",
   defs: [
-    { kind: B.gauntletGreen, path: "bullet/gauntletGreen", build: buildField, behaviour: "GauntletGreen", pool: DEFAULT_POOL, launch: ["setVec"], destroyedAtEnd: true },
+    { kind: B.gauntletGreen, path: "bullet/gauntletGreen", build: buildField, behaviour: "GauntletGreen", pool: DEFAULT_POOL, launch: ["setVec"] },
     {
       kind: B.gauntletOrange,
       path: "bullet/gauntletOrange",
