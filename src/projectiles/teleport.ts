@@ -75,8 +75,9 @@ class Move {
       for (let j = 0; j < cs.length; j++) {
         const c = cs[j];
         if (!(c instanceof Collider) || c._destroyed || c.sensor) continue;
+        c.sensor = true;
         // in place: its contacts end and begin as a rebuilt one's would
-        c.setSensor(true);
+        c.renew();
         this.ghosted.push(c);
       }
     }
@@ -90,7 +91,8 @@ class Move {
     for (let i = 0; i < ghosted.length; i++) {
       const c = ghosted[i];
       if (!c.node.isValid) continue;
-      c.setSensor(false);
+      c.sensor = false;
+      c.renew();
     }
     emptyList(ghosted);
     const done = this.done;

@@ -103,12 +103,8 @@ describe("ghosting in place", () => {
     }
     const bodies = [...f.getComponentsInChildren(RigidBody), ...weapon.node.getComponentsInChildren(RigidBody)];
     for (const rb of bodies) rb.node.addComponent(Log);
-    const setSensor = Collider.prototype.setSensor;
-    if (rebuild)
-      Collider.prototype.setSensor = function (this: Collider, sensor: boolean) {
-        this.sensor = sensor;
-        this.apply();
-      };
+    const renew = Collider.prototype.renew;
+    if (rebuild) Collider.prototype.renew = Collider.prototype.apply;
     const fixtures = new Set<unknown>();
     const motion: number[] = [];
     try {
@@ -124,7 +120,7 @@ describe("ghosting in place", () => {
         }
       }
     } finally {
-      Collider.prototype.setSensor = setSensor;
+      Collider.prototype.renew = renew;
     }
     return { log, motion, fixtures: fixtures.size, colliders: bodies.reduce((n, rb) => n + rb.node.getComponents(Collider).length, 0) };
   }
