@@ -42,6 +42,17 @@ const bodyDef: BodyDef & { position: { x: number; y: number }; linearVelocity: {
   userData: null,
 };
 
+/**
+ * The push kinds' weights, by kind: 0 force at a point, 1 force at the centre, 2 impulse at a
+ * point, 3 impulse at the centre, 4 torque, 5 angular impulse (planck's units).
+ */
+const PUSH_FORCE = new Float64Array([1, 1, 0, 0, 0, 0]);
+const PUSH_FORCE_MOMENT = new Float64Array([1, 0, 0, 0, 0, 0]);
+const PUSH_IMPULSE = new Float64Array([0, 0, 1, 1, 0, 0]);
+const PUSH_AT_POINT = new Float64Array([1, 0, 1, 0, 0, 0]);
+const PUSH_TORQUE = new Float64Array([0, 0, 0, 0, 1, 0]);
+const PUSH_SPIN = new Float64Array([0, 0, 0, 0, 0, 1]);
+
 /** Scratch list for the joints rebuilt after a scale change. */
 const scaledJoints: { apply(): void }[] = [];
 
@@ -56,6 +67,7 @@ interface PlBodyFields {
   m_angularVelocity: number;
   m_force: { x: number; y: number };
   m_torque: number;
+  m_sleepTime: number;
 }
 
 /** A node's local transform fields (Node.setLocalTransform writes the same). */
@@ -594,8 +606,8 @@ export class RigidBody extends Component {
   getLinearVelocity(out: Vec2 = new Vec2()): Vec2 {
     const b = this._body;
     if (!b) return out.set(this._vx, this._vy);
-    const v = b.getLinearVelocity();
-    return out.set(v.x * PTM, v.y * PTM);
+    // the product made in the shared converter (see setScaled)
+    return out.setScaled(b.getLinearVelocity(), PTM);
   }
 
   /** Units/s. */
@@ -678,24 +690,31 @@ export class RigidBody extends Component {
 
   // The pushes put their numbers, in planck's units, straight into the scratch vectors (a double
   // passed to a call that is not inlined is boxed) and check them there: finiteVec's reads see
-  // every vector kind of the game and are megamorphic, which boxes each number read
+  // every vector kind of the game and are megamorphic, which boxes each number read.
+  // A body with changes still queued (asked inside the step) takes its push after them: that
+  // test sits here, in the small entries, and not in the shared push, whose optimised code a
+  // branch first taken late (a contact pushing such a body) would throw away for thousands of frames
 
   /** force: mass x units/s^2, at a world point (scene units). */
   applyForce(force: VecLike, worldPoint: VecLike, wake = true): void {
-    this._pushVec(0, "RigidBody.applyForce", force, worldPoint, wake);
+    if (this._pending > 0) this._pushVecLater(0, "RigidBody.applyForce", force, worldPoint, wake, 0);
+    else this._pushVec(0, "RigidBody.applyForce", force, worldPoint, wake, 0);
   }
 
   applyForceToCenter(force: VecLike, wake = true): void {
-    this._pushVec(1, "RigidBody.applyForceToCenter", force, force, wake);
+    if (this._pending > 0) this._pushVecLater(1, "RigidBody.applyForceToCenter", force, force, wake, 0);
+    else this._pushVec(1, "RigidBody.applyForceToCenter", force, force, wake, 0);
   }
 
   /** impulse: mass x units/s, at a world point (scene units). */
   applyLinearImpulse(impulse: VecLike, worldPoint: VecLike, wake = true): void {
-    this._pushVec(2, "RigidBody.applyLinearImpulse", impulse, worldPoint, wake);
+    if (this._pending > 0) this._pushVecLater(2, "RigidBody.applyLinearImpulse", impulse, worldPoint, wake, 0);
+    else this._pushVec(2, "RigidBody.applyLinearImpulse", impulse, worldPoint, wake, 0);
   }
 
   applyLinearImpulseToCenter(impulse: VecLike, wake = true): void {
-    this._pushVec(3, "RigidBody.applyLinearImpulseToCenter", impulse, impulse, wake);
+    if (this._pending > 0) this._pushVecLater(3, "RigidBody.applyLinearImpulseToCenter", impulse, impulse, wake, 0);
+    else this._pushVec(3, "RigidBody.applyLinearImpulseToCenter", impulse, impulse, wake, 0);
   }
 
   /**
@@ -704,7 +723,21 @@ export class RigidBody extends Component {
    * which is hot: a contact working them out itself runs unoptimised and boxes every one.
    */
   applyPullToCenter(from: VecLike, to: VecLike, strength: number, wake = true): void {
-    this._pushVec(6, "RigidBody.applyPullToCenter", from, to, wake, strength);
+    if (this._pending > 0) this._pushVecLater(6, "RigidBody.applyPullToCenter", from, to, wake, strength);
+    else this._pushVec(6, "RigidBody.applyPullToCenter", from, to, wake, strength);
+  }
+
+  /** The vectors' numbers as they are now, pushed when the queued changes before it have run. */
+  private _pushVecLater(kind: number, site: string, v: VecLike, at: VecLike, wake: boolean, strength: number): void {
+    const same = at === v;
+    const vx = v.x;
+    const vy = v.y;
+    const ax = at.x;
+    const ay = at.y;
+    this._structural(() => {
+      const sv = new Vec2(vx, vy);
+      this._pushVec(kind, site, sv, same ? sv : new Vec2(ax, ay), wake, strength);
+    });
   }
 
   /**
@@ -713,7 +746,7 @@ export class RigidBody extends Component {
    * at a point asked a few times a second (a contact, a recoil) runs in that optimised code
    * instead of a function of its own that stays unoptimised and boxes every number it works out.
    */
-  private _pushVec(kind: number, site: string, v: VecLike, at: VecLike, wake: boolean, strength = 0): void {
+  private _pushVec(kind: number, site: string, v: VecLike, at: VecLike, wake: boolean, strength: number): void {
     // the pull's sums run on every push, the pull's or not, and its numbers are picked by
     // selects, not stores: a sum first met after this was optimised, or a store into a shared
     // vector, throws the optimised code away, and every contact's push then boxes again
@@ -731,83 +764,70 @@ export class RigidBody extends Component {
     pa.y = (pull ? py : v.y) / PTM;
     pb.x = (pull ? px : at.x) / PTM;
     pb.y = (pull ? py : at.y) / PTM;
-    if (Number.isFinite(pa.x) && Number.isFinite(pa.y) && Number.isFinite(pb.x) && Number.isFinite(pb.y)) this._push(kind, wake);
+    if (Number.isFinite(pa.x) && Number.isFinite(pa.y) && Number.isFinite(pb.x) && Number.isFinite(pb.y)) this._pushNow(kind, wake);
     else if (finiteVec(site, this.name, v) && at !== v) finiteVec(site, this.name, at);
   }
 
   /** Divided by 32 into planck, counter-clockwise positive. */
   applyTorque(torque: number, wake = true): void {
     if (!Number.isFinite(torque) && !finite("RigidBody.applyTorque", this.name, torque)) return;
-    pa.x = torque / PTM;
-    this._push(4, wake);
+    if (this._pending > 0) this._turnLater(4, torque / PTM, wake);
+    else this._turnNow(4, torque / PTM, wake);
   }
 
   /** Divided by 32 x 32 into planck, counter-clockwise positive. */
   applyAngularImpulse(impulse: number, wake = true): void {
     if (!Number.isFinite(impulse) && !finite("RigidBody.applyAngularImpulse", this.name, impulse)) return;
-    pa.x = impulse / (PTM * PTM);
-    this._push(5, wake);
+    if (this._pending > 0) this._turnLater(5, impulse / (PTM * PTM), wake);
+    else this._turnNow(5, impulse / (PTM * PTM), wake);
   }
 
-  /** One entry for the six kinds (their numbers in pa and pb), so a body with queued changes keeps them in order. */
-  private _push(kind: number, wake: boolean): void {
-    if (this._pending > 0) {
-      this._pushLater(kind, pa.x, pa.y, pb.x, pb.y, wake);
-      return;
-    }
+  private _turnLater(kind: number, turn: number, wake: boolean): void {
+    this._structural(() => this._turnNow(kind, turn, wake));
+  }
+
+  /** A turn in planck's units (small enough to be inlined: a double passed to a call left out is boxed). */
+  private _turnNow(kind: number, turn: number, wake: boolean): void {
+    // the vector kinds' numbers nought: the shared sums read them
+    pa.x = turn;
+    pa.y = pb.x = pb.y = 0;
     this._pushNow(kind, wake);
-  }
-
-  private _pushLater(kind: number, x: number, y: number, px: number, py: number, wake: boolean): void {
-    this._structural(() => {
-      pa.x = x;
-      pa.y = y;
-      pb.x = px;
-      pb.y = py;
-      this._pushNow(kind, wake);
-    });
   }
 
   /**
    * As planck's apply* methods work them out, on its fields: its pushes at a point make a vector
-   * for the arm on each call, and a number handed to one is boxed.
+   * for the arm on each call, and a number handed to one is boxed. The six kinds share every
+   * sum, weighted by their table rows (a weight of 0 adds a nought): a kind or a wake first met
+   * after this was optimised would otherwise be a branch with no feedback, and throw the code away.
    */
   private _pushNow(kind: number, wake: boolean): void {
     const b = this._body;
     if (!b || !b.isDynamic()) return;
     const f = b as unknown as PlBodyFields;
-    if (wake && !f.m_awakeFlag) b.setAwake(true);
+    // planck's setAwake(true), as stores made on every push
+    const waking = wake && !f.m_awakeFlag;
+    f.m_sleepTime = waking ? 0 : f.m_sleepTime;
+    f.m_awakeFlag = f.m_awakeFlag || waking;
     if (!f.m_awakeFlag) return;
-    switch (kind) {
-      case 0: {
-        const c = f.m_sweep.c;
-        f.m_force.x += pa.x;
-        f.m_force.y += pa.y;
-        f.m_torque += (pb.x - c.x) * pa.y - (pb.y - c.y) * pa.x;
-        break;
-      }
-      case 1:
-        f.m_force.x += pa.x;
-        f.m_force.y += pa.y;
-        break;
-      case 2:
-      case 3: {
-        const c = f.m_sweep.c;
-        // at the centre the arm is nought (signed as planck's sum makes it)
-        const arm = kind === 3 ? (c.x - c.x) * pa.y - (c.y - c.y) * pa.x : (pb.x - c.x) * pa.y - (pb.y - c.y) * pa.x;
-        const v = f.m_linearVelocity;
-        v.x += f.m_invMass * pa.x;
-        v.y += f.m_invMass * pa.y;
-        f.m_angularVelocity += f.m_invI * arm;
-        break;
-      }
-      case 4:
-        f.m_torque += pa.x;
-        break;
-      case 5:
-        f.m_angularVelocity += f.m_invI * pa.x;
-        break;
-    }
+    const c = f.m_sweep.c;
+    const cx = c.x;
+    const cy = c.y;
+    const fx = pa.x;
+    const fy = pa.y;
+    const bx = pb.x;
+    const by = pb.y;
+    // the arm's moment; at the centre the arm is nought (signed as planck's sum makes it)
+    const atPoint = PUSH_AT_POINT[kind] === 1;
+    const moment = ((atPoint ? bx : cx) - cx) * fy - ((atPoint ? by : cy) - cy) * fx;
+    const force = PUSH_FORCE[kind];
+    const impulse = PUSH_IMPULSE[kind] * f.m_invMass;
+    f.m_force.x += force * fx;
+    f.m_force.y += force * fy;
+    f.m_torque += PUSH_FORCE_MOMENT[kind] * moment + PUSH_TORQUE[kind] * fx;
+    const lv = f.m_linearVelocity;
+    lv.x += impulse * fx;
+    lv.y += impulse * fy;
+    f.m_angularVelocity += f.m_invI * (PUSH_IMPULSE[kind] * moment + PUSH_SPIN[kind] * fx);
   }
 
   // ---- mass ---------------------------------------------------------------------------------
@@ -821,7 +841,6 @@ export class RigidBody extends Component {
   getWorldCenter(out: Vec2 = new Vec2()): Vec2 {
     const b = this._body;
     if (!b) return this.node.getWorldPosition(out);
-    const c = b.getWorldCenter();
-    return out.set(c.x * PTM, c.y * PTM);
+    return out.setScaled(b.getWorldCenter(), PTM);
   }
 }
