@@ -114,8 +114,11 @@ export function ghostGroupOf(root: Node): string {
   return root.group === "player2" ? "body2" : "body1";
 }
 
-/** A new group, and the node's colliders rebuilt so they touch what the group touches. */
+/**
+ * A new group, and the node's colliders renewed so they touch what the group touches: contacts
+ * end and begin as on a rebuild, without a new shape and fixture (each a heap of planck objects).
+ */
 function regroup(n: Node, group: string): void {
   n.group = group;
-  for (const c of n.getComponents<Collider>("Collider")) c.apply();
+  for (const c of n.getComponents<Collider>("Collider")) c.renew();
 }

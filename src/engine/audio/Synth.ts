@@ -17,6 +17,11 @@ function rng(seed: number): () => number {
   };
 }
 
+/** Hz a recipe renders at. */
+export function sampleRateOf(r: SoundRecipe | MusicRecipe): number {
+  return r.sampleRate ?? DEFAULT_RATE;
+}
+
 function envAt(env: Envelope | undefined, t: number, len: number): number {
   const a = Math.max(0, env?.attack ?? 0.005);
   const d = Math.max(0, env?.decay ?? 0);
@@ -145,7 +150,7 @@ function finish(out: Float32Array, gain: number): void {
 
 /** Renders a sound effect recipe into a clip. */
 export function synthesize(name: string, r: SoundRecipe): AudioClip {
-  const sr = r.sampleRate ?? DEFAULT_RATE;
+  const sr = sampleRateOf(r);
   const dur = Number.isFinite(r.duration) && r.duration > 0 ? Math.min(r.duration, 60) : 0.1;
   const out = new Float32Array(Math.ceil(dur * sr));
   const rand = rng(r.seed ?? 1);
@@ -174,7 +179,7 @@ export function noteToHz(note: string): number {
 
 /** Renders a music recipe into a seamless loop clip of bars x beatsPerBar beats. */
 export function synthesizeMusic(name: string, r: MusicRecipe): AudioClip {
-  const sr = r.sampleRate ?? DEFAULT_RATE;
+  const sr = sampleRateOf(r);
   const bpm = r.bpm > 0 ? r.bpm : 120;
   const beat = 60 / bpm;
   const beats = Math.max(1, r.bars) * (r.beatsPerBar ?? 4);

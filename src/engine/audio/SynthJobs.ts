@@ -1,6 +1,6 @@
 import { AudioClip } from "../assets/AudioClip.js";
 import { log } from "../core/Log.js";
-import { synthesize, synthesizeMusic } from "./Synth.js";
+import { sampleRateOf, synthesize, synthesizeMusic } from "./Synth.js";
 import type { MusicRecipe, SoundRecipe } from "./SynthRecipe.js";
 
 /** One clip to render: a sound effect or a music loop, by its recipe (plain data, so it can cross to a worker). */
@@ -21,6 +21,27 @@ export function renderOrder(o: SynthOrder): AudioClip {
 
 type Done = (clip: AudioClip | null) => void;
 
+/** Whether this platform can sound at all (headless Node cannot). */
+function canPlaySound(): boolean {
+  const g = globalThis as { AudioContext?: unknown; webkitAudioContext?: unknown };
+  return g.AudioContext !== undefined || g.webkitAudioContext !== undefined;
+}
+
+/**
+ * A clip rendered when its samples are first read: headless nothing ever reads them (the null
+ * output plays names), and a render on the spot mid-match costs the frame it lands in.
+ */
+function renderWhenRead(o: SynthOrder): AudioClip {
+  return new AudioClip(o.name, sampleRateOf(o.recipe), () => {
+    try {
+      return renderOrder(o).channels;
+    } catch (e) {
+      log.error(`synth: "${o.name}" failed:`, e);
+      return [];
+    }
+  });
+}
+
 /** Workers at most: each music loop renders on its own core while the effects share the rest. */
 function poolSize(): number {
   const cores = typeof navigator !== "undefined" && navigator.hardwareConcurrency > 0 ? navigator.hardwareConcurrency : 2;
@@ -36,7 +57,8 @@ interface Slot {
  * Renders clips off the main thread on a few workers, each order to the least busy one, in
  * the order asked (ask for the menu's music first): a music loop takes a good part of a second
  * to render, and on the page that froze the loading bar. Without workers (headless, an old
- * browser, a worker that failed to start) a clip is rendered on the spot.
+ * browser, a worker that failed to start) a clip is rendered on the spot, or, where nothing
+ * can sound (headless), when its samples are first read.
  */
 export class SynthJobs {
   private _slots: Slot[] = [];
@@ -48,6 +70,7 @@ export class SynthJobs {
   constructor(
     private readonly _spawn: () => Worker | null = spawnSynthWorker,
     private readonly _size = poolSize(),
+    private readonly _sounds = canPlaySound(),
   ) {}
 
   render(name: string, music: true, recipe: MusicRecipe, done: Done): void;
@@ -56,7 +79,7 @@ export class SynthJobs {
     const order = { id: this._nextId++, name, music, recipe } as SynthOrder;
     const slot = this._pickSlot();
     if (!slot) {
-      done(this._renderHere(order));
+      done(this._sounds ? this._renderHere(order) : renderWhenRead(order));
       return;
     }
     slot.busy++;

@@ -1,5 +1,6 @@
 import type { BodyDef, Body as PlBody, BodyType } from "planck";
-import { Component } from "../core/Component.js";
+import { Component, componentIsNamed } from "../core/Component.js";
+import { emptyList } from "../core/removeAt.js";
 import type { Node } from "../core/Node.js";
 import { Vec2 } from "../core/Vec2.js";
 import { setFixedRotation } from "./BodyMass.js";
@@ -326,16 +327,22 @@ export class RigidBody extends Component {
     this._scaleBuilds++;
     this._builtSx = scale.x;
     this._builtSy = scale.y;
-    for (const c of this._colliders()) if (c._isOnEnabled) c._rescale();
-    // rebuilding a joint unlinks it from the list being walked: gather them first
+    // by index, no list made: a growing node rescales every frame
+    const comps = this.node.components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
+      if (!c._destroyed && c._isOnEnabled && componentIsNamed(c, "Collider")) (c as Collider)._rescale();
+    }
+    // rebuilding a joint unlinks it from the list being walked: gather them first (emptied by
+    // pops: a length set to 0 drops the list's store, and the next push makes a new one)
     const joints = scaledJoints;
-    joints.length = 0;
+    emptyList(joints);
     for (let je = this._body!.getJointList(); je; je = je.next) {
       const comp = je.joint?.getUserData() as { apply(): void } | null | undefined;
       if (comp && joints.indexOf(comp) < 0) joints.push(comp);
     }
     for (let i = 0; i < joints.length; i++) joints[i].apply();
-    joints.length = 0;
+    emptyList(joints);
   }
 
   /** @internal Before the step: follow a node that game code moved, turned or scaled. */

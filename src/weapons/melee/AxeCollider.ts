@@ -3,7 +3,7 @@ import type { Collider, PhysicsContact, RigidBody } from "../../engine/physics/i
 import { audioManager, effectManager, EffectType, gameConfig } from "../../runtime/index.js";
 import type { HumanController } from "../../fighter/HumanController.js";
 import { MeleeWeapon } from "./MeleeWeapon.js";
-import { forBodiesWithin, mod360, setDensity, setGroup, stopBody, tick, tint } from "./meleeKit.js";
+import { forBodiesWithin, mod360, setDensity, setGroup, stopBody, tick, tint, type ScanOffset } from "./meleeKit.js";
 import { TINT } from "./meleeColours.js";
 import { applyWeaponHit, initCommon, tickCooldowns, tickRecharge } from "../WeaponRules.js";
 
@@ -153,7 +153,7 @@ export class AxeCollider extends MeleeWeapon {
     forBodiesWithin(this.node, ap.x, ap.y, AXE.blastRadius, this._visit);
   }
 
-  private _blastBody(rb: RigidBody, dx: number, dy: number, d: number): void {
+  private _blastBody(rb: RigidBody, at: Readonly<ScanOffset>): void {
     const parent = rb.node.parent;
     const hc = parent?.getComponent<HumanController>("HumanController");
     if (gameConfig.suverModel) {
@@ -169,9 +169,9 @@ export class AxeCollider extends MeleeWeapon {
       hc.setDamage(this.Atk[0], true);
     }
     // mirrored lists, and never the axe itself (it sits at the centre: no direction to push along)
-    if (SPARED[team].has(rb.node.group) || rb === this._rigidBody || d < 1e-6 || this._pushed.has(rb)) return;
+    if (SPARED[team].has(rb.node.group) || rb === this._rigidBody || at.d < 1e-6 || this._pushed.has(rb)) return;
     this._pushed.add(rb);
     const m = rb.getMass() * AXE.blastPush;
-    rb.applyLinearImpulse(f.set((dx / d) * m, (dy / d) * m), rb.getWorldCenter(c));
+    rb.applyLinearImpulse(f.set((at.dx / at.d) * m, (at.dy / at.d) * m), rb.getWorldCenter(c));
   }
 }

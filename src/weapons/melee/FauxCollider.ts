@@ -3,7 +3,7 @@ import type { Collider, PhysicsContact, RigidBody } from "../../engine/physics/i
 import { Human } from "../../fighter/Human.js";
 import { MeleeWeapon } from "./MeleeWeapon.js";
 import { takeShot, type ShotLike } from "./meleeShots.js";
-import { armedAtk, forBodiesWithin, tint, ZERO } from "./meleeKit.js";
+import { armedAtk, forBodiesWithin, tint, ZERO, type ScanOffset } from "./meleeKit.js";
 import { TINT } from "./meleeColours.js";
 import { applyWeaponHit, initCommon, tickCooldowns, tickRecharge, type HitRule } from "../WeaponRules.js";
 
@@ -122,8 +122,8 @@ export class FauxCollider extends MeleeWeapon {
     if (this._pullGroup) forBodiesWithin(this.node, sp.x, sp.y, FAUX.pullRadius, this._visit);
   }
 
-  private _pullBody(rb: RigidBody, dx: number, dy: number, d: number): void {
-    if (rb.node.group !== this._pullGroup || d < 1e-6) return;
-    rb.applyForceToCenter(f.set((-dx / d) * FAUX.pullForce, (-dy / d) * FAUX.pullForce));
+  private _pullBody(rb: RigidBody, at: Readonly<ScanOffset>): void {
+    if (rb.node.group !== this._pullGroup || at.d < 1e-6) return;
+    rb.applyForceToCenter(f.set((-at.dx / at.d) * FAUX.pullForce, (-at.dy / at.d) * FAUX.pullForce));
   }
 }

@@ -4,7 +4,7 @@ import { contactPointOnCanvas, effectManager, EffectType, gameConfig } from "../
 import type { HumanController } from "../../fighter/HumanController.js";
 import { MeleeWeapon } from "./MeleeWeapon.js";
 import { takeShot } from "./meleeShots.js";
-import { forBodiesWithin, setDensity, ZERO, stopBody, tint, unit } from "./meleeKit.js";
+import { forBodiesWithin, setDensity, ZERO, stopBody, tint, unit, type ScanOffset } from "./meleeKit.js";
 import { TINT } from "./meleeColours.js";
 import { applyWeaponHit, initCommon, tickCooldowns, tickRecharge, type HitRule } from "../WeaponRules.js";
 
@@ -191,7 +191,7 @@ export class ThorHammer extends MeleeWeapon {
     forBodiesWithin(this.node, ap.x, ap.y, THOR.blastRadius, this._visit);
   }
 
-  private _blastBody(rb: RigidBody, dx: number, dy: number, d: number): void {
+  private _blastBody(rb: RigidBody, at: Readonly<ScanOffset>): void {
     const parent = rb.node.parent;
     const hc = parent?.getComponent<HumanController>("HumanController");
     if (hc && parent) {
@@ -203,8 +203,8 @@ export class ThorHammer extends MeleeWeapon {
       }
     }
     // the blast's own centre has no direction to push along
-    if (this._blastSpared.has(rb.node.group) || rb === this._rigidBody || d < 1e-6) return;
+    if (this._blastSpared.has(rb.node.group) || rb === this._rigidBody || at.d < 1e-6) return;
     const m = rb.getMass() * THOR.blastPush;
-    rb.applyLinearImpulseToCenter(f.set((dx / d) * m, (dy / d) * m));
+    rb.applyLinearImpulseToCenter(f.set((at.dx / at.d) * m, (at.dy / at.d) * m));
   }
 }

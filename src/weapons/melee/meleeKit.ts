@@ -108,29 +108,44 @@ export function bodiesWithin(near: Node, cx: number, cy: number, radius: number,
   return out;
 }
 
-/**
- * Calls visit for every body of the node's scene whose node lies within radius of the world
- * point (edge included), in scene order, with its distance vector. visit is a bound method the
- * caller keeps, so a scan every frame allocates nothing.
- */
-export function forBodiesWithin(
-  near: Node,
-  cx: number,
-  cy: number,
-  radius: number,
-  visit: (rb: RigidBody, dx: number, dy: number, d: number) => void,
-): void {
-  // a visit may start another scan: each keeps its own list
-  const list = bodiesWithin(near, cx, cy, radius, scanLists.pop() ?? []);
-  for (let i = 0; i < list.length; i++) {
-    const rb = list[i];
-    rb.node.getWorldPosition(wp);
-    const dx = wp.x - cx;
-    const dy = wp.y - cy;
-    visit(rb, dx, dy, Math.sqrt(dx * dx + dy * dy));
-  }
-  emptyList(list);
-  scanLists.push(list);
+/** Where a visited body lies from the scan's centre: double fields a visit reads, since a number handed to a call is boxed. */
+export class ScanOffset {
+  dx = NaN;
+  dy = NaN;
+  /** The offset's length. */
+  d = NaN;
 }
 
-const scanLists: RigidBody[][] = [];
+/** A scan's list and offset; a visit may start another scan, so each depth keeps its own. */
+class Scan {
+  readonly list: RigidBody[] = [];
+  readonly at = new ScanOffset();
+}
+
+const scans: Scan[] = [];
+let depth = 0;
+
+/**
+ * Calls visit for every body of the node's scene whose node lies within radius of the world
+ * point (edge included), in scene order, with its offset from the point in `at` (valid during
+ * the call). visit is a bound method the caller keeps, so a scan every frame allocates nothing.
+ */
+export function forBodiesWithin(near: Node, cx: number, cy: number, radius: number, visit: (rb: RigidBody, at: Readonly<ScanOffset>) => void): void {
+  if (depth === scans.length) scans.push(new Scan());
+  const scan = scans[depth++];
+  const list = bodiesWithin(near, cx, cy, radius, scan.list);
+  const at = scan.at;
+  try {
+    for (let i = 0; i < list.length; i++) {
+      const rb = list[i];
+      rb.node.getWorldPosition(wp);
+      at.dx = wp.x - cx;
+      at.dy = wp.y - cy;
+      at.d = Math.sqrt(at.dx * at.dx + at.dy * at.dy);
+      visit(rb, at);
+    }
+  } finally {
+    emptyList(list);
+    depth--;
+  }
+}

@@ -4,7 +4,7 @@ import { audioManager, gameConfig } from "../../runtime/index.js";
 import type { HumanController } from "../../fighter/HumanController.js";
 import { Weapon } from "../Weapon.js";
 import { applyWeaponHit, areaBigSkill, initCommon, tickCooldowns } from "../WeaponRules.js";
-import { forBodiesWithin, setDensity, stopBody, tint } from "../melee/meleeKit.js";
+import { forBodiesWithin, setDensity, stopBody, tint, type ScanOffset } from "../melee/meleeKit.js";
 import { TINT } from "../melee/meleeColours.js";
 import { FlailBullet } from "./FlailBullet.js";
 
@@ -151,7 +151,7 @@ export class FlailCollider extends Weapon {
    * opposing part met takes 1 and its fighter's body a push away from the ball; the rest of the
    * frame's bodies are skipped.
    */
-  private _blastBody(rb: RigidBody, dx: number, dy: number, d: number): void {
+  private _blastBody(rb: RigidBody, at: Readonly<ScanOffset>): void {
     if (this._hitThisFrame) return;
     const parent = rb.node.parent;
     const hc = parent?.getComponent<HumanController>("HumanController");
@@ -164,9 +164,9 @@ export class FlailCollider extends Weapon {
     this._hitThisFrame = true;
     hc.setDamage(FLAIL.blastDamage);
     const body = parent.getChildByName("body")?.getComponent(RigidBody);
-    if (!body || d < 1e-6) return;
+    if (!body || at.d < 1e-6) return;
     body.getWorldCenter(c);
-    body.applyLinearImpulse(f.set((dx / d) * FLAIL.blastPush, (dy / d) * FLAIL.blastPush), c, true);
+    body.applyLinearImpulse(f.set((at.dx / at.d) * FLAIL.blastPush, (at.dy / at.d) * FLAIL.blastPush), c, true);
   }
 
   private _armedTint(): void {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { AssetBundle, AudioClip, SynthJobs, type SoundRecipe, type SynthAnswer, type SynthOrder } from "../../../src/engine/index.js";
+import { AssetBundle, AudioClip, SynthJobs, type MusicRecipe, type SoundRecipe, type SynthAnswer, type SynthOrder } from "../../../src/engine/index.js";
+import { SFX_RECIPES } from "../../../src/assets/res/SfxRecipes.js";
 import { makeHarness } from "../../harness.js";
 
 const BEEP: SoundRecipe = { duration: 0.05, voices: [{ wave: "sine", freq: 440 }] };
@@ -102,5 +103,48 @@ describe("assets made asynchronously", () => {
     h.step();
     expect(folder).toEqual(["bgm", "ok"]);
     expect(makes).toBe(1);
+  });
+});
+
+describe("clips where nothing can sound", () => {
+  const here = (sounds: boolean, name: string, recipe: SoundRecipe | MusicRecipe, music: boolean): AudioClip => {
+    let got: AudioClip | null = null;
+    const jobs = new SynthJobs(() => null, 1, sounds);
+    if (music) jobs.render(name, true, recipe as MusicRecipe, (c) => (got = c));
+    else jobs.render(name, false, recipe as SoundRecipe, (c) => (got = c));
+    return got!;
+  };
+
+  it("are rendered when first read, sample by sample as a render on the spot, and only once", () => {
+    const cases: [string, SoundRecipe | MusicRecipe, boolean][] = [
+      ["harpAtk", SFX_RECIPES.harpAtk, false],
+      ["harp2", SFX_RECIPES.harp2, false],
+      ["harp7", SFX_RECIPES.harp7, false],
+      ["loop", { bpm: 140, bars: 1, seed: 3, echo: { delay: 0.2, feedback: 0.4 }, tracks: [{ instrument: { wave: "noise", freq: 900, env: { decay: 0.05, sustain: 0 } }, notes: "x . x x", drums: true }, { instrument: { wave: "saw", filter: { type: "lowpass", cutoff: [3000, 500] } }, notes: "C4 - E4+G4 ." }] }, true],
+    ];
+    for (const [name, recipe, music] of cases) {
+      const later = here(false, name, recipe, music);
+      const now = here(true, name, recipe, music);
+      expect(now.made).toBe(true);
+      expect(later.made).toBe(false);
+      expect(later.name).toBe(name);
+      expect(later.sampleRate).toBe(now.sampleRate);
+      const first = later.channels;
+      expect(later.made).toBe(true);
+      expect(later.channels).toBe(first);
+      expect(first.length).toBe(now.channels.length);
+      expect(first[0].length).toBeGreaterThan(0);
+      expect(Array.from(first[0])).toEqual(Array.from(now.channels[0]));
+      expect(later.duration).toBe(now.duration);
+    }
+  });
+
+  it("a recipe that cannot render reads as a silent clip and says why", () => {
+    const h = makeHarness();
+    const clip = here(false, "broken", { duration: 0.1, voices: null } as unknown as SoundRecipe, false);
+    expect(h.errors()).toEqual([]);
+    expect(clip.channels).toEqual([]);
+    expect(clip.duration).toBe(0);
+    expect(h.errors().some((e) => e.includes('"broken"'))).toBe(true);
   });
 });

@@ -4,7 +4,9 @@ import {
   BoxCollider,
   CircleCollider,
   PolygonCollider,
+  RevoluteJoint,
   RigidBody,
+  RopeJoint,
   type Collider,
   type PhysicsContact,
 } from "../../../src/engine/physics/index.js";
@@ -367,6 +369,92 @@ describe("collider settings", () => {
     expect([inPlace.hit, rebuilt.hit]).toEqual([true, true]);
     // the two kept, and the barrel's one rebuild for its new filter
     expect([inPlace.fixtures, rebuilt.fixtures > 10]).toEqual([3, true]);
+  });
+
+  it("a body growing and shrinking frame by frame keeps its fixtures and shapes, and gives what new shapes and rebuilt fixtures give", () => {
+    /**
+     * A two-piece stick hinged to a post and roped to a weight, growing to 2.2 times its length
+     * and back while it swings through a ball and onto a floor: grown in its own spare shapes, in
+     * a new planck shape each frame (the same numbers, to the bit), or rebuilt.
+     */
+    type Way = "spares" | "new shapes" | "rebuilt";
+    function run(way: Way) {
+      const h = physicsHarness();
+      floor(h.scene, -30);
+      const post = body("post", { x: 0, y: 40, w: 10, h: 10, type: "static", parent: h.scene });
+      const { n, rb } = dynamicNode("stick");
+      rb.gravityScale = 1;
+      n.setPosition(30, 40);
+      n.angle = -10;
+      const ends = [0, 1].map((i) => {
+        const c = n.addComponent(PolygonCollider)!;
+        c.points = i === 0 ? [new Vec2(-30, -3), new Vec2(0, -3), new Vec2(0, 3), new Vec2(-30, 3)] : [new Vec2(0, -3), new Vec2(30, -2), new Vec2(30, 2), new Vec2(0, 3)];
+        c.density = i === 0 ? 1 : 2;
+        return c;
+      });
+      const hinge = n.addComponent(RevoluteJoint)!;
+      hinge.anchor.set(-30, 0);
+      hinge.connectedAnchor.set(0, 0);
+      hinge.connectedBody = post.rb;
+      h.scene.addChild(n);
+      const weight = body("weight", { x: 60, y: 20, r: 5, parent: h.scene });
+      const rope = weight.node.addComponent(RopeJoint)!;
+      rope.anchor.set(0, 0);
+      rope.connectedAnchor.set(30, 0);
+      rope.connectedBody = rb;
+      rope.maxLength = 30;
+      body("ball", { x: 60, y: -20, r: 6, type: "static", parent: h.scene });
+      const restore: (() => void)[] = [];
+      if (way === "rebuilt") for (const c of ends) c._rescale = () => c._build();
+      if (way === "new shapes") {
+        const proto = PolygonCollider.prototype as unknown as { _resized: () => boolean };
+        const own = proto._resized;
+        proto._resized = () => false;
+        restore.push(() => (proto._resized = own));
+      }
+      const log: string[] = [];
+      let frame = 0;
+      class Log extends Component {
+        onBeginContact(_c: PhysicsContact, self: Collider, other: Collider): void {
+          log.push(`${frame} begin ${ends.indexOf(self as PolygonCollider)}-${other.node.name}`);
+        }
+        onEndContact(_c: PhysicsContact, self: Collider, other: Collider): void {
+          log.push(`${frame} end ${ends.indexOf(self as PolygonCollider)}-${other.node.name}`);
+        }
+      }
+      n.addComponent(Log);
+      const shapes = new Set<unknown>();
+      const fixtures = new Set<unknown>();
+      const motion: number[][] = [];
+      try {
+        for (let i = 0; i < 160; i++) {
+          // as the baton's skill: growing by the frame's time, then shrinking ten times as fast
+          const grow = i < 80 ? 1 + i / 60 : Math.max(1, 1 + 79 / 60 - ((i - 79) * 10) / 60);
+          n.setScale(Math.min(2.2, grow), Math.min(1.3, grow));
+          h.step(1);
+          frame++;
+          for (const c of ends) {
+            shapes.add(c._fixture!.getShape());
+            fixtures.add(c._fixture);
+          }
+          motion.push([...motionOf(n, rb, weight.node), rope._joint!.getReactionForce(60).x]);
+        }
+      } finally {
+        for (const r of restore) r();
+      }
+      return { log, motion, shapes: shapes.size, fixtures: fixtures.size };
+    }
+    const spares = run("spares");
+    const fresh = run("new shapes");
+    const rebuilt = run("rebuilt");
+    expect(spares.log.filter((l) => l.includes("begin 1-ball")).length).toBeGreaterThan(0);
+    expect(spares.log.filter((l) => l.includes("floor")).length).toBeGreaterThan(0);
+    expect(spares.log).toEqual(fresh.log);
+    expect(spares.motion).toEqual(fresh.motion);
+    expect(spares.log).toEqual(rebuilt.log);
+    spares.motion.forEach((m, i) => m.forEach((x, k) => expect(Math.abs(x - rebuilt.motion[i][k])).toBeLessThan(1e-6)));
+    // each end: its first shape, its two spares, and its first shape again when back at full size
+    expect([spares.fixtures, spares.shapes, fresh.shapes > 100]).toEqual([2, 6, true]);
   });
 
   it("regroup refilters the live fixture without rebuilding it, also from a callback; a changed shape is rebuilt", () => {

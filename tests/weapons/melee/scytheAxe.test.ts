@@ -50,18 +50,29 @@ describe("scythe", () => {
     expect(s.SkillNumber).toBe(0);
   });
 
-  it("shows twenty sparks closing in on an attack, then hides the ring with nothing left in it", async () => {
+  it("shows twenty sparks closing in on an attack, then hides the ring with nothing left showing; the next attack flies the same sparks", async () => {
     const a = await meleeArena<FauxCollider>(16);
     const eff = a.child("eff");
+    // how far each spark shows from the blade
+    const radii = () => new Set(eff.children.map((c) => Math.round(Math.hypot(c.x, c.y) * eff.scaleX)));
     a.weapon.MotionStrakAtk(v2(1, 0));
     expect(eff.active).toBe(true);
     expect(eff.children.length).toBe(20);
-    const radii = eff.children.map((c) => Math.round(Math.hypot(c.x, c.y)));
-    expect(new Set(radii)).toEqual(new Set([400]));
-    a.seconds(1.05);
+    expect(eff.children.every((c) => c.active)).toBe(true);
+    expect(radii()).toEqual(new Set([400]));
+    const sparks = eff.children.slice();
+    a.seconds(0.5);
+    expect(radii()).toEqual(new Set([200]));
+    a.seconds(0.55);
     expect(eff.active).toBe(false);
     a.step(1);
-    expect(eff.children.length).toBe(0);
+    expect(eff.children.filter((c) => c.active)).toEqual([]);
+    a.seconds(6);
+    a.weapon.MotionStrakAtk(v2(1, 0));
+    expect(eff.children.length).toBe(20);
+    expect(eff.children.every((c, i) => c === sparks[i])).toBe(true);
+    expect(eff.children.every((c) => c.active)).toBe(true);
+    expect(radii()).toEqual(new Set([400]));
   });
 
   it("grows its blade clock 2 s after set-up, then every 3 s, up to three", async () => {
