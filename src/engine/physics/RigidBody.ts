@@ -43,17 +43,6 @@ const bodyDef: BodyDef & { position: { x: number; y: number }; linearVelocity: {
   userData: null,
 };
 
-/**
- * The push kinds' weights, by kind: 0 force at a point, 1 force at the centre, 2 impulse at a
- * point, 3 impulse at the centre, 4 torque, 5 angular impulse (planck's units).
- */
-const PUSH_FORCE = new Float64Array([1, 1, 0, 0, 0, 0]);
-const PUSH_FORCE_MOMENT = new Float64Array([1, 0, 0, 0, 0, 0]);
-const PUSH_IMPULSE = new Float64Array([0, 0, 1, 1, 0, 0]);
-const PUSH_AT_POINT = new Float64Array([1, 0, 1, 0, 0, 0]);
-const PUSH_TORQUE = new Float64Array([0, 0, 0, 0, 1, 0]);
-const PUSH_SPIN = new Float64Array([0, 0, 0, 0, 0, 1]);
-
 /** Scratch list for the joints rebuilt after a scale change. */
 const scaledJoints: { apply(): void }[] = [];
 
@@ -803,9 +792,10 @@ export class RigidBody extends Component {
 
   /**
    * As planck's apply* methods work them out, on its fields: its pushes at a point make a vector
-   * for the arm on each call, and a number handed to one is boxed. The six kinds share every
-   * sum, weighted by their table rows (a weight of 0 adds a nought): a kind or a wake first met
-   * after this was optimised would otherwise be a branch with no feedback, and throw the code away.
+   * for the arm on each call, and a number handed to one is boxed. Every kind's loads, sums and
+   * stores run on every push and the kind only picks the values stored (an unpicked field gets
+   * its own value back): a kind first met after this was optimised (a vortex's push at a point,
+   * a fire ball's knock) would throw the optimised code away, and every push would box again.
    */
   private _pushNow(kind: number, wake: boolean): void {
     const b = this._body;
@@ -817,24 +807,39 @@ export class RigidBody extends Component {
     f.m_awakeFlag = f.m_awakeFlag || waking;
     if (!f.m_awakeFlag) return;
     const c = f.m_sweep.c;
-    const cx = c.x;
-    const cy = c.y;
-    const fx = pa.x;
-    const fy = pa.y;
-    const bx = pb.x;
-    const by = pb.y;
-    // the arm's moment; at the centre the arm is nought (signed as planck's sum makes it)
-    const atPoint = PUSH_AT_POINT[kind] === 1;
-    const moment = ((atPoint ? bx : cx) - cx) * fy - ((atPoint ? by : cy) - cy) * fx;
-    const force = PUSH_FORCE[kind];
-    const impulse = PUSH_IMPULSE[kind] * f.m_invMass;
-    f.m_force.x += force * fx;
-    f.m_force.y += force * fy;
-    f.m_torque += PUSH_FORCE_MOMENT[kind] * moment + PUSH_TORQUE[kind] * fx;
-    const lv = f.m_linearVelocity;
-    lv.x += impulse * fx;
-    lv.y += impulse * fy;
-    f.m_angularVelocity += f.m_invI * (PUSH_IMPULSE[kind] * moment + PUSH_SPIN[kind] * fx);
+    const force = f.m_force;
+    const vel = f.m_linearVelocity;
+    const ax = pa.x;
+    const ay = pa.y;
+    // the centre kinds' arm is nought (signed as planck's sum makes it)
+    const centre = kind === 1 || kind === 3;
+    const rx = pb.x - c.x;
+    const ry = pb.y - c.y;
+    const ox = c.x - c.x;
+    const oy = c.y - c.y;
+    const arm = (centre ? ox : rx) * ay - (centre ? oy : ry) * ax;
+    const fx = force.x;
+    const fy = force.y;
+    const t = f.m_torque;
+    const vx = vel.x;
+    const vy = vel.y;
+    const w = f.m_angularVelocity;
+    const pushed = kind === 0 || kind === 1;
+    const struck = kind === 2 || kind === 3;
+    const fx1 = fx + ax;
+    const fy1 = fy + ay;
+    const tArm = t + arm;
+    const tPure = t + ax;
+    const vx1 = vx + f.m_invMass * ax;
+    const vy1 = vy + f.m_invMass * ay;
+    const wArm = w + f.m_invI * arm;
+    const wPure = w + f.m_invI * ax;
+    force.x = pushed ? fx1 : fx;
+    force.y = pushed ? fy1 : fy;
+    f.m_torque = kind === 0 ? tArm : kind === 4 ? tPure : t;
+    vel.x = struck ? vx1 : vx;
+    vel.y = struck ? vy1 : vy;
+    f.m_angularVelocity = struck ? wArm : kind === 5 ? wPure : w;
   }
 
   // ---- mass ---------------------------------------------------------------------------------
