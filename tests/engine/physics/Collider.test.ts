@@ -227,6 +227,47 @@ describe("circle shapes on a rebuild", () => {
   });
 });
 
+describe("box shapes on a rebuild", () => {
+  it("a box rebuilt or rescaled takes the size, offset and scale it has then; coming back to a scale it had, it has that box and mass again", () => {
+    const h = physicsHarness();
+    const { n, rb } = dynamicNode("crate", 40, 20);
+    const c = n.addComponent(BoxCollider)!;
+    h.scene.addChild(n);
+    h.step();
+    /** Left, bottom, right, top (scene units, as planck has them) and the mass. */
+    const box = (): number[] => {
+      const s = c._fixture!.getShape() as unknown as { m_vertices: { x: number; y: number }[] };
+      const xs = s.m_vertices.map((v) => v.x * 32);
+      const ys = s.m_vertices.map((v) => v.y * 32);
+      const r = (v: number): number => Math.round(v * 1000) / 1000 + 0;
+      return [r(Math.min(...xs)), r(Math.min(...ys)), r(Math.max(...xs)), r(Math.max(...ys)), r(rb.getMass() * 1000)];
+    };
+    const at1 = box();
+    expect(at1).toEqual([-20, -10, 20, 10, r3((40 * 20) / 1024)]);
+    const steps: [string, () => void, number[]][] = [
+      ["twice the scale", () => n.setScale(2, 2), [-40, -20, 40, 20, r3((80 * 40) / 1024)]],
+      ["back to its own size", () => n.setScale(1, 1), at1],
+      ["twice again", () => n.setScale(2, 2), [-40, -20, 40, 20, r3((80 * 40) / 1024)]],
+      ["an offset at twice", () => c.offset.set(5, 0), [-30, -20, 50, 20, r3((80 * 40) / 1024)]],
+      ["its own size and offset", () => (n.setScale(1, 1), c.offset.set(0, 0)), at1],
+      ["a size of its own", () => (c.size = { width: 10, height: 10 }), [-5, -5, 5, 5, r3(100 / 1024)]],
+      ["the content size again", () => (c.size = { width: 0, height: 0 }), at1],
+      ["a new content size", () => n.setContentSize(60, 20), [-30, -10, 30, 10, r3((60 * 20) / 1024)]],
+    ];
+    for (const [what, change, want] of steps) {
+      change();
+      c.apply();
+      h.step();
+      expect(box(), what).toEqual(want);
+    }
+    expect(h.errors()).toEqual([]);
+  });
+});
+
+function r3(kg: number): number {
+  return Math.round(kg * 1000 * 1000) / 1000;
+}
+
 describe("collider settings", () => {
   it("a polygon switched off and on keeps its fixture; new points or a new content size while off make a new one", () => {
     const h = physicsHarness();
