@@ -63,9 +63,13 @@ function collidersUnder(node: Node, out: Collider[]): void {
  */
 function boxHolds(n: Node, canvas: Node, point: Readonly<Vec2>): boolean {
   (n.parent ?? canvas).toWorld(n.getPosition(local), centre);
+  // as few numbers worked out as can be: the most of the boxes are left at the first test
+  const dx = point.x - centre.x;
   const hw = n.width / 2;
+  if (dx > hw || dx + hw < 0) return false;
+  const dy = point.y - centre.y;
   const hh = n.height / 2;
-  return !(point.x < centre.x - hw || point.x > centre.x + hw || point.y < centre.y - hh || point.y > centre.y + hh);
+  return !(dy > hh || dy + hh < 0);
 }
 
 /**
