@@ -13,11 +13,12 @@ export class BoxCollider extends Collider {
   private readonly _from: (number | null)[] = [null, null];
 
   /**
-   * How many of the boxes last built are kept for the same size, offset and scale to come back
-   * (KEPT_SHAPES unless set before the first build): a box that steps through the same sizes
-   * or offsets every life keeps them all.
+   * Boxes of this collider's and others' kept together (before the first build): the pooled
+   * copies of a shot that steps through the same sizes or offsets every life share them all.
    */
-  keptShapes = KEPT_SHAPES;
+  keepShapesIn(kept: KeptShapes): void {
+    this._kept = kept;
+  }
 
   protected _extent(axis: 0 | 1): number {
     if (axis === 0) return this.size.width > 0 ? this.size.width : this.node.width;
@@ -32,7 +33,7 @@ export class BoxCollider extends Collider {
     from[1] = h;
     const ox = this.offset.x;
     const oy = this.offset.y;
-    const kept = (this._kept ??= new KeptShapes(this.keptShapes));
+    const kept = (this._kept ??= new KeptShapes(KEPT_SHAPES));
     const found = kept.find(from, sx, sy, ox, oy);
     if (found) return found;
     const hx = (w * Math.abs(sx)) / 2;

@@ -302,10 +302,37 @@ export abstract class Collider extends Component {
   _rescale(): void {
     const f = this._liveFixture();
     const rb = this.body;
-    if (!f || !rb || !this._unchangedButScale(f, rb)) {
+    if (!f || !rb || !this._unchangedButScale(f, rb) || !this._sameOffset()) {
       this._build();
       return;
     }
+    this._takeShape(f, rb);
+  }
+
+  /**
+   * As apply, but a live fixture whose settings, sensor flag and filter are as built takes its
+   * new shape (size, offset) in place, with the contacts and mass a rebuild gives: a line that
+   * grows every frame moves the box at its tip every frame.
+   */
+  reshape(): void {
+    const rb = this.body;
+    if (rb && !rb._body) return;
+    this._change(this._reshapeNow);
+  }
+
+  private readonly _reshapeNow = (): void => {
+    if (!this._isOnEnabled) return;
+    const f = this._liveFixture();
+    const rb = this.body;
+    if (!f || !rb || !this._unchangedButScale(f, rb) || !finiteField(this, "offset", this.node.name, this.offset)) {
+      this._build();
+      return;
+    }
+    this._takeShape(f, rb);
+  };
+
+  /** The live fixture takes the shape at the body's scale in place, or is rebuilt where it cannot. */
+  private _takeShape(f: Fixture, rb: RigidBody): void {
     const sx = rb._builtSx;
     const sy = rb._builtSy;
     const shape = this._shape(sx, sy);
@@ -315,6 +342,8 @@ export abstract class Collider extends Component {
     }
     this._bGroup = this.node.group;
     this._bScaleBuilds = rb._scaleBuilds;
+    this._bOx = this.offset.x;
+    this._bOy = this.offset.y;
     this._bSx = sx;
     this._bSy = sy;
     this._bE0 = this._extent(0);
@@ -354,20 +383,20 @@ export abstract class Collider extends Component {
     return this._sameScale(rb) && this._sameSettings() && this._sameShape();
   }
 
-  /** Whether the settings are as a rebuild would make them, the filter too (the shape may differ). */
+  /** Whether the settings are as a rebuild would make them, the filter too (the shape and offset may differ). */
   private _unchangedButScale(f: Fixture, rb: RigidBody): boolean {
-    if (this.sensor !== this._bSensor || !this._sameSettings()) return false;
+    if (this.sensor !== this._bSensor || this._settings !== this._bSettings) return false;
     this._filter();
     return f.getFilterCategoryBits() === filter.category && f.getFilterMaskBits() === filter.mask && f.getFilterGroupIndex() === rb.filterGroupIndex;
   }
 
   /** Density, friction, restitution and offset as built. */
   private _sameSettings(): boolean {
-    return (
-      this._settings === this._bSettings &&
-      this.offset.x === this._bOx &&
-      this.offset.y === this._bOy
-    );
+    return this._settings === this._bSettings && this._sameOffset();
+  }
+
+  private _sameOffset(): boolean {
+    return this.offset.x === this._bOx && this.offset.y === this._bOy;
   }
 
   /** Whether the shape is as built, from the extents it was built with. */

@@ -410,6 +410,65 @@ describe("collider settings", () => {
     expect([inPlace.fixtures, rebuilt.fixtures > 10]).toEqual([3, true]);
   });
 
+  it.each([
+    ["a sensor", true],
+    ["a solid box", false],
+  ])("%s moved and resized every frame in place gives what rebuilding it gives: contacts, mass, motion", (_what, sensor) => {
+    /**
+     * A box on a body pinned by nothing, swept back and forth through a ball and a crate by its
+     * offset (and now and then a new size) each frame, pushed along as it goes; a density change
+     * late on, which only a rebuild takes. Reshaped in place or rebuilt, by the same run.
+     */
+    function run(rebuild: boolean) {
+      const h = physicsHarness();
+      const { n, rb } = dynamicNode("line");
+      n.setPosition(0, 40);
+      const c = n.addComponent(BoxCollider)!;
+      c.size = { width: 30, height: 24 };
+      c.sensor = sensor;
+      c.density = 0.2;
+      h.scene.addChild(n);
+      const ball = body("ball", { x: -120, y: 40, r: 10, parent: h.scene });
+      ball.rb.gravityScale = 0;
+      body("crate", { x: -260, y: 46, w: 30, h: 30, type: "static", parent: h.scene });
+      const log: string[] = [];
+      let frame = 0;
+      class Log extends Component {
+        onBeginContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
+          log.push(`${frame} begin ${other.node.name}`);
+        }
+        onEndContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
+          log.push(`${frame} end ${other.node.name}`);
+        }
+      }
+      n.addComponent(Log);
+      const fixtures = new Set<unknown>();
+      const motion: number[][] = [];
+      for (let i = 0; i < 90; i++) {
+        const w = 25 * (i % 15);
+        c.offset.set(-w, 0);
+        if (i % 20 === 10) c.size = { width: c.size.width === 30 ? 40 : 30, height: 24 };
+        if (i === 70) c.density = 0.5;
+        if (rebuild) c.apply();
+        else c.reshape();
+        rb.applyForceToCenter(new Vec2(-20, 0), true);
+        h.step(1);
+        frame++;
+        fixtures.add(c._fixture);
+        motion.push(motionOf(n, rb, ball.node));
+      }
+      return { log, motion, fixtures: fixtures.size };
+    }
+    const inPlace = run(false);
+    const rebuilt = run(true);
+    expect(inPlace.log).toEqual(rebuilt.log);
+    expect(inPlace.log.filter((l) => l.includes("begin ball")).length).toBeGreaterThan(sensor ? 2 : 0);
+    expect(inPlace.log.filter((l) => l.includes("begin crate")).length).toBeGreaterThan(sensor ? 2 : 1);
+    inPlace.motion.forEach((m, i) => m.forEach((x, k) => expect(Math.abs(x - rebuilt.motion[i][k]), `frame ${i} value ${k}`).toBeLessThan(1e-6)));
+    // the one fixture, and the one rebuild for the new density
+    expect([inPlace.fixtures, rebuilt.fixtures > 50]).toEqual([2, true]);
+  });
+
   it("regroup refilters the live fixture without rebuilding it, also from a callback; a changed shape is rebuilt", () => {
     const h = physicsHarness();
     floor(h.scene, 0);
