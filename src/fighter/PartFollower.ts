@@ -28,17 +28,21 @@ export class PartFollower extends Component {
     // call that is not inlined is boxed, three a follower a frame
     const from = t as unknown as NodeFields;
     const to = n as unknown as NodeFields;
-    if (this.followAngle) {
-      to._x = from._x;
-      to._y = from._y;
-      to._angle = from._angle;
-    } else {
-      const x = from._x + this.offsetX;
-      const y = from._y + this.offsetY;
-      if (x === to._x && y === to._y) return;
-      to._x = x;
-      to._y = y;
-    }
+    // every load, sum and compare runs for both kinds: the level ones (the jump bar, the badges)
+    // show now and then, and a load first reached in optimised code throws that code away
+    const angled = this.followAngle;
+    const fx = from._x;
+    const fy = from._y;
+    const fa = from._angle;
+    const ta = to._angle;
+    const sx = fx + this.offsetX;
+    const sy = fy + this.offsetY;
+    const sameX = sx === to._x;
+    const sameY = sy === to._y;
+    if (!angled && sameX && sameY) return;
+    to._x = angled ? fx : sx;
+    to._y = angled ? fy : sy;
+    to._angle = angled ? fa : ta;
     n._markWorldDirty();
   }
 }

@@ -67,12 +67,20 @@ export function unitTurned(h: Readonly<Heading>, turn: number, out: Vec2): Vec2 
   const deg = h.deg + turn;
   let q = deg % 360;
   if (q < 0) q += 360;
-  if (q === 0) return out.set(1, 0);
-  if (q === 90) return out.set(0, 1);
-  if (q === 180) return out.set(-1, 0);
-  if (q === 270) return out.set(0, -1);
-  const r = (deg * Math.PI) / 180;
-  return out.set(Math.cos(r), Math.sin(r));
+  // one call at the end: a quarter turn is rare (a floored fall aim), and a call first reached
+  // in optimised code throws that code away, the frame path's with it
+  let x = 0;
+  let y = 0;
+  if (q === 0) x = 1;
+  else if (q === 90) y = 1;
+  else if (q === 180) x = -1;
+  else if (q === 270) y = -1;
+  else {
+    const r = (deg * Math.PI) / 180;
+    x = Math.cos(r);
+    y = Math.sin(r);
+  }
+  return out.set(x, y);
 }
 
 export function inJumpSector(t: number): boolean {

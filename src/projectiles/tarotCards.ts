@@ -43,7 +43,6 @@ const RED_PASS_1_DUEL: readonly string[] = Object.freeze([...RED_PASS_1, "fire1"
 const RED_PASS_2: readonly string[] = Object.freeze(["light", "light2", "gauntletred"]);
 
 const imp = new Vec2();
-const centre = new Vec2();
 const here = new Vec2();
 const there = new Vec2();
 const force = new Vec2();
@@ -86,7 +85,8 @@ function solid(n: Node, on: boolean): void {
   const c = n.getComponent(BoxCollider) ?? n.getComponent(CircleCollider);
   if (!c) return;
   c.sensor = !on;
-  c.apply();
+  // a rebuild, on the fixture it has when the shape stays (a pooled card, every throw)
+  c.renew();
 }
 
 /** The bind every card shares: its side, a solid card at rest under gravity, its owner and target. */
@@ -262,7 +262,8 @@ export class CardRedScale extends Component {
     part.getWorldPosition(there);
     this.node.getWorldPosition(here);
     const k = CARD.zonePush * rb.getMass();
-    rb.applyForce(force.set((there.x - here.x) * k, (there.y - here.y) * k), rb.getWorldCenter(centre), true);
+    // at the centre of mass, as a push at its world centre
+    rb.applyForceToCenter(force.set((there.x - here.x) * k, (there.y - here.y) * k), true);
   }
 
   private card(): CardRed | null {
@@ -389,7 +390,8 @@ export class CardGreen extends BulletBase {
       const pic = line.getChildByName("line2");
       if (pic) pic.width = d;
     }
-    if (d > CARD.slack) tied.applyForce(force.set(dx * CARD.pull, dy * CARD.pull), tied.getWorldCenter(centre), true);
+    // at the centre of mass, as a push at its world centre
+    if (d > CARD.slack) tied.applyForceToCenter(force.set(dx * CARD.pull, dy * CARD.pull), true);
   }
 
   endShot(kind: BulletType | null): boolean {

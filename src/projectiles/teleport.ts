@@ -1,4 +1,4 @@
-import { find, tween, Vec2, type Component, type Node, type Tween } from "../engine/index.js";
+import { emptyList, find, tween, Vec2, type Component, type Node, type Tween } from "../engine/index.js";
 import { Collider, getPhysics, RigidBody, type RayHit } from "../engine/physics/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
 import { healthOf } from "./FighterLink.js";
@@ -23,14 +23,89 @@ const shift = new Vec2();
 const push = new Vec2();
 const past = new Vec2();
 const vel = new Vec2();
+// kept filled: the next cast writes over its hits, where emptied ones would be made anew
 const hits: RayHit[] = [];
 
-/** A root's move under way, and the callers whose move came while it was (dropped, their `done` run at its end). */
-interface Moving {
-  tween: Tween<Node>;
-  waiting: (() => void)[];
+/**
+ * A root's move, kept for its next one: its tween and the two steps it calls are made once per
+ * root (a portal moves the same fighter every second or so). Also the colliders made sensors by
+ * the move under way, restored by the same object (not by name), and the callers whose move came
+ * while it was (dropped, told at its end).
+ */
+class Move {
+  readonly tween: Tween<Node>;
+  readonly ghosted: Collider[] = [];
+  readonly waiting: (() => void)[] = [];
+  done: (() => void) | null = null;
+  /** From the start until its colliders are solid again, before anyone is told. */
+  busy = false;
+  // tagged on purpose (null until the first move): the steps run about once a second, not
+  // optimised, where a number read from a double field is boxed and one from a tagged field is not
+  dx: number | null = null;
+  dy: number | null = null;
+
+  constructor(readonly root: Node) {
+    this.tween = tween(root)
+      .delay(TELEPORT_WAIT)
+      .call(() => this.jump())
+      .delay(TELEPORT_GHOST)
+      .call(() => this.land());
+  }
+
+  /** Every body moved by the offset (grown to land clear), and ghosted. */
+  jump(): void {
+    const root = this.root;
+    if (!root.isValid) return;
+    const fighter = healthOf(root) !== null;
+    shift.set(this.dx!, this.dy!);
+    if (fighter) clearLanding(root, shift);
+    emptyList(carried);
+    carried.push(root);
+    if (fighter) heldWeapons(root, carried);
+    emptyList(bodies);
+    for (let i = 0; i < carried.length; i++) {
+      moveBy(carried[i], shift.x, shift.y);
+      carried[i].getComponentsInChildren(RigidBody, bodies);
+    }
+    emptyList(carried);
+    for (let i = 0; i < bodies.length; i++) {
+      const rb = bodies[i];
+      rb.syncFromNode();
+      const cs = rb.node.components;
+      for (let j = 0; j < cs.length; j++) {
+        const c = cs[j];
+        if (!(c instanceof Collider) || c._destroyed || c.sensor) continue;
+        c.sensor = true;
+        // in place: its contacts end and begin as a rebuilt one's would
+        c.renew();
+        this.ghosted.push(c);
+      }
+    }
+    emptyList(bodies);
+  }
+
+  /** Solid again; the callers told. */
+  land(): void {
+    this.busy = false;
+    const ghosted = this.ghosted;
+    for (let i = 0; i < ghosted.length; i++) {
+      const c = ghosted[i];
+      if (!c.node.isValid) continue;
+      c.sensor = false;
+      c.renew();
+    }
+    emptyList(ghosted);
+    const done = this.done;
+    this.done = null;
+    done?.();
+    // a caller told may move the root again: that move is another record's (this tween is
+    // still running), so this list is not added to meanwhile
+    const waiting = this.waiting;
+    for (let i = 0; i < waiting.length; i++) waiting[i]();
+    emptyList(waiting);
+  }
 }
-const moving = new WeakMap<Node, Moving>();
+const moving = new WeakMap<Node, Move>();
 
 /** The Weapon fields read here: a held weapon knows its holder. */
 interface HeldLike {
@@ -56,59 +131,21 @@ export function teleportFighter(root: Node, offset: PointLike, done?: () => void
     done?.();
     return;
   }
-  const busy = moving.get(root);
-  if (busy?.tween.isRunning) {
-    if (done) busy.waiting.push(done);
+  let move = moving.get(root);
+  if (move && move.busy && move.tween.isRunning) {
+    if (done) move.waiting.push(done);
     return;
   }
-  // colliders made sensors by this move, restored by the same object (not by name)
-  const ghosted: Collider[] = [];
-  const waiting: (() => void)[] = [];
-  const move = tween(root)
-    .delay(TELEPORT_WAIT)
-    .call(() => {
-      if (!root.isValid) return;
-      const fighter = healthOf(root) !== null;
-      shift.set(dx, dy);
-      if (fighter) clearLanding(root, shift);
-      carried.length = 0;
-      carried.push(root);
-      if (fighter) heldWeapons(root, carried);
-      bodies.length = 0;
-      for (let i = 0; i < carried.length; i++) {
-        moveBy(carried[i], shift.x, shift.y);
-        carried[i].getComponentsInChildren(RigidBody, bodies);
-      }
-      carried.length = 0;
-      for (let i = 0; i < bodies.length; i++) {
-        const rb = bodies[i];
-        rb.syncFromNode();
-        const cs = rb.node.getComponents(Collider);
-        for (let j = 0; j < cs.length; j++) {
-          const c = cs[j];
-          if (c.sensor) continue;
-          c.sensor = true;
-          c.apply();
-          ghosted.push(c);
-        }
-      }
-      bodies.length = 0;
-    })
-    .delay(TELEPORT_GHOST)
-    .call(() => {
-      for (let i = 0; i < ghosted.length; i++) {
-        const c = ghosted[i];
-        if (!c.node.isValid) continue;
-        c.sensor = false;
-        c.apply();
-      }
-      ghosted.length = 0;
-      moving.delete(root);
-      done?.();
-      for (let i = 0; i < waiting.length; i++) waiting[i]();
-    })
-    .start();
-  moving.set(root, { tween: move, waiting });
+  // a move asked by a caller told at the end of the last one: that tween has not ended yet
+  if (!move || move.tween.isRunning) {
+    move = new Move(root);
+    moving.set(root, move);
+  }
+  move.dx = dx;
+  move.dy = dy;
+  move.done = done ?? null;
+  move.busy = true;
+  move.tween.start();
 }
 
 /** A node moved by a world offset, in its parent's space (the same as a local move right under "Canvas"). */
@@ -124,7 +161,7 @@ function moveBy(n: Node, dx: number, dy: number): void {
 function heldWeapons(root: Node, out: Node[]): void {
   const canvas = find("Canvas");
   if (!canvas) return;
-  held.length = 0;
+  emptyList(held);
   canvas.getComponentsInChildren<Component & HeldLike>("Weapon", held);
   for (let i = 0; i < held.length; i++) {
     if (held[i].human !== root) continue;
@@ -132,7 +169,7 @@ function heldWeapons(root: Node, out: Node[]): void {
     while (top.parent && top.parent !== canvas) top = top.parent;
     if (out.indexOf(top) < 0) out.push(top);
   }
-  held.length = 0;
+  emptyList(held);
 }
 
 /**
@@ -159,15 +196,14 @@ function clearLanding(root: Node, offset: Vec2): void {
     if (part !== torso && part.getComponent(RigidBody)) pushOut(part, offset);
   }
   // the weapons in its hands land where the hands do
-  carried.length = 0;
+  emptyList(carried);
   heldWeapons(root, carried);
   for (let i = 0; i < carried.length; i++) {
     carried[i].getComponentsInChildren(RigidBody, bodies);
     for (let j = 0; j < bodies.length; j++) pushOut(bodies[j].node, offset);
-    bodies.length = 0;
+    emptyList(bodies);
   }
-  carried.length = 0;
-  hits.length = 0;
+  emptyList(carried);
   offset.set(offset.x + push.x, offset.y + push.y);
 }
 
@@ -206,6 +242,7 @@ function pushOut(part: Node, offset: Readonly<Vec2>): void {
 /** Room a moved torso keeps from the world's solids on the way, units: sideways, above (head) and below (feet). */
 export const LANDING_ROOM = { side: 90, up: 130, down: 170 } as const;
 
+// kept filled, as hits
 const wayHits: RayHit[] = [];
 const wayFrom = new Vec2();
 const wayTo = new Vec2();
@@ -229,7 +266,6 @@ export function solidRoom(p: Readonly<Vec2>, dx: number, dy: number, reach: numb
     best = Math.min(best, wayHits[i].fraction * reach);
     break;
   }
-  wayHits.length = 0;
   return best;
 }
 

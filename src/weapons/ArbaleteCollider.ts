@@ -1,4 +1,4 @@
-import { Graphics, Vec2 } from "../engine/index.js";
+import { Graphics, Vec2, type Node } from "../engine/index.js";
 import { AutoFireWeapon, ZERO } from "./AutoFireWeapon.js";
 import { tickCooldowns, tickRecharge } from "./WeaponRules.js";
 
@@ -15,12 +15,20 @@ const mid = new Vec2();
  * with the charge; released with its skill armed it fires a cluster bolt or an explosive bolt.
  */
 export class ArbaleteCollider extends AutoFireWeapon {
+  // the string's parts, found once: redrawn every frame of a charge
+  private _string: Graphics | null = null;
+  private _end1: Node | null = null;
+  private _end2: Node | null = null;
+
   _init(): void {
     super._init();
     this.isGun = true;
     this.fireInverter = 0;
     const line = this.node.getChildByName("line");
     if (line) line.active = true;
+    this._string = line?.getComponent(Graphics) ?? null;
+    this._end1 = line?.getChildByName("point1") ?? null;
+    this._end2 = line?.getChildByName("point2") ?? null;
     this.changeSkill();
     this.redLine(mid.set(STRING_REST, 0));
   }
@@ -78,10 +86,9 @@ export class ArbaleteCollider extends AutoFireWeapon {
 
   /** The string from one end through a point of the line node's space to the other. */
   redLine(point: Readonly<Vec2>): void {
-    const line = this.node.getChildByName("line");
-    const g = line?.getComponent(Graphics);
-    const a = line?.getChildByName("point1");
-    const b = line?.getChildByName("point2");
+    const g = this._string;
+    const a = this._end1;
+    const b = this._end2;
     if (!g || !a || !b) return;
     g.clear();
     g.moveTo(a.x, a.y);

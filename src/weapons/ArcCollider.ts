@@ -27,6 +27,10 @@ export class ArcCollider extends AutoFireWeapon {
   /** The string is straight (released); false while the left hand pulls it. */
   reTeck = true;
   private readonly _volleyAim = new Vec2();
+  // the string's parts, found once: redrawn every frame
+  private _string: Graphics | null = null;
+  private _end1: Node | null = null;
+  private _end2: Node | null = null;
 
   _init(): void {
     super._init();
@@ -35,6 +39,9 @@ export class ArcCollider extends AutoFireWeapon {
     this.reTeck = true;
     const line = this.node.getChildByName("line");
     if (line) line.active = true;
+    this._string = line?.getComponent(Graphics) ?? null;
+    this._end1 = this.node.getChildByName("point1");
+    this._end2 = this.node.getChildByName("point2");
     this._tintGems();
     this.reLine();
   }
@@ -84,9 +91,9 @@ export class ArcCollider extends AutoFireWeapon {
 
   /** Draws the string: straight, or pulled back through the left hand (which it tugs). */
   reLine(): void {
-    const g = this.node.getChildByName("line")?.getComponent(Graphics);
-    const a = this.node.getChildByName("point1");
-    const b = this.node.getChildByName("point2");
+    const g = this._string;
+    const a = this._end1;
+    const b = this._end2;
     if (!g || !a || !b) return;
     g.clear();
     g.moveTo(a.x, a.y);

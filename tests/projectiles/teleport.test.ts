@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Node, Vec2 } from "../../src/engine/index.js";
-import { BoxCollider, Collider, RigidBody } from "../../src/engine/physics/index.js";
+import { Component, Node, Vec2 } from "../../src/engine/index.js";
+import { BoxCollider, Collider, RigidBody, type PhysicsContact } from "../../src/engine/physics/index.js";
 import { teleportFighter } from "../../src/projectiles/teleport.js";
 import { shotArena } from "./fixture.js";
 
@@ -67,6 +67,73 @@ describe("moving a fighter whole", () => {
     teleportFighter(fs[0], { x: 150, y: 0 });
     a.seconds(0.2);
     expect(torsos[0].getWorldCenter(new Vec2()).x - now).toBeGreaterThan(100);
+  });
+  it("takes a move asked by the caller told at the end of the last one", async () => {
+    const a = await shotArena();
+    const f = a.fighter("StickMan1");
+    const torso = f.getChildByName("body")!.getComponent(RigidBody)!;
+    const from = torso.getWorldCenter(new Vec2()).x;
+    let told = 0;
+    teleportFighter(f, { x: 150, y: 0 }, () => teleportFighter(f, { x: 150, y: 0 }, () => told++));
+    a.seconds(0.3);
+    expect(torso.getWorldCenter(new Vec2()).x - from).toBeGreaterThan(250);
+    expect(told).toBe(1);
+    expect(f.getComponentsInChildren(Collider).every((c) => !c.sensor)).toBe(true);
+  });
+});
+
+describe("ghosting in place", () => {
+  /**
+   * An armed fighter sent into the other one, to land on the floor beside it: its colliders
+   * ghosted and made solid on the fixtures they have, or rebuilt each time, by the same run.
+   */
+  async function run(rebuild: boolean) {
+    const a = await shotArena();
+    const weapon = a.arm("StickMan1", "allBlue_0");
+    const f = a.fighter("StickMan1");
+    const log: string[] = [];
+    let frame = 0;
+    class Log extends Component {
+      onBeginContact(_c: PhysicsContact, self: Collider, other: Collider): void {
+        log.push(`${frame} begin ${self.node.name}-${other.node.name}`);
+      }
+      onEndContact(_c: PhysicsContact, self: Collider, other: Collider): void {
+        log.push(`${frame} end ${self.node.name}-${other.node.name}`);
+      }
+    }
+    const bodies = [...f.getComponentsInChildren(RigidBody), ...weapon.node.getComponentsInChildren(RigidBody)];
+    for (const rb of bodies) rb.node.addComponent(Log);
+    const renew = Collider.prototype.renew;
+    if (rebuild) Collider.prototype.renew = Collider.prototype.apply;
+    const fixtures = new Set<unknown>();
+    const motion: number[] = [];
+    try {
+      for (let i = 0; i < 80; i++) {
+        if (i === 5 || i === 45) teleportFighter(f, { x: i === 5 ? 280 : -200, y: 40 });
+        a.step(1);
+        frame++;
+        for (const rb of bodies) {
+          const p = rb.getWorldCenter(new Vec2());
+          const v = rb.getLinearVelocity(new Vec2());
+          motion.push(p.x, p.y, v.x, v.y);
+          for (const c of rb.node.getComponents(Collider)) fixtures.add(c._fixture);
+        }
+      }
+    } finally {
+      Collider.prototype.renew = renew;
+    }
+    return { log, motion, fixtures: fixtures.size, colliders: bodies.reduce((n, rb) => n + rb.node.getComponents(Collider).length, 0) };
+  }
+
+  it("gives what rebuilding the colliders gives: the same contacts and motion, with the fixtures kept", async () => {
+    const inPlace = await run(false);
+    const rebuilt = await run(true);
+    expect(inPlace.log).toEqual(rebuilt.log);
+    // the landing meets the other fighter and the floor anew
+    expect(inPlace.log.filter((l) => l.includes(" begin ")).length).toBeGreaterThan(4);
+    inPlace.motion.forEach((x, i) => expect(Math.abs(x - rebuilt.motion[i])).toBeLessThan(1e-6));
+    expect(inPlace.fixtures).toBe(inPlace.colliders);
+    expect(rebuilt.fixtures).toBeGreaterThan(inPlace.colliders);
   });
 });
 

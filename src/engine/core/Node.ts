@@ -523,10 +523,25 @@ export class Node {
     return null;
   }
 
-  getComponentsInChildren<T extends Component>(type: ComponentType<T> | string, out: T[] = []): T[] {
-    for (const c of this.getComponents(type)) out.push(c);
-    for (const child of this._children) child.getComponentsInChildren(type, out);
-    return out;
+  /**
+   * This node's and its subtree's, depth first, appended to `out` (a new list without it). Walks
+   * by index into out alone: a scene-wide walk made a list and two iterators per node.
+   */
+  getComponentsInChildren<T extends Component>(type: ComponentType<T> | string, out?: T[]): T[] {
+    const list = out ?? [];
+    this._componentsInChildrenInto(type, list);
+    return list;
+  }
+
+  private _componentsInChildrenInto<T extends Component>(type: ComponentType<T> | string, out: T[]): void {
+    const comps = this._components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
+      if (c._destroyed) continue;
+      if (typeof type === "string" ? componentIsNamed(c, type) : c instanceof type) out.push(c as T);
+    }
+    const kids = this._children;
+    for (let i = 0; i < kids.length; i++) kids[i]._componentsInChildrenInto(type, out);
   }
 
   get components(): readonly Component[] {

@@ -310,9 +310,10 @@ export abstract class Collider extends Component {
   }
 
   /**
-   * As apply, but a live fixture whose settings, sensor flag and filter are as built takes its
-   * new shape (size, offset) in place, with the contacts and mass a rebuild gives: a line that
-   * grows every frame moves the box at its tip every frame.
+   * As apply after a new size, radius, points or offset: a live fixture whose settings, sensor
+   * flag and filter stay takes the new shape in place, with the contacts and mass a rebuild
+   * gives; otherwise it is rebuilt (a growing shot reshapes every few frames, a growing line
+   * moves the box at its tip every frame, and a new fixture is a heap of planck objects).
    */
   reshape(): void {
     const rb = this.body;

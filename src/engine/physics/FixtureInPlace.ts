@@ -143,6 +143,9 @@ export function renewInPlace(f: Fixture): void {
   w.m_newFixture = true;
 }
 
+// one record for every fixture's mass (planck's own vector for the centre, as its shapes expect)
+const fixtureMass: PlMassData = { mass: 0, center: new PlVec2(0, 0), I: 0 };
+
 /**
  * What a dynamic body of one fixture weighs, as planck's mass reset works it out from the shape
  * at a density (its own sums, in its order). Fields tagged on purpose (null first): the reset
@@ -161,35 +164,57 @@ class SoleMass {
   cy: number | null = null;
 
   workOut(shape: Shape, density: number, fixed: boolean): void {
-    const md: PlMassData = { mass: 0, center: { x: 0, y: 0 }, I: 0 };
+    const md = fixtureMass;
     shape.computeMass(md as never, density);
-    let mass = 0 + md.mass;
-    let cx = 0 + md.mass * md.center.x;
-    let cy = 0 + md.mass * md.center.y;
-    let I = 0 + md.I;
-    let invMass = 0;
-    if (mass > 0) {
-      invMass = 1 / mass;
-      cx = invMass * cx;
-      cy = invMass * cy;
-    } else {
-      mass = 1;
-      invMass = 1;
-    }
-    let invI = 0;
-    if (I > 0 && !fixed) {
-      I -= mass * (cx * cx + cy * cy);
-      invI = 1 / I;
-    } else I = 0;
+    massOver(0 + md.mass, 0 + md.mass * md.center.x, 0 + md.mass * md.center.y, 0 + md.I, fixed);
     this.density = density;
     this.fixed = fixed;
-    this.mass = mass;
-    this.invMass = invMass;
-    this.I = I;
-    this.invI = invI;
-    this.cx = cx;
-    this.cy = cy;
+    this.mass = summed.mass;
+    this.invMass = summed.invMass;
+    this.I = summed.I;
+    this.invI = summed.invI;
+    this.cx = summed.cx;
+    this.cy = summed.cy;
   }
+}
+
+/** A body's mass as its fixtures' sums make it (doubles: written and read in the reset's own code). */
+interface BodyMassOf {
+  mass: number | null;
+  invMass: number | null;
+  I: number | null;
+  invI: number | null;
+  cx: number | null;
+  cy: number | null;
+}
+const summed = { mass: 0.5, invMass: 0.5, I: 0.5, invI: 0.5, cx: 0.5, cy: 0.5 };
+
+/**
+ * planck's reset after the fixtures' sums (mass, mass times centre, inertia about the body's
+ * origin): the centre over the mass, a massless body weighing 1, the inertia about the centre
+ * (none with the rotation fixed); into summed.
+ */
+function massOver(mass: number, cx: number, cy: number, I: number, fixed: boolean): void {
+  let invMass = 0;
+  if (mass > 0) {
+    invMass = 1 / mass;
+    cx = invMass * cx;
+    cy = invMass * cy;
+  } else {
+    mass = 1;
+    invMass = 1;
+  }
+  let invI = 0;
+  if (I > 0 && !fixed) {
+    I -= mass * (cx * cx + cy * cy);
+    invI = 1 / I;
+  } else I = 0;
+  summed.mass = mass;
+  summed.invMass = invMass;
+  summed.I = I;
+  summed.invI = invI;
+  summed.cx = cx;
+  summed.cy = cy;
 }
 
 /**
@@ -205,13 +230,24 @@ const turn = new PlVec2(0, 0);
 // numbers boxes every number it reads from any vector after
 const center = new PlVec2(0, 0);
 
+/** A shape written again in place: the masses worked out from it are no longer its. */
+export function forgetMass(shape: Shape): Shape {
+  soleMasses.delete(shape);
+  return shape;
+}
+
 /**
  * planck's mass reset, without working the shape's mass out again (its computation boxes every
- * number it makes while unoptimised) when one fixture carries all the body's mass; planck's own
- * for anything else.
+ * number it makes while unoptimised) when one fixture carries all the body's mass; for any other
+ * dynamic body planck's sums without its two new objects per fixture (a growing body is reset
+ * each frame); planck's own for a body that is not dynamic.
  */
 export function resetBodyMass(b: Body): void {
   const bx = b as unknown as PlBodyFields;
+  if (!b.isDynamic()) {
+    b.resetMassData();
+    return;
+  }
   let only: PlFixtureFields | null = null;
   // read once: each read of a number field here makes a box
   let density = 0;
@@ -225,41 +261,61 @@ export function resetBodyMass(b: Body): void {
     only = f;
     density = d;
   }
-  if (!only || !b.isDynamic()) {
-    b.resetMassData();
-    return;
-  }
+  if (!only) {
+    sumMasses(bx);
+    setMass(bx, summed);
+  } else setMass(bx, soleMass(bx, only, density));
+}
+
+/** The sole fixture's mass, worked out once for its shape, density and rotation flag. */
+function soleMass(bx: PlBodyFields, only: PlFixtureFields, density: number): SoleMass {
   let list = soleMasses.get(only.m_shape);
   if (!list) {
     list = [];
     soleMasses.set(only.m_shape, list);
   }
   const fixed = bx.m_fixedRotationFlag;
-  let m: SoleMass | null = null;
-  for (let i = 0; i < list.length; i++) {
-    if (list[i].density === density && list[i].fixed === fixed) {
-      m = list[i];
-      break;
-    }
+  for (let i = 0; i < list.length; i++) if (list[i].density === density && list[i].fixed === fixed) return list[i];
+  // the oldest goes when full: a weapon's skill switches between two or three densities
+  const m = list.length < SOLE_MASSES_PER_SHAPE ? new SoleMass() : list[0];
+  if (list.length === SOLE_MASSES_PER_SHAPE) list.shift();
+  list.push(m);
+  m.workOut(only.m_shape, density, fixed);
+  return m;
+}
+
+/** Every fixture's mass summed as planck's reset sums them, in its order; into summed. */
+function sumMasses(bx: PlBodyFields): void {
+  const md = fixtureMass;
+  let mass = 0;
+  let I = 0;
+  let cx = 0;
+  let cy = 0;
+  for (let f = bx.m_fixtureList as unknown as PlFixtureFields | null; f; f = f.m_next as unknown as PlFixtureFields | null) {
+    if (f.m_density === 0) continue;
+    f.m_shape.computeMass(md as never, f.m_density);
+    mass += md.mass;
+    cx += md.mass * md.center.x;
+    cy += md.mass * md.center.y;
+    I += md.I;
   }
-  if (!m) {
-    // the oldest goes when full: a weapon's skill switches between two or three densities
-    m = list.length < SOLE_MASSES_PER_SHAPE ? new SoleMass() : list[0];
-    if (list.length === SOLE_MASSES_PER_SHAPE) list.shift();
-    list.push(m);
-    m.workOut(only.m_shape, density, fixed);
-  }
+  massOver(mass, cx, cy, I, bx.m_fixedRotationFlag);
+}
+
+/**
+ * The body given the mass, its centre moved: the velocity there changes so that every point of
+ * the body keeps its own (planck's own sums, by its vector methods, which its solver keeps
+ * optimised: each number worked out or read here is boxed).
+ */
+function setMass(bx: PlBodyFields, m: BodyMassOf): void {
   bx.m_mass = m.mass!;
   bx.m_invMass = m.invMass!;
   bx.m_I = m.I!;
   bx.m_invI = m.invI!;
-  // the centre moves: the velocity there changes so that every point of the body keeps its own
-  // (planck's own sums, by its vector methods, which its solver keeps optimised: each number
-  // worked out or read here is boxed)
-  const sweep = bx.m_sweep;
-  oldCenter.setVec2(sweep.c);
   center.x = m.cx!;
   center.y = m.cy!;
+  const sweep = bx.m_sweep;
+  oldCenter.setVec2(sweep.c);
   sweep.setLocalCenter(center, bx.m_xf);
   shift.setVec2(sweep.c).subMul(1, oldCenter);
   turn.setNum(-shift.y, shift.x);

@@ -1,15 +1,17 @@
 import { Polygon, type Shape } from "planck";
 import { log } from "../core/Log.js";
-import { Vec2 } from "../core/Vec2.js";
+import type { Vec2 } from "../core/Vec2.js";
 import { BuiltShape } from "./BuiltShape.js";
 import { Collider, MIN_EXTENT } from "./Collider.js";
+import { forgetMass } from "./FixtureInPlace.js";
+import { HULL_MAX, setHullInPlace } from "./HullInPlace.js";
 import { PTM } from "./Units.js";
 
 /**
  * The shapes built last, most recent first, for any polygon: planck's hull of the same points is
  * garbage each time (a gun turned to face the other way flips its scale every few seconds; a
- * wall made anew for each cast has the same box). A shape is never changed once built, so fixtures
- * may share it.
+ * wall made anew for each cast has the same box). A kept shape is never changed once built, so
+ * fixtures may share it; only a collider's own spares (see _spare) are written again.
  */
 const built: BuiltShape[] = [];
 const KEPT_SHAPES = 16;
@@ -31,8 +33,20 @@ function keepShape(from: readonly (number | null)[], boxed: boolean, sx: number,
   built.unshift(b);
 }
 
+/** The kept record of a shape, if it is still kept. */
+function builtOf(shape: Shape): BuiltShape | null {
+  for (let i = 0; i < built.length; i++) if (built[i].shape === shape) return built[i];
+  return null;
+}
+
+// the points as they go to planck (body space, metres), and in scene units before the scale
+const xs = new Float64Array(HULL_MAX);
+const ys = new Float64Array(HULL_MAX);
+const ux = new Float64Array(HULL_MAX);
+const uy = new Float64Array(HULL_MAX);
+
 /** planck's limit on polygon vertices. */
-export const MAX_POLYGON_VERTICES = 12;
+export const MAX_POLYGON_VERTICES = HULL_MAX;
 
 /**
  * A convex polygon (planck takes the convex hull of the points). No points: the node's content
@@ -44,6 +58,10 @@ export class PolygonCollider extends Collider {
   // the points (or node size) the fixture was built from, flat: a pooled shot's next life reuses
   // it. Tagged, like a kept shape's (first given null), for the lookup at each build
   private readonly _built: (number | null)[] = [null];
+  // shapes of this collider's alone, which a growing or shrinking node's fixture takes in turn:
+  // the next size is written into the one not in use, never into one that fixtures share
+  private _spareA: Shape | null = null;
+  private _spareB: Shape | null = null;
 
   protected _sameShape(): boolean {
     const pts = this.points;
@@ -69,36 +87,86 @@ export class PolygonCollider extends Collider {
     const oy = this.offset.y;
     const kept = keptShape(this._built, boxed, sx, sy, ox, oy);
     if (kept) return kept;
-    const shape = this._hull(sx, sy, ox, oy);
-    if (shape) keepShape(this._built, boxed, sx, sy, ox, oy, shape);
+    // only a rescale meets a live fixture here (a build drops it first)
+    const f = this._fixture;
+    const n = this._scaled(sx, sy, ox, oy);
+    if (n === 0) return null;
+    if (f && this._resized(f.getShape(), sx, sy)) {
+      const spare = this._spare(f.getShape(), n);
+      if (spare) return spare;
+    }
+    const shape = hull(n);
+    keepShape(this._built, boxed, sx, sy, ox, oy, shape);
     return shape;
   }
 
-  private _hull(sx: number, sy: number, ox: number, oy: number): Shape | null {
-    let pts = this.points;
-    if (pts.length === 0) {
+  /**
+   * Whether the fixture's shape changes size, not only faces another way: a gun turned round
+   * comes back to the shapes it had, and those are kept; a growing node's never come back.
+   */
+  private _resized(current: Shape, sx: number, sy: number): boolean {
+    if (current === this._spareA || current === this._spareB) return true;
+    const b = builtOf(current);
+    return !b || Math.abs(b.sx!) !== Math.abs(sx) || Math.abs(b.sy!) !== Math.abs(sy);
+  }
+
+  /** The spare not in use with the points in xs and ys written in; null where planck would not make their hull. */
+  private _spare(current: Shape, n: number): Shape | null {
+    if (current === this._spareA) {
+      if (!this._spareB) return (this._spareB = hull(n));
+      return setHullInPlace(this._spareB, xs, ys, n) ? forgetMass(this._spareB) : null;
+    }
+    if (!this._spareA) return (this._spareA = hull(n));
+    return setHullInPlace(this._spareA, xs, ys, n) ? forgetMass(this._spareA) : null;
+  }
+
+  /**
+   * The points (or the node's box) offset and scaled into xs and ys, planck metres: how many, or
+   * 0 (logged) for a non-finite point, and 0 for fewer than three points or no area (planck
+   * would quietly make a 1 m box instead).
+   */
+  private _scaled(sx: number, sy: number, ox: number, oy: number): number {
+    const pts = this.points;
+    let n = pts.length;
+    if (n === 0) {
       const w = this.node.width / 2;
       const h = this.node.height / 2;
-      pts = [new Vec2(-w, -h), new Vec2(w, -h), new Vec2(w, h), new Vec2(-w, h)];
-    }
-    if (pts.length > MAX_POLYGON_VERTICES) {
-      log.errorOnce(`PolygonCollider.points:${this.node.name}`, `PolygonCollider on "${this.node.name}": ${pts.length} points, planck keeps ${MAX_POLYGON_VERTICES}`);
-      pts = pts.slice(0, MAX_POLYGON_VERTICES);
-    }
-    const verts: { x: number; y: number }[] = [];
-    let area2 = 0;
-    for (let i = 0; i < pts.length; i++) {
-      const p = pts[i];
-      const q = pts[(i + 1) % pts.length];
-      if (!Number.isFinite(p.x) || !Number.isFinite(p.y)) {
-        log.errorOnce(`PolygonCollider.nan:${this.node.name}`, `PolygonCollider on "${this.node.name}": refused a non-finite point`);
-        return null;
+      ux[0] = ux[3] = -w;
+      ux[1] = ux[2] = w;
+      uy[0] = uy[1] = -h;
+      uy[2] = uy[3] = h;
+      n = 4;
+    } else {
+      if (n > MAX_POLYGON_VERTICES) {
+        log.errorOnce(`PolygonCollider.points:${this.node.name}`, `PolygonCollider on "${this.node.name}": ${n} points, planck keeps ${MAX_POLYGON_VERTICES}`);
+        n = MAX_POLYGON_VERTICES;
       }
-      area2 += (p.x * q.y - q.x * p.y) * sx * sy;
-      verts.push({ x: ((p.x + ox) * sx) / PTM, y: ((p.y + oy) * sy) / PTM });
+      for (let i = 0; i < n; i++) {
+        ux[i] = pts[i].x;
+        uy[i] = pts[i].y;
+      }
     }
-    // fewer than three points or no area: planck would quietly make a 1 m box instead
-    if (pts.length < 3 || Math.abs(area2) / 2 < MIN_EXTENT * MIN_EXTENT * 4) return null;
-    return new Polygon(verts);
+    let area2 = 0;
+    for (let i = 0; i < n; i++) {
+      const x = ux[i];
+      const y = uy[i];
+      const j = i + 1 < n ? i + 1 : 0;
+      if (!Number.isFinite(x) || !Number.isFinite(y)) {
+        log.errorOnce(`PolygonCollider.nan:${this.node.name}`, `PolygonCollider on "${this.node.name}": refused a non-finite point`);
+        return 0;
+      }
+      area2 += (x * uy[j] - ux[j] * y) * sx * sy;
+      xs[i] = ((x + ox) * sx) / PTM;
+      ys[i] = ((y + oy) * sy) / PTM;
+    }
+    if (n < 3 || Math.abs(area2) / 2 < MIN_EXTENT * MIN_EXTENT * 4) return 0;
+    return n;
   }
+}
+
+/** planck's own polygon of the first n points in xs and ys. */
+function hull(n: number): Shape {
+  const verts: { x: number; y: number }[] = [];
+  for (let i = 0; i < n; i++) verts.push({ x: xs[i], y: ys[i] });
+  return new Polygon(verts);
 }

@@ -1,5 +1,6 @@
 import type { BodyDef, Body as PlBody, BodyType } from "planck";
-import { Component } from "../core/Component.js";
+import { Component, componentIsNamed } from "../core/Component.js";
+import { emptyList } from "../core/removeAt.js";
 import type { Node } from "../core/Node.js";
 import { Vec2 } from "../core/Vec2.js";
 import { setFixedRotation } from "./BodyMass.js";
@@ -314,16 +315,22 @@ export class RigidBody extends Component {
     this._scaleBuilds++;
     this._builtSx = scale.x;
     this._builtSy = scale.y;
-    for (const c of this._colliders()) if (c._isOnEnabled) c._rescale();
-    // rebuilding a joint unlinks it from the list being walked: gather them first
+    // by index, no list made: a growing node rescales every frame
+    const comps = this.node.components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
+      if (!c._destroyed && c._isOnEnabled && componentIsNamed(c, "Collider")) (c as Collider)._rescale();
+    }
+    // rebuilding a joint unlinks it from the list being walked: gather them first (emptied by
+    // pops: a length set to 0 drops the list's store, and the next push makes a new one)
     const joints = scaledJoints;
-    joints.length = 0;
+    emptyList(joints);
     for (let je = this._body!.getJointList(); je; je = je.next) {
       const comp = je.joint?.getUserData() as { apply(): void } | null | undefined;
       if (comp && joints.indexOf(comp) < 0) joints.push(comp);
     }
     for (let i = 0; i < joints.length; i++) joints[i].apply();
-    joints.length = 0;
+    emptyList(joints);
   }
 
   /** @internal Before the step: follow a node that game code moved, turned or scaled. */
@@ -770,7 +777,10 @@ export class RigidBody extends Component {
 
   /**
    * As planck's apply* methods work them out, on its fields: its pushes at a point make a vector
-   * for the arm on each call, and a number handed to one is boxed.
+   * for the arm on each call, and a number handed to one is boxed. Every kind's loads, sums and
+   * stores run on every push and the kind only picks the values stored (an unpicked field gets
+   * its own value back): a kind first met after this was optimised (a vortex's push at a point,
+   * a fire ball's knock) would throw the optimised code away, and every push would box again.
    */
   private _pushNow(kind: number, wake: boolean): void {
     const b = this._body;
@@ -778,36 +788,40 @@ export class RigidBody extends Component {
     const f = b as unknown as PlBodyFields;
     if (wake && !f.m_awakeFlag) b.setAwake(true);
     if (!f.m_awakeFlag) return;
-    switch (kind) {
-      case 0: {
-        const c = f.m_sweep.c;
-        f.m_force.x += pa.x;
-        f.m_force.y += pa.y;
-        f.m_torque += (pb.x - c.x) * pa.y - (pb.y - c.y) * pa.x;
-        break;
-      }
-      case 1:
-        f.m_force.x += pa.x;
-        f.m_force.y += pa.y;
-        break;
-      case 2:
-      case 3: {
-        const c = f.m_sweep.c;
-        // at the centre the arm is nought (signed as planck's sum makes it)
-        const arm = kind === 3 ? (c.x - c.x) * pa.y - (c.y - c.y) * pa.x : (pb.x - c.x) * pa.y - (pb.y - c.y) * pa.x;
-        const v = f.m_linearVelocity;
-        v.x += f.m_invMass * pa.x;
-        v.y += f.m_invMass * pa.y;
-        f.m_angularVelocity += f.m_invI * arm;
-        break;
-      }
-      case 4:
-        f.m_torque += pa.x;
-        break;
-      case 5:
-        f.m_angularVelocity += f.m_invI * pa.x;
-        break;
-    }
+    const c = f.m_sweep.c;
+    const force = f.m_force;
+    const vel = f.m_linearVelocity;
+    const ax = pa.x;
+    const ay = pa.y;
+    // the centre kinds' arm is nought (signed as planck's sum makes it)
+    const centre = kind === 1 || kind === 3;
+    const rx = pb.x - c.x;
+    const ry = pb.y - c.y;
+    const ox = c.x - c.x;
+    const oy = c.y - c.y;
+    const arm = (centre ? ox : rx) * ay - (centre ? oy : ry) * ax;
+    const fx = force.x;
+    const fy = force.y;
+    const t = f.m_torque;
+    const vx = vel.x;
+    const vy = vel.y;
+    const w = f.m_angularVelocity;
+    const pushed = kind === 0 || kind === 1;
+    const struck = kind === 2 || kind === 3;
+    const fx1 = fx + ax;
+    const fy1 = fy + ay;
+    const tArm = t + arm;
+    const tPure = t + ax;
+    const vx1 = vx + f.m_invMass * ax;
+    const vy1 = vy + f.m_invMass * ay;
+    const wArm = w + f.m_invI * arm;
+    const wPure = w + f.m_invI * ax;
+    force.x = pushed ? fx1 : fx;
+    force.y = pushed ? fy1 : fy;
+    f.m_torque = kind === 0 ? tArm : kind === 4 ? tPure : t;
+    vel.x = struck ? vx1 : vx;
+    vel.y = struck ? vy1 : vy;
+    f.m_angularVelocity = struck ? wArm : kind === 5 ? wPure : w;
   }
 
   // ---- mass ---------------------------------------------------------------------------------

@@ -1,4 +1,3 @@
-import { emptyList } from "../core/removeAt.js";
 import { Color } from "../core/Color.js";
 import { rgbCss } from "./CssColor.js";
 import { Renderable, type DrawSpace } from "./Renderable.js";
@@ -15,6 +14,14 @@ const CLOSE = 8;
 const STROKE = 9;
 const FILL = 10;
 
+/** The line style of one recorded stroke or fill. */
+class PathStyle {
+  width = Number.NaN;
+  cap: CanvasLineCap = "round";
+  join: CanvasLineJoin = "round";
+  readonly color = new Color(255, 255, 255, 255);
+}
+
 /**
  * Lines and shapes in the node's own space (origin at the anchor point, y up, units), recorded
  * once and redrawn every frame until clear(). Colours multiply with the node's colour.
@@ -28,9 +35,13 @@ export class Graphics extends Renderable {
   readonly strokeColor = new Color(255, 255, 255, 255);
   readonly fillColor = new Color(255, 255, 255, 255);
 
-  private _cmd: number[] = [];
-  // style of each stroke and fill, captured when it was asked for
-  private _styles: { width: number; cap: CanvasLineCap; join: CanvasLineJoin; color: Color }[] = [];
+  // Redrawn every frame by strings and aim lines: the commands go into a store kept across
+  // clear() (a list emptied and pushed again can drop and regrow its store), and the styles into
+  // records reused in place (a new record and colour per stroke is garbage every frame).
+  private _cmd = new Float64Array(32);
+  private _len = 0;
+  private readonly _styles: PathStyle[] = [];
+  private _styleCount = 0;
 
   get drawSpace(): DrawSpace {
     return "node";
@@ -38,47 +49,48 @@ export class Graphics extends Renderable {
 
   /** Forgets every recorded path. */
   clear(): void {
-    emptyList(this._cmd);
-    emptyList(this._styles);
+    this._len = 0;
+    this._styleCount = 0;
   }
 
   /** True when nothing is recorded. */
   get isEmpty(): boolean {
-    return this._cmd.length === 0;
+    return this._len === 0;
   }
 
+  // each recorder stays small: inlined into its caller, its numbers are not boxed
   moveTo(x: number, y: number): void {
-    this._cmd.push(MOVE, x, y);
+    this._put(MOVE, 2, x, y, 0, 0, 0, 0);
   }
 
   lineTo(x: number, y: number): void {
-    this._cmd.push(LINE, x, y);
+    this._put(LINE, 2, x, y, 0, 0, 0, 0);
   }
 
   quadraticCurveTo(cx: number, cy: number, x: number, y: number): void {
-    this._cmd.push(QUAD, cx, cy, x, y);
+    this._put(QUAD, 4, cx, cy, x, y, 0, 0);
   }
 
   bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void {
-    this._cmd.push(CUBIC, c1x, c1y, c2x, c2y, x, y);
+    this._put(CUBIC, 6, c1x, c1y, c2x, c2y, x, y);
   }
 
   /** Angles in degrees, counter-clockwise from +x. */
   arc(cx: number, cy: number, r: number, startDeg: number, endDeg: number, counterClockwise = true): void {
-    this._cmd.push(ARC, cx, cy, r, startDeg, endDeg, counterClockwise ? 1 : 0);
+    this._put(ARC, 6, cx, cy, r, startDeg, endDeg, counterClockwise ? 1 : 0);
   }
 
   circle(cx: number, cy: number, r: number): void {
-    this._cmd.push(ELLIPSE, cx, cy, r, r);
+    this.ellipse(cx, cy, r, r);
   }
 
   ellipse(cx: number, cy: number, rx: number, ry: number): void {
-    this._cmd.push(ELLIPSE, cx, cy, rx, ry);
+    this._put(ELLIPSE, 4, cx, cy, rx, ry, 0, 0);
   }
 
   /** x, y: the bottom-left corner. */
   rect(x: number, y: number, w: number, h: number): void {
-    this._cmd.push(RECT, x, y, w, h);
+    this._put(RECT, 4, x, y, w, h, 0, 0);
   }
 
   roundRect(x: number, y: number, w: number, h: number, r: number): void {
@@ -96,27 +108,73 @@ export class Graphics extends Renderable {
   }
 
   close(): void {
-    this._cmd.push(CLOSE);
+    this._put(CLOSE, 0, 0, 0, 0, 0, 0, 0);
   }
 
   /** Strokes the path recorded since the last stroke or fill, with the current line style. */
   stroke(): void {
-    this._styles.push({ width: this.lineWidth, cap: this.lineCap, join: this.lineJoin, color: this.strokeColor.clone() });
-    this._cmd.push(STROKE, this._styles.length - 1);
+    this._paint(STROKE);
   }
 
   /** Fills the path recorded since the last stroke or fill, with the current fill colour. */
   fill(): void {
-    this._styles.push({ width: 0, cap: this.lineCap, join: this.lineJoin, color: this.fillColor.clone() });
-    this._cmd.push(FILL, this._styles.length - 1);
+    this._paint(FILL);
+  }
+
+  /**
+   * Records an op and its first n numbers. All six are written (the store always has room for
+   * them), so that one small writer serves every op; the spare ones are overwritten next.
+   */
+  private _put(op: number, n: number, a: number, b: number, d: number, e: number, f: number, g: number): void {
+    const c = this._room();
+    const i = this._len;
+    c[i] = op;
+    c[i + 1] = a;
+    c[i + 2] = b;
+    c[i + 3] = d;
+    c[i + 4] = e;
+    c[i + 5] = f;
+    c[i + 6] = g;
+    this._len = i + 1 + n;
+  }
+
+  /**
+   * The style captured as it is now, into the next kept record. The line width is read here:
+   * where this is not inlined, a number handed over to it would be boxed.
+   */
+  private _paint(op: number): void {
+    const n = this._styleCount;
+    if (n === this._styles.length) this._styles.push(new PathStyle());
+    const s = this._styles[n];
+    const stroke = op === STROKE;
+    s.width = stroke ? this.lineWidth : 0;
+    s.cap = this.lineCap;
+    s.join = this.lineJoin;
+    s.color.copy(stroke ? this.strokeColor : this.fillColor);
+    this._styleCount = n + 1;
+    this._put(op, 1, n, 0, 0, 0, 0, 0);
+  }
+
+  /** The store, with room for an op and six numbers. */
+  private _room(): Float64Array {
+    const c = this._cmd;
+    return this._len + 7 <= c.length ? c : this._grow();
+  }
+
+  private _grow(): Float64Array {
+    const c = new Float64Array(this._cmd.length * 2);
+    c.set(this._cmd.subarray(0, this._len));
+    this._cmd = c;
+    return c;
   }
 
   render(ctx: CanvasRenderingContext2D, _w: number, _h: number, color: Readonly<Color>): void {
     const c = this._cmd;
+    const len = this._len;
     const baseAlpha = ctx.globalAlpha;
     ctx.beginPath();
     let i = 0;
-    while (i < c.length) {
+    while (i < len) {
       const op = c[i++];
       switch (op) {
         case MOVE:

@@ -19,6 +19,8 @@ const HIDDEN = ["footR", "footL", "shadow/footR", "shadow/footL"] as const;
 /** Trail colours: armed blue or red by the pair's colour, white while kicking. */
 const TRAIL_BLUE = [90, 170, 255] as const;
 const TRAIL_RED = [255, 90, 80] as const;
+/** The shoes' trails, by path from the pair. */
+const TRAIL_PATHS = ["1/motions", "2/motions2"] as const;
 
 const at = new Vec2();
 
@@ -30,8 +32,8 @@ const at = new Vec2();
 export class Boots extends Weapon {
   child1: BootsCollider | null = null;
   child2: BootsCollider | null = null;
-  /** Seconds of free flight left, or null. */
-  changeFlyTimers: number | null = null;
+  /** Seconds of free flight left; NaN when not flying (never null: a field given null and numbers boxes each number). */
+  changeFlyTimers = NaN;
 
   _init(): void {
     for (const path of HIDDEN) {
@@ -105,16 +107,17 @@ export class Boots extends Weapon {
   update(dt: number): void {
     tickCooldowns(this, dt);
     if (tickRecharge(this, dt, BOOTS.recharge)) this.changeSkill();
-    if (this.changeFlyTimers === null) return;
-    this.changeFlyTimers -= dt;
-    if (this.changeFlyTimers > 0) return;
-    this.changeFlyTimers = null;
+    const left = this.changeFlyTimers - dt;
+    if (left !== left) return;
+    this.changeFlyTimers = left;
+    if (left > 0) return;
+    this.changeFlyTimers = NaN;
     this.child1?.flyEnds();
     this.child2?.flyEnds();
     this.human?.getComponent(Human)?.flyBoots(false);
   }
 
   private _trails(r: number, g: number, b: number): void {
-    for (const path of ["1/motions", "2/motions2"]) this.node.getChildByPath(path)?.getComponent(MotionStreak)?.color.set(r, g, b, 200);
+    for (let i = 0; i < TRAIL_PATHS.length; i++) this.node.getChildByPath(TRAIL_PATHS[i])?.getComponent(MotionStreak)?.color.set(r, g, b, 200);
   }
 }

@@ -21,12 +21,6 @@ export interface BootsHome {
   setSkillEnd(): void;
 }
 
-/** Degrees folded into (-180, 180]. */
-function wrap(deg: number): number {
-  const d = ((deg % 360) + 540) % 360 - 180;
-  return d === -180 ? 180 : d;
-}
-
 /**
  * One shoe of the pair: worn on a shin, it kicks along the aim when told, locks its rotation
  * once it points along the kick, bounces off whatever it meets, and ends its kick at the first
@@ -34,8 +28,11 @@ function wrap(deg: number): number {
  */
 export class BootsCollider extends Weapon {
   _boots: BootsHome | null = null;
-  /** The angle at which the shoe's rotation locks during a kick, deg. */
-  targetAngle: number | null = null;
+  /**
+   * The angle at which the shoe's rotation locks during a kick, deg; NaN when not kicking (never
+   * null: a field given null and numbers is tagged, and each number written to it is boxed).
+   */
+  targetAngle = NaN;
 
   _init(): void {
     this._boots = this.node.parent?.getComponent<Weapon & BootsHome>("Boots") ?? null;
@@ -75,15 +72,18 @@ export class BootsCollider extends Weapon {
   flyEnds(): void {
     const rb = this._rigidBody;
     if (rb) rb.fixedRotation = false;
-    this.targetAngle = null;
+    this.targetAngle = NaN;
   }
 
   update(dt: number): void {
     tickCooldowns(this, dt);
     const rb = this._rigidBody;
-    if (this.targetAngle === null || !rb || rb.fixedRotation) return;
-    // node angles are unbounded once the body is free: compare them folded
-    if (Math.abs(wrap(this.node.angle - this.targetAngle)) <= KICK.lockWithin) rb.fixedRotation = true;
+    const target = this.targetAngle;
+    if (target !== target || !rb || rb.fixedRotation) return;
+    // node angles are unbounded once the body is free: compare them folded into [-180, 180)
+    // (worked out here: a double handed to a call that is not inlined is boxed)
+    const d = ((((this.node.angle - target) % 360) + 540) % 360) - 180;
+    if (Math.abs(d) <= KICK.lockWithin) rb.fixedRotation = true;
   }
 
   onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {

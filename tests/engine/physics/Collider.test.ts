@@ -4,7 +4,9 @@ import {
   BoxCollider,
   CircleCollider,
   PolygonCollider,
+  RevoluteJoint,
   RigidBody,
+  RopeJoint,
   type Collider,
   type PhysicsContact,
 } from "../../../src/engine/physics/index.js";
@@ -23,6 +25,46 @@ function dynamicNode(name: string, w = 0, h = 0) {
   const rb = n.addComponent(RigidBody)!;
   rb.gravityScale = 0;
   return { n, rb };
+}
+
+/**
+ * Watches a body's colliders: contact begins and ends by frame, every fixture they had, and the
+ * motion after each step; `onNextBegin` runs once from inside the next begin.
+ */
+function watched(h: ReturnType<typeof physicsHarness>, n: Node, rb: RigidBody, ball: Node, cols: Collider[]) {
+  const log: string[] = [];
+  const fixtures = new Set<unknown>();
+  const motion: number[][] = [];
+  let frame = 0;
+  let onBegin: (() => void) | null = null;
+  class Log extends Component {
+    onBeginContact(c: PhysicsContact, self: Collider, other: Collider): void {
+      log.push(`${frame} begin ${cols.indexOf(self)}-${other.node.name} ${c.getWorldManifold().points.length}`);
+      const fn = onBegin;
+      onBegin = null;
+      fn?.();
+    }
+    onEndContact(_c: PhysicsContact, self: Collider, other: Collider): void {
+      log.push(`${frame} end ${cols.indexOf(self)}-${other.node.name}`);
+    }
+  }
+  n.addComponent(Log);
+  return {
+    log,
+    fixtures,
+    motion,
+    onNextBegin(fn: () => void): void {
+      onBegin = fn;
+    },
+    frames(k: number): void {
+      for (let i = 0; i < k; i++) {
+        h.step(1);
+        frame++;
+        for (const c of cols) fixtures.add(c._fixture);
+        motion.push(motionOf(n, rb, ball));
+      }
+    },
+  };
 }
 
 describe("collider shapes", () => {
@@ -469,6 +511,92 @@ describe("collider settings", () => {
     expect([inPlace.fixtures, rebuilt.fixtures > 50]).toEqual([2, true]);
   });
 
+  it("a body growing and shrinking frame by frame keeps its fixtures and shapes, and gives what new shapes and rebuilt fixtures give", () => {
+    /**
+     * A two-piece stick hinged to a post and roped to a weight, growing to 2.2 times its length
+     * and back while it swings through a ball and onto a floor: grown in its own spare shapes, in
+     * a new planck shape each frame (the same numbers, to the bit), or rebuilt.
+     */
+    type Way = "spares" | "new shapes" | "rebuilt";
+    function run(way: Way) {
+      const h = physicsHarness();
+      floor(h.scene, -30);
+      const post = body("post", { x: 0, y: 40, w: 10, h: 10, type: "static", parent: h.scene });
+      const { n, rb } = dynamicNode("stick");
+      rb.gravityScale = 1;
+      n.setPosition(30, 40);
+      n.angle = -10;
+      const ends = [0, 1].map((i) => {
+        const c = n.addComponent(PolygonCollider)!;
+        c.points = i === 0 ? [new Vec2(-30, -3), new Vec2(0, -3), new Vec2(0, 3), new Vec2(-30, 3)] : [new Vec2(0, -3), new Vec2(30, -2), new Vec2(30, 2), new Vec2(0, 3)];
+        c.density = i === 0 ? 1 : 2;
+        return c;
+      });
+      const hinge = n.addComponent(RevoluteJoint)!;
+      hinge.anchor.set(-30, 0);
+      hinge.connectedAnchor.set(0, 0);
+      hinge.connectedBody = post.rb;
+      h.scene.addChild(n);
+      const weight = body("weight", { x: 60, y: 20, r: 5, parent: h.scene });
+      const rope = weight.node.addComponent(RopeJoint)!;
+      rope.anchor.set(0, 0);
+      rope.connectedAnchor.set(30, 0);
+      rope.connectedBody = rb;
+      rope.maxLength = 30;
+      body("ball", { x: 60, y: -20, r: 6, type: "static", parent: h.scene });
+      const restore: (() => void)[] = [];
+      if (way === "rebuilt") for (const c of ends) c._rescale = () => c._build();
+      if (way === "new shapes") {
+        const proto = PolygonCollider.prototype as unknown as { _resized: () => boolean };
+        const own = proto._resized;
+        proto._resized = () => false;
+        restore.push(() => (proto._resized = own));
+      }
+      const log: string[] = [];
+      let frame = 0;
+      class Log extends Component {
+        onBeginContact(_c: PhysicsContact, self: Collider, other: Collider): void {
+          log.push(`${frame} begin ${ends.indexOf(self as PolygonCollider)}-${other.node.name}`);
+        }
+        onEndContact(_c: PhysicsContact, self: Collider, other: Collider): void {
+          log.push(`${frame} end ${ends.indexOf(self as PolygonCollider)}-${other.node.name}`);
+        }
+      }
+      n.addComponent(Log);
+      const shapes = new Set<unknown>();
+      const fixtures = new Set<unknown>();
+      const motion: number[][] = [];
+      try {
+        for (let i = 0; i < 160; i++) {
+          // as the baton's skill: growing by the frame's time, then shrinking ten times as fast
+          const grow = i < 80 ? 1 + i / 60 : Math.max(1, 1 + 79 / 60 - ((i - 79) * 10) / 60);
+          n.setScale(Math.min(2.2, grow), Math.min(1.3, grow));
+          h.step(1);
+          frame++;
+          for (const c of ends) {
+            shapes.add(c._fixture!.getShape());
+            fixtures.add(c._fixture);
+          }
+          motion.push([...motionOf(n, rb, weight.node), rope._joint!.getReactionForce(60).x]);
+        }
+      } finally {
+        for (const r of restore) r();
+      }
+      return { log, motion, shapes: shapes.size, fixtures: fixtures.size };
+    }
+    const spares = run("spares");
+    const fresh = run("new shapes");
+    const rebuilt = run("rebuilt");
+    expect(spares.log.filter((l) => l.includes("begin 1-ball")).length).toBeGreaterThan(0);
+    expect(spares.log.filter((l) => l.includes("floor")).length).toBeGreaterThan(0);
+    expect(spares.log).toEqual(fresh.log);
+    expect(spares.motion).toEqual(fresh.motion);
+    expect(spares.log).toEqual(rebuilt.log);
+    spares.motion.forEach((m, i) => m.forEach((x, k) => expect(Math.abs(x - rebuilt.motion[i][k])).toBeLessThan(1e-6)));
+    // each end: its first shape, its two spares, and its first shape again when back at full size
+    expect([spares.fixtures, spares.shapes, fresh.shapes > 100]).toEqual([2, 6, true]);
+  });
+
   it("regroup refilters the live fixture without rebuilding it, also from a callback; a changed shape is rebuilt", () => {
     const h = physicsHarness();
     floor(h.scene, 0);
@@ -626,31 +754,8 @@ describe("collider settings", () => {
           change(c);
         }
       };
-      const log: string[] = [];
-      let frame = 0;
-      let onBegin: (() => void) | null = null;
-      class Log extends Component {
-        onBeginContact(c: PhysicsContact, self: Collider, other: Collider): void {
-          log.push(`${frame} begin ${cols.indexOf(self)}-${other.node.name} ${c.getWorldManifold().points.length}`);
-          const fn = onBegin;
-          onBegin = null;
-          fn?.();
-        }
-        onEndContact(_c: PhysicsContact, self: Collider, other: Collider): void {
-          log.push(`${frame} end ${cols.indexOf(self)}-${other.node.name}`);
-        }
-      }
-      n.addComponent(Log);
-      const fixtures = new Set<unknown>();
-      const motion: number[][] = [];
-      const frames = (k: number): void => {
-        for (let i = 0; i < k; i++) {
-          h.step(1);
-          frame++;
-          for (const c of cols) fixtures.add(c._fixture);
-          motion.push(motionOf(n, rb, ball.node));
-        }
-      };
+      const w = watched(h, n, rb, ball.node, cols);
+      const frames = w.frames;
       frames(20);
       rb.angularVelocity = 3;
       each((c) => (c.density = c.density * 2.5));
@@ -668,14 +773,14 @@ describe("collider settings", () => {
       frames(10);
       n.setPosition(0, 60);
       rb.syncFromNode();
-      onBegin = () => each((c) => (c.density = 0.5));
+      w.onNextBegin(() => each((c) => (c.density = 0.5)));
       frames(40);
       knob.radius = 9;
       change(knob);
       frames(10);
       const f = knob._fixture!;
       const kept = [f.getDensity(), f.getFriction(), f.getRestitution(), f.isSensor(), f.getFilterCategoryBits(), f.getFilterMaskBits(), f.getUserData() === knob];
-      return { log, motion, kept, fixtures: fixtures.size };
+      return { log: w.log, motion: w.motion, kept, fixtures: w.fixtures.size };
     }
     const renewed = run((c) => c.renew());
     const rebuilt = run((c) => c.apply());
@@ -686,6 +791,66 @@ describe("collider settings", () => {
     expect(renewed.kept).toEqual(rebuilt.kept);
     // the two kept, and the knob's one rebuild for its new size
     expect([renewed.fixtures, rebuilt.fixtures > 10]).toEqual([3, true]);
+  });
+
+  it("reshape keeps the fixtures and gives what apply gives after a new radius or size: contacts, mass, motion", () => {
+    /**
+     * A body with a growing sensor ring and a solid box resized, on a floor, a ball resting near:
+     * the ring grows over the ball and shrinks off it, once from a callback, the box grows and
+     * shrinks, and once a density changes with the size (which only a rebuild can give).
+     */
+    function run(change: (c: Collider) => void) {
+      const h = physicsHarness();
+      floor(h.scene, 0);
+      const { n, rb } = dynamicNode("core", 30, 20);
+      rb.gravityScale = 1;
+      n.setPosition(0, 12);
+      const box = n.addComponent(BoxCollider)!;
+      const ring = n.addComponent(CircleCollider)!;
+      ring.radius = 20;
+      ring.sensor = true;
+      ring.density = 0.4;
+      h.scene.addChild(n);
+      const ball = body("ball", { x: 45, y: 8, r: 8, parent: h.scene });
+      const cols: Collider[] = [box, ring];
+      const w = watched(h, n, rb, ball.node, cols);
+      const frames = w.frames;
+      frames(20);
+      for (const r of [26, 34, 42, 50]) {
+        ring.radius = r;
+        change(ring);
+        frames(3);
+      }
+      w.onNextBegin(() => {
+        n.setContentSize(40, 24);
+        change(box);
+      });
+      ring.radius = 60;
+      change(ring);
+      frames(10);
+      ring.radius = 22;
+      change(ring);
+      frames(6);
+      n.setContentSize(30, 20);
+      change(box);
+      frames(10);
+      ring.radius = 48;
+      ring.density = 1.2;
+      change(ring);
+      frames(10);
+      const f = ring._fixture!;
+      const kept = [f.getDensity(), f.isSensor(), f.getFilterCategoryBits(), f.getFilterMaskBits(), f.getUserData() === ring];
+      return { log: w.log, motion: w.motion, kept, fixtures: w.fixtures.size };
+    }
+    const reshaped = run((c) => c.reshape());
+    const rebuilt = run((c) => c.apply());
+    expect(reshaped.log).toEqual(rebuilt.log);
+    expect(reshaped.log.filter((l) => / begin 1-ball /.test(l)).length).toBeGreaterThan(1);
+    expect(reshaped.log.filter((l) => / end 1-ball/.test(l)).length).toBeGreaterThan(0);
+    reshaped.motion.forEach((m, i) => m.forEach((x, k) => expect(Math.abs(x - rebuilt.motion[i][k])).toBeLessThan(1e-6)));
+    expect(reshaped.kept).toEqual(rebuilt.kept);
+    // the two kept, and the ring's one rebuild for its new density
+    expect([reshaped.fixtures, rebuilt.fixtures > 8]).toEqual([3, true]);
   });
 
   it("changing the node's group and applying refilters, also from a callback", () => {

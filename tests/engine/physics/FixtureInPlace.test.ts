@@ -1,6 +1,7 @@
 import { Box, Circle, Polygon, World, type Body, type Shape } from "planck";
 import { describe, expect, it } from "vitest";
-import { resetBodyMass } from "../../../src/engine/physics/FixtureInPlace.js";
+import { forgetMass, resetBodyMass } from "../../../src/engine/physics/FixtureInPlace.js";
+import { setHullInPlace } from "../../../src/engine/physics/HullInPlace.js";
 
 /** Everything planck's mass reset writes on a body. */
 function massState(b: Body): number[] {
@@ -52,6 +53,12 @@ describe("a body's mass worked out again", () => {
       b.createFixture({ shape: hull(), density: 1 });
       b.createFixture({ shape: new Circle({ x: 0, y: 1 }, 0.2), density: 4 });
     }],
+    ["a polygon, a box and a circle, rotation fixed", (b) => {
+      b.createFixture({ shape: hull(), density: 1.5 });
+      b.createFixture({ shape: new Box(0.2, 0.1, { x: -0.5, y: 0.1 }, 0.4), density: 0.3 });
+      b.createFixture({ shape: new Circle({ x: 0.2, y: -0.6 }, 0.25), density: 2 });
+      b.setFixedRotation(true);
+    }],
     ["no mass at all", (b) => b.createFixture({ shape: hull(), density: 0 })],
   ])("%s: as planck's reset, to the bit, the shape swapped for its mirror and back", (_name, make) => {
     const shapes = [mirrored(), hull(), mirrored()];
@@ -81,6 +88,26 @@ describe("a body's mass worked out again", () => {
         (b, i) => {
           (b.getFixtureList() as unknown as { m_density: number }).m_density = steps[i][0];
           (b as unknown as { m_fixedRotationFlag: boolean }).m_fixedRotationFlag = steps[i][1];
+        },
+        reset,
+      );
+    expect(run(resetBodyMass)).toEqual(run((b) => b.resetMassData()));
+  });
+
+  it("a lone polygon written again in place between resets (a growing node's) is reset as planck resets it, to the bit", () => {
+    const xs = new Float64Array(4);
+    const ys = new Float64Array(4);
+    const run = (reset: (b: Body) => void): number[][] =>
+      changedAndReset(
+        (b) => b.createFixture({ shape: hull(), density: 2 }),
+        6,
+        (b, i) => {
+          const k = 1 + (i % 3) * 0.4;
+          [0.1, 1.4, 1.3, 0.05].forEach((x, j) => (xs[j] = x * k));
+          [-0.2, -0.1, 0.3, 0.25].forEach((y, j) => (ys[j] = y * (2 - k / 2)));
+          const shape = b.getFixtureList()!.getShape();
+          setHullInPlace(shape, xs, ys, 4);
+          forgetMass(shape);
         },
         reset,
       );

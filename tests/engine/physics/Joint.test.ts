@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { Component, Node, Vec2 } from "../../../src/engine/index.js";
 import {
+  type Joint,
   MotorJoint,
   RevoluteJoint,
   RigidBody,
+  RopeJoint,
   WeldJoint,
   WheelJoint,
 } from "../../../src/engine/physics/index.js";
@@ -21,6 +23,27 @@ function hipPair(h: H, bend = 0) {
   hip.connectedAnchor.set(0, -40);
   hip.connectedBody = torso.rb;
   return { torso, leg, hip };
+}
+
+/**
+ * A live joint given its new anchors by apply, or made anew (not the planck joint kept from its
+ * last life) when fresh; then 60 frames, `change` run at the 20th, and the nodes' path.
+ */
+function reanchorAndSwing(h: H, j: Joint, fresh: boolean, nodes: Node[], change: () => void) {
+  const live = j._joint;
+  if (fresh) {
+    j.enabled = false;
+    (j as unknown as { _kept: unknown })._kept = null;
+    j.enabled = true;
+  } else j.apply();
+  const kept = j._joint === live;
+  const path: number[] = [];
+  for (let i = 0; i < 60; i++) {
+    if (i === 20) change();
+    h.step(1);
+    for (const n of nodes) path.push(n.x, n.y, n.angle);
+  }
+  return { kept, path, joints: h.physics.world.getJointCount() };
 }
 
 describe("revolute joints", () => {
@@ -205,23 +228,9 @@ describe("revolute joints", () => {
       });
       h.seconds(0.5);
       const { j: mid } = hinges[1];
-      const live = mid._joint;
       mid.anchor.set(3, 27);
       mid.connectedAnchor.set(-2, -28);
-      if (fresh) {
-        mid.enabled = false;
-        // made anew, not the planck joint kept from its last life
-        (mid as unknown as { _kept: unknown })._kept = null;
-        mid.enabled = true;
-      } else mid.apply();
-      const kept = mid._joint === live;
-      const path: number[] = [];
-      for (let i = 0; i < 60; i++) {
-        if (i === 20) mid.motorSpeed = -150;
-        h.step(1);
-        for (const { link } of hinges) path.push(link.node.x, link.node.y, link.node.angle);
-      }
-      return { kept, path, joints: h.physics.world.getJointCount() };
+      return reanchorAndSwing(h, mid, fresh, hinges.map((x) => x.link.node), () => (mid.motorSpeed = -150));
     };
     const refit = run(false);
     const made = run(true);
@@ -229,6 +238,37 @@ describe("revolute joints", () => {
     expect(made.kept).toBe(false);
     expect(refit.joints).toBe(3);
     for (let i = 0; i < made.path.length; i++) expect(refit.path[i]).toBeCloseTo(made.path[i], 9);
+  });
+
+  it("re-anchored in place, a live rope moves exactly as one made anew", () => {
+    // two ropes in a chain, both taut as the weights swing: a rope carries its impulse from step
+    // to step, so a stale one (or a stale length) would show in the swing
+    const run = (fresh: boolean) => {
+      const h = physicsHarness();
+      let up = body("top", { x: 0, y: 200, w: 20, h: 20, type: "static", parent: h.scene });
+      const ropes = [0, 1].map((i) => {
+        const weight = body(`weight${i}`, { x: 60 + 50 * i, y: 170 - 40 * i, r: 10, parent: h.scene });
+        const j = weight.node.addComponent(RopeJoint)!;
+        j.anchor.set(0, 5);
+        j.connectedAnchor.set(0, i === 0 ? -10 : 0);
+        j.connectedBody = up.rb;
+        j.maxLength = 70;
+        up = weight;
+        return { j, weight };
+      });
+      h.seconds(0.5);
+      const { j: last } = ropes[1];
+      last.anchor.set(3, 8);
+      last.connectedAnchor.set(-2, 4);
+      return reanchorAndSwing(h, last, fresh, ropes.map((x) => x.weight.node), () => (last.maxLength = 55));
+    };
+    const refit = run(false);
+    const made = run(true);
+    expect(refit.kept).toBe(true);
+    expect(made.kept).toBe(false);
+    expect(refit.joints).toBe(2);
+    // the same sums in the same order: to the bit
+    expect(refit.path).toEqual(made.path);
   });
 
   it("a scale change at run time rebuilds every joint of a body, not only the first", () => {
@@ -260,6 +300,7 @@ describe("joints over many lives", () => {
   it.each([
     ["weld", WeldJoint],
     ["hinge", RevoluteJoint],
+    ["rope", RopeJoint],
   ] as const)("a %s switched off keeps its planck joint for its next life, which moves exactly as one made anew", (_name, Kind) => {
     /**
      * A ball that sticks to a swinging crate, lets go, sticks to a falling block by other anchors,
@@ -274,7 +315,7 @@ describe("joints over many lives", () => {
       pin.connectedAnchor.set(-20, 80);
       const block = body("block", { x: 90, y: 40, w: 30, h: 20, angle: 10, parent: h.scene });
       const ball = body("ball", { x: 30, y: 90, r: 8, parent: h.scene });
-      const joint: WeldJoint | RevoluteJoint = Kind === WeldJoint ? ball.node.addComponent(WeldJoint)! : ball.node.addComponent(RevoluteJoint)!;
+      const joint: WeldJoint | RevoluteJoint | RopeJoint = ball.node.addComponent<WeldJoint | RevoluteJoint | RopeJoint>(Kind)!;
       joint.enabled = false;
       if (joint instanceof WeldJoint) joint.frequency = 4;
       if (joint instanceof RevoluteJoint) {
@@ -285,6 +326,8 @@ describe("joints over many lives", () => {
         joint.anchor.set(ax, ay);
         joint.connectedAnchor.set(0, 0);
         joint.collideConnected = collide;
+        // each life its own length, set while off
+        if (joint instanceof RopeJoint) joint.maxLength = 10 + ay / 2;
         joint.connectedBody = to;
         if (fresh) (joint as unknown as { _kept: unknown })._kept = null;
         joint.enabled = true;

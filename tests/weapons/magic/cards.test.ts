@@ -178,7 +178,7 @@ describe("the green card", () => {
     a.canvas.addChild(weight);
     const green = card<CardGreen>(a, B.cardGreen, { x: -600, y: 300 });
     green._linInit(deg(0));
-    const pulls = vi.spyOn(rb, "applyForce");
+    const pulls = vi.spyOn(rb, "applyForceToCenter");
     for (const [d, pulled] of [
       [200, false],
       [450, true],

@@ -87,7 +87,7 @@ describe("the shoes", () => {
     expect(b.fly).toBe(false);
     a.seconds(1.05);
     expect(flying.mock.calls).toEqual([[true], [false]]);
-    expect(shoes.every((s) => s.targetAngle === null)).toBe(true);
+    expect(shoes.every((s) => Number.isNaN(s.targetAngle))).toBe(true);
   });
 
   it("a kick that lands on the ground bursts once in the team's tint, then the next kick waits 1.5 s", async () => {
@@ -101,11 +101,11 @@ describe("the shoes", () => {
     expect(b.SkillNumber).toBeNull();
     a.seconds(0.6);
     b.MotionStrakAtk(new Vec2(1, 0));
-    expect(b.changeFlyTimers).toBeNull();
+    expect(b.changeFlyTimers).toBeNaN();
     a.seconds(1);
     expect(b.SkillNumber).toBe(0);
     b.MotionStrakAtk(new Vec2(1, 0));
-    expect(b.changeFlyTimers).not.toBeNull();
+    expect(b.changeFlyTimers).toBeGreaterThan(0);
   });
 
   it("a kick into the enemy deals 5 and knocks the struck part with 50000", async () => {
