@@ -48,9 +48,13 @@ const OPEN_WEAPONS = 11;
 
 /** A seeded random source in [0, 1). */
 export function mulberry(seed: number): () => number {
-  let s = seed >>> 0 || 1;
+  // the state in a typed array, not a closure variable: a number above 2^30 kept in a closure is
+  // a new heap number on each draw, and inlined into the game's code that counted as its heap
+  const state = new Uint32Array(1);
+  state[0] = seed >>> 0 || 1;
   return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
+    state[0] += 0x6d2b79f5;
+    const s = state[0];
     let t = Math.imul(s ^ (s >>> 15), s | 1);
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;

@@ -29,7 +29,7 @@ export const VORTEX = { life: 5, launch: 50000, drift: 80000, pull: 2000, ringMa
 const VORTEX_BODY = { density: 0.4, damping: 3 } as const;
 /** The swirl's sparks are this share of the emitter's size: the vortex must not hide the fight. */
 const SWIRL_SIZE = 0.08;
-/** The collider is rebuilt once its radius has grown this much, units. */
+/** The collider is reshaped once its radius has grown this much, units. */
 const VORTEX_REBUILD = 2;
 
 /** Density of the fire ball's disc (r 22): a mass near 200. */
@@ -40,6 +40,10 @@ const zero = new Vec2();
 const v = new Vec2();
 const at = new Vec2();
 const centre = new Vec2();
+
+/** One side's groups by what they hold: named once, since a name built per contact is a new string. */
+const SIDE_1 = { player: "player1", weapons: "weapons1", bomb: "bomb1", rebound: "rebound1" } as const;
+const SIDE_2 = { player: "player2", weapons: "weapons2", bomb: "bomb2", rebound: "rebound2" } as const;
 
 /** Groups a freeze field of team 1 stops; team 2's mirror. */
 const FROZEN_BY_1: readonly string[] = Object.freeze(["player2", "weapons2", "bomb2", "rebound2", "box", "special2"]);
@@ -67,7 +71,7 @@ export class GauntletGreen extends BulletBase {
     if (!this.live || !this.fly) return;
     this.flyTimer += dt;
     this._checkSlow();
-    if (this.flyTimer >= FREEZE.life) this.endShot(null);
+    if (this.flyTimer >= FREEZE.life) this.endShot(BulletType.gauntletGreen);
   }
 
   _checkSlow(): void {
@@ -135,10 +139,10 @@ export class GauntletOrange extends BulletBase {
     const g = self.node.group;
     const team = g === "weapons1" ? 1 : g === "weapons2" ? 2 : 0;
     if (team === 0) return;
-    const theirs = team === 1 ? 2 : 1;
+    const them = team === 1 ? SIDE_2 : SIDE_1;
     const og = other.node.group;
     const survival = this.survival;
-    if (survival ? og === "suverenemy" : og === `player${theirs}`) {
+    if (survival ? og === "suverenemy" : og === them.player) {
       if (this.st.damageInverter >= FIRE_BALL.hitEvery) {
         this.showEffect(team === 1 ? EffectType.playerHit : EffectType.enemyHit);
         this.st.damageInverter = 0;
@@ -155,7 +159,7 @@ export class GauntletOrange extends BulletBase {
     }
     const clash = survival
       ? og === "suverweapon"
-      : (og === `bomb${theirs}` || og === "water" || og === "suverweapon" || og === `weapons${theirs}` || og === `rebound${theirs}`) && PASS_WITH_SCYTHE.indexOf(other.node.name) < 0;
+      : (og === them.bomb || og === "water" || og === "suverweapon" || og === them.weapons || og === them.rebound) && PASS_WITH_SCYTHE.indexOf(other.node.name) < 0;
     if (clash && this.st.effinvertal >= 0.5) {
       this.st.effinvertal = 0;
       this.showEffect(team === 1 ? EffectType.playerWeaponHit : EffectType.enemyWeaponHit);
@@ -262,18 +266,18 @@ export class GauntletBlue extends BulletBase {
     const n = other.node;
     if (n.name === "gauntletred") return;
     const g = self.node.group;
-    const theirs = g === "weapons1" ? "2" : g === "weapons2" ? "1" : null;
-    if (!theirs) return;
+    const them = g === "weapons1" ? SIDE_2 : g === "weapons2" ? SIDE_1 : null;
+    if (!them) return;
     const og = n.group;
     if (this.survival) {
       // survival enemies are pulled too: a vortex that takes nothing there would be a dud
       if (og === "suverenemy") this._take(n);
       return;
     }
-    if (og === `player${theirs}`) {
+    if (og === them.player) {
       if (n.parent?.getComponent(Human)?.guantReds) this._drop(n);
       else this._take(n);
-    } else if (og === `weapons${theirs}` && PassThroughWeaponNames.indexOf(n.name) < 0) this._take(n);
+    } else if (og === them.weapons && PassThroughWeaponNames.indexOf(n.name) < 0) this._take(n);
   }
 
   onEndContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
@@ -314,7 +318,7 @@ export class GauntletBlue extends BulletBase {
     if (rb) rb.applyForce(v.set(this._flyV2.x * VORTEX.drift, this._flyV2.y * VORTEX.drift), rb.getWorldCenter(centre), true);
     if (this.fly && this.flyTimer >= VORTEX.life) {
       this.flyTimer = 0;
-      this.endShot(null);
+      this.endShot(this.node.group === "weapons2" ? BulletType.gauntletBlue2 : BulletType.gauntletBlue);
     }
   }
 
@@ -369,7 +373,7 @@ export class GauntletBlue extends BulletBase {
     if (c && Math.abs(radius - this._builtRadius) >= VORTEX_REBUILD) {
       c.radius = radius;
       this._builtRadius = radius;
-      c.apply();
+      c.reshape();
     }
   }
 }
@@ -477,7 +481,7 @@ const B = BulletType;
 export const gauntletShots: ProjectileFamily = {
   name: "gauntlet shots",
   defs: [
-    { kind: B.gauntletGreen, path: "bullet/gauntletGreen", build: buildField, behaviour: "GauntletGreen", pool: DEFAULT_POOL, launch: ["setVec"], destroyedAtEnd: true },
+    { kind: B.gauntletGreen, path: "bullet/gauntletGreen", build: buildField, behaviour: "GauntletGreen", pool: DEFAULT_POOL, launch: ["setVec"] },
     {
       kind: B.gauntletOrange,
       path: "bullet/gauntletOrange",

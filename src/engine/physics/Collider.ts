@@ -155,6 +155,21 @@ export abstract class Collider extends Component {
   }
 
   /**
+   * As apply after a new size, radius or points: a live fixture whose settings stay takes the new
+   * shape in place, with the contacts and mass a rebuild gives; otherwise it is rebuilt (a
+   * growing shot reshapes every few frames, and a new fixture is a heap of planck objects).
+   */
+  reshape(): void {
+    const rb = this.body;
+    if (rb && !rb._body) return;
+    this._change(this._reshapeNow);
+  }
+
+  private readonly _reshapeNow = (): void => {
+    if (this._isOnEnabled) this._rescale();
+  };
+
+  /**
    * The node's group changed: the live fixture takes its filter, and is rebuilt only if anything
    * else changed too (a pooled shot changes sides every few lives).
    */

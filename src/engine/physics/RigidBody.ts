@@ -777,7 +777,10 @@ export class RigidBody extends Component {
 
   /**
    * As planck's apply* methods work them out, on its fields: its pushes at a point make a vector
-   * for the arm on each call, and a number handed to one is boxed.
+   * for the arm on each call, and a number handed to one is boxed. Every kind's loads, sums and
+   * stores run on every push and the kind only picks the values stored (an unpicked field gets
+   * its own value back): a kind first met after this was optimised (a vortex's push at a point,
+   * a fire ball's knock) would throw the optimised code away, and every push would box again.
    */
   private _pushNow(kind: number, wake: boolean): void {
     const b = this._body;
@@ -785,36 +788,40 @@ export class RigidBody extends Component {
     const f = b as unknown as PlBodyFields;
     if (wake && !f.m_awakeFlag) b.setAwake(true);
     if (!f.m_awakeFlag) return;
-    switch (kind) {
-      case 0: {
-        const c = f.m_sweep.c;
-        f.m_force.x += pa.x;
-        f.m_force.y += pa.y;
-        f.m_torque += (pb.x - c.x) * pa.y - (pb.y - c.y) * pa.x;
-        break;
-      }
-      case 1:
-        f.m_force.x += pa.x;
-        f.m_force.y += pa.y;
-        break;
-      case 2:
-      case 3: {
-        const c = f.m_sweep.c;
-        // at the centre the arm is nought (signed as planck's sum makes it)
-        const arm = kind === 3 ? (c.x - c.x) * pa.y - (c.y - c.y) * pa.x : (pb.x - c.x) * pa.y - (pb.y - c.y) * pa.x;
-        const v = f.m_linearVelocity;
-        v.x += f.m_invMass * pa.x;
-        v.y += f.m_invMass * pa.y;
-        f.m_angularVelocity += f.m_invI * arm;
-        break;
-      }
-      case 4:
-        f.m_torque += pa.x;
-        break;
-      case 5:
-        f.m_angularVelocity += f.m_invI * pa.x;
-        break;
-    }
+    const c = f.m_sweep.c;
+    const force = f.m_force;
+    const vel = f.m_linearVelocity;
+    const ax = pa.x;
+    const ay = pa.y;
+    // the centre kinds' arm is nought (signed as planck's sum makes it)
+    const centre = kind === 1 || kind === 3;
+    const rx = pb.x - c.x;
+    const ry = pb.y - c.y;
+    const ox = c.x - c.x;
+    const oy = c.y - c.y;
+    const arm = (centre ? ox : rx) * ay - (centre ? oy : ry) * ax;
+    const fx = force.x;
+    const fy = force.y;
+    const t = f.m_torque;
+    const vx = vel.x;
+    const vy = vel.y;
+    const w = f.m_angularVelocity;
+    const pushed = kind === 0 || kind === 1;
+    const struck = kind === 2 || kind === 3;
+    const fx1 = fx + ax;
+    const fy1 = fy + ay;
+    const tArm = t + arm;
+    const tPure = t + ax;
+    const vx1 = vx + f.m_invMass * ax;
+    const vy1 = vy + f.m_invMass * ay;
+    const wArm = w + f.m_invI * arm;
+    const wPure = w + f.m_invI * ax;
+    force.x = pushed ? fx1 : fx;
+    force.y = pushed ? fy1 : fy;
+    f.m_torque = kind === 0 ? tArm : kind === 4 ? tPure : t;
+    vel.x = struck ? vx1 : vx;
+    vel.y = struck ? vy1 : vy;
+    f.m_angularVelocity = struck ? wArm : kind === 5 ? wPure : w;
   }
 
   // ---- mass ---------------------------------------------------------------------------------

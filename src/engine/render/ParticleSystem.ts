@@ -93,6 +93,35 @@ function vary(base: number, v: number): number {
   return v === 0 ? base : base + v * (Math.random() * 2 - 1);
 }
 
+// a new particle's varied numbers, by draw: base, most variation, and the number drawn
+const DRAW_X = 0;
+const DRAW_Y = 1;
+const DRAW_ANGLE = 2;
+const DRAW_SPEED = 3;
+const DRAW_LIFE = 4;
+const DRAW_S0 = 5;
+const DRAW_S1 = 6;
+// the colours' eight, start r g b a then end r g b a, in the particle's order
+const DRAW_R0 = 7;
+const DRAW_G0 = 8;
+const DRAW_B0 = 9;
+const DRAW_A0 = 10;
+const DRAW_R1 = 11;
+const DRAW_G1 = 12;
+const DRAW_B1 = 13;
+const DRAW_A1 = 14;
+const DRAW_SPIN0 = 15;
+const DRAW_SPIN1 = 16;
+const DRAWS = 17;
+const drawBase = new Float64Array(DRAWS);
+const drawVar = new Float64Array(DRAWS);
+const drawn = new Float64Array(DRAWS);
+
+function pick(j: number, base: number, v: number): void {
+  drawBase[j] = base;
+  drawVar[j] = v;
+}
+
 /**
  * Emits, moves and draws particles. Works headless as state (count, emitting, finished), so
  * effects can be tested. Runs on scaled game time: slow motion slows it and a pause stops it.
@@ -143,8 +172,6 @@ export class ParticleSystem extends Renderable implements Required<Omit<Particle
   private _emitting = false;
   private _elapsed = 0;
   private _carry = 0;
-  // this frame's scaled step, s: _step reads it here, as a double passed to a call that is not inlined is boxed
-  private _dt = 0;
   private _finishedSent = true;
   // emitter origin in world space at the last emission (free particles spawn along the path)
   private readonly _lastOrigin = new Vec2();
@@ -198,7 +225,7 @@ export class ParticleSystem extends Renderable implements Required<Omit<Particle
     this._emitting = true;
     this._finishedSent = false;
     if (this.node) this._emitterOrigin(this._lastOrigin);
-    if (this.burst > 0) this._emitRun(this.burst, false);
+    if (this.burst > 0) this._run(0, this.burst);
   }
 
   /** Stops emitting; the particles alive live out their lives. */
@@ -226,164 +253,151 @@ export class ParticleSystem extends Renderable implements Required<Omit<Particle
     return out.set(0, 0);
   }
 
-  /**
-   * n particles; spread: free ones spawn k of n along the path from the last origin to the
-   * current one, else all at the current one. The system's numbers are read once for the lot:
-   * hit bursts run too seldom to be optimised, and there every field read is a new heap number.
-   */
-  private _emitRun(n: number, spread: boolean): void {
-    const d = this._data;
-    const cap = d.length / STRIDE;
-    const free = this.positionType === "free";
-    if (free) this.node.getWorldPosition(tmp);
-    const lx = this._lastOrigin.x;
-    const ly = this._lastOrigin.y;
-    const nx = tmp.x;
-    const ny = tmp.y;
-    const pvx = this.posVarX;
-    const pvy = this.posVarY;
-    const angle = this.angle;
-    const angleVar = this.angleVar;
-    const speed = this.speed;
-    const speedVar = this.speedVar;
-    const life = this.life;
-    const lifeVar = this.lifeVar;
-    const size0 = this.startSize;
-    const size0Var = this.startSizeVar;
-    const size1 = this.endSize;
-    const size1Var = this.endSizeVar;
-    const c0 = this.startColor;
-    const v0 = this.startColorVar;
-    const c1 = this.endColor;
-    const v1 = this.endColorVar;
-    const r0 = c0.r;
-    const g0 = c0.g;
-    const b0 = c0.b;
-    const a0 = c0.a;
-    const r0v = v0.r;
-    const g0v = v0.g;
-    const b0v = v0.b;
-    const a0v = v0.a;
-    const r1 = c1.r;
-    const g1 = c1.g;
-    const b1 = c1.b;
-    const a1 = c1.a;
-    const r1v = v1.r;
-    const g1v = v1.g;
-    const b1v = v1.b;
-    const a1v = v1.a;
-    const spin0 = this.startSpin;
-    const spin0Var = this.startSpinVar;
-    const spin1 = this.endSpin;
-    const spin1Var = this.endSpinVar;
-    for (let k = 1; k <= n && this._count < cap; k++) {
-      const o = this._count * STRIDE;
-      this._count++;
-      let ox = lx;
-      let oy = ly;
-      if (free) {
-        const along = spread ? k / n : 1;
-        ox += (nx - ox) * along;
-        oy += (ny - oy) * along;
+  update(realDt: number): void {
+    // idle (stopped, empty, finish told): nothing to do. Only flags and counts here: every
+    // number is worked out by _run, run by every live system each frame and so optimised soon
+    if (!this._emitting && this._count === 0 && this._finishedSent) return;
+    if (!this._run(realDt, 0)) return;
+    this._finishedSent = true;
+    if (this.onFinished) {
+      try {
+        this.onFinished();
+      } catch (e) {
+        log.error(`particles on "${this.node.name}": finished callback failed:`, e);
       }
-      // the random draws in this order, one for each number that varies
-      d[o + X] = ox + vary(0, pvx);
-      d[o + Y] = oy + vary(0, pvy);
-      const a = (vary(angle, angleVar) * Math.PI) / 180;
-      const sp = vary(speed, speedVar);
-      d[o + VX] = Math.cos(a) * sp;
-      d[o + VY] = Math.sin(a) * sp;
-      d[o + AGE] = 0;
-      d[o + LIFE] = Math.max(0.001, vary(life, lifeVar));
-      const s0 = Math.max(0, vary(size0, size0Var));
-      d[o + S0] = s0;
-      d[o + S1] = size1 < 0 ? s0 : Math.max(0, vary(size1, size1Var));
-      d[o + R0] = vary(r0, r0v);
-      d[o + G0] = vary(g0, g0v);
-      d[o + B0] = vary(b0, b0v);
-      d[o + A0] = vary(a0, a0v);
-      d[o + R1] = vary(r1, r1v);
-      d[o + G1] = vary(g1, g1v);
-      d[o + B1] = vary(b1, b1v);
-      d[o + A1] = vary(a1, a1v);
-      d[o + SPIN0] = vary(spin0, spin0Var);
-      d[o + SPIN1] = vary(spin1, spin1Var);
     }
+    if (this.autoRemoveOnFinish) this.node.destroy();
   }
 
-  update(realDt: number): void {
-    // idle (stopped, empty, finish told): nothing to do, and no step worked out, as this seldom
-    // run code makes a heap object of every number it computes until V8 optimises it
-    if (!this._emitting && this._count === 0 && this._finishedSent) return;
-    const dt = realDt * director.timeScale;
-    if (dt <= 0) return;
-    this._dt = dt;
-    // age first: particles born this frame start at the emitter, and dead slots free up for them
-    this._step();
-    if (this._emitting) {
-      this._ensureCapacity();
-      this._elapsed += dt;
-      if (this.emissionRate > 0) {
-        this._carry += this.emissionRate * dt;
-        const n = Math.floor(this._carry);
-        this._carry -= n;
-        // a whole number in: a fraction passed to a call that is not inlined is boxed
-        if (n > 0) this._emitRun(n, true);
+  /**
+   * A frame of realDt s (burst 0): ages and moves the particles, then emits at the rate along
+   * the emitter's path; true once the system has just finished. With a burst: only emits that
+   * many at once, where the emitter is. One function for both: a burst alone (a hit's) runs too
+   * seldom to be optimised, and there every number it works out is a new heap object.
+   */
+  private _run(realDt: number, burst: number): boolean {
+    let n = burst;
+    let spread = false;
+    if (burst <= 0) {
+      const dt = realDt * director.timeScale;
+      if (dt <= 0) return false;
+      const d = this._data;
+      // age first: particles born this frame start at the emitter, and dead slots free up for them
+      const gx = this.gravityX;
+      const gy = this.gravityY;
+      const ra = this.radialAccel;
+      const em = this._emitterOrigin(origin);
+      let live = this._count;
+      let i = 0;
+      while (i < live) {
+        const o = i * STRIDE;
+        const age = d[o + AGE] + dt;
+        if (age >= d[o + LIFE]) {
+          // swap the last particle into this slot
+          live--;
+          if (i !== live) d.copyWithin(o, live * STRIDE, live * STRIDE + STRIDE);
+          continue;
+        }
+        d[o + AGE] = age;
+        let ax = gx;
+        let ay = gy;
+        if (ra !== 0) {
+          const rx = d[o + X] - em.x;
+          const ry = d[o + Y] - em.y;
+          // not Math.hypot: it allocates on every call, per particle per frame
+          const l = Math.sqrt(rx * rx + ry * ry);
+          if (l > 1e-6) {
+            ax += (rx / l) * ra;
+            ay += (ry / l) * ra;
+          }
+        }
+        d[o + VX] += ax * dt;
+        d[o + VY] += ay * dt;
+        d[o + X] += d[o + VX] * dt;
+        d[o + Y] += d[o + VY] * dt;
+        i++;
       }
+      this._count = live;
+      n = 0;
+      if (this._emitting) {
+        this._ensureCapacity();
+        this._elapsed += dt;
+        if (this.emissionRate > 0) {
+          this._carry += this.emissionRate * dt;
+          n = Math.floor(this._carry);
+          this._carry -= n;
+          spread = true;
+        }
+      }
+    }
+    // n particles; spread: free ones spawn k of n along the path from the last origin to the
+    // current one, else all at the current one
+    if (n > 0) {
+      // the store as it is after the capacity check above
+      const d = this._data;
+      const cap = d.length / STRIDE;
+      const free = this.positionType === "free";
+      if (free) this.node.getWorldPosition(tmp);
+      const lx = this._lastOrigin.x;
+      const ly = this._lastOrigin.y;
+      // the varied numbers in the order they are drawn, drawn by one loop: a call site per
+      // number would spend the inlining budget, and a vary left out of line boxes its numbers
+      const c0 = this.startColor;
+      const v0 = this.startColorVar;
+      const c1 = this.endColor;
+      const v1 = this.endColorVar;
+      const size1 = this.endSize;
+      pick(DRAW_X, 0, this.posVarX);
+      pick(DRAW_Y, 0, this.posVarY);
+      pick(DRAW_ANGLE, this.angle, this.angleVar);
+      pick(DRAW_SPEED, this.speed, this.speedVar);
+      pick(DRAW_LIFE, this.life, this.lifeVar);
+      pick(DRAW_S0, this.startSize, this.startSizeVar);
+      // no end size: the start size, and no draw for it
+      pick(DRAW_S1, size1, size1 < 0 ? 0 : this.endSizeVar);
+      pick(DRAW_R0, c0.r, v0.r);
+      pick(DRAW_G0, c0.g, v0.g);
+      pick(DRAW_B0, c0.b, v0.b);
+      pick(DRAW_A0, c0.a, v0.a);
+      pick(DRAW_R1, c1.r, v1.r);
+      pick(DRAW_G1, c1.g, v1.g);
+      pick(DRAW_B1, c1.b, v1.b);
+      pick(DRAW_A1, c1.a, v1.a);
+      pick(DRAW_SPIN0, this.startSpin, this.startSpinVar);
+      pick(DRAW_SPIN1, this.endSpin, this.endSpinVar);
+      for (let k = 1; k <= n && this._count < cap; k++) {
+        const o = this._count * STRIDE;
+        this._count++;
+        for (let j = 0; j < DRAWS; j++) drawn[j] = vary(drawBase[j], drawVar[j]);
+        let ox = lx;
+        let oy = ly;
+        if (free) {
+          const along = spread ? k / n : 1;
+          ox += (tmp.x - ox) * along;
+          oy += (tmp.y - oy) * along;
+        }
+        d[o + X] = ox + drawn[DRAW_X];
+        d[o + Y] = oy + drawn[DRAW_Y];
+        const a = (drawn[DRAW_ANGLE] * Math.PI) / 180;
+        const sp = drawn[DRAW_SPEED];
+        d[o + VX] = Math.cos(a) * sp;
+        d[o + VY] = Math.sin(a) * sp;
+        d[o + AGE] = 0;
+        d[o + LIFE] = Math.max(0.001, drawn[DRAW_LIFE]);
+        const s0 = Math.max(0, drawn[DRAW_S0]);
+        d[o + S0] = s0;
+        d[o + S1] = size1 < 0 ? s0 : Math.max(0, drawn[DRAW_S1]);
+        for (let j = 0; j < 8; j++) d[o + R0 + j] = drawn[DRAW_R0 + j];
+        d[o + SPIN0] = drawn[DRAW_SPIN0];
+        d[o + SPIN1] = drawn[DRAW_SPIN1];
+      }
+    }
+    if (burst > 0) return false;
+    if (this._emitting) {
       this._emitterOrigin(this._lastOrigin);
       if (this.duration >= 0 && this._elapsed >= this.duration) this._emitting = false;
     }
-    if (!this._emitting && this._count === 0 && !this._finishedSent) {
-      this._finishedSent = true;
-      if (this.onFinished) {
-        try {
-          this.onFinished();
-        } catch (e) {
-          log.error(`particles on "${this.node.name}": finished callback failed:`, e);
-        }
-      }
-      if (this.autoRemoveOnFinish) this.node.destroy();
-    }
-  }
-
-  private _step(): void {
-    const dt = this._dt;
-    const d = this._data;
-    const gx = this.gravityX;
-    const gy = this.gravityY;
-    const ra = this.radialAccel;
-    const em = this._emitterOrigin(origin);
-    let n = this._count;
-    let i = 0;
-    while (i < n) {
-      const o = i * STRIDE;
-      const age = d[o + AGE] + dt;
-      if (age >= d[o + LIFE]) {
-        // swap the last particle into this slot
-        n--;
-        if (i !== n) d.copyWithin(o, n * STRIDE, n * STRIDE + STRIDE);
-        continue;
-      }
-      d[o + AGE] = age;
-      let ax = gx;
-      let ay = gy;
-      if (ra !== 0) {
-        const rx = d[o + X] - em.x;
-        const ry = d[o + Y] - em.y;
-        // not Math.hypot: it allocates on every call, per particle per frame
-        const l = Math.sqrt(rx * rx + ry * ry);
-        if (l > 1e-6) {
-          ax += (rx / l) * ra;
-          ay += (ry / l) * ra;
-        }
-      }
-      d[o + VX] += ax * dt;
-      d[o + VY] += ay * dt;
-      d[o + X] += d[o + VX] * dt;
-      d[o + Y] += d[o + VY] * dt;
-      i++;
-    }
-    this._count = n;
+    return !this._emitting && this._count === 0 && !this._finishedSent;
   }
 
   render(ctx: CanvasRenderingContext2D, _w: number, _h: number, color: Readonly<Color>): void {

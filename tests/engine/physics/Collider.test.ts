@@ -27,6 +27,46 @@ function dynamicNode(name: string, w = 0, h = 0) {
   return { n, rb };
 }
 
+/**
+ * Watches a body's colliders: contact begins and ends by frame, every fixture they had, and the
+ * motion after each step; `onNextBegin` runs once from inside the next begin.
+ */
+function watched(h: ReturnType<typeof physicsHarness>, n: Node, rb: RigidBody, ball: Node, cols: Collider[]) {
+  const log: string[] = [];
+  const fixtures = new Set<unknown>();
+  const motion: number[][] = [];
+  let frame = 0;
+  let onBegin: (() => void) | null = null;
+  class Log extends Component {
+    onBeginContact(c: PhysicsContact, self: Collider, other: Collider): void {
+      log.push(`${frame} begin ${cols.indexOf(self)}-${other.node.name} ${c.getWorldManifold().points.length}`);
+      const fn = onBegin;
+      onBegin = null;
+      fn?.();
+    }
+    onEndContact(_c: PhysicsContact, self: Collider, other: Collider): void {
+      log.push(`${frame} end ${cols.indexOf(self)}-${other.node.name}`);
+    }
+  }
+  n.addComponent(Log);
+  return {
+    log,
+    fixtures,
+    motion,
+    onNextBegin(fn: () => void): void {
+      onBegin = fn;
+    },
+    frames(k: number): void {
+      for (let i = 0; i < k; i++) {
+        h.step(1);
+        frame++;
+        for (const c of cols) fixtures.add(c._fixture);
+        motion.push(motionOf(n, rb, ball));
+      }
+    },
+  };
+}
+
 describe("collider shapes", () => {
   it.each([
     ["box from the node's content size", () => {
@@ -614,31 +654,8 @@ describe("collider settings", () => {
           change(c);
         }
       };
-      const log: string[] = [];
-      let frame = 0;
-      let onBegin: (() => void) | null = null;
-      class Log extends Component {
-        onBeginContact(c: PhysicsContact, self: Collider, other: Collider): void {
-          log.push(`${frame} begin ${cols.indexOf(self)}-${other.node.name} ${c.getWorldManifold().points.length}`);
-          const fn = onBegin;
-          onBegin = null;
-          fn?.();
-        }
-        onEndContact(_c: PhysicsContact, self: Collider, other: Collider): void {
-          log.push(`${frame} end ${cols.indexOf(self)}-${other.node.name}`);
-        }
-      }
-      n.addComponent(Log);
-      const fixtures = new Set<unknown>();
-      const motion: number[][] = [];
-      const frames = (k: number): void => {
-        for (let i = 0; i < k; i++) {
-          h.step(1);
-          frame++;
-          for (const c of cols) fixtures.add(c._fixture);
-          motion.push(motionOf(n, rb, ball.node));
-        }
-      };
+      const w = watched(h, n, rb, ball.node, cols);
+      const frames = w.frames;
       frames(20);
       rb.angularVelocity = 3;
       each((c) => (c.density = c.density * 2.5));
@@ -656,14 +673,14 @@ describe("collider settings", () => {
       frames(10);
       n.setPosition(0, 60);
       rb.syncFromNode();
-      onBegin = () => each((c) => (c.density = 0.5));
+      w.onNextBegin(() => each((c) => (c.density = 0.5)));
       frames(40);
       knob.radius = 9;
       change(knob);
       frames(10);
       const f = knob._fixture!;
       const kept = [f.getDensity(), f.getFriction(), f.getRestitution(), f.isSensor(), f.getFilterCategoryBits(), f.getFilterMaskBits(), f.getUserData() === knob];
-      return { log, motion, kept, fixtures: fixtures.size };
+      return { log: w.log, motion: w.motion, kept, fixtures: w.fixtures.size };
     }
     const renewed = run((c) => c.renew());
     const rebuilt = run((c) => c.apply());
@@ -674,6 +691,66 @@ describe("collider settings", () => {
     expect(renewed.kept).toEqual(rebuilt.kept);
     // the two kept, and the knob's one rebuild for its new size
     expect([renewed.fixtures, rebuilt.fixtures > 10]).toEqual([3, true]);
+  });
+
+  it("reshape keeps the fixtures and gives what apply gives after a new radius or size: contacts, mass, motion", () => {
+    /**
+     * A body with a growing sensor ring and a solid box resized, on a floor, a ball resting near:
+     * the ring grows over the ball and shrinks off it, once from a callback, the box grows and
+     * shrinks, and once a density changes with the size (which only a rebuild can give).
+     */
+    function run(change: (c: Collider) => void) {
+      const h = physicsHarness();
+      floor(h.scene, 0);
+      const { n, rb } = dynamicNode("core", 30, 20);
+      rb.gravityScale = 1;
+      n.setPosition(0, 12);
+      const box = n.addComponent(BoxCollider)!;
+      const ring = n.addComponent(CircleCollider)!;
+      ring.radius = 20;
+      ring.sensor = true;
+      ring.density = 0.4;
+      h.scene.addChild(n);
+      const ball = body("ball", { x: 45, y: 8, r: 8, parent: h.scene });
+      const cols: Collider[] = [box, ring];
+      const w = watched(h, n, rb, ball.node, cols);
+      const frames = w.frames;
+      frames(20);
+      for (const r of [26, 34, 42, 50]) {
+        ring.radius = r;
+        change(ring);
+        frames(3);
+      }
+      w.onNextBegin(() => {
+        n.setContentSize(40, 24);
+        change(box);
+      });
+      ring.radius = 60;
+      change(ring);
+      frames(10);
+      ring.radius = 22;
+      change(ring);
+      frames(6);
+      n.setContentSize(30, 20);
+      change(box);
+      frames(10);
+      ring.radius = 48;
+      ring.density = 1.2;
+      change(ring);
+      frames(10);
+      const f = ring._fixture!;
+      const kept = [f.getDensity(), f.isSensor(), f.getFilterCategoryBits(), f.getFilterMaskBits(), f.getUserData() === ring];
+      return { log: w.log, motion: w.motion, kept, fixtures: w.fixtures.size };
+    }
+    const reshaped = run((c) => c.reshape());
+    const rebuilt = run((c) => c.apply());
+    expect(reshaped.log).toEqual(rebuilt.log);
+    expect(reshaped.log.filter((l) => / begin 1-ball /.test(l)).length).toBeGreaterThan(1);
+    expect(reshaped.log.filter((l) => / end 1-ball/.test(l)).length).toBeGreaterThan(0);
+    reshaped.motion.forEach((m, i) => m.forEach((x, k) => expect(Math.abs(x - rebuilt.motion[i][k])).toBeLessThan(1e-6)));
+    expect(reshaped.kept).toEqual(rebuilt.kept);
+    // the two kept, and the ring's one rebuild for its new density
+    expect([reshaped.fixtures, rebuilt.fixtures > 8]).toEqual([3, true]);
   });
 
   it("changing the node's group and applying refilters, also from a callback", () => {

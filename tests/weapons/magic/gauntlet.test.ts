@@ -122,7 +122,7 @@ describe("the gauntlet's shots", () => {
     expect(pool.size()).toBe(before);
   });
 
-  it("a freeze field of team 1 holds the enemy still for 2 s while its own fighter moves, then is gone", async () => {
+  it("a freeze field of team 1 holds the enemy still for 2 s while its own fighter moves, then goes back to its pool", async () => {
     const a = await shotArena();
     const enemy = a.fighter("enemy").getChildByName("body")!.getComponent(RigidBody)!;
     const mine = a.fighter("StickMan1").getChildByName("body")!.getComponent(RigidBody)!;
@@ -135,9 +135,20 @@ describe("the gauntlet's shots", () => {
     }
     expect(enemy.getLinearVelocity(v).len()).toBeLessThan(60);
     expect(mine.getLinearVelocity(v).y).toBeGreaterThan(200);
+    const pool = bulletFactory.getPool(B.gauntletGreen)!;
+    const pooled = pool.size();
     a.seconds(1.1);
-    expect(shot.node.isValid).toBe(false);
+    expect(shot.node.activeInHierarchy).toBe(false);
+    expect(pool.size()).toBe(pooled + 1);
     expect((shot as GauntletGreen).fly).toBeNull();
+    // a second field from the pool holds again
+    const again = a.fire(B.gauntletGreen, { x: -150, y: 0 }, right, "allBlue_22", "weapons1").shot;
+    expect(again).toBe(shot);
+    for (let i = 0; i < 30; i++) {
+      enemy.setLinearVelocity(v.set(0, 400));
+      a.step(1);
+    }
+    expect(enemy.getLinearVelocity(v).len()).toBeLessThan(60);
   });
 
   it("a meteor falling through the enemy deals 10 per new contact", async () => {

@@ -21,7 +21,7 @@ function vortexOnEnemy(a: ShotArena, dx = 0) {
 }
 
 describe("the gauntlet's vortex", () => {
-  it("pulls the enemy it touches toward its centre while it grows, and is gone after 5 s", async () => {
+  it("pulls the enemy it touches toward its centre while it grows, and goes back to its pool after 5 s", async () => {
     const a = await shotArena();
     const { root, v } = vortexOnEnemy(a, 250);
     const torso = a.fighter("enemy").getChildByName("body")!;
@@ -34,8 +34,20 @@ describe("the gauntlet's vortex", () => {
     expect(root.getChildByName("rond")!.scaleX).toBeGreaterThan(VORTEX.ringMax - 0.05);
     expect(root.getComponent(CircleCollider)!.radius).toBeCloseTo(VORTEX.radius + VORTEX.radiusGrow, -1);
     expect(torso.isValid).toBe(true);
+    const pool = bulletFactory.getPool(B.gauntletBlue)!;
+    const pooled = pool.size();
     a.seconds(1.6);
-    expect(root.isValid).toBe(false);
+    expect(root.activeInHierarchy).toBe(false);
+    expect(pool.size()).toBe(pooled + 1);
+    // its next life starts small, at rest and with no one in its pull
+    const next = vortexOnEnemy(a, 250);
+    expect(next.root).toBe(root);
+    expect(root.getChildByName("rond")!.scaleX).toBe(1);
+    expect(root.getComponent(CircleCollider)!.radius).toBeCloseTo(VORTEX.radius + VORTEX.radiusGrow / VORTEX.ringMax, 5);
+    expect(root.getComponent(RigidBody)!.getLinearVelocity().len()).toBe(0);
+    expect(next.v.targetlist).toEqual([]);
+    a.seconds(1);
+    expect(next.v.targetlist.some((n) => n.parent === a.fighter("enemy"))).toBe(true);
   });
 
   it("leaves alone a fighter whose red power is up", async () => {
