@@ -269,9 +269,12 @@ export class RigidBody extends Component {
 
   /** Teleports the body to its node's world transform now (after the step while locked). */
   syncFromNode(): void {
-    this._structural(() => {
-      if (this._body) this._teleportToNode();
-    });
+    // no closure a call: a teleport syncs every body of a fighter
+    this._structural(RigidBody._syncIt);
+  }
+
+  private static _syncIt(this: RigidBody): void {
+    if (this._body) this._teleportToNode();
   }
 
   /** Puts the body where its node is, turned the shortest way from its current angle. */
