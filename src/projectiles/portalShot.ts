@@ -25,6 +25,8 @@ export interface GateRegistry {
   getGateState(gate: number): Node | null;
   setGateState(gate: number, node?: Node | null): void;
   getGateTimer(): number;
+  /** The shared cooldown written into a portal's copy (a number returned from a call is boxed). */
+  copyGateTimer(to: { gateJumpTimer: number }): void;
   setGateTimer(t: number): void;
 }
 
@@ -228,7 +230,8 @@ export class GateBullet extends BulletBase {
     }
     if (!this.isGate) return;
     const reg = this.registry;
-    this.gateJumpTimer = reg ? reg.getGateTimer() : 0;
+    if (reg) reg.copyGateTimer(this);
+    else this.gateJumpTimer = 0;
     this.gateTimer += dt;
     if (this.gateTimer >= GATE.life) this.close(true);
   }
