@@ -423,6 +423,33 @@ function firstMeeting(root: Node, box: Box): Collider | null {
  * of about 400 units turning 5 degrees a frame, and judges the first collider its box meets each
  * frame: an enemy part is hurt (5, a hard knock) and an enemy weapon stops it. It ends after 6 s.
  */
+/** The green note's steps as module constants: a double read from a table in unoptimised code is boxed. */
+const GREEN_PULL: number = GREEN_NOTE.pull;
+const GREEN_TURN: number = GREEN_NOTE.turn;
+const GREEN_GROW: number = GREEN_NOTE.grow;
+const GREEN_MAX_RADIUS: number = GREEN_NOTE.maxRadius;
+
+/** out = from + (to - from) x the green note's pull. */
+function towards(out: Vec2, from: Readonly<Vec2>, to: Readonly<Vec2>): void {
+  out.set(from.x + (to.x - from.x) * GREEN_PULL, from.y + (to.y - from.y) * GREEN_PULL);
+}
+
+/** The green note's place on its circle, into out. */
+function orbitPoint(g: Readonly<NoteGreen>, out: Vec2): Vec2 {
+  const r = (g.startAngle * Math.PI) / 180;
+  const c = g.start_pos;
+  return out.set(c.x + Math.cos(r) * g.startRedios, c.y + Math.sin(r) * g.startRedios);
+}
+
+/** The note's angle set to its circle's, written as the angle setter does (see NoteRed.update). */
+function faceOrbit(n: Node, g: Readonly<NoteGreen>): void {
+  const nf = n as unknown as AngleField;
+  const a = g.startAngle;
+  if (nf._angle === a) return;
+  nf._angle = a;
+  n._markWorldDirty();
+}
+
 export class NoteGreen extends NoteBase {
   randomTimers = 0;
   startAngle = 0;
@@ -457,28 +484,29 @@ export class NoteGreen extends NoteBase {
 
   /** The centre: an eighth of the way from the note to its owner's body. */
   private centre(): void {
-    const n = this.node;
-    n.getWorldPosition(here);
+    this.node.getWorldPosition(here);
     const body = this.user?.getChildByName("body");
-    if (!body) {
-      this.start_pos.copy(here);
-      return;
-    }
-    body.getWorldPosition(there);
-    this.start_pos.set(here.x + (there.x - here.x) * GREEN_NOTE.pull, here.y + (there.y - here.y) * GREEN_NOTE.pull);
+    if (body) towards(this.start_pos, here, body.getWorldPosition(there));
+    else this.start_pos.copy(here);
   }
 
+  /** On the circle round the centre, turned to the circle's angle. */
   private place(): void {
-    const r = this.getRadianByAngle(this.startAngle);
-    // through a vector: numbers passed to a call that is not inlined are boxed
-    this.node.setWorldPositionTo(spot.set(this.start_pos.x + Math.cos(r) * this.startRedios, this.start_pos.y + Math.sin(r) * this.startRedios));
-    // the angle written as its setter does (see NoteRed.update)
     const n = this.node;
-    const nf = n as unknown as AngleField;
-    if (nf._angle !== this.startAngle) {
-      nf._angle = this.startAngle;
-      n._markWorldDirty();
-    }
+    n.setWorldPositionTo(orbitPoint(this, spot));
+    faceOrbit(n, this);
+  }
+
+  /** A frame's turn and growth along the spiral. */
+  private advance(): void {
+    this.startAngle += GREEN_TURN;
+    this.startRedios = Math.min(GREEN_MAX_RADIUS, this.startRedios + GREEN_GROW);
+  }
+
+  /** The flight clock grown by dt; true once the note has lived out its time. */
+  private aged(dt: number): boolean {
+    this.randomTimers += dt;
+    return this.randomTimers >= GREEN_NOTE.life;
   }
 
   getRadianByAngle(deg: number): number {
@@ -498,12 +526,13 @@ export class NoteGreen extends NoteBase {
       this.startRedios = GREEN_NOTE.radius;
       this.place();
     }
+    // the steps in small methods computing their own numbers: a green note flies only now and
+    // then, so this update waits long for optimising and boxes every number it computes, while
+    // methods this small are optimised at once
     this.centre();
-    this.startAngle += GREEN_NOTE.turn;
-    this.startRedios = Math.min(GREEN_NOTE.maxRadius, this.startRedios + GREEN_NOTE.grow);
+    this.advance();
     this.place();
-    this.randomTimers += dt;
-    if (this.randomTimers >= GREEN_NOTE.life) {
+    if (this.aged(dt)) {
       this.putNodes();
       return;
     }
