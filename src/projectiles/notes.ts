@@ -59,6 +59,8 @@ function noteTeam(group: string): Team | 0 {
 const GATE: number = NOTE.gate;
 const SWEEP: number = NOTE.sweep;
 const BURST_GATE: number = NOTE.burstGate;
+/** The hit clock's cap, read every frame: a double read from a table in unoptimised code is boxed. */
+const CLOCK_CAP: number = NOTE.cap;
 const RED_KNOCK = NOTE.knock * NOTE.mass * KNOCK_SCALE;
 
 /** d's unit vector into out, or fallback's for a zero or broken d. */
@@ -177,7 +179,7 @@ export class NoteRed extends NoteBase {
 
   update(dt: number): void {
     if (!this.live) return;
-    this.st.tickClock(dt, NOTE.cap);
+    this.st.tickClock(dt, CLOCK_CAP);
     if (!this.fly) return;
     this.randomTimers += dt;
     if (this.randomTimers >= this.changeNumber) {
@@ -285,8 +287,8 @@ export class NotePurple extends NoteBase {
 
   update(dt: number): void {
     if (!this.live) return;
-    if (this.st.effinvertal < NOTE.burstGate) this.st.effinvertal += dt;
-    this.st.tickClock(dt, NOTE.cap);
+    if (this.st.effinvertal < BURST_GATE) this.st.effinvertal += dt;
+    this.st.tickClock(dt, CLOCK_CAP);
     if (!this.fly) return;
     // its update runs a few notes a minute, too seldom to be optimised: what it computes is boxed
     const rb = this._rigidBody;
@@ -434,11 +436,14 @@ function towards(out: Vec2, from: Readonly<Vec2>, to: Readonly<Vec2>): void {
   out.set(from.x + (to.x - from.x) * GREEN_PULL, from.y + (to.y - from.y) * GREEN_PULL);
 }
 
-/** The green note's place on its circle, into out. */
+const { cos, sin } = Math;
+
+/** The green note's place on its circle, into out (kept under the size optimised at once). */
 function orbitPoint(g: Readonly<NoteGreen>, out: Vec2): Vec2 {
-  const r = (g.startAngle * Math.PI) / 180;
   const c = g.start_pos;
-  return out.set(c.x + Math.cos(r) * g.startRedios, c.y + Math.sin(r) * g.startRedios);
+  const k = g.startRedios;
+  const r = g._orbitRad;
+  return out.set(c.x + cos(r) * k, c.y + sin(r) * k);
 }
 
 /** The note's angle set to its circle's, written as the angle setter does (see NoteRed.update). */
@@ -455,6 +460,8 @@ export class NoteGreen extends NoteBase {
   startAngle = 0;
   startRedios: number = GREEN_NOTE.radius;
   readonly start_pos = new Vec2();
+  /** startAngle in radians, as the place step last worked it out. */
+  _orbitRad = NaN;
   /** Launched, its first place on the circle not worked out yet. */
   private _launching = false;
 
@@ -493,6 +500,7 @@ export class NoteGreen extends NoteBase {
   /** On the circle round the centre, turned to the circle's angle. */
   private place(): void {
     const n = this.node;
+    this._orbitRad = (this.startAngle * Math.PI) / 180;
     n.setWorldPositionTo(orbitPoint(this, spot));
     faceOrbit(n, this);
   }
@@ -515,7 +523,7 @@ export class NoteGreen extends NoteBase {
 
   update(dt: number): void {
     if (!this.live) return;
-    this.st.tickClock(dt, NOTE.cap);
+    this.st.tickClock(dt, CLOCK_CAP);
     if (!this.fly) return;
     if (this._launching) {
       // the launch's place: on the start circle along the aim (written out here, in the hot
