@@ -303,10 +303,13 @@ export class GateBullet extends BulletBase {
     const group = open ? OPEN_GROUP : (this._homeGroup ?? this.node.group);
     const r = open ? GATE.portal : GATE.ball;
     if (!c || (c.sensor === open && c.radius === r && this.node.group === group)) return;
-    this.node.group = group;
+    // as a rebuild, on the fixture it has: the new size on the settings it was built with, then
+    // the new group and sensor flag (a new fixture, twice a shot, is a heap of planck objects)
     c.radius = r;
+    c.reshape();
+    this.node.group = group;
     c.sensor = open;
-    c.apply();
+    c.renew();
   }
 
   private show(name: string, on: boolean): Node | null {
