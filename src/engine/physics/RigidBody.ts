@@ -20,6 +20,8 @@ const scale = { x: 1, y: 1 };
 // a transform for setTransform: its (position, angle) form boxes the angle, a number handed to a call not inlined
 const teleportXf = { p: pa, q: { s: 0, c: 1 } };
 const SCALE_EPSILON = 1e-6;
+// the write-back's place in scene units
+const written = new Vec2();
 // never written: small-integer fields, read without boxing even by unoptimised code
 const STILL: VecLike = { x: 0, y: 0 };
 
@@ -227,7 +229,10 @@ export class RigidBody extends Component {
     if (scale.x !== this._builtSx || scale.y !== this._builtSy) this._scaleBuilds++;
     this._builtSx = scale.x;
     this._builtSy = scale.y;
-    for (const c of this._colliders()) {
+    // by index: a shot's body is made in play, unoptimised, where for..of makes an iterator and a result per collider
+    const cols = this._colliders();
+    for (let i = 0; i < cols.length; i++) {
+      const c = cols[i];
       c._fixture = null;
       if (c._isOnEnabled) c._build();
     }
@@ -257,7 +262,8 @@ export class RigidBody extends Component {
     const b = this._body;
     if (!b) return;
     this._body = null;
-    for (const c of this._colliders()) c._fixture = null;
+    const cols = this._colliders();
+    for (let i = 0; i < cols.length; i++) cols[i]._fixture = null;
     if (b.getWorld() === this._mgr?.world) this._mgr.world.destroyBody(b);
   }
 
@@ -269,9 +275,12 @@ export class RigidBody extends Component {
 
   /** Teleports the body to its node's world transform now (after the step while locked). */
   syncFromNode(): void {
-    this._structural(() => {
-      if (this._body) this._teleportToNode();
-    });
+    // no closure a call: a teleport syncs every body of a fighter
+    this._structural(RigidBody._syncIt);
+  }
+
+  private static _syncIt(this: RigidBody): void {
+    if (this._body) this._teleportToNode();
   }
 
   /** Puts the body where its node is, turned the shortest way from its current angle. */
@@ -384,9 +393,11 @@ export class RigidBody extends Component {
     const node = this.node;
     // planck's fields read directly: a double returned from a call that is not inlined is boxed
     const pb = b as unknown as PlBodyFields;
-    const p = pb.m_xf.p;
-    let x = p.x * PTM;
-    let y = p.y * PTM;
+    // through Vec2's shared converter: run for every body from the first frame on, this makes
+    // it optimised early, before the code run a few times a second (contacts) leans on it
+    const at = written.setScaled(pb.m_xf.p, PTM);
+    let x = at.x;
+    let y = at.y;
     let deg = pb.m_sweep.a * RAD_TO_DEG;
     const parent = node.parent;
     if (parent) {
@@ -488,7 +499,8 @@ export class RigidBody extends Component {
   set gravityScale(v: number) {
     if (!finite("RigidBody.gravityScale", this.name, v)) return;
     this._gravityScale = v;
-    this._settingsChanged();
+    if (this._pending > 0) this._structural(RigidBody._applySettingsIt);
+    else this._body?.setGravityScale(v);
   }
 
   get linearDamping(): number {
@@ -498,7 +510,8 @@ export class RigidBody extends Component {
   set linearDamping(v: number) {
     if (!finite("RigidBody.linearDamping", this.name, v)) return;
     this._linearDamping = v;
-    this._settingsChanged();
+    if (this._pending > 0) this._structural(RigidBody._applySettingsIt);
+    else this._body?.setLinearDamping(v);
   }
 
   get angularDamping(): number {
@@ -508,7 +521,8 @@ export class RigidBody extends Component {
   set angularDamping(v: number) {
     if (!finite("RigidBody.angularDamping", this.name, v)) return;
     this._angularDamping = v;
-    this._settingsChanged();
+    if (this._pending > 0) this._structural(RigidBody._applySettingsIt);
+    else this._body?.setAngularDamping(v);
   }
 
   /** Resets the mass data, so it waits for the step's end like a structural change. */
@@ -590,7 +604,11 @@ export class RigidBody extends Component {
     if (b.isSleepingAllowed() !== this._allowSleep) b.setSleepingAllowed(this._allowSleep);
   }
 
-  /** Settings apply at once, unless changes for this body are still queued: then after them. */
+  /**
+   * Settings apply at once, unless changes for this body are still queued: then after them. The
+   * number setters hand planck the number they were given (set a few times a second, they run
+   * unoptimised, where every number read back from a field would be a new boxed one).
+   */
   private _settingsChanged(): void {
     if (this._pending > 0) this._structural(RigidBody._applySettingsIt);
     else this._applySettings();

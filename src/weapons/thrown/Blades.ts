@@ -132,11 +132,16 @@ export class Blades extends Weapon {
       this._rb1?.applyForceToCenter(f.set((b.x - a.x) * WIRE.pull, (b.y - a.y) * WIRE.pull), true);
       this._rb2?.applyForceToCenter(f.set((a.x - b.x) * WIRE.pull, (a.y - b.y) * WIRE.pull), true);
       if (line) {
-        const d = Math.hypot(b.x - a.x, b.y - a.y);
+        // Math.hypot boxes its arguments
+        const wx = b.x - a.x;
+        const wy = b.y - a.y;
+        const d = Math.sqrt(wx * wx + wy * wy);
         this.node.toLocal(a, a);
         this.node.toLocal(b, b);
-        line.setPosition(a.x, a.y);
-        line.angle = this.getAngle(f.set(b.x - a.x, b.y - a.y));
+        // placed by one call, not by the angle's setter: a setter is inlined after every plain
+        // call here, and with none of the room left it takes its number boxed
+        const deg = (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI;
+        line.setLocalTransform(a.x, a.y, deg, line.scaleX, line.scaleY);
         line.setContentSize(d, line.height);
       }
     }
@@ -154,6 +159,8 @@ export class Blades extends Weapon {
   }
 
   private _gauge(scale: number): void {
-    if (this._carre) this._carre.scaleX = scale;
+    // by a call, not the setter, for the wire's sake (see _wire)
+    const carre = this._carre;
+    if (carre) carre.setScale(scale, carre.scaleY);
   }
 }
