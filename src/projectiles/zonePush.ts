@@ -21,10 +21,7 @@ export function pushListed(list: Node[], zone: RigidBody, width: number, dx: num
       continue;
     }
     n.getWorldPosition(b);
-    // the distance worked out here: a double returned by a call not inlined is boxed
-    const ex = b.x - a.x;
-    const ey = b.y - a.y;
-    const s = Math.abs(half - Math.sqrt(ex * ex + ey * ey)) * rb.getMass() * k;
+    const s = Math.abs(half - Vec2.distance(b, a)) * rb.getMass() * k;
     rb.applyForceToCenter(f.set(dx * s, dy * s));
   }
 }
