@@ -271,7 +271,7 @@ export class GreenBall extends BulletBase {
     this.flight.t = v;
   }
   groundBody = false;
-  /** The clash-effect clock, s, grown by the clocks' shared call: this ball's own update is too seldom run to be optimised, and boxes each number it adds. */
+  /** The clash-effect clock, s, run by the clocks' shared call: this ball's own update is too seldom run to be optimised, and boxes each number it adds. */
   readonly clash = new ShotClock();
   /** A part struck during the step: the weld is made at the next update. */
   private _stickTo: Node | null = null;
@@ -346,7 +346,9 @@ export class GreenBall extends BulletBase {
     }
     // clocks by their own calls: see ShotClock
     this.st.tickClock(dt, HIT_CAP);
-    this.clash.grow(dt, HIT_GATE);
+    // grown while below its gate by the clocks' hot call (run by -0 asks without adding): a
+    // clock's grow is run too seldom to be optimised
+    if (!this.clash.run(-0, HIT_GATE)) this.clash.run(dt, HIT_GATE);
     if (!this.fly || !this.flight.run(dt, FLIGHT)) return;
     this.flight.t = 0;
     const weld = this.getComponent(WeldJoint);
