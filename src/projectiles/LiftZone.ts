@@ -1,4 +1,4 @@
-import { emptyList, Component, Vec2, removeAt } from "../engine/index.js";
+import { emptyList, Component, Vec2, removeAt, type Node } from "../engine/index.js";
 import type { Collider, PhysicsContact, RigidBody } from "../engine/physics/index.js";
 import { liftStrength } from "./liftRule.js";
 
@@ -44,34 +44,42 @@ export class LiftZone extends Component {
     emptyList(this.targetlist);
   }
 
-  update(): void {
-    const list = this.targetlist;
-    if (list.length === 0) return;
-    const w = this.node.width;
-    this.centre(centre);
-    for (let i = list.length - 1; i >= 0; i--) {
-      const rb = list[i];
-      if (!rb.isValid || !rb.node.isValid) {
-        removeAt(list, i);
-        continue;
-      }
-      rb.node.getWorldPosition(at);
-      const dx = at.x - centre.x;
-      const dy = at.y - centre.y;
-      // not Math.hypot, nor a method answering the force: both box their numbers, every body, every frame
-      force.x = 0;
-      force.y = liftStrength(this.types, rb.getMass(), rb.node.group, w, Math.sqrt(dx * dx + dy * dy));
-      rb.applyForceToCenter(force);
-    }
-  }
+  /** The zone's centre stands half its node's height above the node's place (a column on its base), not at it. */
+  protected standsOnBase = false;
 
-  /** The zone's centre, world: its node's place. */
-  protected centre(out: Vec2): Vec2 {
-    return this.node.getWorldPosition(out);
+  // the work is liftListed's, handed no number: this runs only while something is inside a zone,
+  // never long enough to stay optimised, and a deopt here (a zone not seen before) would box
+  // every number of the loop until it is optimised again
+  update(): void {
+    if (this.targetlist.length > 0) liftListed(this.targetlist, this.types, this.node, this.standsOnBase);
   }
 
   /** Whether a touching body may be listed at all. */
   protected takes(_rb: RigidBody): boolean {
     return true;
+  }
+}
+
+/**
+ * Each listed body pushed up at its centre by the lift's force rule, from its distance to the
+ * zone's centre; a body gone (pooled, destroyed) leaves the list.
+ */
+function liftListed(list: RigidBody[], types: number, zone: Node, onBase: boolean): void {
+  const w = zone.width;
+  zone.getWorldPosition(centre);
+  if (onBase) centre.y += zone.height / 2;
+  for (let i = list.length - 1; i >= 0; i--) {
+    const rb = list[i];
+    if (!rb.isValid || !rb.node.isValid) {
+      removeAt(list, i);
+      continue;
+    }
+    rb.node.getWorldPosition(at);
+    const dx = at.x - centre.x;
+    const dy = at.y - centre.y;
+    // not Math.hypot, nor a method answering the force: both box their numbers, every body, every frame
+    force.x = 0;
+    force.y = liftStrength(types, rb.getMass(), rb.node.group, w, Math.sqrt(dx * dx + dy * dy));
+    rb.applyForceToCenter(force);
   }
 }

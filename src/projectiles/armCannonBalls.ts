@@ -131,10 +131,7 @@ export class CannonRedBall extends BulletBase {
  * anchor at the bottom middle; the lift's distance is taken from the box's centre.
  */
 export class UpCollider extends LiftZone {
-  protected centre(out: Vec2): Vec2 {
-    this.node.getWorldPosition(out);
-    return out.set(out.x, out.y + this.node.height / 2);
-  }
+  protected standsOnBase = true;
 
   // the ball the column stands on is not lifted by it
   protected takes(rb: RigidBody): boolean {

@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { Animation, assetManager, Color, Node, ParticleSystem, Vec2 } from "../../src/engine/index.js";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Animation, assetManager, Color, Node, ParticleSystem, Sprite, Vec2 } from "../../src/engine/index.js";
 import { gameConfig } from "../../src/runtime/ConfigManager.js";
 import { contactPointOnCanvas } from "../../src/runtime/ContactPoint.js";
 import { EFFECT_POOL_SIZE, effectManager, effectPoolSize } from "../../src/runtime/EffectManager.js";
@@ -331,6 +331,50 @@ describe("effects that end themselves are reused", () => {
     expect(again).toBe(fresh);
     h.step();
     expect(look(again)).toEqual(want);
+  });
+
+  it("a slash replayed on its pooled node draws as the fresh one did with the same draws: its rays, their fade and the reveal", () => {
+    const tip = new Node("tip");
+    tip.setPosition(100, -40);
+    canvas.addChild(tip);
+    const seeded = () => {
+      let s = 7;
+      return vi.spyOn(Math, "random").mockImplementation(() => (s = (s * 16807) % 2147483647) / 2147483647);
+    };
+    const look = (n: Node) => {
+      const mask = n.getChildByName("mask")!;
+      return {
+        mask: [mask.anchorX, mask.opacity, mask.childrenCount],
+        rays: mask.children.map((r) => [r.active, r.getComponent(Sprite)?.spriteFrame?.name, r.width, r.height, r.anchorX, r.angle, r.scaleX, r.opacity, r.color.r, r.color.g, r.color.b]),
+      };
+    };
+    const play = (colour: Color) => {
+      const random = seeded();
+      const n = effectManager.playLightEff(EffectType.lightSaberEff, tip, colour, at(1, 0), "weapons1")!;
+      random.mockRestore();
+      const seen = [look(n)];
+      for (const frames of [1, 10, 20, 40]) {
+        h.step(frames);
+        seen.push(look(n));
+      }
+      return { n, seen };
+    };
+    const cyan = new Color(0, 255, 255);
+    const first = play(cyan);
+    h.seconds(1);
+    expect(play(new Color(255, 230, 0)).n).toBe(first.n);
+    h.seconds(1);
+    const again = play(cyan);
+    expect(again.n).toBe(first.n);
+    // the mask keeps where its last reveal ended until the reveal's first step, as it always did
+    expect(again.seen[0].rays).toEqual(first.seen[0].rays);
+    expect(again.seen.slice(1)).toEqual(first.seen.slice(1));
+    const opacities = (i: number) => [...new Set(first.seen[i].rays.map((r) => Math.round(r[7] as number)))];
+    expect([0, 2, 4].map(opacities)).toEqual([[255], [Math.round(255 - (55 * 11) / 30)], [200]]);
+    expect(first.seen[1].mask[0]).toBeGreaterThan(first.seen[2].mask[0] as number);
+    h.seconds(1);
+    expect(again.n.parent).toBeNull();
+    expect(h.errors()).toEqual([]);
   });
 
   it("leaving the arena destroys every node it made, one still playing too; the next arena's pools start anew", () => {

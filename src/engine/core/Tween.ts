@@ -369,6 +369,8 @@ export interface TweenOpts {
 export class Tween<T extends object> {
   private readonly _actions: Action[] = [];
   private _root: Action | null = null;
+  private _builtCount = 0;
+  private _builtLast: Action | null = null;
   _running = false;
 
   constructor(readonly target: T) {}
@@ -438,7 +440,15 @@ export class Tween<T extends object> {
 
   start(): this {
     if (this._running) tweenManager.stop(this as Tween<object>);
-    this._root = this._build();
+    // a tween kept and started again replays the steps it built: steps are only ever added, or
+    // the last one replaced, so the count and the last step tell whether they are still those
+    const n = this._actions.length;
+    const last = n > 0 ? this._actions[n - 1] : null;
+    if (!this._root || n !== this._builtCount || last !== this._builtLast) {
+      this._root = this._build();
+      this._builtCount = n;
+      this._builtLast = last;
+    }
     this._root.reset(this.target as Target);
     this._running = true;
     tweenManager.add(this as Tween<object>);

@@ -1,5 +1,6 @@
 import { Vec2 as PlVec2, type Body as PlBody, type Joint as PlJoint, type Vec2Value } from "planck";
 import { Component } from "../core/Component.js";
+import type { Node } from "../core/Node.js";
 import { Vec2 } from "../core/Vec2.js";
 import { finiteField } from "./Finite.js";
 import { worldScale } from "./NodeSpace.js";
@@ -45,6 +46,33 @@ function toMetres(v: number, s: number): number {
   // a zero keeps its sign by the scale's, and a zero over PTM is itself
   if (v === 0) return s > 0 ? v : v * s;
   return (s === 1 ? v : v * s) / PTM;
+}
+
+/**
+ * A joint's anchors in metres into la and lb (see Joint._localAnchors); false, nothing written,
+ * when one is not finite. Not a method: each kind of joint is its own class, and a method that
+ * meets a second kind throws its optimised code away; until it is optimised again every number
+ * it reads or works out (a growing weapon's joints, each frame) is boxed.
+ */
+function localAnchors(anchor: Vec2, connectedAnchor: Vec2, conn: RigidBody | null, node: Node, la: Vec2Value, lb: Vec2Value): boolean {
+  // each number read once and no sum that changes nothing (a zero, a scale of 1)
+  const ax = anchor.x;
+  const ay = anchor.y;
+  const cx = connectedAnchor.x;
+  const cy = connectedAnchor.y;
+  if (!(Number.isFinite(ax) && Number.isFinite(ay) && Number.isFinite(cx) && Number.isFinite(cy))) return false;
+  if (conn) {
+    worldScale(conn.node, scale);
+    la.x = toMetres(cx, scale.x);
+    la.y = toMetres(cy, scale.y);
+  } else {
+    la.x = cx === 0 ? cx : cx / PTM;
+    la.y = cy === 0 ? cy : cy / PTM;
+  }
+  worldScale(node, scale);
+  lb.x = toMetres(ax, scale.x);
+  lb.y = toMetres(ay, scale.y);
+  return true;
 }
 
 /** What a joint kind needs to make its planck joint. */
@@ -219,29 +247,9 @@ export abstract class Joint extends Component {
    * this node's. False (nothing written, the refused anchor logged) when one is not finite.
    */
   private _localAnchors(la: Vec2Value, lb: Vec2Value): boolean {
-    // each number read once and no sum that changes nothing (a zero, a scale of 1): this runs a
-    // few times a second, unoptimised, where every read and every sum is boxed
-    const ax = this.anchor.x;
-    const ay = this.anchor.y;
-    const cx = this.connectedAnchor.x;
-    const cy = this.connectedAnchor.y;
-    if (!(Number.isFinite(ax) && Number.isFinite(ay) && Number.isFinite(cx) && Number.isFinite(cy))) {
-      this._anchorsFinite();
-      return false;
-    }
-    const conn = this._connected;
-    if (conn) {
-      worldScale(conn.node, scale);
-      la.x = toMetres(cx, scale.x);
-      la.y = toMetres(cy, scale.y);
-    } else {
-      la.x = cx === 0 ? cx : cx / PTM;
-      la.y = cy === 0 ? cy : cy / PTM;
-    }
-    worldScale(this.node, scale);
-    lb.x = toMetres(ax, scale.x);
-    lb.y = toMetres(ay, scale.y);
-    return true;
+    if (localAnchors(this.anchor, this.connectedAnchor, this._connected, this.node, la, lb)) return true;
+    this._anchorsFinite();
+    return false;
   }
 
   /** @internal planck dropped the joint with one of its bodies: wait for them again. */

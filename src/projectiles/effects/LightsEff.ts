@@ -1,4 +1,4 @@
-import { Color, Component, Node, Sprite, tween, Vec2, type SpriteFrame } from "../../engine/index.js";
+import { Color, Component, Node, Sprite, tween, Vec2, type SpriteFrame, type Tween } from "../../engine/index.js";
 import { healthOf } from "../FighterLink.js";
 import type { Collider, PhysicsContact } from "../../engine/physics/index.js";
 import { contactPointOnCanvas, effectManager, EffectType, gameConfig, RandomRangeInt } from "../../runtime/index.js";
@@ -28,38 +28,66 @@ export class LightsEff extends Component {
   AtkFrequency = HIT_EVERY;
   /** The colour of the slash under way, or null once it has ended. */
   nameType: Color | null = null;
+  private readonly _colour = new Color(255, 255, 255, 255);
+  // the rays and tweens are made at the first slash and replayed by the next ones: a slash
+  // every few seconds made 30 nodes, sprites and tweens each time
+  private readonly _rays: Node[] = [];
+  private readonly _sprites: Sprite[] = [];
+  private readonly _fades: Tween<Node>[] = [];
+  private _reveal: Tween<Node> | null = null;
 
   _playEff(colour: Readonly<Color>, group: string): void {
     this.node.group = group;
-    this.node.getComponent<Collider>("Collider")?.apply();
+    // a new group, the contacts as a rebuilt fixture's, without rebuilding it
+    this.node.getComponent<Collider>("Collider")?.renew();
     this.AtkFrequency = HIT_EVERY;
-    this.nameType = new Color(colour.r, colour.g, colour.b, colour.a);
+    this.nameType = this._colour.set(colour.r, colour.g, colour.b, colour.a);
     const mask = this.node.getChildByName("mask");
     if (!mask) return;
-    mask.destroyAllChildren();
     mask.opacity = 255;
     const frames = this.lightsp;
+    let shown = 0;
     for (let i = 0; i < RAYS && frames.length > 0 && this.node.isValid && this.node.activeInHierarchy; i++) {
       const frame = frames[RandomRangeInt(0, Math.min(8, frames.length))];
-      const ray = new Node("ray");
+      const ray = this._ray(mask, i);
       ray.setContentSize(frame.width, frame.height);
-      ray.addComponent(Sprite)!.spriteFrame = frame;
-      ray.anchorX = 0;
+      this._sprites[i].spriteFrame = frame;
       ray.angle = RandomRangeInt(-15, 16);
       ray.scaleX = 1 + 0.8 * Math.random();
       ray.color.set(colour.r, colour.g, colour.b);
-      mask.addChild(ray);
-      tween(ray).set({ opacity: 255 }).to(0.5, { opacity: 200 }).start();
+      // as a new ray shows until its fade's first step
+      ray.opacity = 255;
+      ray.active = true;
+      this._fades[i].start();
+      shown++;
     }
-    tween(mask)
-      .set({ anchorX: 1 })
-      .to(REVEAL, { anchorX: 0 }, { easing: "quadOut" })
-      .call(() => {
-        this.nameType = null;
-        effectManager.putEffect(EffectType.lightSaberEff, this.node);
-      })
-      .start();
+    for (let i = shown; i < this._rays.length; i++) this._rays[i].active = false;
+    if (!this._reveal || this._reveal.target !== mask) {
+      this._reveal = tween(mask)
+        .set({ anchorX: 1 })
+        .to(REVEAL, { anchorX: 0 }, { easing: "quadOut" })
+        .call(this._ended);
+    }
+    this._reveal.start();
   }
+
+  /** Ray i under the mask, made at its first slash. */
+  private _ray(mask: Node, i: number): Node {
+    if (i < this._rays.length && this._rays[i].isValid && this._rays[i].parent === mask) return this._rays[i];
+    const ray = new Node("ray");
+    const sprite = ray.addComponent(Sprite)!;
+    ray.anchorX = 0;
+    mask.addChild(ray);
+    this._rays[i] = ray;
+    this._sprites[i] = sprite;
+    this._fades[i] = tween(ray).set({ opacity: 255 }).to(0.5, { opacity: 200 });
+    return ray;
+  }
+
+  private readonly _ended = (): void => {
+    this.nameType = null;
+    effectManager.putEffect(EffectType.lightSaberEff, this.node);
+  };
 
   onBeginContact(contact: PhysicsContact, _self: Collider, other: Collider): void {
     const g = this.node.group;

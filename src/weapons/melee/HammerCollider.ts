@@ -37,7 +37,9 @@ export class HammerCollider extends MeleeWeapon {
   private readonly _rule: HitRule = { knockBack: HAMMER.knockBack, clashClip: "sword2", stop: true, reboundTeams: false };
 
   get progress(): number {
-    return this._bar?.progress ?? 0;
+    // not `this._bar?.progress ?? 0`: the chain's undefined-or-number is a boxed value
+    const bar = this._bar;
+    return bar ? bar.progress : 0;
   }
 
   _init(): void {

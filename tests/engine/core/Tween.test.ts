@@ -157,4 +157,35 @@ describe("tween timing and fields", () => {
     expect(nodes[3].x).toBeCloseTo(0.625, 6);
     expect(tweenManager.running).toHaveLength(1);
   });
+
+  it("started again replays its steps from the start, those added or replaced since included", () => {
+    const h = makeHarness();
+    const n = new Node("again");
+    h.scene.addChild(n);
+    let ends = 0;
+    const t = tween(n).set({ x: 0 }).to(0.5, { x: 100 }, { easing: "quadOut" }).call(() => ends++);
+    t.start();
+    h.seconds(0.25);
+    const halfWay = n.x;
+    expect(halfWay).toBeCloseTo(75, 0);
+    // again mid-way: from the start, not on from where it was
+    t.start();
+    h.seconds(0.25);
+    expect(n.x).toBeCloseTo(halfWay, 6);
+    h.seconds(0.3);
+    expect([n.x, ends]).toEqual([100, 1]);
+    t.start();
+    h.seconds(0.6);
+    expect([n.x, ends]).toEqual([100, 2]);
+    // a step added, then the last one replaced by its repeat: both are played
+    t.by(0.5, { y: 10 });
+    t.start();
+    h.seconds(1.1);
+    expect([n.x, n.y, ends]).toEqual([100, 10, 3]);
+    n.y = 0;
+    t.repeat(2);
+    t.start();
+    h.seconds(1.6);
+    expect([n.y, ends]).toEqual([20, 4]);
+  });
 });
