@@ -1,5 +1,5 @@
-import { emptyList, find, Vec2, type Node } from "../engine/index.js";
-import { BoxCollider, CircleCollider, getPhysics, groupFilter, RigidBody, type Collider, type Joint, type RayHit } from "../engine/physics/index.js";
+import { emptyList, Vec2, type Node } from "../engine/index.js";
+import { BoxCollider, CircleCollider, getPhysics, groupFilter, RigidBody, type Collider, type RayHit } from "../engine/physics/index.js";
 
 /**
  * How far past a solid's face a grown part may reach, units: the solver pushes that much clear in
@@ -73,11 +73,10 @@ export function roomToScale(root: Node, pivot: Readonly<Vec2>, k: number): boole
 /**
  * Scales a fighter root to `scale` about pivot (see `fighterPivot`).
  *
- * The parts' bodies follow their nodes' new world transforms and rebuild their colliders at the
- * new scale. The joints take their anchors in node space times the world scale, so the anchors
- * grow with the root and need no change of their own; each is rebuilt here, the fighter's own
- * and those that hold something to it (a weapon on a hand), as a body rebuilding its joints
- * while it walks their list reaches only the first.
+ * The parts' bodies follow their nodes' new world transforms at the next step and rebuild their
+ * colliders at the new scale, and each rebuilds the joints on it, the fighter's own and those
+ * that hold something to it (a weapon on a hand): the joints take their anchors in node space
+ * times the world scale, so the anchors grow with the root and need no change of their own.
  */
 export function scaleFighter(root: Node, pivot: Readonly<Vec2>, scale: number): void {
   const k = scale / root.scaleX;
@@ -87,13 +86,6 @@ export function scaleFighter(root: Node, pivot: Readonly<Vec2>, scale: number): 
   root.getWorldPosition(rootAt);
   root.setWorldPosition(px + k * (rootAt.x - px), py + k * (rootAt.y - py));
   root.setScale(scale, scale);
-  for (const j of root.getComponentsInChildren<Joint>("Joint")) j.apply();
-  const canvas = find("Canvas");
-  if (!canvas) return;
-  for (const j of canvas.getComponentsInChildren<Joint>("Joint")) {
-    const to = j.connectedBody?.node;
-    if (to && to.parent === root && j.node.parent !== root) j.apply();
-  }
 }
 
 /** Fills `points` with a jointed part's centre and shape points in world space; answers how many (0: not a part). */

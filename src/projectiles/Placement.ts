@@ -44,6 +44,34 @@ function bodyAt(root: Node, world: Readonly<Vec2>): Node | null {
   return body;
 }
 
+/** Every collider under node, in tree order, into out: a walk that makes no list of its own at each node. */
+function collidersUnder(node: Node, out: Collider[]): void {
+  const cs = node.components;
+  for (let i = 0; i < cs.length; i++) {
+    const c = cs[i];
+    if (c instanceof Collider && !c._destroyed) out.push(c);
+  }
+  const kids = node.children;
+  for (let i = 0; i < kids.length; i++) collidersUnder(kids[i], out);
+}
+
+/**
+ * Whether the box of a collider's node (its width and height centred on its place, through its
+ * parent, or "Canvas" for none) holds P, edges included; the box's centre into centre. Its own
+ * function, run for every collider of the scene at each placement: it is soon optimised, where
+ * the placement's own code, run a few times a second, would box every number it works out.
+ */
+function boxHolds(n: Node, canvas: Node, point: Readonly<Vec2>): boolean {
+  (n.parent ?? canvas).toWorld(n.getPosition(local), centre);
+  // as few numbers worked out as can be: the most of the boxes are left at the first test
+  const dx = point.x - centre.x;
+  const hw = n.width / 2;
+  if (dx > hw || dx + hw < 0) return false;
+  const dy = point.y - centre.y;
+  const hh = n.height / 2;
+  return !(dy > hh || dy + hh < 0);
+}
+
 /**
  * Every collider's box under "Canvas" (centred on its node's place through its parent, the
  * node's width and height): the first that holds P, edges included, pushes P out along the
@@ -53,15 +81,13 @@ export function pushOutOfColliders(point: Vec2, mx: number, my: number): boolean
   const canvas = find("Canvas");
   if (!canvas) return false;
   emptyList(colliders);
-  canvas.getComponentsInChildren(Collider, colliders);
+  collidersUnder(canvas, colliders);
   let moved = false;
-  for (const c of colliders) {
-    const n = c.node;
-    const ref = n.parent ?? canvas;
-    ref.toWorld(n.getPosition(local), centre);
+  for (let i = 0; i < colliders.length; i++) {
+    const n = colliders[i].node;
+    if (!boxHolds(n, canvas, point)) continue;
     const hw = n.width / 2;
     const hh = n.height / 2;
-    if (point.x < centre.x - hw || point.x > centre.x + hw || point.y < centre.y - hh || point.y > centre.y + hh) continue;
     const right = point.x >= centre.x;
     const top = point.y >= centre.y;
     const dx = right ? centre.x + hw - point.x : point.x - (centre.x - hw);
@@ -75,23 +101,25 @@ export function pushOutOfColliders(point: Vec2, mx: number, my: number): boolean
   return moved;
 }
 
+/** The groups of each side's own things, which a shot's tag test passes over. */
+const OWN_GROUPS = {
+  1: Object.freeze(["weapons1", "player1", "bomb1", "water", "rebound1"]),
+  2: Object.freeze(["weapons2", "player2", "bomb2", "water", "rebound2"]),
+} as const;
+
 /** The tag of the first collider under "Canvas" whose box holds P and whose group is not of the shot's side. */
 function tagUnder(point: Readonly<Vec2>, ownGroup: string): number | null {
   const canvas = find("Canvas");
   if (!canvas) return null;
-  const side = ownGroup === "rebound2" ? "2" : "1";
-  const own = new Set([`weapons${side}`, `player${side}`, `bomb${side}`, "water", `rebound${side}`]);
+  const own = OWN_GROUPS[ownGroup === "rebound2" ? 2 : 1];
   emptyList(colliders);
-  canvas.getComponentsInChildren(Collider, colliders);
+  collidersUnder(canvas, colliders);
   let tag: number | null = null;
-  for (const c of colliders) {
-    const n = c.node;
-    if (own.has(n.group)) continue;
-    (n.parent ?? canvas).toWorld(n.getPosition(local), centre);
-    if (Math.abs(point.x - centre.x) <= n.width / 2 && Math.abs(point.y - centre.y) <= n.height / 2) {
-      tag = c.tag;
-      break;
-    }
+  for (let i = 0; i < colliders.length; i++) {
+    const c = colliders[i];
+    if (own.indexOf(c.node.group) >= 0 || !boxHolds(c.node, canvas, point)) continue;
+    tag = c.tag;
+    break;
   }
   emptyList(colliders);
   return tag;

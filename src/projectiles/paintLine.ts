@@ -1,5 +1,5 @@
 import { Node, Sprite, Vec2 } from "../engine/index.js";
-import { BoxCollider, RevoluteJoint, RigidBody, type Collider, type PhysicsContact } from "../engine/physics/index.js";
+import { BoxCollider, KeptShapes, RevoluteJoint, RigidBody, type Collider, type PhysicsContact } from "../engine/physics/index.js";
 import { BulletType } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
 import { BulletBase, bulletOf } from "./BulletBase.js";
@@ -37,6 +37,9 @@ export function paintTouch(survival: boolean, team: 1 | 2, g: string): PaintTouc
  * paint box. The line itself is gone in every case.
  */
 export class PaintLine extends BulletBase {
+  // the pin to the brush and the tie to a caught body: found once, the line is pooled
+  private _pin: RevoluteJoint | null = null;
+  private _tie: RevoluteJoint | null = null;
   /** null growing, true a body is tied, false ended. */
   groundBody: boolean | null = null;
   /** false growing, null once the growth has stopped. */
@@ -59,15 +62,22 @@ export class PaintLine extends BulletBase {
       rb.angularVelocity = 0;
     }
     this.setLength(0);
-    const joints = this.node.getComponents(RevoluteJoint);
-    const pin = joints[0];
+    this._joints();
+    const pin = this._pin;
     const brush = pin?.connectedBody?.node;
     if (pin && brush) {
       // pinned where it starts on the brush, not at the brush's origin
       brush.toLocal(this.node.getWorldPosition(at), pin.connectedAnchor);
       pin.apply();
     }
-    if (joints[1]) joints[1].enabled = false;
+    if (this._tie) this._tie.enabled = false;
+  }
+
+  private _joints(): void {
+    if (this._pin) return;
+    const joints = this.node.getComponents(RevoluteJoint);
+    this._pin = joints[0] ?? null;
+    this._tie = joints[1] ?? null;
   }
 
   /** The drawn length; the tip's box sits at the far end, child "1" in the middle. */
@@ -76,7 +86,8 @@ export class PaintLine extends BulletBase {
     const c = this.getComponent(BoxCollider);
     if (c) {
       c.offset.set(-w, 0);
-      c.apply();
+      // the same box moved: it keeps its fixture (and its boxes at each length, for every life)
+      c.reshape();
     }
     this.node.getChildByName("1")?.setPosition(-w / 2, 0);
   }
@@ -128,7 +139,8 @@ export class PaintLine extends BulletBase {
     this.groundBody = true;
     const rb = this._rigidBody;
     if (rb) rb.fixedRotation = false;
-    const tie = this.node.getComponents(RevoluteJoint)[1];
+    this._joints();
+    const tie = this._tie;
     if (!tie) return;
     const w = this.node.width;
     tie.anchor.set(-w, 0);
@@ -162,17 +174,18 @@ export class PaintLine extends BulletBase {
     this.end(false);
   }
 
-  /** The line's end: gone for good. */
+  /** The line's end: gone, back to its pool (its box is set back to the start by the next life). */
   private end(tied: false | null): void {
     this.groundBody = tied;
     this.isEnd = null;
     this.fly = null;
     this.node.width = 0;
-    const c = this.getComponent(BoxCollider);
-    if (c) c.offset.set(0, 0);
-    this.endShot(null);
+    this.endShot(this.node.name === "linePic2" ? BulletType.paintLine2 : BulletType.paintLine);
   }
 }
+
+/** The tip's box at every length a line grows through, for every line of either side. */
+const tipBoxes = new KeptShapes(PAINT.full / PAINT.grow + 2);
 
 function buildLine(name: string, group: string, tint: readonly [number, number, number]): Node {
   const root = new Node(name);
@@ -194,6 +207,7 @@ function buildLine(name: string, group: string, tint: readonly [number, number, 
   c.size = { width: PAINT.tip, height: PAINT.thick };
   c.sensor = true;
   c.density = 0.2;
+  c.keepShapesIn(tipBoxes);
   const pin = root.addComponent(RevoluteJoint)!;
   pin.enabled = false;
   const tie = root.addComponent(RevoluteJoint)!;
@@ -210,7 +224,6 @@ const line = (kind: BulletType, twin: BulletType, name: string, group: string, t
   behaviour: "PaintLine",
   pool: DEFAULT_POOL,
   launch: ["_linInit"],
-  destroyedAtEnd: true,
 });
 
 const B = BulletType;

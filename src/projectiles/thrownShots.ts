@@ -195,7 +195,7 @@ export class ShuikenBall extends BulletBase {
     if (this.st.effinvertal < STAR.clashGate) this.st.effinvertal += dt;
     this.st.activeTimer += dt;
     if (this.st.activeTimer >= STAR.life) {
-      this.endShot(null);
+      this.endShot(this.bType);
       return;
     }
     const range = this.st.atkRange;
@@ -228,8 +228,6 @@ function star(kind: BulletType, radius: number): ProjectileDef {
     behaviour: "ShuikenBall",
     pool: DEFAULT_POOL,
     launch: ["setVec"],
-    // a star that outlives its flight is destroyed, not pooled
-    destroyedAtEnd: true,
   };
 }
 

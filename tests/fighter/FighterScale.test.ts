@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Node } from "../../src/engine/index.js";
-import { BoxCollider, RigidBody } from "../../src/engine/physics/index.js";
+import { find, Node } from "../../src/engine/index.js";
+import { BoxCollider, RigidBody, type Joint } from "../../src/engine/physics/index.js";
 import { duelSound } from "../../src/fighter/duelSound.js";
 import { GroundCollider } from "../../src/fighter/GroundCollider.js";
 import { SteerMode } from "../../src/fighter/HumanStates.js";
 import { duelArena, FLOOR_TOP } from "../match/duelArena.js";
+import { weaponArena } from "../weapons/fixture.js";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -93,5 +94,51 @@ describe("the giant form under a low solid", () => {
     expect(a.inBeam()).toEqual([]);
     // standing as a giant clear of the beam: the head at its giant height
     expect(a.part("head").getWorldPosition().y - 360 - FLOOR_TOP).toBeGreaterThan(300);
+  });
+});
+
+describe("the giant form's joints", () => {
+  /** Every joint on the fighter or holding something to it rebuilt at once, as scaling once did. */
+  function rebuildJoints(fighter: Node): void {
+    for (const j of fighter.getComponentsInChildren<Joint>("Joint")) j.apply();
+    for (const j of find("Canvas")!.getComponentsInChildren<Joint>("Joint")) {
+      const to = j.connectedBody?.node;
+      if (to && to.parent === fighter && j.node.parent !== fighter) j.apply();
+    }
+  }
+
+  /** A walk, a drink to the giant form and a walk, back to its size and a walk; each part's and the weapon's place, turn and speed each 10 frames. */
+  async function grownAndBack(rebuildAll: boolean): Promise<number[]> {
+    let seed = 7;
+    vi.spyOn(Math, "random").mockImplementation(() => (seed = (seed * 16807) % 2147483647) / 2147483647);
+    const a = await weaponArena();
+    const held = a.arm(a.fighter, "allBlue_0")!;
+    const bodies = [...a.fighter.children, held.root.getChildByName("body") ?? held.root].map((n) => n.getComponent(RigidBody)).filter((rb) => rb !== null);
+    const out: number[] = [];
+    const frames = (n: number, vx: number) => {
+      for (let f = 0; f < n; f++) {
+        a.human.setVec({ x: vx, y: 0 }, SteerMode.Run);
+        a.step(1);
+        if (f % 10 === 0) for (const rb of bodies) out.push(rb.node.x, rb.node.y, rb.node.angle, rb.getLinearVelocity().x);
+      }
+    };
+    frames(40, 1);
+    a.human.changeScale(true);
+    if (rebuildAll) rebuildJoints(a.fighter);
+    frames(90, -1);
+    a.human.changeScale(false);
+    if (rebuildAll) rebuildJoints(a.fighter);
+    frames(90, 1);
+    expect(a.fighter.scale).toBe(1);
+    return out;
+  }
+
+  it("a fighter holding a sword grows and shrinks back moving as when every joint on it and to it was rebuilt as it scaled", async () => {
+    // the first arena loads the prefabs over frames of its own
+    await weaponArena();
+    const rebuilt = await grownAndBack(true);
+    const scaled = await grownAndBack(false);
+    expect(scaled.length).toBe(rebuilt.length);
+    for (let i = 0; i < scaled.length; i++) expect(scaled[i], `value ${i}`).toBeCloseTo(rebuilt[i], 6);
   });
 });

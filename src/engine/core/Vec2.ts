@@ -23,6 +23,17 @@ export class Vec2 {
     return this;
   }
 
+  /**
+   * v times k, into this. Shared by the unit conversions that code run a few times a second
+   * asks (a contact's points, a body's centre or velocity): the per-frame readers make it
+   * optimised early, and a caller still unoptimised then boxes none of its numbers.
+   */
+  setScaled(v: Readonly<{ x: number; y: number }>, k: number): this {
+    this.x = v.x * k;
+    this.y = v.y * k;
+    return this;
+  }
+
   clone(): Vec2 {
     return new Vec2(this.x, this.y);
   }

@@ -1,15 +1,15 @@
 import { Circle, type Shape } from "planck";
-import { BuiltShape } from "./BuiltShape.js";
 import { Collider, MIN_EXTENT } from "./Collider.js";
+import { KEPT_SHAPES, KeptShapes } from "./KeptShapes.js";
 import { PTM } from "./Units.js";
 
 export class CircleCollider extends Collider {
   /** Scene units; 0 takes half the larger side of the node's content size. */
   radius = 0;
-  // the circle built last and what from: a collider rebuilt for a new density, group or sensor
-  // flag takes the same shape (planck never changes a shape once made)
-  private readonly _kept = new BuiltShape();
-  // the radius it is asked for, tagged (first given null) like the kept one's
+  // the last circles built: a collider rebuilt for a new density, group or sensor flag, or
+  // back at a scale it had (a giant's head at each stage of its growth), takes the same shape
+  private readonly _kept = new KeptShapes(KEPT_SHAPES);
+  // the radius it is asked for, tagged (first given null) like the kept ones'
   private readonly _from: (number | null)[] = [null];
 
   protected _extent(axis: 0 | 1): number {
@@ -24,12 +24,12 @@ export class CircleCollider extends Collider {
     from[0] = this._extent(0);
     const ox = this.offset.x;
     const oy = this.offset.y;
-    const kept = this._kept;
-    if (kept.shape && kept.isFor(from, false, sx, sy, ox, oy)) return kept.shape;
+    const kept = this._kept.find(from, sx, sy, ox, oy);
+    if (kept) return kept;
     const r = from[0] * Math.max(Math.abs(sx), Math.abs(sy));
     if (!(r >= MIN_EXTENT)) return null;
     const shape = new Circle({ x: (ox * sx) / PTM, y: (oy * sy) / PTM }, r / PTM);
-    kept.keep(from, false, sx, sy, ox, oy, shape);
+    this._kept.keep(from, sx, sy, ox, oy, shape);
     return shape;
   }
 }

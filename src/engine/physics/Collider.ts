@@ -155,21 +155,6 @@ export abstract class Collider extends Component {
   }
 
   /**
-   * As apply after a new size, radius or points: a live fixture whose settings stay takes the new
-   * shape in place, with the contacts and mass a rebuild gives; otherwise it is rebuilt (a
-   * growing shot reshapes every few frames, and a new fixture is a heap of planck objects).
-   */
-  reshape(): void {
-    const rb = this.body;
-    if (rb && !rb._body) return;
-    this._change(this._reshapeNow);
-  }
-
-  private readonly _reshapeNow = (): void => {
-    if (this._isOnEnabled) this._rescale();
-  };
-
-  /**
    * The node's group changed: the live fixture takes its filter, and is rebuilt only if anything
    * else changed too (a pooled shot changes sides every few lives).
    */
@@ -317,10 +302,38 @@ export abstract class Collider extends Component {
   _rescale(): void {
     const f = this._liveFixture();
     const rb = this.body;
-    if (!f || !rb || !this._unchangedButScale(f, rb)) {
+    if (!f || !rb || !this._unchangedButScale(f, rb) || !this._sameOffset()) {
       this._build();
       return;
     }
+    this._takeShape(f, rb);
+  }
+
+  /**
+   * As apply after a new size, radius, points or offset: a live fixture whose settings, sensor
+   * flag and filter stay takes the new shape in place, with the contacts and mass a rebuild
+   * gives; otherwise it is rebuilt (a growing shot reshapes every few frames, a growing line
+   * moves the box at its tip every frame, and a new fixture is a heap of planck objects).
+   */
+  reshape(): void {
+    const rb = this.body;
+    if (rb && !rb._body) return;
+    this._change(this._reshapeNow);
+  }
+
+  private readonly _reshapeNow = (): void => {
+    if (!this._isOnEnabled) return;
+    const f = this._liveFixture();
+    const rb = this.body;
+    if (!f || !rb || !this._unchangedButScale(f, rb) || !finiteField(this, "offset", this.node.name, this.offset)) {
+      this._build();
+      return;
+    }
+    this._takeShape(f, rb);
+  };
+
+  /** The live fixture takes the shape at the body's scale in place, or is rebuilt where it cannot. */
+  private _takeShape(f: Fixture, rb: RigidBody): void {
     const sx = rb._builtSx;
     const sy = rb._builtSy;
     const shape = this._shape(sx, sy);
@@ -330,6 +343,8 @@ export abstract class Collider extends Component {
     }
     this._bGroup = this.node.group;
     this._bScaleBuilds = rb._scaleBuilds;
+    this._bOx = this.offset.x;
+    this._bOy = this.offset.y;
     this._bSx = sx;
     this._bSy = sy;
     this._bE0 = this._extent(0);
@@ -369,20 +384,20 @@ export abstract class Collider extends Component {
     return this._sameScale(rb) && this._sameSettings() && this._sameShape();
   }
 
-  /** Whether the settings are as a rebuild would make them, the filter too (the shape may differ). */
+  /** Whether the settings are as a rebuild would make them, the filter too (the shape and offset may differ). */
   private _unchangedButScale(f: Fixture, rb: RigidBody): boolean {
-    if (this.sensor !== this._bSensor || !this._sameSettings()) return false;
+    if (this.sensor !== this._bSensor || this._settings !== this._bSettings) return false;
     this._filter();
     return f.getFilterCategoryBits() === filter.category && f.getFilterMaskBits() === filter.mask && f.getFilterGroupIndex() === rb.filterGroupIndex;
   }
 
   /** Density, friction, restitution and offset as built. */
   private _sameSettings(): boolean {
-    return (
-      this._settings === this._bSettings &&
-      this.offset.x === this._bOx &&
-      this.offset.y === this._bOy
-    );
+    return this._settings === this._bSettings && this._sameOffset();
+  }
+
+  private _sameOffset(): boolean {
+    return this.offset.x === this._bOx && this.offset.y === this._bOy;
   }
 
   /** Whether the shape is as built, from the extents it was built with. */

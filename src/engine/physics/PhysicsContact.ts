@@ -78,12 +78,11 @@ export class PhysicsContact {
       return m;
     }
     const wm = c.getWorldManifold(plManifold)!;
-    // the sums run inside Vec2's hot (optimised) copy and mul: worked out here, in a contact
-    // method run unoptimised, each would be boxed
-    m.normal.copy(wm.normal as Vec2);
-    if (this._flip) m.normal.mul(-1);
+    // the products run inside Vec2's shared setScaled, optimised early by the per-frame
+    // readers: worked out here, in a contact method run unoptimised, each would be boxed
+    m.normal.setScaled(wm.normal, this._flip ? -1 : 1);
     const pts = this._pts ?? (this._pts = [new Vec2(), new Vec2()]);
-    for (let i = 0; i < n; i++) m.points.push(pts[i].copy(wm.points[i] as Vec2).mul(PTM));
+    for (let i = 0; i < n; i++) m.points.push(pts[i].setScaled(wm.points[i], PTM));
     return m;
   }
 

@@ -1,8 +1,26 @@
-import { PrismaticJoint as PlPrismaticJoint, type Joint as PlJoint } from "planck";
+import { PrismaticJoint as PlPrismaticJoint, type Joint as PlJoint, type Vec2 as PlVec2, type Vec2Value } from "planck";
 import { Vec2 } from "../core/Vec2.js";
 import { finite } from "./Finite.js";
-import { Joint, type JointFrame } from "./Joint.js";
+import { Joint, refitAnchored, type JointFrame, type PlAnchoredState } from "./Joint.js";
 import { PTM } from "./Units.js";
+
+/** The parts of planck's slider a refit writes (planck's own names). */
+interface PlPrismaticState extends PlAnchoredState {
+  m_localXAxisA: PlVec2;
+  m_localYAxisA: PlVec2;
+  m_motorMass: number;
+  m_motorImpulse: number;
+  /** 0: no limit reached (planck's inactiveLimit). */
+  m_limitState: number;
+  m_lowerTranslation: number;
+  m_upperTranslation: number;
+  m_maxMotorForce: number;
+  m_motorSpeed: number;
+  m_enableLimit: boolean;
+  m_enableMotor: boolean;
+}
+
+const axis = new Vec2();
 
 /**
  * A slider along localAxisA (in the connected body's frame, normalised when built; change it,
@@ -96,9 +114,15 @@ export class PrismaticJoint extends Joint {
     return j ? j.getJointSpeed() * PTM : 0;
   }
 
-  protected _create(f: JointFrame): PlJoint {
-    const axis = this.localAxisA.clone().normalize();
+  /** The axis as a joint is made with it: normalised, (1, 0) for none, into axis. */
+  private _axis(): Vec2 {
+    axis.set(this.localAxisA.x, this.localAxisA.y).normalize();
     if (axis.lenSq() === 0 || !Number.isFinite(axis.x) || !Number.isFinite(axis.y)) axis.set(1, 0);
+    return axis;
+  }
+
+  protected _create(f: JointFrame): PlJoint {
+    const axis = this._axis();
     return new PlPrismaticJoint({
       ...f,
       localAxisA: { x: axis.x, y: axis.y },
@@ -110,5 +134,36 @@ export class PrismaticJoint extends Joint {
       motorSpeed: this._motorSpeed / PTM,
       maxMotorForce: this._maxMotorForce / PTM,
     });
+  }
+
+  /**
+   * A block's piston takes a new axis every life, and a new planck joint is a heap of objects:
+   * the kept one gets the anchors, the axis and its normal as planck works them out, and a new
+   * joint's solver state.
+   */
+  protected _refit(j: PlJoint, la: Vec2Value, lb: Vec2Value, live: boolean): boolean {
+    if (!(j instanceof PlPrismaticJoint)) return false;
+    const r = j as unknown as PlPrismaticState;
+    refitAnchored(r, la, lb);
+    const a = this._axis();
+    const x = r.m_localXAxisA;
+    x.x = a.x;
+    x.y = a.y;
+    // planck normalises the axis it is given once more, then takes its normal (-y, x)
+    x.normalize();
+    r.m_localYAxisA.x = -1 * x.y;
+    r.m_localYAxisA.y = 1 * x.x;
+    r.m_motorMass = 0;
+    r.m_motorImpulse = 0;
+    r.m_limitState = 0;
+    // the setters wrote the live joint's settings through
+    if (live) return true;
+    r.m_lowerTranslation = this._lower / PTM;
+    r.m_upperTranslation = this._upper / PTM;
+    r.m_maxMotorForce = this._maxMotorForce / PTM;
+    r.m_motorSpeed = this._motorSpeed / PTM;
+    r.m_enableLimit = this._enableLimit;
+    r.m_enableMotor = this._enableMotor;
+    return true;
   }
 }

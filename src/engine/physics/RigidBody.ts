@@ -57,6 +57,7 @@ interface PlBodyFields {
   m_angularVelocity: number;
   m_force: { x: number; y: number };
   m_torque: number;
+  m_sleepTime: number;
 }
 
 /** A node's local transform fields (Node.setLocalTransform writes the same). */
@@ -601,8 +602,8 @@ export class RigidBody extends Component {
   getLinearVelocity(out: Vec2 = new Vec2()): Vec2 {
     const b = this._body;
     if (!b) return out.set(this._vx, this._vy);
-    const v = b.getLinearVelocity();
-    return out.set(v.x * PTM, v.y * PTM);
+    // the product made in the shared converter (see setScaled)
+    return out.setScaled(b.getLinearVelocity(), PTM);
   }
 
   /** Units/s. */
@@ -685,24 +686,31 @@ export class RigidBody extends Component {
 
   // The pushes put their numbers, in planck's units, straight into the scratch vectors (a double
   // passed to a call that is not inlined is boxed) and check them there: finiteVec's reads see
-  // every vector kind of the game and are megamorphic, which boxes each number read
+  // every vector kind of the game and are megamorphic, which boxes each number read.
+  // A body with changes still queued (asked inside the step) takes its push after them: that
+  // test sits here, in the small entries, and not in the shared push, whose optimised code a
+  // branch first taken late (a contact pushing such a body) would throw away for thousands of frames
 
   /** force: mass x units/s^2, at a world point (scene units). */
   applyForce(force: VecLike, worldPoint: VecLike, wake = true): void {
-    this._pushVec(0, "RigidBody.applyForce", force, worldPoint, wake);
+    if (this._pending > 0) this._pushVecLater(0, "RigidBody.applyForce", force, worldPoint, wake, 0);
+    else this._pushVec(0, "RigidBody.applyForce", force, worldPoint, wake, 0);
   }
 
   applyForceToCenter(force: VecLike, wake = true): void {
-    this._pushVec(1, "RigidBody.applyForceToCenter", force, force, wake);
+    if (this._pending > 0) this._pushVecLater(1, "RigidBody.applyForceToCenter", force, force, wake, 0);
+    else this._pushVec(1, "RigidBody.applyForceToCenter", force, force, wake, 0);
   }
 
   /** impulse: mass x units/s, at a world point (scene units). */
   applyLinearImpulse(impulse: VecLike, worldPoint: VecLike, wake = true): void {
-    this._pushVec(2, "RigidBody.applyLinearImpulse", impulse, worldPoint, wake);
+    if (this._pending > 0) this._pushVecLater(2, "RigidBody.applyLinearImpulse", impulse, worldPoint, wake, 0);
+    else this._pushVec(2, "RigidBody.applyLinearImpulse", impulse, worldPoint, wake, 0);
   }
 
   applyLinearImpulseToCenter(impulse: VecLike, wake = true): void {
-    this._pushVec(3, "RigidBody.applyLinearImpulseToCenter", impulse, impulse, wake);
+    if (this._pending > 0) this._pushVecLater(3, "RigidBody.applyLinearImpulseToCenter", impulse, impulse, wake, 0);
+    else this._pushVec(3, "RigidBody.applyLinearImpulseToCenter", impulse, impulse, wake, 0);
   }
 
   /**
@@ -711,7 +719,21 @@ export class RigidBody extends Component {
    * which is hot: a contact working them out itself runs unoptimised and boxes every one.
    */
   applyPullToCenter(from: VecLike, to: VecLike, strength: number, wake = true): void {
-    this._pushVec(6, "RigidBody.applyPullToCenter", from, to, wake, strength);
+    if (this._pending > 0) this._pushVecLater(6, "RigidBody.applyPullToCenter", from, to, wake, strength);
+    else this._pushVec(6, "RigidBody.applyPullToCenter", from, to, wake, strength);
+  }
+
+  /** The vectors' numbers as they are now, pushed when the queued changes before it have run. */
+  private _pushVecLater(kind: number, site: string, v: VecLike, at: VecLike, wake: boolean, strength: number): void {
+    const same = at === v;
+    const vx = v.x;
+    const vy = v.y;
+    const ax = at.x;
+    const ay = at.y;
+    this._structural(() => {
+      const sv = new Vec2(vx, vy);
+      this._pushVec(kind, site, sv, same ? sv : new Vec2(ax, ay), wake, strength);
+    });
   }
 
   /**
@@ -720,7 +742,7 @@ export class RigidBody extends Component {
    * at a point asked a few times a second (a contact, a recoil) runs in that optimised code
    * instead of a function of its own that stays unoptimised and boxes every number it works out.
    */
-  private _pushVec(kind: number, site: string, v: VecLike, at: VecLike, wake: boolean, strength = 0): void {
+  private _pushVec(kind: number, site: string, v: VecLike, at: VecLike, wake: boolean, strength: number): void {
     // the pull's sums run on every push, the pull's or not, and its numbers are picked by
     // selects, not stores: a sum first met after this was optimised, or a store into a shared
     // vector, throws the optimised code away, and every contact's push then boxes again
@@ -738,41 +760,34 @@ export class RigidBody extends Component {
     pa.y = (pull ? py : v.y) / PTM;
     pb.x = (pull ? px : at.x) / PTM;
     pb.y = (pull ? py : at.y) / PTM;
-    if (Number.isFinite(pa.x) && Number.isFinite(pa.y) && Number.isFinite(pb.x) && Number.isFinite(pb.y)) this._push(kind, wake);
+    if (Number.isFinite(pa.x) && Number.isFinite(pa.y) && Number.isFinite(pb.x) && Number.isFinite(pb.y)) this._pushNow(kind, wake);
     else if (finiteVec(site, this.name, v) && at !== v) finiteVec(site, this.name, at);
   }
 
   /** Divided by 32 into planck, counter-clockwise positive. */
   applyTorque(torque: number, wake = true): void {
     if (!Number.isFinite(torque) && !finite("RigidBody.applyTorque", this.name, torque)) return;
-    pa.x = torque / PTM;
-    this._push(4, wake);
+    if (this._pending > 0) this._turnLater(4, torque / PTM, wake);
+    else this._turnNow(4, torque / PTM, wake);
   }
 
   /** Divided by 32 x 32 into planck, counter-clockwise positive. */
   applyAngularImpulse(impulse: number, wake = true): void {
     if (!Number.isFinite(impulse) && !finite("RigidBody.applyAngularImpulse", this.name, impulse)) return;
-    pa.x = impulse / (PTM * PTM);
-    this._push(5, wake);
+    if (this._pending > 0) this._turnLater(5, impulse / (PTM * PTM), wake);
+    else this._turnNow(5, impulse / (PTM * PTM), wake);
   }
 
-  /** One entry for the six kinds (their numbers in pa and pb), so a body with queued changes keeps them in order. */
-  private _push(kind: number, wake: boolean): void {
-    if (this._pending > 0) {
-      this._pushLater(kind, pa.x, pa.y, pb.x, pb.y, wake);
-      return;
-    }
+  private _turnLater(kind: number, turn: number, wake: boolean): void {
+    this._structural(() => this._turnNow(kind, turn, wake));
+  }
+
+  /** A turn in planck's units (small enough to be inlined: a double passed to a call left out is boxed). */
+  private _turnNow(kind: number, turn: number, wake: boolean): void {
+    // the vector kinds' numbers nought: the shared sums read them
+    pa.x = turn;
+    pa.y = pb.x = pb.y = 0;
     this._pushNow(kind, wake);
-  }
-
-  private _pushLater(kind: number, x: number, y: number, px: number, py: number, wake: boolean): void {
-    this._structural(() => {
-      pa.x = x;
-      pa.y = y;
-      pb.x = px;
-      pb.y = py;
-      this._pushNow(kind, wake);
-    });
   }
 
   /**
@@ -786,7 +801,10 @@ export class RigidBody extends Component {
     const b = this._body;
     if (!b || !b.isDynamic()) return;
     const f = b as unknown as PlBodyFields;
-    if (wake && !f.m_awakeFlag) b.setAwake(true);
+    // planck's setAwake(true), as stores made on every push
+    const waking = wake && !f.m_awakeFlag;
+    f.m_sleepTime = waking ? 0 : f.m_sleepTime;
+    f.m_awakeFlag = f.m_awakeFlag || waking;
     if (!f.m_awakeFlag) return;
     const c = f.m_sweep.c;
     const force = f.m_force;
@@ -835,7 +853,6 @@ export class RigidBody extends Component {
   getWorldCenter(out: Vec2 = new Vec2()): Vec2 {
     const b = this._body;
     if (!b) return this.node.getWorldPosition(out);
-    const c = b.getWorldCenter();
-    return out.set(c.x * PTM, c.y * PTM);
+    return out.setScaled(b.getWorldCenter(), PTM);
   }
 }

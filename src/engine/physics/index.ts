@@ -5,6 +5,7 @@ export { PhysicsManager, getPhysics, MAX_STEPS_PER_FRAME, type RayHit } from "./
 export { RigidBody, type RigidBodyType, type VecLike } from "./RigidBody.js";
 export { Collider, MIN_EXTENT } from "./Collider.js";
 export { BoxCollider } from "./BoxCollider.js";
+export { KeptShapes } from "./KeptShapes.js";
 export { CircleCollider } from "./CircleCollider.js";
 export { PolygonCollider, MAX_POLYGON_VERTICES } from "./PolygonCollider.js";
 export { Joint } from "./Joint.js";

@@ -269,6 +269,47 @@ describe("circle shapes on a rebuild", () => {
   });
 });
 
+describe("box shapes on a rebuild", () => {
+  it("a box rebuilt or rescaled takes the size, offset and scale it has then; coming back to a scale it had, it has that box and mass again", () => {
+    const h = physicsHarness();
+    const { n, rb } = dynamicNode("crate", 40, 20);
+    const c = n.addComponent(BoxCollider)!;
+    h.scene.addChild(n);
+    h.step();
+    /** Left, bottom, right, top (scene units, as planck has them) and the mass. */
+    const box = (): number[] => {
+      const s = c._fixture!.getShape() as unknown as { m_vertices: { x: number; y: number }[] };
+      const xs = s.m_vertices.map((v) => v.x * 32);
+      const ys = s.m_vertices.map((v) => v.y * 32);
+      const r = (v: number): number => Math.round(v * 1000) / 1000 + 0;
+      return [r(Math.min(...xs)), r(Math.min(...ys)), r(Math.max(...xs)), r(Math.max(...ys)), r(rb.getMass() * 1000)];
+    };
+    const at1 = box();
+    expect(at1).toEqual([-20, -10, 20, 10, r3((40 * 20) / 1024)]);
+    const steps: [string, () => void, number[]][] = [
+      ["twice the scale", () => n.setScale(2, 2), [-40, -20, 40, 20, r3((80 * 40) / 1024)]],
+      ["back to its own size", () => n.setScale(1, 1), at1],
+      ["twice again", () => n.setScale(2, 2), [-40, -20, 40, 20, r3((80 * 40) / 1024)]],
+      ["an offset at twice", () => c.offset.set(5, 0), [-30, -20, 50, 20, r3((80 * 40) / 1024)]],
+      ["its own size and offset", () => (n.setScale(1, 1), c.offset.set(0, 0)), at1],
+      ["a size of its own", () => (c.size = { width: 10, height: 10 }), [-5, -5, 5, 5, r3(100 / 1024)]],
+      ["the content size again", () => (c.size = { width: 0, height: 0 }), at1],
+      ["a new content size", () => n.setContentSize(60, 20), [-30, -10, 30, 10, r3((60 * 20) / 1024)]],
+    ];
+    for (const [what, change, want] of steps) {
+      change();
+      c.apply();
+      h.step();
+      expect(box(), what).toEqual(want);
+    }
+    expect(h.errors()).toEqual([]);
+  });
+});
+
+function r3(kg: number): number {
+  return Math.round(kg * 1000 * 1000) / 1000;
+}
+
 describe("collider settings", () => {
   it("a polygon switched off and on keeps its fixture; new points or a new content size while off make a new one", () => {
     const h = physicsHarness();
@@ -409,6 +450,65 @@ describe("collider settings", () => {
     expect([inPlace.hit, rebuilt.hit]).toEqual([true, true]);
     // the two kept, and the barrel's one rebuild for its new filter
     expect([inPlace.fixtures, rebuilt.fixtures > 10]).toEqual([3, true]);
+  });
+
+  it.each([
+    ["a sensor", true],
+    ["a solid box", false],
+  ])("%s moved and resized every frame in place gives what rebuilding it gives: contacts, mass, motion", (_what, sensor) => {
+    /**
+     * A box on a body pinned by nothing, swept back and forth through a ball and a crate by its
+     * offset (and now and then a new size) each frame, pushed along as it goes; a density change
+     * late on, which only a rebuild takes. Reshaped in place or rebuilt, by the same run.
+     */
+    function run(rebuild: boolean) {
+      const h = physicsHarness();
+      const { n, rb } = dynamicNode("line");
+      n.setPosition(0, 40);
+      const c = n.addComponent(BoxCollider)!;
+      c.size = { width: 30, height: 24 };
+      c.sensor = sensor;
+      c.density = 0.2;
+      h.scene.addChild(n);
+      const ball = body("ball", { x: -120, y: 40, r: 10, parent: h.scene });
+      ball.rb.gravityScale = 0;
+      body("crate", { x: -260, y: 46, w: 30, h: 30, type: "static", parent: h.scene });
+      const log: string[] = [];
+      let frame = 0;
+      class Log extends Component {
+        onBeginContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
+          log.push(`${frame} begin ${other.node.name}`);
+        }
+        onEndContact(_c: PhysicsContact, _self: Collider, other: Collider): void {
+          log.push(`${frame} end ${other.node.name}`);
+        }
+      }
+      n.addComponent(Log);
+      const fixtures = new Set<unknown>();
+      const motion: number[][] = [];
+      for (let i = 0; i < 90; i++) {
+        const w = 25 * (i % 15);
+        c.offset.set(-w, 0);
+        if (i % 20 === 10) c.size = { width: c.size.width === 30 ? 40 : 30, height: 24 };
+        if (i === 70) c.density = 0.5;
+        if (rebuild) c.apply();
+        else c.reshape();
+        rb.applyForceToCenter(new Vec2(-20, 0), true);
+        h.step(1);
+        frame++;
+        fixtures.add(c._fixture);
+        motion.push(motionOf(n, rb, ball.node));
+      }
+      return { log, motion, fixtures: fixtures.size };
+    }
+    const inPlace = run(false);
+    const rebuilt = run(true);
+    expect(inPlace.log).toEqual(rebuilt.log);
+    expect(inPlace.log.filter((l) => l.includes("begin ball")).length).toBeGreaterThan(sensor ? 2 : 0);
+    expect(inPlace.log.filter((l) => l.includes("begin crate")).length).toBeGreaterThan(sensor ? 2 : 1);
+    inPlace.motion.forEach((m, i) => m.forEach((x, k) => expect(Math.abs(x - rebuilt.motion[i][k]), `frame ${i} value ${k}`).toBeLessThan(1e-6)));
+    // the one fixture, and the one rebuild for the new density
+    expect([inPlace.fixtures, rebuilt.fixtures > 50]).toEqual([2, true]);
   });
 
   it("a body growing and shrinking frame by frame keeps its fixtures and shapes, and gives what new shapes and rebuilt fixtures give", () => {

@@ -105,6 +105,32 @@ describe("revolute joints", () => {
     expect(hip._joint).toBe(built);
   });
 
+  it("limits written on the joint's fields move the leg exactly as planck's own setter, the body asleep or not", () => {
+    const swing = (ours: boolean) => {
+      const h = physicsHarness();
+      const { hip, leg } = hipPair(h, 12);
+      hip.enableLimit = true;
+      hip.enableMotor = true;
+      hip.maxMotorTorque = 800;
+      hip.motorSpeed = 90;
+      const limits: [number, number][] = [[-5, 5], [-5, 5], [10.5, 33.25], [-61, -60], [-61, -60], [0, 90]];
+      const seen: number[] = [];
+      for (const [lo, hi] of limits) {
+        leg.rb._body!.setAwake(false);
+        if (ours) hip.setLimits(lo, hi);
+        else (hip._joint as unknown as { setLimits(l: number, u: number): void }).setLimits((lo * Math.PI) / 180, (hi * Math.PI) / 180);
+        seen.push(leg.rb._body!.isAwake() ? 1 : 0);
+        h.step(20);
+        seen.push(leg.rb._body!.getAngle(), leg.rb._body!.getAngularVelocity());
+      }
+      return seen;
+    };
+    const ours = swing(true);
+    expect(ours).toEqual(swing(false));
+    // an unchanged write wakes nothing; a change wakes the leg
+    expect(ours.filter((_, i) => i % 3 === 0)).toEqual([1, 0, 1, 1, 0, 1]);
+  });
+
   it("a joint created from a contact callback exists after the step", () => {
     const h = physicsHarness();
     const f = floor(h.scene, 0);

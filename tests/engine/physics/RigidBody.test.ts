@@ -623,3 +623,49 @@ describe("velocity changes keep their order with queued changes", () => {
     expect(shot.node.y).toBeGreaterThan(290);
   });
 });
+
+describe("pushes asked in the step keep their order with queued changes", () => {
+  /**
+   * A box with fixed rotation lands on a floor; on the first contact its rotation is freed (a
+   * change queued till the step's end) and it is pushed every way: from the contact callback,
+   * or by the same calls right after that step. Freed first, the pushes turn it.
+   */
+  const run = (inCallback: boolean) => {
+    const h = physicsHarness();
+    floor(h.scene, 0);
+    const box = body("box", { x: 5, y: 30, w: 30, h: 20, parent: h.scene });
+    box.rb.fixedRotation = true;
+    let touched = false;
+    const pushAll = (): void => {
+      const rb = box.rb;
+      rb.fixedRotation = false;
+      rb.applyLinearImpulse({ x: 40, y: 300 }, { x: 14, y: 6 });
+      rb.applyLinearImpulseToCenter({ x: -25, y: 10 });
+      rb.applyForce({ x: 900, y: 0 }, { x: 5, y: 17 });
+      rb.applyForceToCenter({ x: 0, y: 500 });
+      rb.applyPullToCenter({ x: 0, y: 0 }, { x: 3, y: 4 }, 50);
+      rb.applyTorque(-20000);
+      rb.applyAngularImpulse(3000);
+    };
+    class Land extends Component {
+      onBeginContact(): void {
+        if (touched) return;
+        touched = true;
+        if (inCallback) pushAll();
+      }
+    }
+    box.node.addComponent(Land);
+    while (!touched) h.step(1);
+    if (!inCallback) pushAll();
+    h.step(6);
+    const b = box.rb._body!;
+    return [b.getLinearVelocity().x, b.getLinearVelocity().y, b.getAngularVelocity(), b.getPosition().x, b.getAngle()];
+  };
+
+  it("pushes from a contact callback land after the queued change, as the same pushes after the step", () => {
+    const queued = run(true);
+    expect(queued).toEqual(run(false));
+    // the rotation was freed before the turns came
+    expect(Math.abs(queued[2])).toBeGreaterThan(0.01);
+  });
+});
