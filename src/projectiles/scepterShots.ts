@@ -53,6 +53,11 @@ export class ScepterBridge extends BulletBase {
 export class ScepterGate extends BulletBase {
   /** The staff that cast it. */
   targetP: Node | null = null;
+  /**
+   * s flown. Tagged on purpose (null first): the flight runs a few times a minute, unoptimised,
+   * where a number read from a double field is boxed and one from a tagged field is not.
+   */
+  private _flown: number | null = null;
 
   _init(group: string, staff?: Node | null, user?: Node | null): void {
     this.setGroup(group);
@@ -60,13 +65,14 @@ export class ScepterGate extends BulletBase {
     this._rigidBody = this.getComponent(RigidBody);
     this.bindUser(user);
     this.st.damageInverter = GATE.clock;
-    this.st.betweenDis = 0;
+    this._flown = 0;
     this.targetP = staff ?? null;
   }
 
   setVec(dir: PointLike): void {
     if (this.fly !== null || !this.takeDirection(dir)) return;
     this.st.damageInverter = GATE.clock;
+    this._flown = 0;
     const rb = this._rigidBody;
     if (rb) {
       rb.angularVelocity = 0;
@@ -79,8 +85,9 @@ export class ScepterGate extends BulletBase {
     if (!this.live) return;
     this.st.tickClock(dt, GATE.clock);
     if (!this.fly) return;
-    this.st.betweenDis += dt;
-    if (this.st.betweenDis < GATE.flight) return;
+    const flown = (this._flown ?? 0) + dt;
+    this._flown = flown;
+    if (flown < GATE.flight) return;
     this.fly = null;
     const rb = this._rigidBody;
     if (rb) {
