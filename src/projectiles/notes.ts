@@ -42,6 +42,11 @@ const there = new Vec2();
 const spot = new Vec2();
 const f = new Vec2();
 
+/** A node's angle field, as its setter writes it. */
+interface AngleField {
+  _angle: number;
+}
+
 /** Team of a note by its group: only the held-weapon groups count. */
 function noteTeam(group: string): Team | 0 {
   return group === "weapons1" ? 1 : group === "weapons2" ? 2 : 0;
@@ -188,7 +193,16 @@ export class NoteRed extends NoteBase {
     const speed = this.speed();
     this._rigidBody?.setLinearVelocity(f.set(v.x * speed, v.y * speed));
     const pic = this.node.getChildByName("bullet");
-    if (pic) pic.angle = (Math.atan2(v.y, v.x) * 180) / Math.PI;
+    if (pic) {
+      // written as the angle setter does: this update spends its inlining budget before that
+      // setter, and a double handed to a call that is not inlined is boxed
+      const deg = (Math.atan2(v.y, v.x) * 180) / Math.PI;
+      const pf = pic as unknown as AngleField;
+      if (pf._angle !== deg) {
+        pf._angle = deg;
+        pic._markWorldDirty();
+      }
+    }
     if (this.rangeEnded(this.poolKind())) return;
     if (this.hasLife()) this.lifeEnded(dt);
   }
@@ -241,6 +255,9 @@ export class GuitaRed extends NoteRed {
  * and leaves the fighter limp for 3 s. Its burst shows at most once every 0.5 s of its own clock.
  */
 export class NotePurple extends NoteBase {
+  /** The push of its flight, made at launch: the body's mass and the aim stay as they were. */
+  private readonly _push = new Vec2();
+
   _init(group: string, targetEnemy?: Node | null, user?: Node | null): void {
     this.bindNote(group, targetEnemy, user);
   }
@@ -252,6 +269,8 @@ export class NotePurple extends NoteBase {
     if (rb) {
       rb.angularVelocity = 0;
       rb.setLinearVelocity(this.alongFlight(NOTE.purpleMass, f));
+      const m = rb.getMass() * NOTE.purplePush;
+      this._push.set(this._flyV2.x * m, this._flyV2.y * m);
     }
     const pic = this.node.getChildByName("bullet");
     if (pic) turnAlong(pic, this._flyV2);
@@ -269,11 +288,9 @@ export class NotePurple extends NoteBase {
     if (this.st.effinvertal < NOTE.burstGate) this.st.effinvertal += dt;
     this.st.tickClock(dt, NOTE.cap);
     if (!this.fly) return;
+    // its update runs a few notes a minute, too seldom to be optimised: what it computes is boxed
     const rb = this._rigidBody;
-    if (rb) {
-      const m = rb.getMass() * NOTE.purplePush;
-      rb.applyForceToCenter(f.set(this._flyV2.x * m, this._flyV2.y * m));
-    }
+    if (rb) rb.applyForceToCenter(this._push);
     if (!this.rangeEnded(BulletType.notePurple)) this.lifeEnded(dt);
   }
 
@@ -455,7 +472,13 @@ export class NoteGreen extends NoteBase {
     const r = this.getRadianByAngle(this.startAngle);
     // through a vector: numbers passed to a call that is not inlined are boxed
     this.node.setWorldPositionTo(spot.set(this.start_pos.x + Math.cos(r) * this.startRedios, this.start_pos.y + Math.sin(r) * this.startRedios));
-    this.node.angle = this.startAngle;
+    // the angle written as its setter does (see NoteRed.update)
+    const n = this.node;
+    const nf = n as unknown as AngleField;
+    if (nf._angle !== this.startAngle) {
+      nf._angle = this.startAngle;
+      n._markWorldDirty();
+    }
   }
 
   getRadianByAngle(deg: number): number {
