@@ -140,7 +140,39 @@ export async function run(): Promise<void> {
     [BulletType.noteGreen2, "allRed_36", "weapons2", -1],
     [BulletType.lampRed, "allBlue_38", "weapons1", 1],
   ];
-  const counted = [BulletType.normal, BulletType.normal2, BulletType.rpgBullets, BulletType.CannonBall, BulletType.arrows2, BulletType.rebound, BulletType.shareBullet, BulletType.CannonBallBig, BulletType.GreenBall, BulletType.UpBall, BulletType.noteRed, BulletType.notePurple, BulletType.noteGreen2, BulletType.lampRed];
+  // each kind keeps its own share of the 60 in the air (a kind both sides fire, a share a side),
+  // refilled only when one of its own ends: refilled by turns instead, the kinds that fly long
+  // pile up by chance, and their pools meet new peaks (new shots built) inside the measured frames
+  const types: BulletType[] = [];
+  const shares: number[] = [];
+  const entriesOf: number[][] = [];
+  const turns: number[] = [];
+  kinds.forEach(([kind], e) => {
+    let t = types.indexOf(kind);
+    if (t < 0) {
+      t = types.push(kind) - 1;
+      shares.push(0);
+      entriesOf.push([]);
+      turns.push(0);
+    }
+    shares[t] += 60 / kinds.length;
+    entriesOf[t].push(e);
+  });
+  // shots some kinds leave behind, counted in their maker's share (a unit: the maker or what it
+  // left): the crossbow's bolt splits into six shards, the lamp's ball drops a wall
+  const leftBy: [BulletType, BulletType, number][] = [
+    [BulletType.shareBullet, BulletType.normalBig, 6],
+    [BulletType.lampRed, BulletType.lampWall, 1],
+  ];
+  const liveOf = (kind: BulletType): number => {
+    const p = bulletFactory.getPool(kind);
+    return p ? p.created - p.size() : 0;
+  };
+  const unitsOf = (t: number): number => {
+    let units = liveOf(types[t]);
+    for (const [maker, left, per] of leftBy) if (maker === types[t]) units += liveOf(left) / per;
+    return units;
+  };
   const dir = [new Vec2(1, 0), new Vec2(-1, 0)];
   const busyRun = async (effects: boolean): Promise<{ busy: number; heap: number }> => {
     const idle = (): void => director.tick();
@@ -152,16 +184,14 @@ export async function run(): Promise<void> {
     gameConfig.isEffectCheck = effects ? 0 : 1;
     let n = 0;
     const busy = (): void => {
-      let live = 0;
-      for (const k of counted) {
-        const p = bulletFactory.getPool(k);
-        if (p) live += p.created - p.size();
-      }
-      // keep 60 in the air: refill from the far sides, at heights across the fighters
-      for (let want = 60 - live; want > 0; want--, n++) {
-        const [kind, id, group, side] = kinds[n % kinds.length];
-        const owner = side === 1 ? a.player : a.enemy;
-        fire(a.spawn, kind, id, group, owner, side === 1 ? -900 : 900, -230 + ((n * 37) % 220), dir[side === 1 ? 0 : 1]);
+      for (let t = 0; t < types.length; t++) {
+        // from the far sides, at heights across the fighters
+        for (let want = Math.floor(shares[t] - unitsOf(t)); want > 0; want--, n++) {
+          const list = entriesOf[t];
+          const [kind, id, group, side] = kinds[list[turns[t]++ % list.length]];
+          const owner = side === 1 ? a.player : a.enemy;
+          fire(a.spawn, kind, id, group, owner, side === 1 ? -900 : 900, -230 + ((n * 37) % 220), dir[side === 1 ? 0 : 1]);
+        }
       }
       director.tick();
     };

@@ -25,6 +25,8 @@ export interface GateRegistry {
   getGateState(gate: number): Node | null;
   setGateState(gate: number, node?: Node | null): void;
   getGateTimer(): number;
+  /** The shared cooldown written into a portal's copy (a number returned from a call is boxed). */
+  copyGateTimer(to: { gateJumpTimer: number }): void;
   setGateTimer(t: number): void;
 }
 
@@ -228,7 +230,8 @@ export class GateBullet extends BulletBase {
     }
     if (!this.isGate) return;
     const reg = this.registry;
-    this.gateJumpTimer = reg ? reg.getGateTimer() : 0;
+    if (reg) reg.copyGateTimer(this);
+    else this.gateJumpTimer = 0;
     this.gateTimer += dt;
     if (this.gateTimer >= GATE.life) this.close(true);
   }
@@ -300,10 +303,13 @@ export class GateBullet extends BulletBase {
     const group = open ? OPEN_GROUP : (this._homeGroup ?? this.node.group);
     const r = open ? GATE.portal : GATE.ball;
     if (!c || (c.sensor === open && c.radius === r && this.node.group === group)) return;
-    this.node.group = group;
+    // as a rebuild, on the fixture it has: the new size on the settings it was built with, then
+    // the new group and sensor flag (a new fixture, twice a shot, is a heap of planck objects)
     c.radius = r;
+    c.reshape();
+    this.node.group = group;
     c.sensor = open;
-    c.apply();
+    c.renew();
   }
 
   private show(name: string, on: boolean): Node | null {

@@ -269,9 +269,12 @@ export class RigidBody extends Component {
 
   /** Teleports the body to its node's world transform now (after the step while locked). */
   syncFromNode(): void {
-    this._structural(() => {
-      if (this._body) this._teleportToNode();
-    });
+    // no closure a call: a teleport syncs every body of a fighter
+    this._structural(RigidBody._syncIt);
+  }
+
+  private static _syncIt(this: RigidBody): void {
+    if (this._body) this._teleportToNode();
   }
 
   /** Puts the body where its node is, turned the shortest way from its current angle. */
@@ -488,7 +491,8 @@ export class RigidBody extends Component {
   set gravityScale(v: number) {
     if (!finite("RigidBody.gravityScale", this.name, v)) return;
     this._gravityScale = v;
-    this._settingsChanged();
+    if (this._pending > 0) this._structural(RigidBody._applySettingsIt);
+    else this._body?.setGravityScale(v);
   }
 
   get linearDamping(): number {
@@ -498,7 +502,8 @@ export class RigidBody extends Component {
   set linearDamping(v: number) {
     if (!finite("RigidBody.linearDamping", this.name, v)) return;
     this._linearDamping = v;
-    this._settingsChanged();
+    if (this._pending > 0) this._structural(RigidBody._applySettingsIt);
+    else this._body?.setLinearDamping(v);
   }
 
   get angularDamping(): number {
@@ -508,7 +513,8 @@ export class RigidBody extends Component {
   set angularDamping(v: number) {
     if (!finite("RigidBody.angularDamping", this.name, v)) return;
     this._angularDamping = v;
-    this._settingsChanged();
+    if (this._pending > 0) this._structural(RigidBody._applySettingsIt);
+    else this._body?.setAngularDamping(v);
   }
 
   /** Resets the mass data, so it waits for the step's end like a structural change. */
@@ -590,7 +596,11 @@ export class RigidBody extends Component {
     if (b.isSleepingAllowed() !== this._allowSleep) b.setSleepingAllowed(this._allowSleep);
   }
 
-  /** Settings apply at once, unless changes for this body are still queued: then after them. */
+  /**
+   * Settings apply at once, unless changes for this body are still queued: then after them. The
+   * number setters hand planck the number they were given (set a few times a second, they run
+   * unoptimised, where every number read back from a field would be a new boxed one).
+   */
   private _settingsChanged(): void {
     if (this._pending > 0) this._structural(RigidBody._applySettingsIt);
     else this._applySettings();

@@ -86,6 +86,10 @@ export class PortailCollider extends Weapon implements GateRegistry {
     return this.gateJumpTimer;
   }
 
+  copyGateTimer(to: { gateJumpTimer: number }): void {
+    to.gateJumpTimer = this.gateJumpTimer;
+  }
+
   setGateTimer(t: number): void {
     this.gateJumpTimer = t;
   }

@@ -26,6 +26,9 @@ const hp = new Vec2();
 const sp = new Vec2();
 const f = new Vec2();
 const c = new Vec2();
+/** What a throw's frame asks next. */
+const NO_HOMING = 0;
+const HOMING = 1;
 
 /**
  * The light sword draws one of three skills: a boomerang throw that hooks the first fighter it
@@ -118,7 +121,7 @@ export class LinghtsaberCollider extends MeleeWeapon {
   lateUpdate(dt: number): void {
     tickCooldowns(this, dt);
     if (tickRecharge(this, dt)) this.changeSkill();
-    if (this.fly !== null) this._flight();
+    this._homing(this._flight());
     if (this.isCheck === true) {
       this.isCheckTimers += dt;
       if (this.isCheckTimers >= SABER.hookTime) {
@@ -129,30 +132,55 @@ export class LinghtsaberCollider extends MeleeWeapon {
     }
   }
 
-  private _flight(): void {
+  /**
+   * One frame of a throw, in two steps run every frame, what a throw needs read first. A throw is
+   * a second now and then: a call made only then is not inlined (too rare a call site), and run
+   * on its own that code stays unoptimised, boxing every number it works out. Called every frame
+   * these are inlined into lateUpdate with their reads, and the rest of a throw is field writes
+   * and calls taking only objects and small integers. The reads change nothing: the torque and
+   * force act at the next step, and the spin cap turns the body, not its centre or velocity.
+   * Out: whether the way back is flown this frame (the centres and velocity left in hp, sp, c).
+   */
+  private _flight(): number {
     const rb = this._rigidBody;
     const hand = this._hand;
-    if (!rb || !hand) return;
-    rb.applyTorque(SABER.spin);
-    const w = rb.angularVelocity;
-    if (w > SABER.maxSpin) rb.angularVelocity = SABER.maxSpin;
-    else if (w < -SABER.maxSpin) rb.angularVelocity = -SABER.maxSpin;
+    if (!rb || !hand) return NO_HOMING;
     hand.getWorldCenter(hp);
     rb.getWorldCenter(sp);
+    const vel = rb.getLinearVelocity(c);
+    const w = rb.angularVelocity;
+    const fly = this.fly;
+    if (fly === null) return NO_HOMING;
+    rb.applyTorque(SABER.spin);
+    if (w > SABER.maxSpin) rb.angularVelocity = SABER.maxSpin;
+    else if (w < -SABER.maxSpin) rb.angularVelocity = -SABER.maxSpin;
     const k = this.isCheck === true ? SABER.hookedPull : SABER.pull;
     const dx = hp.x - sp.x;
     const dy = hp.y - sp.y;
-    rb.applyForceToCenter(f.set(dx * k, dy * k));
-    const d = Math.hypot(dx, dy);
-    this.betweenDis = d;
-    const vel = rb.getLinearVelocity(c);
-    if (this.fly === true) {
-      if ((this._flyV2?.x ?? 0) > 0 ? vel.x < 0 : vel.x > 0) this.fly = false;
-      return;
+    f.x = dx * k;
+    f.y = dy * k;
+    rb.applyForceToCenter(f);
+    // Math.hypot boxes its arguments
+    this.betweenDis = Math.sqrt(dx * dx + dy * dy);
+    if (fly === false) return HOMING;
+    // the throw's aim is _dir (unit writes it): it turns when it moves back against it
+    if (this._dir.x > 0 ? vel.x < 0 : vel.x > 0) this.fly = false;
+    return NO_HOMING;
+  }
+
+  /** Coming back: full speed, straight at the hand, caught near it. */
+  private _homing(step: number): void {
+    const rb = this._rigidBody;
+    if (step !== HOMING || !rb) return;
+    const dx = hp.x - sp.x;
+    const dy = hp.y - sp.y;
+    const d = this.betweenDis;
+    const speed = Math.sqrt(c.x * c.x + c.y * c.y);
+    if (d > 1e-6) {
+      f.x = (dx / d) * speed;
+      f.y = (dy / d) * speed;
+      rb.setLinearVelocity(f);
     }
-    // coming back: full speed, straight at the hand
-    const speed = Math.hypot(vel.x, vel.y);
-    if (d > 1e-6) rb.setLinearVelocity(f.set((dx / d) * speed, (dy / d) * speed));
     if (d <= SABER.catch) this._catch();
   }
 

@@ -132,11 +132,16 @@ export class Blades extends Weapon {
       this._rb1?.applyForceToCenter(f.set((b.x - a.x) * WIRE.pull, (b.y - a.y) * WIRE.pull), true);
       this._rb2?.applyForceToCenter(f.set((a.x - b.x) * WIRE.pull, (a.y - b.y) * WIRE.pull), true);
       if (line) {
-        const d = Math.hypot(b.x - a.x, b.y - a.y);
+        // Math.hypot boxes its arguments
+        const wx = b.x - a.x;
+        const wy = b.y - a.y;
+        const d = Math.sqrt(wx * wx + wy * wy);
         this.node.toLocal(a, a);
         this.node.toLocal(b, b);
         line.setPosition(a.x, a.y);
-        line.angle = this.getAngle(f.set(b.x - a.x, b.y - a.y));
+        // getAngle's sum in place: one call less to inline leaves room for the angle's setter,
+        // which takes its number boxed when it is not inlined
+        line.angle = (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI;
         line.setContentSize(d, line.height);
       }
     }

@@ -58,8 +58,11 @@ export function flyHome(w: Weapon, aim: Readonly<Vec2>, spin: number, pull: numb
   rb.applyTorque(spin, true);
   body.getWorldPosition(home);
   w.node.getWorldPosition(self);
-  rb.applyForceToCenter(push.set((home.x - self.x) * pull, (home.y - self.y) * pull), true);
-  w.betweenDis = Math.hypot(home.x - self.x, home.y - self.y);
+  const dx = home.x - self.x;
+  const dy = home.y - self.y;
+  rb.applyForceToCenter(push.set(dx * pull, dy * pull), true);
+  // Math.hypot boxes its arguments
+  w.betweenDis = Math.sqrt(dx * dx + dy * dy);
   if (w.fly) {
     const vx = rb.getLinearVelocity(push).x;
     if (aim.x > 0 ? vx < 0 : vx > 0) w.fly = false;

@@ -11,16 +11,21 @@ type Fighter = Component & { hp: number };
 
 /**
  * A seeded computer duel of two weapons on S18, its fighters' torsos and health read each frame:
- * colliders renewed on the fixtures they have, or rebuilt, by the same run. Also how many
- * renewals had been asked by each frame.
+ * colliders renewed or reshaped on the fixtures they have, or rebuilt, by the same run. Also how
+ * many renewals and reshapes had been asked by each frame.
  */
 function duel(a: number, b: number, seconds: number, rebuild: boolean): { trace: number[]; renewals: number[] } {
-  const renew = Collider.prototype.renew;
+  const { renew, reshape } = Collider.prototype;
   let asked = 0;
   Collider.prototype.renew = function (this: Collider) {
     asked++;
     if (rebuild) this.apply();
     else renew.call(this);
+  };
+  Collider.prototype.reshape = function (this: Collider) {
+    asked++;
+    if (rebuild) this.apply();
+    else reshape.call(this);
   };
   const trace: number[] = [];
   const renewals: number[] = [];
@@ -47,7 +52,7 @@ function duel(a: number, b: number, seconds: number, rebuild: boolean): { trace:
       }
     }
   } finally {
-    Collider.prototype.renew = renew;
+    Object.assign(Collider.prototype, { renew, reshape });
     vi.restoreAllMocks();
   }
   return { trace, renewals };
@@ -60,7 +65,7 @@ describe("weapons that renew their colliders in play", () => {
    * the last bit until one such rounding, which a ragdoll then grows like any other.
    */
   it.each([
-    // the portal's teleports, the cards' throws and swaps, the staff's teleports
+    // the portal's teleports and openings, the cards' throws and swaps, the staff's teleports
     [15, 15, 100],
     [32, 32, 8],
     [4, 4, 20],
