@@ -238,6 +238,8 @@ export class GauntletBlue extends BulletBase {
   _run: Node | null = null;
   flyTimer = 0;
   private _builtRadius = 0;
+  /** The ring's scale _grow lays out. */
+  private _ringScale = NaN;
 
   _init(group: string, _targetEnemy?: Node | null, user?: Node | null): void {
     this._circle = this.node.getChildByName("rond");
@@ -248,7 +250,8 @@ export class GauntletBlue extends BulletBase {
     this.setGroup(group);
     emptyList(this.targetlist);
     this.flyTimer = 0;
-    this._grow(1);
+    this._ringScale = 1;
+    this._grow();
   }
 
   setVec(aim: PointLike): void {
@@ -311,7 +314,10 @@ export class GauntletBlue extends BulletBase {
     if (this.fly) {
       this.flyTimer += dt;
       const ring = this._circle;
-      if (ring && ring.scaleX <= VORTEX.ringMax) this._grow(ring.scaleX + dt);
+      if (ring && ring.scaleX <= VORTEX.ringMax) {
+        this._ringScale = ring.scaleX + dt;
+        this._grow();
+      }
     }
     this._checkPos();
     const rb = this._rigidBody;
@@ -355,10 +361,17 @@ export class GauntletBlue extends BulletBase {
     if (i >= 0) removeAt(this.targetlist, i);
   }
 
-  /** The ring at scale s, the swirl and the reach grown with it. */
-  private _grow(s: number): void {
+  /**
+   * The ring at its scale, the swirl and the reach grown with it. The scale comes in a field: a
+   * number handed to a call that is not inlined is boxed, and setScale often is not.
+   */
+  private _grow(): void {
+    const s = this._ringScale;
     const ring = this._circle;
-    if (ring) ring.setScale(s, s);
+    if (ring) {
+      ring.scaleX = s;
+      ring.scaleY = s;
+    }
     const k = s / VORTEX.ringMax;
     const ps = this._run?.getComponent(ParticleSystem);
     if (ps) {

@@ -46,6 +46,9 @@ export class PaintLine extends BulletBase {
   isEnd: boolean | null = false;
   /** Seconds a body has been tied. */
   lineTimer = 0;
+  // frames grown: the length is worked out from this small integer, not read back from the
+  // node (its width, read in this seldom-optimised code, is boxed)
+  private _grown = 0;
 
   _linInit(dir: PointLike): void {
     this.groundBody = null;
@@ -55,6 +58,7 @@ export class PaintLine extends BulletBase {
     this.node.active = true;
     this.fly = true;
     this.lineTimer = 0;
+    this._grown = 0;
     this.isEnd = false;
     if (rb) {
       rb.fixedRotation = true;
@@ -100,8 +104,10 @@ export class PaintLine extends BulletBase {
       return;
     }
     if (this.groundBody !== null || this.isEnd === null) return;
-    this.setLength(this.node.width + PAINT.grow);
-    if (this.node.width >= PAINT.full) {
+    this._grown++;
+    const w = this._grown * PAINT.grow;
+    this.setLength(w);
+    if (w >= PAINT.full) {
       this.isEnd = null;
       this.getBox();
     }

@@ -79,6 +79,9 @@ export class ItemWalls extends BulletBase {
  */
 export class ItemPut extends BulletBase {
   itemHp: number = BLOCK.hp;
+  // the head's shove along this life's direction, worked out when it is put down: a strike is a
+  // contact callback, run a few times a second, where every number worked out is boxed
+  private readonly _shove = new Vec2();
 
   _init(_group?: string, _targetEnemy?: Node | null, user?: Node | null): void {
     this.itemHp = BLOCK.hp;
@@ -97,7 +100,9 @@ export class ItemPut extends BulletBase {
         rb.angularVelocity = 0;
       }
     }
-    if (!this.takeDirection(dir) || !base || !head) return;
+    const along = this.takeDirection(dir);
+    this._shove.set(this._flyV2.x * BLOCK.shove, this._flyV2.y * BLOCK.shove);
+    if (!along || !base || !head) return;
     this.fly = true;
     const slide = head.getComponent(PrismaticJoint);
     if (slide) {
@@ -111,6 +116,12 @@ export class ItemPut extends BulletBase {
     head.getComponent(PistonDrive)?.setVec(this._flyV2, base);
   }
 
+  _reuse(): void {
+    super._reuse();
+    // the direction is none again until it is put down
+    this._shove.set(this._flyV2.x * BLOCK.shove, this._flyV2.y * BLOCK.shove);
+  }
+
   /** One touch of the block: a strike on a fighter part, wear by anything else that counts. */
   setdamage(node: Node, dir?: Readonly<Vec2> | null): void {
     if (!this.live || !node.isValid) return;
@@ -121,7 +132,7 @@ export class ItemPut extends BulletBase {
     this.st.damageInverter = 0;
     if (part) {
       healthOf(node.parent)?.setDamage(BLOCK.strike);
-      if (dir) rb.applyLinearImpulseToCenter(imp.set(dir.x * BLOCK.shove, dir.y * BLOCK.shove), true);
+      if (dir) rb.applyLinearImpulseToCenter(dir === this._flyV2 ? this._shove : imp.set(dir.x * BLOCK.shove, dir.y * BLOCK.shove), true);
       return;
     }
     if (this.itemHp <= 0) {

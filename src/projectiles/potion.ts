@@ -223,11 +223,11 @@ export class PotionBall extends BulletBase implements BlastVictims {
     }
   }
 
+  /** Solid or a sensor: the live fixture kept, its contacts ending and beginning as a rebuilt one's. */
   private setSensor(on: boolean): void {
     const c = this.getComponent(PolygonCollider);
     if (!c || c.sensor === on) return;
-    c.sensor = on;
-    c.apply();
+    c.setSensor(on);
   }
 
   private show(name: string, on: boolean): Node | null {

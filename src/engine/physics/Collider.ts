@@ -325,7 +325,9 @@ export abstract class Collider extends Component {
     if (!this._isOnEnabled) return;
     const f = this._liveFixture();
     const rb = this.body;
-    if (!f || !rb || !this._unchangedButScale(f, rb) || !finiteField(this, "offset", this.node.name, this.offset)) {
+    const o = this.offset;
+    // checked here, a bad one left to the build, which logs it: the logging check boxes what it reads
+    if (!f || !rb || !this._unchangedButScale(f, rb) || !(Number.isFinite(o.x) && Number.isFinite(o.y))) {
       this._build();
       return;
     }

@@ -29,6 +29,9 @@ export class LightsEff extends Component {
   /** The colour of the slash under way, or null once it has ended. */
   nameType: Color | null = null;
   private readonly _colour = new Color(255, 255, 255, 255);
+  // the hit clock runs from a hit until HIT_EVERY: this code runs a few frames a slash, unoptimised,
+  // where each read of the clock's number is boxed, so a still clock is told by a flag
+  private _clockRuns = false;
   // the rays and tweens are made at the first slash and replayed by the next ones: a slash
   // every few seconds made 30 nodes, sprites and tweens each time
   private readonly _rays: Node[] = [];
@@ -41,6 +44,7 @@ export class LightsEff extends Component {
     // a new group, the contacts as a rebuilt fixture's, without rebuilding it
     this.node.getComponent<Collider>("Collider")?.renew();
     this.AtkFrequency = HIT_EVERY;
+    this._clockRuns = false;
     this.nameType = this._colour.set(colour.r, colour.g, colour.b, colour.a);
     const mask = this.node.getChildByName("mask");
     if (!mask) return;
@@ -102,6 +106,7 @@ export class LightsEff extends Component {
     const ctrl = healthOf(fighter);
     if (!fighter || !ctrl || this.AtkFrequency < HIT_EVERY) return;
     this.AtkFrequency = 0;
+    this._clockRuns = true;
     ctrl.setDamage(DAMAGE, true);
     fighter.getComponent<Component & StiffLike>("Human")?.lightSprcie(STIFF);
   }
@@ -112,6 +117,9 @@ export class LightsEff extends Component {
   }
 
   update(dt: number): void {
-    if (this.AtkFrequency < HIT_EVERY) this.AtkFrequency += dt;
+    if (!this._clockRuns) return;
+    const t = this.AtkFrequency + dt;
+    this.AtkFrequency = t;
+    if (t >= HIT_EVERY) this._clockRuns = false;
   }
 }

@@ -5,6 +5,7 @@ import { armedAtk } from "../melee/meleeKit.js";
 import { Weapon } from "../Weapon.js";
 import { applyWeaponHit, initCommon, tickCooldowns, tickRecharge, type HitRule } from "../WeaponRules.js";
 import { bombGroupOf, throwShot } from "./magicKit.js";
+import { orNull } from "../../projectiles/ShotState.js";
 
 /** The held potion's contact: damage only, no stop, no push, no sound. */
 export const SOFT_HIT: Readonly<HitRule> = Object.freeze({ knockBack: 0, clashClip: null, stop: false, reboundTeams: false });
@@ -25,8 +26,13 @@ const centre = new Vec2();
  * skill throws a bottle along each of the fan's four middle directions.
  */
 export class PotionCollider extends Weapon {
+  // seconds of drink left, NaN for none: a field that also holds null boxes every number written to it
+  private _drinkLeft = NaN;
+
   /** Seconds of drink left, or null. */
-  scaleTimers: number | null = null;
+  get scaleTimers(): number | null {
+    return orNull(this._drinkLeft);
+  }
 
   _init(): void {
     initCommon(this);
@@ -55,13 +61,13 @@ export class PotionCollider extends Weapon {
       this.human?.getComponent(Human)?.changeScale(true);
       this.child("1", false);
       this.child("2", true)?.getComponent(ParticleSystem)?.resetSystem();
-      this.scaleTimers = POTION_TIMES.drink;
+      this._drinkLeft = POTION_TIMES.drink;
       this.SkillNumber = null;
       this.skillInverter = POTION_TIMES.afterDrink;
       this.nextVec = POTION_TIMES.swingGap;
       return;
     }
-    if (this.scaleTimers === null || this.nextVec < POTION_TIMES.swingGap) return;
+    if (this._drinkLeft !== this._drinkLeft || this.nextVec < POTION_TIMES.swingGap) return;
     this.nextVec = 0;
     const rb = this._rigidBody;
     if (rb) rb.applyLinearImpulse(imp.set(aim.x * POTION_TIMES.swing, aim.y * POTION_TIMES.swing), rb.getWorldCenter(centre), true);
@@ -78,10 +84,10 @@ export class PotionCollider extends Weapon {
   update(dt: number): void {
     tickCooldowns(this, dt);
     if (tickRecharge(this, dt)) this.changeSkill();
-    if (this.scaleTimers === null) return;
-    this.scaleTimers -= dt;
-    if (this.scaleTimers <= 0) {
-      this.scaleTimers = null;
+    if (this._drinkLeft !== this._drinkLeft) return;
+    this._drinkLeft -= dt;
+    if (this._drinkLeft <= 0) {
+      this._drinkLeft = NaN;
       this.child("2", false);
       this.human?.getComponent(Human)?.changeScale(false);
     }

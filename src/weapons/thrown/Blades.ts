@@ -138,10 +138,10 @@ export class Blades extends Weapon {
         const d = Math.sqrt(wx * wx + wy * wy);
         this.node.toLocal(a, a);
         this.node.toLocal(b, b);
-        line.setPosition(a.x, a.y);
-        // getAngle's sum in place: one call less to inline leaves room for the angle's setter,
-        // which takes its number boxed when it is not inlined
-        line.angle = (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI;
+        // placed by one call, not by the angle's setter: a setter is inlined after every plain
+        // call here, and with none of the room left it takes its number boxed
+        const deg = (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI;
+        line.setLocalTransform(a.x, a.y, deg, line.scaleX, line.scaleY);
         line.setContentSize(d, line.height);
       }
     }
@@ -159,6 +159,8 @@ export class Blades extends Weapon {
   }
 
   private _gauge(scale: number): void {
-    if (this._carre) this._carre.scaleX = scale;
+    // by a call, not the setter, for the wire's sake (see _wire)
+    const carre = this._carre;
+    if (carre) carre.setScale(scale, carre.scaleY);
   }
 }

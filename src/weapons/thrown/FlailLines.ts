@@ -1,7 +1,8 @@
-import { Component, Vec2, type Node } from "../../engine/index.js";
+import { Component, Mat2D, Vec2, type Node } from "../../engine/index.js";
 
-const a = new Vec2();
-const b = new Vec2();
+const w = new Vec2();
+const at = new Vec2();
+const inv = new Mat2D();
 
 /**
  * The flail's chain: its link children laid evenly from `target` (the end of the handle) to
@@ -17,14 +18,21 @@ export class FlailLines extends Component {
     const t1 = this.target;
     const t2 = this.target2;
     if (!t1?.isValid || !t2?.isValid) return;
-    this.node.toLocal(t1.getWorldPosition(a), a);
-    this.node.toLocal(t2.getWorldPosition(b), b);
+    // the two ends in this node's space, worked out here: toLocal hands numbers on to a call,
+    // each boxed whenever that call is not inlined
+    const m = Mat2D.invert(inv, this.node.getWorldMatrix());
+    t1.getWorldPosition(w);
+    const ax = m.a * w.x + m.c * w.y + m.tx;
+    const ay = m.b * w.x + m.d * w.y + m.ty;
+    t2.getWorldPosition(w);
+    const dx = m.a * w.x + m.c * w.y + m.tx - ax;
+    const dy = m.b * w.x + m.d * w.y + m.ty - ay;
     const n = this.links.length;
-    const angle = (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI;
+    const angle = (Math.atan2(dy, dx) * 180) / Math.PI;
     for (let i = 0; i < n; i++) {
       const k = (i + 0.5) / n;
       const link = this.links[i];
-      link.setPosition(a.x + (b.x - a.x) * k, a.y + (b.y - a.y) * k);
+      link.setPositionTo(at.set(ax + dx * k, ay + dy * k));
       // links alternate face-on and edge-on, like a real chain
       link.angle = angle + (i % 2 === 0 ? 0 : 90);
     }

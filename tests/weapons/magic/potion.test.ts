@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Vec2 } from "../../../src/engine/index.js";
-import { RigidBody } from "../../../src/engine/physics/index.js";
+import { PolygonCollider, RigidBody } from "../../../src/engine/physics/index.js";
 import { Human } from "../../../src/fighter/Human.js";
 import { bulletFactory } from "../../../src/projectiles/BulletFactory.js";
 import { bottleBursts, PotionBall } from "../../../src/projectiles/potion.js";
@@ -91,6 +91,41 @@ describe("the potion bottle and its cloud", () => {
     expect(torso.getLinearVelocity(new Vec2()).x).toBeGreaterThan(20);
     a.seconds(1);
     expect(a.ctrl("StickMan1").hp).toBe(hp);
+  });
+
+  it("two bottles burst in turn by the enemy and stand as clouds over it, moving it and hurting it as when each cloud's fixture was rebuilt as a sensor", async () => {
+    /** The enemy's hits and its parts' places over 6 s of two throws, the bottle made a sensor in place or rebuilt. */
+    const run = async (rebuild: boolean) => {
+      let seed = 11;
+      vi.spyOn(Math, "random").mockImplementation(() => (seed = (seed * 16807) % 2147483647) / 2147483647);
+      if (rebuild) {
+        vi.spyOn(PolygonCollider.prototype, "setSensor").mockImplementation(function (this: PolygonCollider, on: boolean) {
+          this.sensor = on;
+          this.apply();
+        });
+      }
+      const a = await shotArena();
+      const at = a.partAt("enemy", "body");
+      const hp = a.ctrl("enemy").hp;
+      const out: number[] = [];
+      for (let i = 0; i < 2; i++) {
+        a.fire(B.potions, { x: at.x - 90 + 40 * i, y: at.y + 30 }, right, "allBlue_34", "bomb1");
+        for (let f = 0; f < 180; f++) {
+          a.step(1);
+          out.push(a.ctrl("enemy").hp);
+          if (f % 5 === 0) for (const part of a.fighter("enemy").children) out.push(part.x, part.y, part.angle);
+        }
+      }
+      vi.restoreAllMocks();
+      return { out, lost: hp - a.ctrl("enemy").hp };
+    };
+    // the first arena loads the prefabs over frames of its own
+    await shotArena();
+    const rebuilt = await run(true);
+    const inPlace = await run(false);
+    expect(rebuilt.lost).toBeGreaterThanOrEqual(4);
+    expect(inPlace.out.length).toBe(rebuilt.out.length);
+    for (let i = 0; i < rebuilt.out.length; i++) expect(inPlace.out[i], `value ${i}`).toBeCloseTo(rebuilt.out[i], 6);
   });
 
   it.each([

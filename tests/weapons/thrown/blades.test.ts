@@ -81,6 +81,11 @@ describe("throwing blades", () => {
     expect(line.active).toBe(true);
     const b1 = a.child("1").getWorldPosition(v2());
     const b2 = a.child("2").getWorldPosition(v2());
+    // from blade 1 toward blade 2, in the weapon's space
+    const l1 = w.node.toLocal(b1, v2());
+    const l2 = w.node.toLocal(b2, v2());
+    expect([line.x, line.y]).toEqual([expect.closeTo(l1.x, 6), expect.closeTo(l1.y, 6)]);
+    expect(line.angle).toBeCloseTo((Math.atan2(l2.y - l1.y, l2.x - l1.x) * 180) / Math.PI, 6);
     expect(line.width).toBeCloseTo(b1.sub(b2).len(), -1);
     // the wire runs on the recharge clock from its charge time to 8 s
     a.seconds(8 - w.skillInverter - 0.2);
