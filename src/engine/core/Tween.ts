@@ -80,6 +80,41 @@ function nodeField(node: Node, way: Way): number {
 
 const numberOr0 = (v: unknown): number => (typeof v === "number" ? v : 0);
 
+/**
+ * Writes a moved field its way. A keyed store `target[key] = v` is generic and boxes v: a node's
+ * fields get typed stores. Small, so it is inlined where the numbers are worked out.
+ */
+function writeField(target: Target, way: number, key: string, v: number): void {
+  const node = target as unknown as Node;
+  switch (way) {
+    case Way.X:
+      node.x = v;
+      break;
+    case Way.Y:
+      node.y = v;
+      break;
+    case Way.Angle:
+      node.angle = v;
+      break;
+    case Way.ScaleX:
+      node.scaleX = v;
+      break;
+    case Way.ScaleY:
+      node.scaleY = v;
+      break;
+    case Way.Scale:
+      // two setters as small as the others, inlined like them: setScale often is not
+      node.scaleX = v;
+      node.scaleY = v;
+      break;
+    case Way.Opacity:
+      node.opacity = v;
+      break;
+    default:
+      target[key] = v;
+  }
+}
+
 const NO_PROPS: Props = {};
 const NO_FIELDS: number[] = [];
 /** Slots of a moved field in PropAction._fields: how it is written, its start and its end. */
@@ -197,39 +232,11 @@ class PropAction extends Action {
       const p = done ? 1 : ease(this._ease, t / this._duration);
       const f = this._fields;
       const vals = kept !== null ? (kept.values as number[]) : NO_FIELDS;
-      // a keyed store `target[key] = v` is generic and boxes v: a node's fields get typed stores
-      const node = target as unknown as Node;
       for (let i = 0; i < n; i++) {
         const from = f[SLOTS * i + FROM];
         const v = from + (f[SLOTS * i + TO] - from) * p;
         if (keep >= 0) vals[keep * n + i] = v;
-        switch (f[SLOTS * i + WAY]) {
-          case Way.X:
-            node.x = v;
-            break;
-          case Way.Y:
-            node.y = v;
-            break;
-          case Way.Angle:
-            node.angle = v;
-            break;
-          case Way.ScaleX:
-            node.scaleX = v;
-            break;
-          case Way.ScaleY:
-            node.scaleY = v;
-            break;
-          case Way.Scale:
-            // two setters as small as the others, inlined like them: setScale often is not
-            node.scaleX = v;
-            node.scaleY = v;
-            break;
-          case Way.Opacity:
-            node.opacity = v;
-            break;
-          default:
-            target[this._keys[i]] = v;
-        }
+        writeField(target, f[SLOTS * i + WAY], this._keys[i], v);
       }
     }
     if (done) time.left = Math.max(0, t - this._duration);
@@ -251,35 +258,8 @@ class PropAction extends Action {
     this._t = kept.times[k] as number;
     const n = this._keys.length;
     const vals = kept.values as number[];
-    const node = target as unknown as Node;
     for (let i = 0; i < n; i++) {
-      const v = vals[k * n + i];
-      switch (kept.ways[i]) {
-        case Way.X:
-          node.x = v;
-          break;
-        case Way.Y:
-          node.y = v;
-          break;
-        case Way.Angle:
-          node.angle = v;
-          break;
-        case Way.ScaleX:
-          node.scaleX = v;
-          break;
-        case Way.ScaleY:
-          node.scaleY = v;
-          break;
-        case Way.Scale:
-          node.scaleX = v;
-          node.scaleY = v;
-          break;
-        case Way.Opacity:
-          node.opacity = v;
-          break;
-        default:
-          target[this._keys[i]] = v;
-      }
+      writeField(target, kept.ways[i], this._keys[i], vals[k * n + i]);
     }
     if (k !== kept.last) return false;
     time.left = kept.left as number;
