@@ -9,7 +9,7 @@ import { DEFAULT_POOL, type ProjectileFamily } from "./ProjectileDef.js";
 import { fireFrame, orbFrame } from "./ShotArt.js";
 import { buildShot } from "./ShotPrefab.js";
 import { ShotClock } from "./ShotClock.js";
-import { orNull, type ShotState } from "./ShotState.js";
+import { orNull } from "./ShotState.js";
 
 /** Shared clocks: a hit needs the clock at HIT_GATE and resets it; it grows while below HIT_CAP (s). */
 const HIT_GATE = 0.5;
@@ -271,12 +271,14 @@ export class GreenBall extends BulletBase {
     this.flight.t = v;
   }
   groundBody = false;
+  /** The clash-effect clock, s, grown by the clocks' shared call: this ball's own update is too seldom run to be optimised, and boxes each number it adds. */
+  readonly clash = new ShotClock();
   /** A part struck during the step: the weld is made at the next update. */
   private _stickTo: Node | null = null;
 
   _init(group: string, targetEnemy?: Node | null, user?: Node | null): void {
     bindBall(this, group, targetEnemy, user);
-    this.st.effinvertal = 0;
+    this.clash.t = 0;
     this.groundBody = false;
     this._stickTo = null;
   }
@@ -285,7 +287,7 @@ export class GreenBall extends BulletBase {
     if (this.fly || !this.takeDirection(d)) return;
     this.flight.t = 0;
     this.st.damageInverter = HIT_CAP;
-    this.st.effinvertal = HIT_GATE;
+    this.clash.t = HIT_GATE;
     this._rigidBody?.setLinearVelocity(this.alongFlight(GREEN_SPEED, v));
     this.fly = true;
   }
@@ -301,8 +303,9 @@ export class GreenBall extends BulletBase {
       return;
     }
     const clash = survival ? og === "suverweapon" : og === TeamGroups.weapons[team === 1 ? 1 : 0];
-    if (clash && !this.st.burstShut(HIT_GATE) && contact && contact.getWorldManifold().points.length > 0 && contactPointOnCanvas(contact, spark)) {
-      this.st.effinvertal = 0;
+    // open once the clock is at the gate: asked by adding nothing, as a number read here is boxed
+    if (clash && this.clash.run(-0, HIT_GATE) && contact && contact.getWorldManifold().points.length > 0 && contactPointOnCanvas(contact, spark)) {
+      this.clash.t = 0;
       effectManager.playEffect(team === 1 ? EffectType.playerWeaponHit : EffectType.enemyWeaponHit, spark);
     }
   }
@@ -343,7 +346,7 @@ export class GreenBall extends BulletBase {
     }
     // clocks by their own calls: see ShotClock
     this.st.tickClock(dt, HIT_CAP);
-    growClashClock(this.st, dt);
+    this.clash.grow(dt, HIT_GATE);
     if (!this.fly || !this.flight.run(dt, FLIGHT)) return;
     this.flight.t = 0;
     const weld = this.getComponent(WeldJoint);
@@ -359,11 +362,6 @@ export class GreenBall extends BulletBase {
     effectManager.playEffect(EffectType.cannonBoomGreen, ZERO, this.node);
     this.endShot(BulletType.GreenBall);
   }
-}
-
-/** The clash-effect clock, grown to its gate by a call of its own, as ShotClock's are. */
-function growClashClock(st: ShotState, dt: number): void {
-  if (st.effinvertal < HIT_GATE) st.effinvertal += dt;
 }
 
 function ball(name: string, behaviour: new () => BulletBase, colour: readonly [number, number, number], r: number, sensor: boolean): Node {

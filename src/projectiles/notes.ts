@@ -59,6 +59,8 @@ function noteTeam(group: string): Team | 0 {
 const GATE: number = NOTE.gate;
 const SWEEP: number = NOTE.sweep;
 const BURST_GATE: number = NOTE.burstGate;
+/** The hit clock's cap, read every frame: a double read from a table in unoptimised code is boxed. */
+const CLOCK_CAP: number = NOTE.cap;
 const RED_KNOCK = NOTE.knock * NOTE.mass * KNOCK_SCALE;
 
 /** d's unit vector into out, or fallback's for a zero or broken d. */
@@ -177,7 +179,7 @@ export class NoteRed extends NoteBase {
 
   update(dt: number): void {
     if (!this.live) return;
-    this.st.tickClock(dt, NOTE.cap);
+    this.st.tickClock(dt, CLOCK_CAP);
     if (!this.fly) return;
     this.randomTimers += dt;
     if (this.randomTimers >= this.changeNumber) {
@@ -285,8 +287,8 @@ export class NotePurple extends NoteBase {
 
   update(dt: number): void {
     if (!this.live) return;
-    if (this.st.effinvertal < NOTE.burstGate) this.st.effinvertal += dt;
-    this.st.tickClock(dt, NOTE.cap);
+    if (this.st.effinvertal < BURST_GATE) this.st.effinvertal += dt;
+    this.st.tickClock(dt, CLOCK_CAP);
     if (!this.fly) return;
     // its update runs a few notes a minute, too seldom to be optimised: what it computes is boxed
     const rb = this._rigidBody;
@@ -423,11 +425,43 @@ function firstMeeting(root: Node, box: Box): Collider | null {
  * of about 400 units turning 5 degrees a frame, and judges the first collider its box meets each
  * frame: an enemy part is hurt (5, a hard knock) and an enemy weapon stops it. It ends after 6 s.
  */
+/** The green note's steps as module constants: a double read from a table in unoptimised code is boxed. */
+const GREEN_PULL: number = GREEN_NOTE.pull;
+const GREEN_TURN: number = GREEN_NOTE.turn;
+const GREEN_GROW: number = GREEN_NOTE.grow;
+const GREEN_MAX_RADIUS: number = GREEN_NOTE.maxRadius;
+
+/** out = from + (to - from) x the green note's pull. */
+function towards(out: Vec2, from: Readonly<Vec2>, to: Readonly<Vec2>): void {
+  out.set(from.x + (to.x - from.x) * GREEN_PULL, from.y + (to.y - from.y) * GREEN_PULL);
+}
+
+const { cos, sin } = Math;
+
+/** The green note's place on its circle, into out (kept under the size optimised at once). */
+function orbitPoint(g: Readonly<NoteGreen>, out: Vec2): Vec2 {
+  const c = g.start_pos;
+  const k = g.startRedios;
+  const r = g._orbitRad;
+  return out.set(c.x + cos(r) * k, c.y + sin(r) * k);
+}
+
+/** The note's angle set to its circle's, written as the angle setter does (see NoteRed.update). */
+function faceOrbit(n: Node, g: Readonly<NoteGreen>): void {
+  const nf = n as unknown as AngleField;
+  const a = g.startAngle;
+  if (nf._angle === a) return;
+  nf._angle = a;
+  n._markWorldDirty();
+}
+
 export class NoteGreen extends NoteBase {
   randomTimers = 0;
   startAngle = 0;
   startRedios: number = GREEN_NOTE.radius;
   readonly start_pos = new Vec2();
+  /** startAngle in radians, as the place step last worked it out. */
+  _orbitRad = NaN;
   /** Launched, its first place on the circle not worked out yet. */
   private _launching = false;
 
@@ -457,28 +491,30 @@ export class NoteGreen extends NoteBase {
 
   /** The centre: an eighth of the way from the note to its owner's body. */
   private centre(): void {
-    const n = this.node;
-    n.getWorldPosition(here);
+    this.node.getWorldPosition(here);
     const body = this.user?.getChildByName("body");
-    if (!body) {
-      this.start_pos.copy(here);
-      return;
-    }
-    body.getWorldPosition(there);
-    this.start_pos.set(here.x + (there.x - here.x) * GREEN_NOTE.pull, here.y + (there.y - here.y) * GREEN_NOTE.pull);
+    if (body) towards(this.start_pos, here, body.getWorldPosition(there));
+    else this.start_pos.copy(here);
   }
 
+  /** On the circle round the centre, turned to the circle's angle. */
   private place(): void {
-    const r = this.getRadianByAngle(this.startAngle);
-    // through a vector: numbers passed to a call that is not inlined are boxed
-    this.node.setWorldPositionTo(spot.set(this.start_pos.x + Math.cos(r) * this.startRedios, this.start_pos.y + Math.sin(r) * this.startRedios));
-    // the angle written as its setter does (see NoteRed.update)
     const n = this.node;
-    const nf = n as unknown as AngleField;
-    if (nf._angle !== this.startAngle) {
-      nf._angle = this.startAngle;
-      n._markWorldDirty();
-    }
+    this._orbitRad = (this.startAngle * Math.PI) / 180;
+    n.setWorldPositionTo(orbitPoint(this, spot));
+    faceOrbit(n, this);
+  }
+
+  /** A frame's turn and growth along the spiral. */
+  private advance(): void {
+    this.startAngle += GREEN_TURN;
+    this.startRedios = Math.min(GREEN_MAX_RADIUS, this.startRedios + GREEN_GROW);
+  }
+
+  /** The flight clock grown by dt; true once the note has lived out its time. */
+  private aged(dt: number): boolean {
+    this.randomTimers += dt;
+    return this.randomTimers >= GREEN_NOTE.life;
   }
 
   getRadianByAngle(deg: number): number {
@@ -487,7 +523,7 @@ export class NoteGreen extends NoteBase {
 
   update(dt: number): void {
     if (!this.live) return;
-    this.st.tickClock(dt, NOTE.cap);
+    this.st.tickClock(dt, CLOCK_CAP);
     if (!this.fly) return;
     if (this._launching) {
       // the launch's place: on the start circle along the aim (written out here, in the hot
@@ -498,12 +534,13 @@ export class NoteGreen extends NoteBase {
       this.startRedios = GREEN_NOTE.radius;
       this.place();
     }
+    // the steps in small methods computing their own numbers: a green note flies only now and
+    // then, so this update waits long for optimising and boxes every number it computes, while
+    // methods this small are optimised at once
     this.centre();
-    this.startAngle += GREEN_NOTE.turn;
-    this.startRedios = Math.min(GREEN_NOTE.maxRadius, this.startRedios + GREEN_NOTE.grow);
+    this.advance();
     this.place();
-    this.randomTimers += dt;
-    if (this.randomTimers >= GREEN_NOTE.life) {
+    if (this.aged(dt)) {
       this.putNodes();
       return;
     }

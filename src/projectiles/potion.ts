@@ -145,7 +145,7 @@ export class PotionBall extends BulletBase implements BlastVictims {
     // the standing cloud must not carry fighters, and must go on reporting contacts
     this.setSensor(true);
     this.node.getWorldPosition(this.enemyV3);
-    blast(this.enemyV3, this.atkRange ?? POTION.radius, POTION.openPush, this, BLAST_FIXED);
+    blast(this.enemyV3, this.radius(), POTION.openPush, this, BLAST_FIXED);
   }
 
   blastHurt(fighter: Node, partGroup: string): boolean {
@@ -163,7 +163,9 @@ export class PotionBall extends BulletBase implements BlastVictims {
     if (this.fly) {
       this.isTimer += dt;
       this._rigidBody?.applyTorque(POTION.spin);
-      if (this.isTimer >= (this.boomTimer ?? POTION.fuse) && !this.isBoom) this.open(true);
+      // the shot's record read directly (NaN: none): a getter's number, returned, is boxed
+      const fuse = this.st.boomTimer;
+      if (this.isTimer >= (fuse === fuse ? fuse : POTION.fuse) && !this.isBoom) this.open(true);
       return;
     }
     if (!this.isBoom) return;
@@ -183,7 +185,7 @@ export class PotionBall extends BulletBase implements BlastVictims {
   /** Hurts under the clock and keeps the list of bodies inside the radius. */
   private scan(): void {
     this.node.getWorldPosition(this.enemyV3);
-    const r = this.atkRange ?? POTION.radius;
+    const r = this.radius();
     bodiesWithinRadius(this.enemyV3, r, near);
     for (let i = 0; i < near.length; i++) {
       const b = near[i];
@@ -221,6 +223,12 @@ export class PotionBall extends BulletBase implements BlastVictims {
       const k = Math.abs(POTION.ring - Math.sqrt(vx * vx + vy * vy)) * rb.getMass() * POTION.push;
       rb.applyForce(force.set(vx * k, vy * k), there, true);
     }
+  }
+
+  /** The cloud's reach, units (the shot's record read directly, NaN: none). */
+  private radius(): number {
+    const r = this.st.atkRange;
+    return r === r ? r : POTION.radius;
   }
 
   /** Solid or a sensor: the live fixture kept, its contacts ending and beginning as a rebuilt one's. */

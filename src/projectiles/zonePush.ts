@@ -21,7 +21,10 @@ export function pushListed(list: Node[], zone: RigidBody, width: number, dx: num
       continue;
     }
     n.getWorldPosition(b);
-    const s = Math.abs(half - Vec2.distance(b, a)) * rb.getMass() * k;
+    // the distance worked out here: a double returned by a call not inlined is boxed
+    const ex = b.x - a.x;
+    const ey = b.y - a.y;
+    const s = Math.abs(half - Math.sqrt(ex * ex + ey * ey)) * rb.getMass() * k;
     rb.applyForceToCenter(f.set(dx * s, dy * s));
   }
 }

@@ -91,9 +91,9 @@ export class ArbaleteCollider extends AutoFireWeapon {
     const b = this._end2;
     if (!g || !a || !b) return;
     g.clear();
-    g.moveTo(a.x, a.y);
-    g.lineTo(point.x, point.y);
-    g.lineTo(b.x, b.y);
+    g.moveToPoint(a);
+    g.lineToPoint(point);
+    g.lineToPoint(b);
     g.stroke();
   }
 }

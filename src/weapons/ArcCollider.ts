@@ -96,14 +96,14 @@ export class ArcCollider extends AutoFireWeapon {
     const b = this._end2;
     if (!g || !a || !b) return;
     g.clear();
-    g.moveTo(a.x, a.y);
+    g.moveToPoint(a);
     const handL = this.reTeck ? null : this.human?.getChildByName("handL");
     if (handL) {
       this.node.toLocal(handL.getWorldPosition(hand), hand);
-      g.lineTo(hand.x, hand.y);
+      g.lineToPoint(hand);
       handL.getComponent(RigidBody)?.applyTorque(PULL_TORQUE, true);
     }
-    g.lineTo(b.x, b.y);
+    g.lineToPoint(b);
     g.stroke();
   }
 

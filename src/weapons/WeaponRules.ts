@@ -97,10 +97,10 @@ export function applyWeaponHit(
       rb.setLinearVelocity(scratch.set(0, 0));
     }
     const m = contact.getWorldManifold();
-    // the normal points from the weapon to the part: the push goes away from the weapon
-    if (m.points.length > 0 && (m.normal.x !== 0 || m.normal.y !== 0)) {
-      rb.applyLinearImpulse(scratch.set(m.normal.x * rule.knockBack, m.normal.y * rule.knockBack), m.points[0], true);
-    }
+    // the normal points from the weapon to the part: the push goes away from the weapon. A
+    // manifold with points has a unit normal; the impulse is scaled in Vec2's shared setScaled
+    // (a hit runs unoptimised here, where each number read or worked out is boxed)
+    if (m.points.length > 0) rb.applyLinearImpulse(scratch.setScaled(m.normal, rule.knockBack), m.points[0], true);
     return "hit";
   }
   if (isBlockerGroup(team, og)) {

@@ -506,7 +506,11 @@ export class Node {
 
   getComponents<T extends Component>(type: ComponentType<T> | string): T[] {
     const out: T[] = [];
-    for (const c of this._components) {
+    // by index: asked a few times a second, this runs unoptimised, where for..of makes an
+    // iterator and a result object for every component
+    const comps = this._components;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
       if (c._destroyed) continue;
       if (typeof type === "string" ? componentIsNamed(c, type) : c instanceof type) out.push(c as T);
     }

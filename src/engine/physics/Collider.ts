@@ -54,8 +54,10 @@ export abstract class Collider extends Component {
   private _bScaleBuilds = -1;
   private _bOx: number | null = null;
   private _bOy: number | null = null;
-  private _bSx: number | null = null;
-  private _bSy: number | null = null;
+  // the scale, doubles (NaN until built): a growing node's rescale writes them every frame, and a
+  // double written into a tagged field is boxed; they are read only when the scale counter differs
+  private _bSx = NaN;
+  private _bSy = NaN;
   private _bE0: number | null = null;
   private _bE1: number | null = null;
 

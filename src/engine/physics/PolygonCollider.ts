@@ -39,6 +39,15 @@ function builtOf(shape: Shape): BuiltShape | null {
   return null;
 }
 
+/** The world scale and offset a shape is asked for. */
+class ShapeAsk {
+  sx = NaN;
+  sy = NaN;
+  ox = NaN;
+  oy = NaN;
+}
+const ask = new ShapeAsk();
+
 // the points as they go to planck (body space, metres), and in scene units before the scale
 const xs = new Float64Array(HULL_MAX);
 const ys = new Float64Array(HULL_MAX);
@@ -80,34 +89,51 @@ export class PolygonCollider extends Collider {
     else for (let i = 0; i < pts.length; i++) b.push(pts[i].x, pts[i].y);
   }
 
+  // what is asked goes on through ask, not as numbers: this small step is inlined into the
+  // rescale of a growing node, and numbers handed to a call that is not inlined are boxed
   protected _shape(sx: number, sy: number): Shape | null {
+    ask.sx = sx;
+    ask.sy = sy;
+    return this._asked();
+  }
+
+  /** The shape at ask's scale. */
+  private _asked(): Shape | null {
+    ask.ox = this.offset.x;
+    ask.oy = this.offset.y;
     if (!this._sameShape()) this._keep();
-    const boxed = this.points.length === 0;
-    const ox = this.offset.x;
-    const oy = this.offset.y;
-    const kept = keptShape(this._built, boxed, sx, sy, ox, oy);
-    if (kept) return kept;
-    // only a rescale meets a live fixture here (a build drops it first)
+    // only a rescale meets a live fixture here (a build drops it first); one on a spare goes on
+    // growing in the spares, with no look for a kept shape: the spare's numbers are planck's anyway
     const f = this._fixture;
-    const n = this._scaled(sx, sy, ox, oy);
+    const current = f ? f.getShape() : null;
+    if (current && (current === this._spareA || current === this._spareB)) {
+      const n = this._scaled();
+      return n === 0 ? null : (this._spare(current, n) ?? this._kept(hull(n)));
+    }
+    const kept = keptShape(this._built, this.points.length === 0, ask.sx, ask.sy, ask.ox, ask.oy);
+    if (kept) return kept;
+    const n = this._scaled();
     if (n === 0) return null;
-    if (f && this._resized(f.getShape(), sx, sy)) {
-      const spare = this._spare(f.getShape(), n);
+    if (current && this._resized(current)) {
+      const spare = this._spare(current, n);
       if (spare) return spare;
     }
-    const shape = hull(n);
-    keepShape(this._built, boxed, sx, sy, ox, oy, shape);
+    return this._kept(hull(n));
+  }
+
+  /** A new shape, kept for the next build of the same points at the same scale and offset. */
+  private _kept(shape: Shape): Shape {
+    keepShape(this._built, this.points.length === 0, ask.sx, ask.sy, ask.ox, ask.oy, shape);
     return shape;
   }
 
   /**
-   * Whether the fixture's shape changes size, not only faces another way: a gun turned round
-   * comes back to the shapes it had, and those are kept; a growing node's never come back.
+   * Whether the fixture's (kept) shape changes size, not only faces another way: a gun turned
+   * round comes back to the shapes it had, and those are kept; a growing node's never come back.
    */
-  private _resized(current: Shape, sx: number, sy: number): boolean {
-    if (current === this._spareA || current === this._spareB) return true;
+  private _resized(current: Shape): boolean {
     const b = builtOf(current);
-    return !b || Math.abs(b.sx!) !== Math.abs(sx) || Math.abs(b.sy!) !== Math.abs(sy);
+    return !b || Math.abs(b.sx!) !== Math.abs(ask.sx) || Math.abs(b.sy!) !== Math.abs(ask.sy);
   }
 
   /** The spare not in use with the points in xs and ys written in; null where planck would not make their hull. */
@@ -121,11 +147,15 @@ export class PolygonCollider extends Collider {
   }
 
   /**
-   * The points (or the node's box) offset and scaled into xs and ys, planck metres: how many, or
+   * The points (or the node's box) offset and scaled by ask into xs and ys, planck metres: how many, or
    * 0 (logged) for a non-finite point, and 0 for fewer than three points or no area (planck
    * would quietly make a 1 m box instead).
    */
-  private _scaled(sx: number, sy: number, ox: number, oy: number): number {
+  private _scaled(): number {
+    const sx = ask.sx;
+    const sy = ask.sy;
+    const ox = ask.ox;
+    const oy = ask.oy;
     const pts = this.points;
     let n = pts.length;
     if (n === 0) {

@@ -16,19 +16,6 @@ interface PlRevoluteState extends PlAnchoredState {
   m_enableMotor: boolean;
 }
 
-/** Radians of the whole degrees asked so far (a limit is mostly a whole degree): each kept boxed once. */
-const wholeDegrees = new Map<number, number>();
-
-function radians(deg: number): number {
-  if (!Number.isInteger(deg) || deg < -1440 || deg > 1440) return deg * DEG_TO_RAD;
-  let r = wholeDegrees.get(deg);
-  if (r === undefined) {
-    r = deg * DEG_TO_RAD;
-    wholeDegrees.set(deg, r);
-  }
-  return r;
-}
-
 /**
  * A hinge. Its angle is this node's body angle minus the connected body's, counter-clockwise
  * positive, with reference angle 0 whatever pose the prefab was built in: the limits are
@@ -83,24 +70,10 @@ export class RevoluteJoint extends Joint {
     // the gait writes its limits every frame, mostly unchanged: planck would ignore them, but the
     // radians handed to it are boxed numbers first
     if (lower === this._lower && upper === this._upper) return;
-    // checked here: finite takes its number as an argument, boxed when it is a fraction
-    if (!(Number.isFinite(lower) && Number.isFinite(upper))) {
-      if (finite("RevoluteJoint.setLimits", this.name, lower)) finite("RevoluteJoint.setLimits", this.name, upper);
-      return;
-    }
+    if (!finite("RevoluteJoint.setLimits", this.name, lower) || !finite("RevoluteJoint.setLimits", this.name, upper)) return;
     this._lower = lower;
     this._upper = upper;
-    const j = this._rj;
-    if (!j) return;
-    // as planck's setLimits does, on its fields (the degrees differ, so the radians do): only a
-    // change comes this far, so this runs unoptimised, where each number worked out is boxed;
-    // the radians of whole degrees are made once
-    const r = j as unknown as PlRevoluteState;
-    j.getBodyA().setAwake(true);
-    j.getBodyB().setAwake(true);
-    r.m_impulse.z = 0;
-    r.m_lowerAngle = radians(lower);
-    r.m_upperAngle = radians(upper);
+    this._rj?.setLimits(lower * DEG_TO_RAD, upper * DEG_TO_RAD);
   }
 
   get enableMotor(): boolean {

@@ -20,6 +20,8 @@ const scale = { x: 1, y: 1 };
 // a transform for setTransform: its (position, angle) form boxes the angle, a number handed to a call not inlined
 const teleportXf = { p: pa, q: { s: 0, c: 1 } };
 const SCALE_EPSILON = 1e-6;
+// the write-back's place in scene units
+const written = new Vec2();
 // never written: small-integer fields, read without boxing even by unoptimised code
 const STILL: VecLike = { x: 0, y: 0 };
 
@@ -227,7 +229,10 @@ export class RigidBody extends Component {
     if (scale.x !== this._builtSx || scale.y !== this._builtSy) this._scaleBuilds++;
     this._builtSx = scale.x;
     this._builtSy = scale.y;
-    for (const c of this._colliders()) {
+    // by index: a shot's body is made in play, unoptimised, where for..of makes an iterator and a result per collider
+    const cols = this._colliders();
+    for (let i = 0; i < cols.length; i++) {
+      const c = cols[i];
       c._fixture = null;
       if (c._isOnEnabled) c._build();
     }
@@ -257,7 +262,8 @@ export class RigidBody extends Component {
     const b = this._body;
     if (!b) return;
     this._body = null;
-    for (const c of this._colliders()) c._fixture = null;
+    const cols = this._colliders();
+    for (let i = 0; i < cols.length; i++) cols[i]._fixture = null;
     if (b.getWorld() === this._mgr?.world) this._mgr.world.destroyBody(b);
   }
 
@@ -387,9 +393,11 @@ export class RigidBody extends Component {
     const node = this.node;
     // planck's fields read directly: a double returned from a call that is not inlined is boxed
     const pb = b as unknown as PlBodyFields;
-    const p = pb.m_xf.p;
-    let x = p.x * PTM;
-    let y = p.y * PTM;
+    // through Vec2's shared converter: run for every body from the first frame on, this makes
+    // it optimised early, before the code run a few times a second (contacts) leans on it
+    const at = written.setScaled(pb.m_xf.p, PTM);
+    let x = at.x;
+    let y = at.y;
     let deg = pb.m_sweep.a * RAD_TO_DEG;
     const parent = node.parent;
     if (parent) {

@@ -67,6 +67,18 @@ export class Graphics extends Renderable {
     this._put(LINE, 2, x, y, 0, 0, 0, 0);
   }
 
+  /**
+   * moveTo and lineTo a point (a vector, or a node's position). For lines redrawn every frame:
+   * where the call is not inlined, numbers handed over are boxed, a point is not.
+   */
+  moveToPoint(p: Readonly<{ x: number; y: number }>): void {
+    this._put(MOVE, 2, p.x, p.y, 0, 0, 0, 0);
+  }
+
+  lineToPoint(p: Readonly<{ x: number; y: number }>): void {
+    this._put(LINE, 2, p.x, p.y, 0, 0, 0, 0);
+  }
+
   quadraticCurveTo(cx: number, cy: number, x: number, y: number): void {
     this._put(QUAD, 4, cx, cy, x, y, 0, 0);
   }

@@ -3,7 +3,7 @@ import type { Collider, PhysicsContact, RigidBody } from "../../engine/physics/i
 import { audioManager, effectManager, EffectType, gameConfig } from "../../runtime/index.js";
 import type { HumanController } from "../../fighter/HumanController.js";
 import { MeleeWeapon } from "./MeleeWeapon.js";
-import { forBodiesWithin, mod360, setDensity, setGroup, stopBody, tick, tint, type ScanOffset } from "./meleeKit.js";
+import { forBodiesWithin, setDensity, setGroup, stopBody, tint, type ScanOffset } from "./meleeKit.js";
 import { TINT } from "./meleeColours.js";
 import { applyWeaponHit, initCommon, tickCooldowns, tickRecharge } from "../WeaponRules.js";
 
@@ -96,7 +96,8 @@ export class AxeCollider extends MeleeWeapon {
 
   update(dt: number): void {
     tickCooldowns(this, dt);
-    this.checkInveter = tick(this.checkInveter, dt, AXE.blastGate);
+    // an open gate stays open until used; counted here, as a number returned from a call is boxed
+    if (this.checkInveter < AXE.blastGate) this.checkInveter += dt;
     if (tickRecharge(this, dt)) this.changeSkill();
     if (this.fly) this._leap(dt);
     if (this.checkState) {
@@ -115,7 +116,8 @@ export class AxeCollider extends MeleeWeapon {
     const t = this.betweenDis;
     if (rb) {
       if (t <= AXE.rise) {
-        const a = mod360(this.node.angle);
+        // taken modulo 360 with its sign kept (-350 stays -350), worked here for the same reason
+        const a = this.node.angle % 360;
         if (a >= -AXE.uprightSlack && a <= AXE.uprightSlack) rb.angularVelocity = 0;
         else rb.applyTorque(a > AXE.uprightSlack ? -AXE.upright : AXE.upright);
         rb.applyForceToCenter(f.set(0, AXE.lift * (AXE.rise - t)));

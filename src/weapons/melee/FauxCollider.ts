@@ -124,6 +124,9 @@ export class FauxCollider extends MeleeWeapon {
 
   private _pullBody(rb: RigidBody, at: Readonly<ScanOffset>): void {
     if (rb.node.group !== this._pullGroup || at.d < 1e-6) return;
-    rb.applyForceToCenter(f.set((-at.dx / at.d) * FAUX.pullForce, (-at.dy / at.d) * FAUX.pullForce));
+    // stored, not handed to set: numbers handed to a call that is not inlined are boxed
+    f.x = (-at.dx / at.d) * FAUX.pullForce;
+    f.y = (-at.dy / at.d) * FAUX.pullForce;
+    rb.applyForceToCenter(f);
   }
 }

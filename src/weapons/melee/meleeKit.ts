@@ -8,11 +8,6 @@ import { blockerGroupOf, weaponTeamOf } from "../WeaponRules.js";
 
 export const ZERO = Object.freeze(new Vec2(0, 0));
 
-/** A clock that grows only while below its cap: an open gate stays open until used. */
-export function tick(clock: number, dt: number, cap: number): number {
-  return clock < cap ? clock + dt : clock;
-}
-
 /** The damage of the armed skill; none while recharging (the fighter then takes its default). */
 export function armedAtk(w: Weapon): number | undefined {
   return w.SkillNumber === null ? undefined : w.Atk[w.SkillNumber];

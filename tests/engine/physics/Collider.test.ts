@@ -593,7 +593,7 @@ describe("collider settings", () => {
     expect(spares.motion).toEqual(fresh.motion);
     expect(spares.log).toEqual(rebuilt.log);
     spares.motion.forEach((m, i) => m.forEach((x, k) => expect(Math.abs(x - rebuilt.motion[i][k])).toBeLessThan(1e-6)));
-    // each end: its first shape, its two spares, and its first shape again when back at full size
+    // each end: its first shape, then its two spares in turn
     expect([spares.fixtures, spares.shapes, fresh.shapes > 100]).toEqual([2, 6, true]);
   });
 

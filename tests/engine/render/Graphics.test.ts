@@ -84,6 +84,20 @@ describe("graphics", () => {
     }
   });
 
+  it("draws to points as to their numbers", () => {
+    const byPoint = graphics();
+    const byNumbers = graphics();
+    const end = new Node("end");
+    end.setPosition(-4.5, 30.25);
+    byPoint.moveToPoint({ x: 1.5, y: 2 });
+    byPoint.lineToPoint(end);
+    byPoint.stroke();
+    byNumbers.moveTo(1.5, 2);
+    byNumbers.lineTo(-4.5, 30.25);
+    byNumbers.stroke();
+    expect(drawn(byPoint)).toEqual(drawn(byNumbers));
+  });
+
   it("after clear draws nothing, and draws a longer path than before whole", () => {
     const g = graphics();
     scene(g, 1, 1);
