@@ -17,7 +17,7 @@ if (one >= 0) {
 
 const jobsAt = args.indexOf("--jobs");
 const jobs = jobsAt >= 0 ? Number(args[jobsAt + 1]) : 4;
-const pairs = args.filter((s, i) => /^\d+:\d+$/.test(s) && i !== jobsAt + 1);
+const pairs = args.filter((s, i) => /^\d+:\d+$/.test(s) && (jobsAt < 0 || i !== jobsAt + 1));
 const script = fileURLToPath(import.meta.url);
 const lines: string[] = [];
 let next = 0;

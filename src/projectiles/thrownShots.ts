@@ -175,7 +175,10 @@ export class ShuikenBall extends BulletBase {
       this.st.damageInverter = 0;
       this.targetEnemy?.getComponent<HitCounter & Component>("ShurikenCollider")?.addDamageNumber();
       this.damagePart(other.node, this.Atk);
-      if (contactPointOnCanvas(contact, spark)) effectManager.playEffect(team === 1 ? EffectType.playerHit : EffectType.enemyHit, spark);
+      const hit = team === 1 ? EffectType.playerHit : EffectType.enemyHit;
+      // a part a teleport has ghosted is a sensor: its contact has no point, so the star's place serves
+      if (contact.getWorldManifold().points.length === 0) this.showEffect(hit);
+      else if (contactPointOnCanvas(contact, spark)) effectManager.playEffect(hit, spark);
       const rb = other.body;
       const mine = this._rigidBody?.getMass() ?? 0;
       if (rb) rb.applyLinearImpulseToCenter(f.set(this._flyV2.x * STAR.knock * mine, this._flyV2.y * STAR.knock * mine), true);

@@ -80,6 +80,41 @@ function nodeField(node: Node, way: Way): number {
 
 const numberOr0 = (v: unknown): number => (typeof v === "number" ? v : 0);
 
+/**
+ * Writes a moved field its way. A keyed store `target[key] = v` is generic and boxes v: a node's
+ * fields get typed stores. Small, so it is inlined where the numbers are worked out.
+ */
+function writeField(target: Target, way: number, key: string, v: number): void {
+  const node = target as unknown as Node;
+  switch (way) {
+    case Way.X:
+      node.x = v;
+      break;
+    case Way.Y:
+      node.y = v;
+      break;
+    case Way.Angle:
+      node.angle = v;
+      break;
+    case Way.ScaleX:
+      node.scaleX = v;
+      break;
+    case Way.ScaleY:
+      node.scaleY = v;
+      break;
+    case Way.Scale:
+      // two setters as small as the others, inlined like them: setScale often is not
+      node.scaleX = v;
+      node.scaleY = v;
+      break;
+    case Way.Opacity:
+      node.opacity = v;
+      break;
+    default:
+      target[key] = v;
+  }
+}
+
 const NO_PROPS: Props = {};
 const NO_FIELDS: number[] = [];
 /** Slots of a moved field in PropAction._fields: how it is written, its start and its end. */
@@ -87,6 +122,31 @@ const WAY = 0;
 const FROM = 1;
 const TO = 2;
 const SLOTS = 3;
+
+/** Most frames of a step's values kept for replay (10 s at 60 fps); a longer one works them out. */
+const MAX_KEPT_FRAMES = 600;
+
+/**
+ * A kept step's frames as its last play worked them out from these start values, so a play from
+ * the same start at the same steps writes the same numbers again: a tween runs too seldom to be
+ * optimised, and working its numbers out there makes a heap object of each. Tagged arrays: the
+ * numbers are kept as they were made, and read back without being boxed again.
+ */
+class KeptFrames {
+  /** How each field is written. */
+  readonly ways: Way[] = [];
+  readonly from: unknown[] = [null];
+  /** Frames kept (frame 0 is the start, where nothing is written). */
+  frames = 1;
+  /** The frame the step ends at (-1: not reached yet). */
+  last = -1;
+  /** The time it left over at its end. */
+  left: unknown = null;
+  readonly dts: unknown[] = [null];
+  readonly times: unknown[] = [null];
+  /** One value per field per frame. */
+  readonly values: unknown[] = [null];
+}
 
 class PropAction extends Action {
   private readonly _keys: string[];
@@ -98,6 +158,12 @@ class PropAction extends Action {
   private _t = 0;
   /** When it is over, s: the slack taken once, a tween's code may run unoptimised and box each sum. */
   private readonly _end: number;
+  /** Starts so far; a step started again (a kept tween) keeps its frames from the second on. */
+  private _starts = 0;
+  private _kept: KeptFrames | null = null;
+  /** This play started where the kept frames did and has had their steps so far. */
+  private _follows = false;
+  private _frame = 0;
 
   constructor(
     private readonly _duration: number,
@@ -124,53 +190,80 @@ class PropAction extends Action {
       f[SLOTS * i + FROM] = from;
       f[SLOTS * i + TO] = this._relative ? from + this._props[k] : this._props[k];
     }
+    this._frame = 0;
+    this._follows = this._starts++ > 0 && this._sameStart();
+  }
+
+  /** Whether the kept frames start where this play does (the first to ask starts them). */
+  private _sameStart(): boolean {
+    const n = this._keys.length;
+    const f = this._fields;
+    let kept = this._kept;
+    if (kept === null) {
+      kept = this._kept = new KeptFrames();
+      for (let i = 0; i < n; i++) {
+        kept.ways.push(f[SLOTS * i + WAY] | 0);
+        kept.from.push(f[SLOTS * i + FROM]);
+      }
+      return true;
+    }
+    for (let i = 0; i < n; i++) {
+      if (kept.ways[i] !== f[SLOTS * i + WAY] || kept.from[i + 1] !== f[SLOTS * i + FROM]) return false;
+    }
+    return true;
   }
 
   advance(target: Target, dt: number): boolean {
+    const kept = this._kept;
+    // a kept frame to write again (-1: work it out), or the frame to keep once worked out (-1: none)
+    let replay = -1;
+    let keep = -1;
+    if (this._follows && kept !== null) {
+      const k = ++this._frame;
+      if (k < kept.frames && dt === kept.dts[k]) replay = k;
+      else if (k === kept.frames && k < MAX_KEPT_FRAMES) keep = k;
+      else this._follows = false;
+    }
+    if (replay >= 0) return this._replay(target, kept!, replay);
     const t = (this._t += dt);
     const done = t >= this._end;
     const n = this._keys.length;
-    if (n === 0) {
-      if (done) time.left = Math.max(0, t - this._duration);
-      return done;
-    }
-    const p = done ? 1 : ease(this._ease, t / this._duration);
-    const f = this._fields;
-    // a keyed store `target[key] = v` is generic and boxes v: a node's fields get typed stores
-    const node = target as unknown as Node;
-    for (let i = 0; i < n; i++) {
-      const from = f[SLOTS * i + FROM];
-      const v = from + (f[SLOTS * i + TO] - from) * p;
-      switch (f[SLOTS * i + WAY]) {
-        case Way.X:
-          node.x = v;
-          break;
-        case Way.Y:
-          node.y = v;
-          break;
-        case Way.Angle:
-          node.angle = v;
-          break;
-        case Way.ScaleX:
-          node.scaleX = v;
-          break;
-        case Way.ScaleY:
-          node.scaleY = v;
-          break;
-        case Way.Scale:
-          // two setters as small as the others, inlined like them: setScale often is not
-          node.scaleX = v;
-          node.scaleY = v;
-          break;
-        case Way.Opacity:
-          node.opacity = v;
-          break;
-        default:
-          target[this._keys[i]] = v;
+    if (n > 0) {
+      const p = done ? 1 : ease(this._ease, t / this._duration);
+      const f = this._fields;
+      const vals = kept !== null ? (kept.values as number[]) : NO_FIELDS;
+      for (let i = 0; i < n; i++) {
+        const from = f[SLOTS * i + FROM];
+        const v = from + (f[SLOTS * i + TO] - from) * p;
+        if (keep >= 0) vals[keep * n + i] = v;
+        writeField(target, f[SLOTS * i + WAY], this._keys[i], v);
       }
     }
     if (done) time.left = Math.max(0, t - this._duration);
+    if (keep >= 0) {
+      const k = kept!;
+      k.dts[keep] = dt;
+      k.times[keep] = this._t;
+      if (done) {
+        k.last = keep;
+        k.left = time.left;
+      }
+      k.frames = keep + 1;
+    }
     return done;
+  }
+
+  /** Writes kept frame k again, its time and, at its end, the time it left over. */
+  private _replay(target: Target, kept: KeptFrames, k: number): boolean {
+    this._t = kept.times[k] as number;
+    const n = this._keys.length;
+    const vals = kept.values as number[];
+    for (let i = 0; i < n; i++) {
+      writeField(target, kept.ways[i], this._keys[i], vals[k * n + i]);
+    }
+    if (k !== kept.last) return false;
+    time.left = kept.left as number;
+    return true;
   }
 }
 

@@ -3,7 +3,7 @@ import { director } from "../core/Director.js";
 import { log } from "../core/Log.js";
 import { ease } from "../core/Easing.js";
 import type { Node } from "../core/Node.js";
-import { AnimationClip, type AnimationClipDef } from "./AnimationClip.js";
+import { AnimationClip, MAX_KEPT_POSES, POSE_SLOTS, type AnimationClipDef, type KeptPoses } from "./AnimationClip.js";
 
 /**
  * Plays keyframe clips on its node and the node's children, by clip name, on scaled game time.
@@ -31,6 +31,10 @@ export class Animation extends Component {
   private _poseTime = 0;
   private _playing = false;
   private _paused = false;
+  /** Frames stepped since play. */
+  private _frame = 0;
+  /** This play is at the pace its clip's kept poses were worked out at: it replays them, or adds to them. */
+  private _follows = false;
   private _onDone: ((clipName: string) => void) | null = null;
 
   /** Adds a clip (a plain table or a built clip); a clip of the same name is replaced. */
@@ -88,8 +92,15 @@ export class Animation extends Component {
     this._playing = true;
     this._paused = false;
     this._onDone = onFinished ?? null;
-    this._poseTime = clip.wrapMode === "reverse" ? clip.duration : 0;
-    this._apply();
+    this._frame = 0;
+    this._follows = clip.wrapMode === "normal" && clip.unitSpeed && this.speed === 1;
+    const kept = clip.kept;
+    if (this._follows && kept.frames > 0) this._replay(kept, 0);
+    else {
+      this._poseTime = clip.wrapMode === "reverse" ? clip.duration : 0;
+      this._apply();
+      if (this._follows) this._keep(kept, 0, false);
+    }
     return true;
   }
 
@@ -117,6 +128,18 @@ export class Animation extends Component {
   update(realDt: number): void {
     const clip = this._current;
     if (!clip || !this._playing || this._paused) return;
+    const k = this._frame + 1;
+    this._frame = k;
+    if (this._follows) {
+      // no number worked out on the way: the kept step and scale are compared as they are
+      const kept = clip.kept;
+      if (k < kept.frames && realDt === kept.dt && director.timeScale === kept.scale && this.speed === 1) {
+        this._replay(kept, k);
+        if (k === kept.last) this._end(clip);
+        return;
+      }
+      if (k !== kept.frames || !this._claim(kept, realDt)) this._follows = false;
+    }
     // each step once into a local: a clip plays for a few frames at a time, so this code is
     // seldom optimised, and there every number read or computed is a new heap object
     let step = realDt * director.timeScale;
@@ -141,11 +164,138 @@ export class Animation extends Component {
     }
     this._poseTime = local;
     this._apply();
-    if (finished) {
-      this._playing = false;
-      const cb = this._onDone;
-      this._onDone = null;
-      this._finished(clip.name, cb);
+    if (this._follows) this._keep(clip.kept, k, finished);
+    if (finished) this._end(clip);
+  }
+
+  private _end(clip: AnimationClip): void {
+    this._playing = false;
+    const cb = this._onDone;
+    this._onDone = null;
+    this._finished(clip.name, cb);
+  }
+
+  /** Whether frame 1 on may be kept at this step: the first play to get there sets the step. */
+  private _claim(kept: KeptPoses, realDt: number): boolean {
+    if (kept.frames >= MAX_KEPT_POSES || this.speed !== 1) return false;
+    if (kept.dt === null) {
+      kept.dt = realDt;
+      kept.scale = director.timeScale;
+    }
+    return realDt === kept.dt && director.timeScale === kept.scale;
+  }
+
+  /** Keeps frame k's pose as the tracks' nodes now hold it (k is the first frame not yet kept). */
+  private _keep(kept: KeptPoses, k: number, finished: boolean): void {
+    const tracks = this._current!.tracks;
+    const vals = kept.values;
+    for (let i = 0; i < tracks.length; i++) {
+      const node = this._targets[i];
+      if (!node || !node.isValid) {
+        // a missing node's pose is not known: a later play keeps it
+        this._follows = false;
+        return;
+      }
+      const o = (k * tracks.length + i) * POSE_SLOTS;
+      let v0: unknown = 0;
+      let v1: unknown = 0;
+      let v2: unknown = 0;
+      switch (tracks[i].prop) {
+        case "x":
+          v0 = node.x;
+          break;
+        case "y":
+          v0 = node.y;
+          break;
+        case "position":
+          v0 = node.x;
+          v1 = node.y;
+          break;
+        case "angle":
+          v0 = node.angle;
+          break;
+        case "scale":
+        case "scaleX":
+          v0 = node.scaleX;
+          break;
+        case "scaleY":
+          v0 = node.scaleY;
+          break;
+        case "opacity":
+          v0 = node.opacity;
+          break;
+        case "color":
+          v0 = node.color.r;
+          v1 = node.color.g;
+          v2 = node.color.b;
+          break;
+        case "active":
+          v0 = node.active ? 1 : 0;
+          break;
+        case "width":
+          v0 = node.width;
+          break;
+        case "height":
+          v0 = node.height;
+          break;
+      }
+      vals[o] = v0;
+      vals[o + 1] = v1;
+      vals[o + 2] = v2;
+    }
+    kept.times[k] = this._time;
+    kept.frames = k + 1;
+    if (finished) kept.last = k;
+  }
+
+  /** Writes kept frame k's pose and time: the numbers kept, as they are, so none is made. */
+  private _replay(kept: KeptPoses, k: number): void {
+    this._time = kept.times[k] as number;
+    const tracks = this._current!.tracks;
+    const vals = kept.values as number[];
+    for (let i = 0; i < tracks.length; i++) {
+      const node = this._targets[i];
+      if (!node || !node.isValid) continue;
+      const o = (k * tracks.length + i) * POSE_SLOTS;
+      switch (tracks[i].prop) {
+        case "x":
+          node.x = vals[o];
+          break;
+        case "y":
+          node.y = vals[o];
+          break;
+        case "position":
+          node.setPosition(vals[o], vals[o + 1]);
+          break;
+        case "angle":
+          node.angle = vals[o];
+          break;
+        case "scale":
+          node.scaleX = vals[o];
+          node.scaleY = vals[o];
+          break;
+        case "scaleX":
+          node.scaleX = vals[o];
+          break;
+        case "scaleY":
+          node.scaleY = vals[o];
+          break;
+        case "opacity":
+          node.opacity = vals[o];
+          break;
+        case "color":
+          node.color.set(vals[o], vals[o + 1], vals[o + 2], node.color.a);
+          break;
+        case "active":
+          node.active = vals[o] !== 0;
+          break;
+        case "width":
+          node.width = vals[o];
+          break;
+        case "height":
+          node.height = vals[o];
+          break;
+      }
     }
   }
 

@@ -73,18 +73,48 @@ function toNumbers(prop: AnimProp, v: Keyframe["v"], out: number[]): void {
   } else out.push(typeof v === "number" && Number.isFinite(v) ? v : 0);
 }
 
+/** Most frames of a clip's poses kept for replay (10 s at 60 fps); a longer play works its poses out. */
+export const MAX_KEPT_POSES = 600;
+/** Values kept per track and frame: a position has two, a colour three. */
+export const POSE_SLOTS = 3;
+
+/**
+ * A clip's poses frame by frame as its first play at one frame step worked them out, so later
+ * plays at that step write the same numbers again: a hit's flash plays too seldom to be
+ * optimised, and working a pose out there makes a new heap object of every number.
+ */
+export class KeptPoses {
+  /** The frame step (s) they were worked out at; null: none kept yet. Held as the number given, never copied. */
+  dt: number | null = null;
+  /** The time scale they were worked out at (null: none). */
+  scale: number | null = null;
+  /** Frames kept from the start (frame 0: the pose at play). */
+  frames = 0;
+  /** The frame the play finishes at (-1: not reached yet). */
+  last = -1;
+  /** The player's time at each frame, the numbers as they were made. */
+  readonly times: unknown[] = [null];
+  /** POSE_SLOTS values per track per frame (tagged elements: the numbers are kept, not copied). */
+  readonly values: unknown[] = [null];
+}
+
 /** Keyframes of node fields over time, played by an Animation by its name. */
 export class AnimationClip {
   readonly name: string;
   readonly duration: number;
   readonly wrapMode: WrapMode;
   readonly speed: number;
+  /** speed is 1: a play of it at the game's own pace can be kept and replayed. */
+  readonly unitSpeed: boolean;
   readonly tracks: readonly BakedTrack[];
+  /** The poses of a play from the start at one step (only clips that end: "normal"). */
+  readonly kept = new KeptPoses();
 
   constructor(def: AnimationClipDef) {
     this.name = def.name;
     this.wrapMode = def.wrapMode ?? "normal";
     this.speed = def.speed !== undefined && def.speed > 0 ? def.speed : 1;
+    this.unitSpeed = this.speed === 1;
     let last = 0;
     const tracks: BakedTrack[] = [];
     for (const t of def.tracks) {

@@ -1,4 +1,4 @@
-import { Node, Sprite, tween, Vec2 } from "../../engine/index.js";
+import { Node, Sprite, tween, Vec2, type Tween } from "../../engine/index.js";
 import type { Collider, PhysicsContact } from "../../engine/physics/index.js";
 import { bulletOf, type BulletBase } from "../../projectiles/BulletBase.js";
 import { bullets } from "../../projectiles/BulletPort.js";
@@ -44,13 +44,20 @@ export class PickAxeCollider extends Weapon {
     }
   }
 
+  private _iconSlide: Tween<Node> | null = null;
+
   /** The armed item's icon slides in over the fighter. */
   showIcon(): void {
     const icons = this.icons();
     if (!icons) return;
     icons.active = true;
-    const from = this.node.name === "pickaxe2" ? PICK_ICON.from : -PICK_ICON.from;
-    tween(icons).set({ opacity: 0, x: from, y: PICK_ICON.y }).to(PICK_ICON.slide, { opacity: 255, x: 0, y: PICK_ICON.y }).start();
+    // one slide kept and started again: a kept tween replays the numbers it worked out, where a
+    // new one works them out afresh in code too seldom run to be optimised
+    if (this._iconSlide === null || this._iconSlide.target !== icons) {
+      const from = this.node.name === "pickaxe2" ? PICK_ICON.from : -PICK_ICON.from;
+      this._iconSlide = tween(icons).set({ opacity: 0, x: from, y: PICK_ICON.y }).to(PICK_ICON.slide, { opacity: 255, x: 0, y: PICK_ICON.y });
+    }
+    this._iconSlide.start();
   }
 
   MotionStrakAtk(aim: Readonly<Vec2>): void {

@@ -188,4 +188,62 @@ describe("tween timing and fields", () => {
     h.seconds(1.6);
     expect([n.y, ends]).toEqual([20, 4]);
   });
+
+  it("a kept tween started again moves frame by frame as its first plays did, and as a fresh one does from another start or under slow motion", () => {
+    const h = makeHarness();
+    const n = new Node("kept");
+    h.scene.addChild(n);
+    const bar = { progress: 0 };
+    const build = (): [Tween<Node>, Tween<typeof bar>] => [
+      tween(n)
+        .to(0.3, { x: 40, scale: 1.5 }, { easing: "backOut" })
+        .by(0.2, { angle: 33, y: -7 })
+        .delay(0.1)
+        .parallel(tween(n).to(0.25, { opacity: 90 }, { easing: "quadInOut" }), tween(n).to(0.15, { scaleY: 2 }))
+        .repeat(2, tween(n).by(0.1, { x: -5 })),
+      tween(bar).delay(0.05).to(0.4, { progress: 1 }, { easing: "sineOut" }),
+    ];
+    // the node, the bar and the running flag each frame of a play from where the node is
+    const play = ([t, b]: [Tween<Node>, Tween<typeof bar>], slowFrom = Infinity): number[][] => {
+      // a slowed play is still running: stopped half way
+      Tween.stopAllByTarget(n);
+      Tween.stopAllByTarget(bar);
+      bar.progress = 0;
+      t.start();
+      b.start();
+      const seen: number[][] = [];
+      for (let f = 0; f < 75; f++) {
+        h.director.timeScale = f >= slowFrom ? 0.4 : 1;
+        h.step();
+        seen.push([n.x, n.y, n.angle, n.scaleX, n.scaleY, n.opacity, bar.progress, t.isRunning ? 1 : 0]);
+      }
+      h.director.timeScale = 1;
+      return seen;
+    };
+    const from = (x: number, y: number, angle: number): void => {
+      n.setPosition(x, y);
+      n.angle = angle;
+      n.setScale(1);
+      n.opacity = 255;
+    };
+    const kept = build();
+    from(0, 0, 0);
+    const first = play(kept);
+    expect(first.at(-1)).toEqual([30, -7, 33, 1.5, 2, 90, 1, 0]);
+    for (let i = 0; i < 3; i++) {
+      from(0, 0, 0);
+      expect(play(kept), `play ${i + 2}`).toEqual(first);
+    }
+    from(12, 3, 10);
+    const elsewhere = play(kept);
+    from(12, 3, 10);
+    expect(elsewhere).toEqual(play(build()));
+    from(0, 0, 0);
+    const slowed = play(kept, 9);
+    from(0, 0, 0);
+    expect(slowed).toEqual(play(build(), 9));
+    expect(slowed).not.toEqual(first);
+    from(0, 0, 0);
+    expect(play(kept)).toEqual(first);
+  });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Animation, easings, Node, type EasingName } from "../../../src/engine/index.js";
+import { Animation, AnimationClip, easings, Node, type EasingName } from "../../../src/engine/index.js";
 import { makeHarness } from "../../harness.js";
 
 interface Key {
@@ -120,4 +120,61 @@ describe("Animation sampling", () => {
     anim.update(0.75);
     expect([a.x, a.y, b.x, b.y]).toEqual([5, 7.5, 5, 0]);
   });
+
+  it("a clip played again at the same pace poses, times and ends each frame as its first play did, and slow motion mid-play poses as worked out", () => {
+    const h = makeHarness();
+    const def = {
+      name: "flash",
+      tracks: [
+        { prop: "position" as const, keys: [{ t: 0, v: [0, 0] }, { t: 0.3, v: [30, -12] }] },
+        { prop: "scale" as const, keys: [{ t: 0, v: 0.3 }, { t: 0.05, v: 0.3, ease: "quadOut" as const }, { t: 0.35, v: 1.1 }] },
+        { prop: "opacity" as const, keys: [{ t: 0, v: 255, ease: "quadIn" as const }, { t: 0.35, v: 0 }] },
+        { prop: "color" as const, keys: [{ t: 0, v: "#ff8040" }, { t: 0.2, v: [10, 20, 250], ease: "sineInOut" as const }, { t: 0.35, v: [0, 0, 0] }] },
+        { path: "spark", prop: "active" as const, keys: [{ t: 0, v: false }, { t: 0.1, v: true }] },
+        { path: "spark", prop: "angle" as const, keys: [{ t: 0, v: 0 }, { t: 0.35, v: 200, ease: "backOut" as const }] },
+      ],
+    };
+    const shared = new AnimationClip(def);
+    const player = (clip: AnimationClip): { anim: Animation; node: Node; spark: Node; ends: string[] } => {
+      const node = new Node("flash");
+      const spark = new Node("spark");
+      node.addChild(spark);
+      h.scene.addChild(node);
+      const anim = node.addComponent(Animation)!;
+      anim.addClip(clip);
+      const ends: string[] = [];
+      anim.finishedCallback = (n) => ends.push(n);
+      return { anim, node, spark, ends };
+    };
+    const pose = (p: ReturnType<typeof player>): unknown[] => [
+      p.node.x, p.node.y, p.node.scaleX, p.node.scaleY, p.node.opacity, p.node.color.r, p.node.color.g, p.node.color.b,
+      p.spark.active, p.spark.angle, p.anim.time, p.anim.isPlaying, p.ends.length,
+    ];
+    // plays each player, slowed from slowAt on, and notes every frame's pose
+    const run = (players: ReturnType<typeof player>[], slowAt: number[]): unknown[][][] => {
+      const seen = players.map((p) => {
+        p.anim.play("flash");
+        return [pose(p)];
+      });
+      for (let f = 0; f < 30; f++) {
+        players.forEach((p, i) => {
+          h.director.timeScale = f >= slowAt[i] ? 0.25 : 1;
+          p.anim.update(1 / 60);
+          seen[i].push(pose(p));
+        });
+      }
+      h.director.timeScale = 1;
+      return seen;
+    };
+    const [first] = run([player(shared)], [Infinity]);
+    // two at once replaying the kept frames; a third slowed from frame 6 against a clip of its own
+    const [again, alongside, slowed] = run([player(shared), player(shared), player(shared)], [Infinity, Infinity, 6]);
+    const [slowedAlone] = run([player(new AnimationClip(def))], [6]);
+    expect(again).toEqual(first);
+    expect(alongside).toEqual(first);
+    expect(slowed).toEqual(slowedAlone);
+    expect(first.at(-1)!.slice(-2)).toEqual([false, 1]);
+    expect(slowed).not.toEqual(first);
+  });
 });
+

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { director, v2, type Node } from "../../../src/engine/index.js";
+import type { Collider } from "../../../src/engine/physics/index.js";
 import type { ShurikenCollider } from "../../../src/weapons/thrown/ShurikenCollider.js";
 import { meleeArena } from "../melee/meleeFixture.js";
 
@@ -74,6 +75,24 @@ describe("shuriken", () => {
     expect(star.active).toBe(false);
     expect(a.dealt()).toBe(5);
     expect(s.damageTimers).toBe(1);
+  });
+
+  it("a star hitting a part ghosted as a sensor (mid-teleport) deals its damage and logs nothing", async () => {
+    const a = await meleeArena<ShurikenCollider>(27, { gap: 300 });
+    const s = a.weapon;
+    a.step(20);
+    for (const c of a.enemy.getComponentsInChildren<Collider>("Collider")) {
+      c.sensor = true;
+      c.apply();
+    }
+    const body = a.enemy.getChildByName("body")!.getWorldPosition(v2());
+    const from = a.at();
+    s.MotionStrakAtk(v2(body.x - from.x, body.y - from.y));
+    const star = stars().at(-1)!;
+    for (let frames = 0; star.active && frames < 120; frames++) a.step();
+    expect(star.active).toBe(false);
+    expect(a.dealt()).toBe(5);
+    expect(a.errors()).toEqual([]);
   });
 
   it("a blue small star ends at its range of 3000", async () => {
