@@ -22,6 +22,7 @@ export function effectPoolSize(kind: EffectType): number {
 }
 
 const tmp = new Vec2();
+const ORIGIN: PointLike = new Vec2();
 
 /** A node back in its pool is made to look as built: a play tints, turns or scales it only when asked. */
 function asBuilt(node: Node): void {
@@ -98,11 +99,14 @@ export class EffectManager implements EffectHome {
     if (gameConfig.isEffectCheck === 1) return null;
     const canvas = this._canvas("playEffect", kind);
     if (!canvas) return null;
-    if (ref) canvas.toLocal(ref.toWorld(point, tmp), tmp);
-    else tmp.set(point.x, point.y);
+    let at = point;
+    if (ref) {
+      canvas.toLocal(ref.toWorld(point, tmp), tmp);
+      at = tmp;
+    }
     const node = this._take(kind, "playEffect");
     if (!node) return null;
-    this._place(node, canvas, tmp.x, tmp.y, angle);
+    this._place(node, canvas, at, angle);
     (node.getComponent("ParticleCtrl") as unknown as ParticleCtrlLike | null)?.playPar(kind);
     return node;
   }
@@ -117,7 +121,7 @@ export class EffectManager implements EffectHome {
       node.color.set(color.r, color.g, color.b, color.a);
       node.opacity = 170;
     }
-    this._place(node, canvas, point.x, point.y, angle);
+    this._place(node, canvas, point, angle);
     return node;
   }
 
@@ -130,7 +134,7 @@ export class EffectManager implements EffectHome {
     else canvas.toLocal(point, tmp);
     const node = this._take(kind, "playSwordAce");
     if (!node) return null;
-    this._place(node, canvas, tmp.x, tmp.y);
+    this._place(node, canvas, tmp);
     this._part<SwordAceLike>(node, "SwordAce")?.setVec(dir, atk);
     return node;
   }
@@ -142,7 +146,7 @@ export class EffectManager implements EffectHome {
     canvas.toLocal(source.getWorldPosition(tmp), tmp);
     const node = this._take(kind, "playLightEff");
     if (!node) return null;
-    this._place(node, canvas, tmp.x, tmp.y, (Math.atan2(dir.y, dir.x) * 180) / Math.PI);
+    this._place(node, canvas, tmp, (Math.atan2(dir.y, dir.x) * 180) / Math.PI);
     this._part<LightsEffLike>(node, "LightsEff")?._playEff(colour, group);
     return node;
   }
@@ -188,7 +192,7 @@ export class EffectManager implements EffectHome {
   /** A node of the kind shown at the parent's origin. */
   private _attach(kind: EffectType, op: string, parent: Node): Node | null {
     const node = this._take(kind, op);
-    if (node) this._place(node, parent, 0, 0);
+    if (node) this._place(node, parent, ORIGIN);
     return node;
   }
 
@@ -215,11 +219,15 @@ export class EffectManager implements EffectHome {
     return node;
   }
 
-  /** Under parent at (x, y), turned when an angle is given, then shown: placed first, so a burst starts where it belongs. */
-  private _place(node: Node, parent: Node, x: number, y: number, angle?: number): void {
+  /**
+   * Under parent at a point, turned when an angle is given, then shown: placed first, so a burst
+   * starts where it belongs. The point as an object: numbers read here, in code run a few times a
+   * second, and passed on would each be boxed.
+   */
+  private _place(node: Node, parent: Node, at: PointLike, angle?: number): void {
     node.active = false;
     if (node.parent !== parent) parent.addChild(node);
-    node.setPosition(x, y);
+    node.setPositionTo(at);
     if (angle !== undefined) node.angle = angle;
     node.active = true;
   }
