@@ -1,4 +1,4 @@
-import { Color, tween, Vec2, type Node } from "../../engine/index.js";
+import { Color, tween, Vec2, type Node, type Tween } from "../../engine/index.js";
 import { Collider, RigidBody, type PhysicsContact } from "../../engine/physics/index.js";
 import { audioManager, gameConfig } from "../../runtime/index.js";
 import type { HumanController } from "../../fighter/HumanController.js";
@@ -39,6 +39,7 @@ export class FlailCollider extends Weapon {
   private _ball: Node | null = null;
   private _mark: Node | null = null;
   private _ring: Node | null = null;
+  private _ringGrow: Tween<Node> | null = null;
   private _victim = "";
   private _hitThisFrame = false;
   private readonly _visit = this._blastBody.bind(this);
@@ -101,7 +102,10 @@ export class FlailCollider extends Weapon {
       if (this._mark) ring.setPosition(this._mark.x, this._mark.y);
       ring.setScale(0, 0);
       ring.active = true;
-      tween(ring).to(FLAIL.ring, { scaleX: 1, scaleY: 1 }).call(this._ringDone).start();
+      // one grow kept and started again: a kept tween replays the numbers it worked out, where a
+      // new one works them out afresh in code too seldom run to be optimised
+      if (this._ringGrow === null || this._ringGrow.target !== ring) this._ringGrow = tween(ring).to(FLAIL.ring, { scaleX: 1, scaleY: 1 }).call(this._ringDone);
+      this._ringGrow.start();
     } else this.boomDamage = false;
     this.fly = true;
     this.SkillNumber = null;
