@@ -117,11 +117,6 @@ const drawBase = new Float64Array(DRAWS);
 const drawVar = new Float64Array(DRAWS);
 const drawn = new Float64Array(DRAWS);
 
-function pick(j: number, base: number, v: number): void {
-  drawBase[j] = base;
-  drawVar[j] = v;
-}
-
 /**
  * Emits, moves and draws particles. Works headless as state (count, emitting, finished), so
  * effects can be tested. Runs on scaled game time: slow motion slows it and a pause stops it.
@@ -341,30 +336,48 @@ export class ParticleSystem extends Renderable implements Required<Omit<Particle
       const lx = this._lastOrigin.x;
       const ly = this._lastOrigin.y;
       // the varied numbers in the order they are drawn, drawn by one loop: a call site per
-      // number would spend the inlining budget, and a vary left out of line boxes its numbers
+      // number would spend the inlining budget, and a vary left out of line boxes its numbers.
+      // Stored straight into the table: a setter call not inlined would box both numbers
       const c0 = this.startColor;
       const v0 = this.startColorVar;
       const c1 = this.endColor;
       const v1 = this.endColorVar;
       const size1 = this.endSize;
-      pick(DRAW_X, 0, this.posVarX);
-      pick(DRAW_Y, 0, this.posVarY);
-      pick(DRAW_ANGLE, this.angle, this.angleVar);
-      pick(DRAW_SPEED, this.speed, this.speedVar);
-      pick(DRAW_LIFE, this.life, this.lifeVar);
-      pick(DRAW_S0, this.startSize, this.startSizeVar);
+      drawBase[DRAW_X] = 0;
+      drawVar[DRAW_X] = this.posVarX;
+      drawBase[DRAW_Y] = 0;
+      drawVar[DRAW_Y] = this.posVarY;
+      drawBase[DRAW_ANGLE] = this.angle;
+      drawVar[DRAW_ANGLE] = this.angleVar;
+      drawBase[DRAW_SPEED] = this.speed;
+      drawVar[DRAW_SPEED] = this.speedVar;
+      drawBase[DRAW_LIFE] = this.life;
+      drawVar[DRAW_LIFE] = this.lifeVar;
+      drawBase[DRAW_S0] = this.startSize;
+      drawVar[DRAW_S0] = this.startSizeVar;
       // no end size: the start size, and no draw for it
-      pick(DRAW_S1, size1, size1 < 0 ? 0 : this.endSizeVar);
-      pick(DRAW_R0, c0.r, v0.r);
-      pick(DRAW_G0, c0.g, v0.g);
-      pick(DRAW_B0, c0.b, v0.b);
-      pick(DRAW_A0, c0.a, v0.a);
-      pick(DRAW_R1, c1.r, v1.r);
-      pick(DRAW_G1, c1.g, v1.g);
-      pick(DRAW_B1, c1.b, v1.b);
-      pick(DRAW_A1, c1.a, v1.a);
-      pick(DRAW_SPIN0, this.startSpin, this.startSpinVar);
-      pick(DRAW_SPIN1, this.endSpin, this.endSpinVar);
+      drawBase[DRAW_S1] = size1;
+      drawVar[DRAW_S1] = size1 < 0 ? 0 : this.endSizeVar;
+      drawBase[DRAW_R0] = c0.r;
+      drawVar[DRAW_R0] = v0.r;
+      drawBase[DRAW_G0] = c0.g;
+      drawVar[DRAW_G0] = v0.g;
+      drawBase[DRAW_B0] = c0.b;
+      drawVar[DRAW_B0] = v0.b;
+      drawBase[DRAW_A0] = c0.a;
+      drawVar[DRAW_A0] = v0.a;
+      drawBase[DRAW_R1] = c1.r;
+      drawVar[DRAW_R1] = v1.r;
+      drawBase[DRAW_G1] = c1.g;
+      drawVar[DRAW_G1] = v1.g;
+      drawBase[DRAW_B1] = c1.b;
+      drawVar[DRAW_B1] = v1.b;
+      drawBase[DRAW_A1] = c1.a;
+      drawVar[DRAW_A1] = v1.a;
+      drawBase[DRAW_SPIN0] = this.startSpin;
+      drawVar[DRAW_SPIN0] = this.startSpinVar;
+      drawBase[DRAW_SPIN1] = this.endSpin;
+      drawVar[DRAW_SPIN1] = this.endSpinVar;
       for (let k = 1; k <= n && this._count < cap; k++) {
         const o = this._count * STRIDE;
         this._count++;
