@@ -141,7 +141,10 @@ export class LaceSpearCollider extends MeleeWeapon {
     hand.getWorldCenter(hp);
     rb.getWorldCenter(lp);
     rb.applyForceToCenter(f.set(hp.x - lp.x, hp.y - lp.y));
-    this.betweenDis = Math.hypot(hp.x - lp.x, hp.y - lp.y);
+    const dx = hp.x - lp.x;
+    const dy = hp.y - lp.y;
+    // not Math.hypot: it boxes its arguments every frame of a thrust
+    this.betweenDis = Math.sqrt(dx * dx + dy * dy);
     if (this.fly === true) {
       const vx = rb.getLinearVelocity(c).x;
       if (this._dir.x > 0 ? vx < 0 : vx > 0) this.fly = false;
