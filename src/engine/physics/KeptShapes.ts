@@ -15,12 +15,15 @@ export class KeptShapes {
 
   constructor(private readonly _size: number) {}
 
-  /** The kept shape built from these, now the most recent; null when none is. */
-  find(from: readonly (number | null)[], sx: number, sy: number, ox: number, oy: number): Shape | null {
+  /**
+   * The kept shape built from these, now the most recent; null when none is. boxed: `from` is a
+   * node's content size standing in for points (a polygon's), not the points themselves.
+   */
+  find(from: readonly (number | null)[], sx: number, sy: number, ox: number, oy: number, boxed = false): Shape | null {
     const kept = this._kept;
     for (let i = 0; i < kept.length; i++) {
       const b = kept[i];
-      if (!b.isFor(from, false, sx, sy, ox, oy)) continue;
+      if (!b.isFor(from, boxed, sx, sy, ox, oy)) continue;
       this._toFront(i);
       return b.shape;
     }
@@ -28,12 +31,19 @@ export class KeptShapes {
   }
 
   /** Keeps a new shape as the most recent, the oldest one's record written over when full. */
-  keep(from: readonly (number | null)[], sx: number, sy: number, ox: number, oy: number, shape: Shape): void {
+  keep(from: readonly (number | null)[], sx: number, sy: number, ox: number, oy: number, shape: Shape, boxed = false): void {
     const kept = this._kept;
     if (kept.length < this._size) kept.push(new BuiltShape());
     const i = kept.length - 1;
-    kept[i].keep(from, false, sx, sy, ox, oy, shape);
+    kept[i].keep(from, boxed, sx, sy, ox, oy, shape);
     this._toFront(i);
+  }
+
+  /** The record of a shape still kept, or null. */
+  recordOf(shape: Shape): BuiltShape | null {
+    const kept = this._kept;
+    for (let i = 0; i < kept.length; i++) if (kept[i].shape === shape) return kept[i];
+    return null;
   }
 
   private _toFront(i: number): void {

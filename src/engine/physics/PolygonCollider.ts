@@ -1,10 +1,10 @@
 import { Polygon, type Shape } from "planck";
 import { log } from "../core/Log.js";
 import type { Vec2 } from "../core/Vec2.js";
-import { BuiltShape } from "./BuiltShape.js";
 import { Collider, MIN_EXTENT } from "./Collider.js";
 import { forgetMass } from "./FixtureInPlace.js";
 import { HULL_MAX, setHullInPlace } from "./HullInPlace.js";
+import { KeptShapes } from "./KeptShapes.js";
 import { PTM } from "./Units.js";
 
 /**
@@ -13,31 +13,7 @@ import { PTM } from "./Units.js";
  * wall made anew for each cast has the same box). A kept shape is never changed once built, so
  * fixtures may share it; only a collider's own spares (see _spare) are written again.
  */
-const built: BuiltShape[] = [];
-const KEPT_SHAPES = 16;
-
-function keptShape(from: readonly (number | null)[], boxed: boolean, sx: number, sy: number, ox: number, oy: number): Shape | null {
-  for (let i = 0; i < built.length; i++) {
-    const b = built[i];
-    if (!b.isFor(from, boxed, sx, sy, ox, oy)) continue;
-    for (let j = i; j > 0; j--) built[j] = built[j - 1];
-    built[0] = b;
-    return b.shape;
-  }
-  return null;
-}
-
-function keepShape(from: readonly (number | null)[], boxed: boolean, sx: number, sy: number, ox: number, oy: number, shape: Shape): void {
-  const b = built.length < KEPT_SHAPES ? new BuiltShape() : built.pop()!;
-  b.keep(from, boxed, sx, sy, ox, oy, shape);
-  built.unshift(b);
-}
-
-/** The kept record of a shape, if it is still kept. */
-function builtOf(shape: Shape): BuiltShape | null {
-  for (let i = 0; i < built.length; i++) if (built[i].shape === shape) return built[i];
-  return null;
-}
+const built = new KeptShapes(16);
 
 /** The world scale and offset a shape is asked for. */
 class ShapeAsk {
@@ -110,7 +86,7 @@ export class PolygonCollider extends Collider {
       const n = this._scaled();
       return n === 0 ? null : (this._spare(current, n) ?? this._kept(hull(n)));
     }
-    const kept = keptShape(this._built, this.points.length === 0, ask.sx, ask.sy, ask.ox, ask.oy);
+    const kept = built.find(this._built, ask.sx, ask.sy, ask.ox, ask.oy, this.points.length === 0);
     if (kept) return kept;
     const n = this._scaled();
     if (n === 0) return null;
@@ -123,7 +99,7 @@ export class PolygonCollider extends Collider {
 
   /** A new shape, kept for the next build of the same points at the same scale and offset. */
   private _kept(shape: Shape): Shape {
-    keepShape(this._built, this.points.length === 0, ask.sx, ask.sy, ask.ox, ask.oy, shape);
+    built.keep(this._built, ask.sx, ask.sy, ask.ox, ask.oy, shape, this.points.length === 0);
     return shape;
   }
 
@@ -132,7 +108,7 @@ export class PolygonCollider extends Collider {
    * round comes back to the shapes it had, and those are kept; a growing node's never come back.
    */
   private _resized(current: Shape): boolean {
-    const b = builtOf(current);
+    const b = built.recordOf(current);
     return !b || Math.abs(b.sx!) !== Math.abs(ask.sx) || Math.abs(b.sy!) !== Math.abs(ask.sy);
   }
 
