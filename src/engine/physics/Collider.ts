@@ -224,7 +224,9 @@ export abstract class Collider extends Component {
 
   /** Whether a rebuild would make the same shape: scale, offset and extents as built. */
   private _sameBuild(rb: RigidBody): boolean {
-    return this._sameScale(rb) && this.offset.x === this._bOx && this.offset.y === this._bOy && this._sameShape();
+    // the scale's change counter first: its doubles, read here unoptimised, are boxed; a scale
+    // changed and changed back since still counts as the same, as the numbers say
+    return this._sameScale(rb) && this._sameOffset() && this._sameShape();
   }
 
   private _change(fn: () => void): void {
@@ -383,9 +385,7 @@ export abstract class Collider extends Component {
 
   /** Whether everything but the group and the sensor flag is as the fixture was built from. */
   private _unchanged(rb: RigidBody): boolean {
-    // the scale's change counter first: its doubles, read here unoptimised, are boxed; a scale
-    // changed and changed back since still resumes, as the numbers say
-    return this._sameScale(rb) && this._sameSettings() && this._sameShape();
+    return this._settings === this._bSettings && this._sameBuild(rb);
   }
 
   /** Whether the settings are as a rebuild would make them, the filter too (the shape and offset may differ). */
@@ -393,11 +393,6 @@ export abstract class Collider extends Component {
     if (this.sensor !== this._bSensor || this._settings !== this._bSettings) return false;
     this._filter();
     return f.getFilterCategoryBits() === filter.category && f.getFilterMaskBits() === filter.mask && f.getFilterGroupIndex() === rb.filterGroupIndex;
-  }
-
-  /** Density, friction, restitution and offset as built. */
-  private _sameSettings(): boolean {
-    return this._settings === this._bSettings && this._sameOffset();
   }
 
   private _sameOffset(): boolean {
