@@ -44,17 +44,6 @@ function bodyAt(root: Node, world: Readonly<Vec2>): Node | null {
   return body;
 }
 
-/** Every collider under node, in tree order, into out: a walk that makes no list of its own at each node. */
-function collidersUnder(node: Node, out: Collider[]): void {
-  const cs = node.components;
-  for (let i = 0; i < cs.length; i++) {
-    const c = cs[i];
-    if (c instanceof Collider && !c._destroyed) out.push(c);
-  }
-  const kids = node.children;
-  for (let i = 0; i < kids.length; i++) collidersUnder(kids[i], out);
-}
-
 /**
  * Whether the box of a collider's node (its width and height centred on its place, through its
  * parent, or "Canvas" for none) holds P, edges included; the box's centre into centre. Its own
@@ -81,7 +70,7 @@ export function pushOutOfColliders(point: Vec2, mx: number, my: number): boolean
   const canvas = find("Canvas");
   if (!canvas) return false;
   emptyList(colliders);
-  collidersUnder(canvas, colliders);
+  canvas.getComponentsInChildren(Collider, colliders);
   let moved = false;
   for (let i = 0; i < colliders.length; i++) {
     const n = colliders[i].node;
@@ -113,7 +102,7 @@ function tagUnder(point: Readonly<Vec2>, ownGroup: string): number | null {
   if (!canvas) return null;
   const own = OWN_GROUPS[ownGroup === "rebound2" ? 2 : 1];
   emptyList(colliders);
-  collidersUnder(canvas, colliders);
+  canvas.getComponentsInChildren(Collider, colliders);
   let tag: number | null = null;
   for (let i = 0; i < colliders.length; i++) {
     const c = colliders[i];
