@@ -3,6 +3,7 @@ import { Session } from "node:inspector/promises";
 import { World } from "planck";
 
 interface SampleNode {
+  id: number;
   callFrame: { url: string; functionName: string; lineNumber: number };
   selfSize: number;
   children: SampleNode[];
@@ -57,15 +58,18 @@ export async function allocationsPerCall(fn: () => void, n: number, part = ""): 
     includeObjectsCollectedByMinorGC: true,
   } as never);
   for (let i = 0; i < n; i++) fn();
-  const { profile } = (await s.post("HeapProfiler.stopSampling")) as unknown as { profile: { head: SampleNode } };
+  const { profile } = (await s.post("HeapProfiler.stopSampling")) as unknown as {
+    profile: { head: SampleNode; samples: { size: number; nodeId: number }[] };
+  };
   s.disconnect();
   let ours = 0;
   let planckBytes = 0;
   let partBytes = 0;
   const sites = new Map<string, number>();
+  const ourNodes = new Map<number, string>();
   const stacks = new Map<string, number>();
   const frames: CallFrame[] = [];
-  const add = (map: Map<string, number>, key: string, bytes: number) => map.set(key, (map.get(key) ?? 0) + bytes);
+  const add = <K,>(map: Map<K, number>, key: K, bytes: number) => map.set(key, (map.get(key) ?? 0) + bytes);
   const walk = (node: SampleNode) => {
     frames.push(node.callFrame);
     const bytes = node.selfSize;
@@ -83,6 +87,7 @@ export async function allocationsPerCall(fn: () => void, n: number, part = ""): 
         } else planckBytes += bytes;
       } else if (isOurs(f)) site = f;
       if (site) {
+        ourNodes.set(node.id, siteName(site) + via);
         ours += bytes;
         if (part && site.url.includes(part)) partBytes += bytes;
         // by function: under tsx the line numbers are the transpiled module's, of no use here
@@ -100,6 +105,16 @@ export async function allocationsPerCall(fn: () => void, n: number, part = ""): 
   // BENCH_ALLOC_SITES=1 npm run bench -- duel: where our bytes come from
   if (process.env.BENCH_ALLOC_SITES) {
     for (const [site, bytes] of [...sites].sort((a, b) => b[1] - a[1]).slice(0, 40)) console.log(`  ${(bytes / n).toFixed(1)} B/call  ${site}`);
+  }
+  // BENCH_ALLOC_SIZES=1: our sampled allocations by size; 16 B ones are numbers boxed by V8's
+  // unoptimised tiers (a heap number: map and double), the rest objects, arrays and closures
+  if (process.env.BENCH_ALLOC_SIZES) {
+    const bySize = new Map<string, number>();
+    for (const sm of profile.samples) {
+      const site = ourNodes.get(sm.nodeId);
+      if (site) add(bySize, `${sm.size} B  ${site}`, 1);
+    }
+    for (const [key, count] of [...bySize].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`  ${count} samples of ${key}`);
   }
   return { ours: ours / n, planck: planckBytes / n, part: partBytes / n };
 }
