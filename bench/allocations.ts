@@ -106,8 +106,8 @@ export async function allocationsPerCall(fn: () => void, n: number, part = ""): 
   if (process.env.BENCH_ALLOC_SITES) {
     for (const [site, bytes] of [...sites].sort((a, b) => b[1] - a[1]).slice(0, 40)) console.log(`  ${(bytes / n).toFixed(1)} B/call  ${site}`);
   }
-  // BENCH_ALLOC_SIZES=1: our sampled allocations by size; 16 B ones are numbers boxed by V8's
-  // unoptimised tiers (a heap number: map and double), the rest objects, arrays and closures
+  // BENCH_ALLOC_SIZES=1: our sampled allocations by size and site. A boxed number samples as 48 B
+  // here (so does an empty array); other sizes are objects, arrays and closures
   if (process.env.BENCH_ALLOC_SIZES) {
     const bySize = new Map<string, number>();
     for (const sm of profile.samples) {
