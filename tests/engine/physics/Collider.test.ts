@@ -152,6 +152,35 @@ describe("collider shapes", () => {
     expect([begins, ends]).toEqual([1, 0]);
   });
 
+  it("setDensity moves a spinning body of two fixtures exactly as planck's density and mass reset", () => {
+    const run = (ours: boolean) => {
+      const h = physicsHarness();
+      const b = body("box", { y: 200, w: 40, h: 20, parent: h.scene });
+      const knob = b.node.addComponent(CircleCollider)!;
+      knob.radius = 8;
+      knob.offset.set(30, 6);
+      knob.apply();
+      b.rb.gravityScale = 0;
+      b.rb.setLinearVelocity({ x: 40, y: 10 });
+      b.rb.angularVelocity = 200;
+      const path: number[] = [];
+      for (const d of [5, 5, 0.25, 0, -3, 12.5]) {
+        h.step(7);
+        if (ours) knob.setDensity(d);
+        else {
+          const f = knob._fixture!;
+          f.setDensity(Math.max(0, d));
+          f.getBody().resetMassData();
+        }
+        h.step(3);
+        const v = b.rb.getLinearVelocity();
+        path.push(b.node.x, b.node.y, b.node.angle, v.x, v.y, b.rb.angularVelocity, b.rb.getMass(), b.rb._body!.getInertia());
+      }
+      return path;
+    };
+    expect(run(true)).toEqual(run(false));
+  });
+
   it("a block shrunk to nothing has no fixture; grown back it has one again", () => {
     const h = physicsHarness();
     floor(h.scene, 0);
