@@ -168,8 +168,7 @@ export class GauntletOrange extends BulletBase {
 
   update(dt: number): void {
     if (!this.node.isValid || !this.live) return;
-    this.st.tickClock(dt, 0.6);
-    if (this.st.effinvertal < 0.5) this.st.effinvertal += dt;
+    this.st.tickClock(dt, 0.6, 0.5);
     if (this.changeTimer < 0.3) this.changeTimer += dt;
     if (!this.fly) return;
     this.st.activeTimer += dt;

@@ -287,8 +287,7 @@ export class NotePurple extends NoteBase {
 
   update(dt: number): void {
     if (!this.live) return;
-    if (this.st.effinvertal < BURST_GATE) this.st.effinvertal += dt;
-    this.st.tickClock(dt, CLOCK_CAP);
+    this.st.tickClock(dt, CLOCK_CAP, BURST_GATE);
     if (!this.fly) return;
     // its update runs a few notes a minute, too seldom to be optimised: what it computes is boxed
     const rb = this._rigidBody;
