@@ -4,7 +4,7 @@ import { log } from "../core/Log.js";
 import { Vec2 } from "../core/Vec2.js";
 import { groupBits, groupFilter } from "./CollisionGroups.js";
 import { finiteField } from "./Finite.js";
-import { renewal, renewInPlace, setSensorInPlace, setShapeInPlace } from "./FixtureInPlace.js";
+import { renewal, renewInPlace, resetBodyMass, setSensorInPlace, setShapeInPlace } from "./FixtureInPlace.js";
 import { RigidBody } from "./RigidBody.js";
 
 const filter = { category: 0, mask: 0 };
@@ -173,12 +173,24 @@ export abstract class Collider extends Component {
     this.density = d;
     const f = this._fixture;
     if (!f) return;
-    this._change(() => {
-      if (this._fixture !== f) return;
-      f.setDensity(Number.isFinite(d) ? Math.max(0, d) : 0);
-      f.getBody().resetMassData();
-    });
+    this._densityOf = f;
+    this._densityTo = d;
+    this._change(this._densityNow);
   }
+
+  // what setDensity asked, for its change run now or after the step (a closure per call was
+  // garbage); tagged: the number handed on as it came, not a new box
+  private _densityOf: Fixture | null = null;
+  private _densityTo: number | null = null;
+  private readonly _densityNow = (): void => {
+    const f = this._densityOf;
+    const d = this._densityTo!;
+    if (!f || this._fixture !== f) return;
+    // the same number, not Math.max's new one
+    f.setDensity(Number.isFinite(d) && d > 0 ? d : 0);
+    // planck's reset builds two objects per fixture
+    resetBodyMass(f.getBody());
+  };
 
   /**
    * Solid or a sensor. A live fixture that nothing else changed on is kept, and its contacts end

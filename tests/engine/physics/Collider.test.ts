@@ -10,7 +10,8 @@ import {
   type Collider,
   type PhysicsContact,
 } from "../../../src/engine/physics/index.js";
-import { body, floor, physicsHarness } from "./fixtures.js";
+import { KEPT_SHAPES, KeptShapes } from "../../../src/engine/physics/KeptShapes.js";
+import { body, contactLogger, floor, physicsHarness } from "./fixtures.js";
 
 /** Where a body and a ball on it are, how the body moves, what it weighs. */
 function motionOf(n: Node, rb: RigidBody, ball: Node): number[] {
@@ -151,6 +152,35 @@ describe("collider shapes", () => {
     expect([begins, ends]).toEqual([1, 0]);
   });
 
+  it("setDensity moves a spinning body of two fixtures exactly as planck's density and mass reset", () => {
+    const run = (ours: boolean) => {
+      const h = physicsHarness();
+      const b = body("box", { y: 200, w: 40, h: 20, parent: h.scene });
+      const knob = b.node.addComponent(CircleCollider)!;
+      knob.radius = 8;
+      knob.offset.set(30, 6);
+      knob.apply();
+      b.rb.gravityScale = 0;
+      b.rb.setLinearVelocity({ x: 40, y: 10 });
+      b.rb.angularVelocity = 200;
+      const path: number[] = [];
+      for (const d of [5, 5, 0.25, 0, -3, 12.5]) {
+        h.step(7);
+        if (ours) knob.setDensity(d);
+        else {
+          const f = knob._fixture!;
+          f.setDensity(Math.max(0, d));
+          f.getBody().resetMassData();
+        }
+        h.step(3);
+        const v = b.rb.getLinearVelocity();
+        path.push(b.node.x, b.node.y, b.node.angle, v.x, v.y, b.rb.angularVelocity, b.rb.getMass(), b.rb._body!.getInertia());
+      }
+      return path;
+    };
+    expect(run(true)).toEqual(run(false));
+  });
+
   it("a block shrunk to nothing has no fixture; grown back it has one again", () => {
     const h = physicsHarness();
     floor(h.scene, 0);
@@ -266,6 +296,66 @@ describe("circle shapes on a rebuild", () => {
     h.step();
     expect(circle()).toEqual([30, 5, -3]);
     expect(h.errors()).toEqual([]);
+  });
+
+  it("a circle growing and shrinking frame by frame remakes its oldest kept circle, and gives what a new circle each frame gives", () => {
+    /**
+     * A ball with an offset circle, on a floor, and a sensor zone growing over two balls and back,
+     * its scale new each frame but for the way back: in the kept circles remade, or in new ones.
+     */
+    function run(fresh: boolean) {
+      const h = physicsHarness();
+      floor(h.scene, -30);
+      const { n, rb } = dynamicNode("ball");
+      rb.gravityScale = 1;
+      n.setPosition(0, 0);
+      const c = n.addComponent(CircleCollider)!;
+      c.radius = 8;
+      c.offset.set(3, -2);
+      h.scene.addChild(n);
+      const zone = body("zone", { x: 40, y: 0, r: 10, type: "static", sensor: true, parent: h.scene });
+      const zc = zone.col;
+      body("peg1", { x: 70, y: -27, r: 3, parent: h.scene });
+      body("peg2", { x: 100, y: -27, r: 3, parent: h.scene });
+      const own = KeptShapes.prototype.oldest;
+      if (fresh) KeptShapes.prototype.oldest = () => null;
+      const log: string[] = [];
+      let frame = 0;
+      const Log = contactLogger(log, () => frame);
+      n.addComponent(Log);
+      zone.node.addComponent(Log);
+      const shapes = new Set<unknown>();
+      const motion: number[][] = [];
+      const circles: number[][] = [];
+      try {
+        for (let i = 0; i < 120; i++) {
+          const grow = i < 60 ? 1 + i / 10 : Math.max(1, 7 - (i - 59) / 10);
+          n.setScale(1 + (grow - 1) / 4, 1 + (grow - 1) / 4);
+          zone.node.setScale(grow, grow);
+          h.step(1);
+          frame++;
+          for (const col of [c, zc]) {
+            const sh = col._fixture!.getShape() as unknown as { m_p: { x: number; y: number }; m_radius: number };
+            shapes.add(sh);
+            circles.push([sh.m_radius, sh.m_p.x, sh.m_p.y]);
+          }
+          motion.push(motionOf(n, rb, zone.node));
+        }
+      } finally {
+        KeptShapes.prototype.oldest = own;
+      }
+      expect(h.errors()).toEqual([]);
+      return { log, motion, circles, shapes: shapes.size };
+    }
+    const kept = run(false);
+    const fresh = run(true);
+    expect(kept.log.filter((l) => l.includes("begin zone-peg")).length).toBeGreaterThan(0);
+    expect(kept.log.filter((l) => l.includes("floor")).length).toBeGreaterThan(0);
+    expect(kept.log).toEqual(fresh.log);
+    expect(kept.circles).toEqual(fresh.circles);
+    expect(kept.motion).toEqual(fresh.motion);
+    // each collider within its kept circles
+    expect([kept.shapes <= 2 * KEPT_SHAPES, fresh.shapes > 100]).toEqual([true, true]);
   });
 });
 
