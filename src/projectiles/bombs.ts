@@ -71,8 +71,7 @@ export class BormBall extends BulletBase implements BlastVictims {
     const rb = this._rigidBody;
     if (rb) {
       rb.applyTorque(BOMB.torque);
-      const m = rb.getMass() * k;
-      rb.applyLinearImpulseToCenter(this.alongFlight(m, imp), true);
+      rb.applyLinearImpulseToCenter(this.massAlongFlight(rb, k, imp), true);
     }
     return true;
   }

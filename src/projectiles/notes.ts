@@ -271,8 +271,7 @@ export class NotePurple extends NoteBase {
     if (rb) {
       rb.angularVelocity = 0;
       rb.setLinearVelocity(this.alongFlight(NOTE.purpleMass, f));
-      const m = rb.getMass() * NOTE.purplePush;
-      this._push.set(this._flyV2.x * m, this._flyV2.y * m);
+      this.massAlongFlight(rb, NOTE.purplePush, this._push);
     }
     const pic = this.node.getChildByName("bullet");
     if (pic) turnAlong(pic, this._flyV2);

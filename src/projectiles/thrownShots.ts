@@ -159,8 +159,7 @@ export class ShuikenBall extends BulletBase {
     const rb = this._rigidBody;
     if (rb) {
       rb.angularVelocity = STAR.spin;
-      const k = STAR.throw * rb.getMass();
-      rb.applyLinearImpulseToCenter(this.alongFlight(k, f), true);
+      rb.applyLinearImpulseToCenter(this.massAlongFlight(rb, STAR.throw, f), true);
     }
     this.fly = true;
   }
