@@ -157,29 +157,37 @@ export class PotionBall extends BulletBase implements BlastVictims {
     return true;
   }
 
+  // kept under the size V8 optimises at its first tick: called once a frame, a longer update would
+  // stay unoptimised for minutes and box every number of the cloud's scan and push inlined here
   update(dt: number): void {
     if (!this.live || !this.rootNode.isValid) return;
     this.st.tickClock(dt, POTION.hitEvery);
-    if (this.fly) {
-      this.isTimer += dt;
-      this._rigidBody?.applyTorque(POTION.spin);
-      // the shot's record read directly (NaN: none): a getter's number, returned, is boxed
-      const fuse = this.st.boomTimer;
-      if (this.isTimer >= (fuse === fuse ? fuse : POTION.fuse) && !this.isBoom) this.open(true);
-      return;
-    }
-    if (!this.isBoom) return;
+    if (this.fly) this.flying(dt);
+    else if (this.isBoom) this.standing(dt);
+  }
+
+  private flying(dt: number): void {
+    this.isTimer += dt;
+    this._rigidBody?.applyTorque(POTION.spin);
+    // the shot's record read directly (NaN: none): a getter's number, returned, is boxed
+    const fuse = this.st.boomTimer;
+    if (this.isTimer >= (fuse === fuse ? fuse : POTION.fuse) && !this.isBoom) this.open(true);
+  }
+
+  private standing(dt: number): void {
     this.isBoomTimers += dt;
     this.scan();
     this.pushOut();
-    if (this.isBoomTimers >= POTION.life) {
-      this.isBoom = null;
-      emptyList(this.targetlist);
-      this.isBoomTimers = 0;
-      this.show("2", false)?.getComponent(ParticleSystem)?.stopSystem();
-      this.show("cloud", false);
-      this.endShot(BulletType.potions);
-    }
+    if (this.isBoomTimers >= POTION.life) this.close();
+  }
+
+  private close(): void {
+    this.isBoom = null;
+    emptyList(this.targetlist);
+    this.isBoomTimers = 0;
+    this.show("2", false)?.getComponent(ParticleSystem)?.stopSystem();
+    this.show("cloud", false);
+    this.endShot(BulletType.potions);
   }
 
   /** Hurts under the clock and keeps the list of bodies inside the radius. */
