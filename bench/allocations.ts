@@ -32,6 +32,9 @@ function markWorldStep(): void {
 }
 markWorldStep();
 
+/** The size a boxed number's sample reports in this node build (an empty array's too). */
+const BOXED_SAMPLE = 48;
+
 const isPlanck = (f: CallFrame): boolean => f.url.includes("planck");
 const isOurs = (f: CallFrame): boolean => !isPlanck(f) && f.url.includes("/src/");
 
@@ -46,9 +49,14 @@ const siteName = (f: CallFrame): string => `${f.url.slice(f.url.indexOf("/src/")
 /**
  * Bytes allocated per call of fn, by allocation site: ours (made in our code, or in planck when
  * our code calls it outside the world step) and planck's own (its step), and of ours the share
- * made from files whose path holds `part`. Sampled every 32 bytes, so a steady allocation of even a few bytes a call shows.
+ * made from files whose path holds `part`, and of ours the share in samples the size of a boxed number.
+ * Sampled every 32 bytes, so a steady allocation of even a few bytes a call shows.
  */
-export async function allocationsPerCall(fn: () => void, n: number, part = ""): Promise<{ ours: number; planck: number; part: number }> {
+export async function allocationsPerCall(
+  fn: () => void,
+  n: number,
+  part = "",
+): Promise<{ ours: number; planck: number; part: number; boxed: number }> {
   const s = new Session();
   s.connect();
   await s.post("HeapProfiler.enable");
@@ -66,7 +74,7 @@ export async function allocationsPerCall(fn: () => void, n: number, part = ""): 
   let planckBytes = 0;
   let partBytes = 0;
   const sites = new Map<string, number>();
-  const ourNodes = new Map<number, string>();
+  const ourNodes = new Map<number, { site: string; bytes: number }>();
   const stacks = new Map<string, number>();
   const frames: CallFrame[] = [];
   const add = <K,>(map: Map<K, number>, key: K, bytes: number) => map.set(key, (map.get(key) ?? 0) + bytes);
@@ -87,7 +95,7 @@ export async function allocationsPerCall(fn: () => void, n: number, part = ""): 
         } else planckBytes += bytes;
       } else if (isOurs(f)) site = f;
       if (site) {
-        ourNodes.set(node.id, siteName(site) + via);
+        ourNodes.set(node.id, { site: siteName(site) + via, bytes });
         ours += bytes;
         if (part && site.url.includes(part)) partBytes += bytes;
         // by function: under tsx the line numbers are the transpiled module's, of no use here
@@ -106,17 +114,25 @@ export async function allocationsPerCall(fn: () => void, n: number, part = ""): 
   if (process.env.BENCH_ALLOC_SITES) {
     for (const [site, bytes] of [...sites].sort((a, b) => b[1] - a[1]).slice(0, 40)) console.log(`  ${(bytes / n).toFixed(1)} B/call  ${site}`);
   }
-  // BENCH_ALLOC_SIZES=1: our sampled allocations by size and site. A boxed number samples as 48 B
-  // here (so does an empty array); other sizes are objects, arrays and closures
+  // A boxed number samples as 48 B here (so does an empty array); other sizes are objects, arrays
+  // and closures. Each of our nodes' bytes are shared out by its samples' sizes
+  const small = new Map<number, number>();
+  const all = new Map<number, number>();
+  const bySize = new Map<string, number>();
+  for (const sm of profile.samples) {
+    const mine = ourNodes.get(sm.nodeId);
+    if (!mine) continue;
+    add(all, sm.nodeId, sm.size);
+    if (sm.size === BOXED_SAMPLE) add(small, sm.nodeId, sm.size);
+    add(bySize, `${sm.size} B  ${mine.site}`, 1);
+  }
+  let boxed = 0;
+  for (const [id, total] of all) boxed += (ourNodes.get(id)!.bytes * (small.get(id) ?? 0)) / total;
+  // BENCH_ALLOC_SIZES=1: our sampled allocations by size and site
   if (process.env.BENCH_ALLOC_SIZES) {
-    const bySize = new Map<string, number>();
-    for (const sm of profile.samples) {
-      const site = ourNodes.get(sm.nodeId);
-      if (site) add(bySize, `${sm.size} B  ${site}`, 1);
-    }
     for (const [key, count] of [...bySize].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`  ${count} samples of ${key}`);
   }
-  return { ours: ours / n, planck: planckBytes / n, part: partBytes / n };
+  return { ours: ours / n, planck: planckBytes / n, part: partBytes / n, boxed: boxed / n };
 }
 
 /**

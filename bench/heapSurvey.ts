@@ -10,8 +10,8 @@ const one = args.indexOf("--one");
 if (one >= 0) {
   const [a, b] = args[one + 1].split(":").map(Number);
   const { pairingFrame } = await import("./weapons.bench.js");
-  const { heap, median } = await pairingFrame(a, b);
-  console.log(`SURVEY ${a} vs ${b}: ${heap.toFixed(1)} B  ${median.toFixed(3)} ms`);
+  const { heap, median, boxed } = await pairingFrame(a, b);
+  console.log(`SURVEY ${a} vs ${b}: ${heap.toFixed(1)} B  ${median.toFixed(3)} ms  (${boxed.toFixed(1)} B in boxed-number samples)`);
   process.exit(0);
 }
 

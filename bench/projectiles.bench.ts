@@ -174,7 +174,7 @@ export async function run(): Promise<void> {
     return units;
   };
   const dir = [new Vec2(1, 0), new Vec2(-1, 0)];
-  const busyRun = async (effects: boolean): Promise<{ busy: number; heap: number }> => {
+  const busyRun = async (effects: boolean): Promise<{ busy: number; heap: number; boxed: number }> => {
     const idle = (): void => director.tick();
     arena();
     gameConfig.isEffectCheck = effects ? 0 : 1;
@@ -201,11 +201,13 @@ export async function run(): Promise<void> {
     // waits thousands of frames to be optimised, and boxes every number until then
     await settleFrames(busy, 2000);
     const alloc = await allocationsPerCall(busy, 2000);
-    return { busy: Math.max(0, withShots - without), heap: alloc.ours };
+    return { busy: Math.max(0, withShots - without), heap: alloc.ours, boxed: alloc.boxed };
   };
   const bare = await busyRun(false);
   report("projectiles.frame.busy", bare.busy, "ms");
   report("projectiles.frame.heap", bare.heap, "bytes");
+  // not a figure of its own: how much of that heap is numbers boxed, the rest being objects
+  report("projectiles.frame.heap.boxed", bare.boxed, "bytes");
   const withEffects = await busyRun(true);
   report("projectiles.frame.busy.effects", withEffects.busy, "ms");
   report("projectiles.frame.heap.effects", withEffects.heap, "bytes");

@@ -95,13 +95,18 @@ async function costliestPairing(): Promise<void> {
   const found = existsSync(COSTLIEST_FILE) ? (JSON.parse(readFileSync(COSTLIEST_FILE, "utf8")) as Costliest) : null;
   const [a, b] = found?.pair ?? FALLBACK_PAIR;
   console.log(`  weapons.frame.worst: weapon ${a} against ${b} on S18${found ? "" : " (no soak has named a pairing yet)"}`);
-  const { median, heap } = await pairingFrame(a, b);
+  const { median, heap, boxed } = await pairingFrame(a, b);
   report("weapons.frame.worst", median, "ms");
   report("weapons.frame.worst.heap", heap, "bytes");
+  // not a figure of its own: how much of that heap is numbers boxed, the rest being objects
+  report("weapons.frame.worst.heap.boxed", boxed, "bytes");
 }
 
-/** One pairing as the soak plays it: its median frame (ms) and our heap per steady frame (bytes). */
-export async function pairingFrame(a: number, b: number): Promise<{ median: number; heap: number }> {
+/**
+ * One pairing as the soak plays it: its median frame (ms) and our heap per steady frame (bytes),
+ * and of that heap the bytes sampled at a boxed number's size.
+ */
+export async function pairingFrame(a: number, b: number): Promise<{ median: number; heap: number; boxed: number }> {
   const duel = await ArenaDuel.open("S18");
   const random = Math.random;
   Math.random = seededRandom(a * 41 + b);
@@ -114,7 +119,7 @@ export async function pairingFrame(a: number, b: number): Promise<{ median: numb
     // waits thousands of frames to be optimised, and boxes every number until then
     await settle(frame, 2000);
     const alloc = await allocationsPerCall(frame, 900);
-    return { median, heap: alloc.ours };
+    return { median, heap: alloc.ours, boxed: alloc.boxed };
   } finally {
     Math.random = random;
     duel.close();

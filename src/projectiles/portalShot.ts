@@ -51,6 +51,7 @@ const there = new Vec2();
 const offset = new Vec2();
 const lands = new Vec2();
 const rel = new Vec2();
+// kept filled: the next cast writes over its hits, where emptied ones would be made anew
 const hits: RayHit[] = [];
 
 /**
@@ -262,7 +263,6 @@ export class GateBullet extends BulletBase {
       this.node.setWorldPosition(h.point.x + h.normal.x * (GATE.ball + 1), h.point.y + h.normal.y * (GATE.ball + 1));
       break;
     }
-    hits.length = 0;
   }
 
   /**

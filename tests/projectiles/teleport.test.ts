@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { Component, Node, Vec2 } from "../../src/engine/index.js";
-import { BoxCollider, Collider, RigidBody, type PhysicsContact } from "../../src/engine/physics/index.js";
+import { Node, Vec2 } from "../../src/engine/index.js";
+import { BoxCollider, Collider, RigidBody } from "../../src/engine/physics/index.js";
 import { teleportFighter } from "../../src/projectiles/teleport.js";
+import { contactLogger } from "../engine/physics/fixtures.js";
 import { shotArena } from "./fixture.js";
 
 /** Distance between two parts of a fighter, by their bodies. */
@@ -93,14 +94,7 @@ describe("ghosting in place", () => {
     const f = a.fighter("StickMan1");
     const log: string[] = [];
     let frame = 0;
-    class Log extends Component {
-      onBeginContact(_c: PhysicsContact, self: Collider, other: Collider): void {
-        log.push(`${frame} begin ${self.node.name}-${other.node.name}`);
-      }
-      onEndContact(_c: PhysicsContact, self: Collider, other: Collider): void {
-        log.push(`${frame} end ${self.node.name}-${other.node.name}`);
-      }
-    }
+    const Log = contactLogger(log, () => frame);
     const bodies = [...f.getComponentsInChildren(RigidBody), ...weapon.node.getComponentsInChildren(RigidBody)];
     for (const rb of bodies) rb.node.addComponent(Log);
     const renew = Collider.prototype.renew;

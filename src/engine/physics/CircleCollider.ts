@@ -1,7 +1,14 @@
 import { Circle, type Shape } from "planck";
 import { Collider, MIN_EXTENT } from "./Collider.js";
+import { forgetMass } from "./FixtureInPlace.js";
 import { KEPT_SHAPES, KeptShapes } from "./KeptShapes.js";
 import { PTM } from "./Units.js";
+
+/** The fields planck's circle is built into. */
+interface CircleFields {
+  m_p: { x: number; y: number };
+  m_radius: number;
+}
 
 export class CircleCollider extends Collider {
   /** Scene units; 0 takes half the larger side of the node's content size. */
@@ -28,7 +35,15 @@ export class CircleCollider extends Collider {
     if (kept) return kept;
     const r = from[0] * Math.max(Math.abs(sx), Math.abs(sy));
     if (!(r >= MIN_EXTENT)) return null;
-    const shape = new Circle({ x: (ox * sx) / PTM, y: (oy * sy) / PTM }, r / PTM);
+    // a circle growing by a tween scales to a new size every frame: the oldest kept one is
+    // remade in place, as a new one would be built, in place of a heap of planck objects each time
+    const spare = this._kept.oldest() as Circle | null;
+    // the masses worked out from it were its old size's
+    const shape = spare ? (forgetMass(spare) as Circle) : new Circle();
+    const c = shape as unknown as CircleFields;
+    c.m_p.x = (ox * sx) / PTM;
+    c.m_p.y = (oy * sy) / PTM;
+    c.m_radius = r / PTM;
     this._kept.keep(from, sx, sy, ox, oy, shape);
     return shape;
   }

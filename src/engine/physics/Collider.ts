@@ -4,7 +4,7 @@ import { log } from "../core/Log.js";
 import { Vec2 } from "../core/Vec2.js";
 import { groupBits, groupFilter } from "./CollisionGroups.js";
 import { finiteField } from "./Finite.js";
-import { renewal, renewInPlace, setSensorInPlace, setShapeInPlace } from "./FixtureInPlace.js";
+import { renewal, renewInPlace, resetBodyMass, setSensorInPlace, setShapeInPlace } from "./FixtureInPlace.js";
 import { RigidBody } from "./RigidBody.js";
 
 const filter = { category: 0, mask: 0 };
@@ -114,14 +114,19 @@ export abstract class Collider extends Component {
   };
   /**
    * Back on with the fixture kept: as it was, its filter brought to the node's group and its
-   * sensor flag to the collider's, or built anew if anything else changed.
+   * sensor flag to the collider's; renewed in place when its settings changed (a hook made
+   * heavier when it grabs is pooled lighter again), built anew when its shape did.
    */
   private readonly _resumeNow = (): void => {
     if (!this._isOnEnabled) return;
     const f = this._fixture;
     const rb = this.body;
-    if (!f || !rb || f.getBody() !== rb._body || !this._unchanged(rb)) {
+    if (!f || !rb || f.getBody() !== rb._body) {
       this._build();
+      return;
+    }
+    if (!this._unchanged(rb)) {
+      this._renewNow();
       return;
     }
     if (this.node.group !== this._bGroup) {
@@ -173,12 +178,24 @@ export abstract class Collider extends Component {
     this.density = d;
     const f = this._fixture;
     if (!f) return;
-    this._change(() => {
-      if (this._fixture !== f) return;
-      f.setDensity(Number.isFinite(d) ? Math.max(0, d) : 0);
-      f.getBody().resetMassData();
-    });
+    this._densityOf = f;
+    this._densityTo = d;
+    this._change(this._densityNow);
   }
+
+  // what setDensity asked, for its change run now or after the step (a closure per call was
+  // garbage); tagged: the number handed on as it came, not a new box
+  private _densityOf: Fixture | null = null;
+  private _densityTo: number | null = null;
+  private readonly _densityNow = (): void => {
+    const f = this._densityOf;
+    const d = this._densityTo!;
+    if (!f || this._fixture !== f) return;
+    // the same number, not Math.max's new one
+    f.setDensity(Number.isFinite(d) && d > 0 ? d : 0);
+    // planck's reset builds two objects per fixture
+    resetBodyMass(f.getBody());
+  };
 
   /**
    * Solid or a sensor. A live fixture that nothing else changed on is kept, and its contacts end

@@ -39,6 +39,15 @@ export class KeptShapes {
     this._toFront(i);
   }
 
+  /**
+   * The shape the next keep writes over (the oldest, once full), or null: no fixture holds it, as
+   * a fixture takes the most recent, so its owner may remake it in place for the next keep.
+   */
+  oldest(): Shape | null {
+    const kept = this._kept;
+    return kept.length < this._size ? null : kept[kept.length - 1].shape;
+  }
+
   /** The record of a shape still kept, or null. */
   recordOf(shape: Shape): BuiltShape | null {
     const kept = this._kept;

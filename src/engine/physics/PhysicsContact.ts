@@ -24,20 +24,23 @@ export interface ContactListener {
 /** One world manifold scratch for every read: planck fills it, we copy out in scene units. */
 const plManifold = new PlWorldManifold();
 
+// One answer for every contact: made per contact on its first read, planck's pool of contacts
+// (a new one for every pair whose boxes meet) kept handing out contacts never read before, and
+// each first read made its answer anew in play
+const points: Vec2[] = [];
+const pointsKept = [new Vec2(), new Vec2()];
+const manifold: WorldManifold = { points, normal: new Vec2() };
+
 /**
  * A contact as handed to components, seen from the component's own collider: THE NORMAL POINTS
  * FROM SELF TO OTHER (planck's points from its fixture A to B; the side that is B gets it
- * flipped). Each planck contact keeps one of these per side for its whole life, so reading a
- * manifold allocates nothing; do not keep one past its end-contact.
+ * flipped). Each planck contact keeps one of these per side for its whole life; do not keep one
+ * past its end-contact.
  */
 export class PhysicsContact {
   /** @internal */ _c: PlContact | null = null;
   /** @internal */ _flip = false;
   /** @internal */ _impulse: ContactImpulse | null = null;
-  // made on the first read: planck makes a contact for every pair whose boxes meet, and few of
-  // them are ever asked for their points
-  private _pts: Vec2[] | null = null;
-  private _manifold: WorldManifold | null = null;
 
   /** Disabled for the current step only (set from begin-contact or pre-solve). */
   get disabled(): boolean {
@@ -58,15 +61,15 @@ export class PhysicsContact {
 
   /**
    * Points in scene units (none for a sensor) and the unit normal from self to other. The
-   * result is reused by the next call on this contact.
+   * result is shared: the next call, on this contact or any other, overwrites it.
    */
   getWorldManifold(): WorldManifold {
-    const m = this._manifold ?? (this._manifold = { points: [], normal: new Vec2() });
+    const m = manifold;
     const c = this._c;
     // emptied by the shared optimised pop: length = 0, or a pop to empty run here unoptimised
     // (contacts are read a few times a second), drops the list's storage and the next push
     // allocates it again
-    emptyList(m.points);
+    emptyList(points);
     if (!c) {
       m.normal.set(0, 0);
       return m;
@@ -81,8 +84,7 @@ export class PhysicsContact {
     // the products run inside Vec2's shared setScaled, optimised early by the per-frame
     // readers: worked out here, in a contact method run unoptimised, each would be boxed
     m.normal.setScaled(wm.normal, this._flip ? -1 : 1);
-    const pts = this._pts ?? (this._pts = [new Vec2(), new Vec2()]);
-    for (let i = 0; i < n; i++) m.points.push(pts[i].setScaled(wm.points[i], PTM));
+    for (let i = 0; i < n; i++) points.push(pointsKept[i].setScaled(wm.points[i], PTM));
     return m;
   }
 

@@ -14,6 +14,33 @@ interface PlRevoluteState extends PlAnchoredState {
   m_motorSpeed: number;
   m_enableLimit: boolean;
   m_enableMotor: boolean;
+  m_bodyA: { setAwake(flag: boolean): void };
+  m_bodyB: { setAwake(flag: boolean): void };
+}
+
+/** Radians of each whole degree asked so far, boxed once (the gait's limits are whole degrees). */
+const wholeDegrees = new Map<number, number>();
+
+function radians(deg: number): number {
+  const r = wholeDegrees.get(deg);
+  if (r !== undefined) return r;
+  const rad = deg * DEG_TO_RAD;
+  if (Number.isInteger(deg) && wholeDegrees.size < 2048) wholeDegrees.set(deg, rad);
+  return rad;
+}
+
+/**
+ * planck's setLimits written out into the fields it sets (same wake-up and limit impulse reset),
+ * for limits that differ from the last written: radians worked out and handed to planck's method
+ * were boxed numbers on every change, and so is a double field read in code not optimised.
+ */
+function limitsInto(j: PlRevoluteJoint, lower: number, upper: number): void {
+  const r = j as unknown as PlRevoluteState;
+  r.m_bodyA.setAwake(true);
+  r.m_bodyB.setAwake(true);
+  r.m_impulse.z = 0;
+  r.m_lowerAngle = radians(lower);
+  r.m_upperAngle = radians(upper);
 }
 
 /**
@@ -49,9 +76,10 @@ export class RevoluteJoint extends Joint {
   }
 
   set lowerAngle(v: number) {
-    if (!finite("RevoluteJoint.lowerAngle", this.name, v)) return;
+    if (v === this._lower || !finite("RevoluteJoint.lowerAngle", this.name, v)) return;
     this._lower = v;
-    this._rj?.setLimits(this._lower * DEG_TO_RAD, this._upper * DEG_TO_RAD);
+    const j = this._rj;
+    if (j) limitsInto(j, this._lower, this._upper);
   }
 
   /** Degrees. */
@@ -60,9 +88,10 @@ export class RevoluteJoint extends Joint {
   }
 
   set upperAngle(v: number) {
-    if (!finite("RevoluteJoint.upperAngle", this.name, v)) return;
+    if (v === this._upper || !finite("RevoluteJoint.upperAngle", this.name, v)) return;
     this._upper = v;
-    this._rj?.setLimits(this._lower * DEG_TO_RAD, this._upper * DEG_TO_RAD);
+    const j = this._rj;
+    if (j) limitsInto(j, this._lower, this._upper);
   }
 
   /** Both limits at once, degrees. */
@@ -73,7 +102,8 @@ export class RevoluteJoint extends Joint {
     if (!finite("RevoluteJoint.setLimits", this.name, lower) || !finite("RevoluteJoint.setLimits", this.name, upper)) return;
     this._lower = lower;
     this._upper = upper;
-    this._rj?.setLimits(lower * DEG_TO_RAD, upper * DEG_TO_RAD);
+    const j = this._rj;
+    if (j) limitsInto(j, lower, upper);
   }
 
   get enableMotor(): boolean {

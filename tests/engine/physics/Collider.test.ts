@@ -10,7 +10,8 @@ import {
   type Collider,
   type PhysicsContact,
 } from "../../../src/engine/physics/index.js";
-import { body, floor, physicsHarness } from "./fixtures.js";
+import { KEPT_SHAPES, KeptShapes } from "../../../src/engine/physics/KeptShapes.js";
+import { body, contactLogger, floor, physicsHarness } from "./fixtures.js";
 
 /** Where a body and a ball on it are, how the body moves, what it weighs. */
 function motionOf(n: Node, rb: RigidBody, ball: Node): number[] {
@@ -151,6 +152,35 @@ describe("collider shapes", () => {
     expect([begins, ends]).toEqual([1, 0]);
   });
 
+  it("setDensity moves a spinning body of two fixtures exactly as planck's density and mass reset", () => {
+    const run = (ours: boolean) => {
+      const h = physicsHarness();
+      const b = body("box", { y: 200, w: 40, h: 20, parent: h.scene });
+      const knob = b.node.addComponent(CircleCollider)!;
+      knob.radius = 8;
+      knob.offset.set(30, 6);
+      knob.apply();
+      b.rb.gravityScale = 0;
+      b.rb.setLinearVelocity({ x: 40, y: 10 });
+      b.rb.angularVelocity = 200;
+      const path: number[] = [];
+      for (const d of [5, 5, 0.25, 0, -3, 12.5]) {
+        h.step(7);
+        if (ours) knob.setDensity(d);
+        else {
+          const f = knob._fixture!;
+          f.setDensity(Math.max(0, d));
+          f.getBody().resetMassData();
+        }
+        h.step(3);
+        const v = b.rb.getLinearVelocity();
+        path.push(b.node.x, b.node.y, b.node.angle, v.x, v.y, b.rb.angularVelocity, b.rb.getMass(), b.rb._body!.getInertia());
+      }
+      return path;
+    };
+    expect(run(true)).toEqual(run(false));
+  });
+
   it("a block shrunk to nothing has no fixture; grown back it has one again", () => {
     const h = physicsHarness();
     floor(h.scene, 0);
@@ -266,6 +296,66 @@ describe("circle shapes on a rebuild", () => {
     h.step();
     expect(circle()).toEqual([30, 5, -3]);
     expect(h.errors()).toEqual([]);
+  });
+
+  it("a circle growing and shrinking frame by frame remakes its oldest kept circle, and gives what a new circle each frame gives", () => {
+    /**
+     * A ball with an offset circle, on a floor, and a sensor zone growing over two balls and back,
+     * its scale new each frame but for the way back: in the kept circles remade, or in new ones.
+     */
+    function run(fresh: boolean) {
+      const h = physicsHarness();
+      floor(h.scene, -30);
+      const { n, rb } = dynamicNode("ball");
+      rb.gravityScale = 1;
+      n.setPosition(0, 0);
+      const c = n.addComponent(CircleCollider)!;
+      c.radius = 8;
+      c.offset.set(3, -2);
+      h.scene.addChild(n);
+      const zone = body("zone", { x: 40, y: 0, r: 10, type: "static", sensor: true, parent: h.scene });
+      const zc = zone.col;
+      body("peg1", { x: 70, y: -27, r: 3, parent: h.scene });
+      body("peg2", { x: 100, y: -27, r: 3, parent: h.scene });
+      const own = KeptShapes.prototype.oldest;
+      if (fresh) KeptShapes.prototype.oldest = () => null;
+      const log: string[] = [];
+      let frame = 0;
+      const Log = contactLogger(log, () => frame);
+      n.addComponent(Log);
+      zone.node.addComponent(Log);
+      const shapes = new Set<unknown>();
+      const motion: number[][] = [];
+      const circles: number[][] = [];
+      try {
+        for (let i = 0; i < 120; i++) {
+          const grow = i < 60 ? 1 + i / 10 : Math.max(1, 7 - (i - 59) / 10);
+          n.setScale(1 + (grow - 1) / 4, 1 + (grow - 1) / 4);
+          zone.node.setScale(grow, grow);
+          h.step(1);
+          frame++;
+          for (const col of [c, zc]) {
+            const sh = col._fixture!.getShape() as unknown as { m_p: { x: number; y: number }; m_radius: number };
+            shapes.add(sh);
+            circles.push([sh.m_radius, sh.m_p.x, sh.m_p.y]);
+          }
+          motion.push(motionOf(n, rb, zone.node));
+        }
+      } finally {
+        KeptShapes.prototype.oldest = own;
+      }
+      expect(h.errors()).toEqual([]);
+      return { log, motion, circles, shapes: shapes.size };
+    }
+    const kept = run(false);
+    const fresh = run(true);
+    expect(kept.log.filter((l) => l.includes("begin zone-peg")).length).toBeGreaterThan(0);
+    expect(kept.log.filter((l) => l.includes("floor")).length).toBeGreaterThan(0);
+    expect(kept.log).toEqual(fresh.log);
+    expect(kept.circles).toEqual(fresh.circles);
+    expect(kept.motion).toEqual(fresh.motion);
+    // each collider within its kept circles
+    expect([kept.shapes <= 2 * KEPT_SHAPES, fresh.shapes > 100]).toEqual([true, true]);
   });
 });
 
@@ -725,6 +815,56 @@ describe("collider settings", () => {
     expect(inPlace.log).toEqual(rebuilt.log);
     expect(inPlace.log.filter((l) => l.includes("begin crate-floor")).length).toBeGreaterThan(2);
     expect([inPlace.fixtures, rebuilt.fixtures > 3]).toEqual([1, true]);
+  });
+
+  it("a pooled body back on with new settings keeps its fixtures and gives what new ones give: contacts, mass, motion", () => {
+    /** A club thrown at a ball on the floor each life, its settings changed while it is off. */
+    function run(fresh: boolean) {
+      const h = physicsHarness();
+      floor(h.scene, 0);
+      const { n, rb } = dynamicNode("club", 30, 16);
+      rb.gravityScale = 1;
+      const head = n.addComponent(BoxCollider)!;
+      const knob = n.addComponent(CircleCollider)!;
+      knob.radius = 6;
+      knob.offset.set(14, 6);
+      h.scene.addChild(n);
+      // a post it strikes every life
+      const ball = body("ball", { x: 60, y: 8, r: 8, type: "static", parent: h.scene });
+      const cols: Collider[] = [head, knob];
+      const w = watched(h, n, rb, ball.node, cols);
+      const lives: ((c: Collider) => void)[] = [
+        (c) => (c.density = 4),
+        (c) => (c.sensor = true),
+        (c) => {
+          c.sensor = false;
+          c.friction = 0.8;
+        },
+        () => (n.group = "player1"),
+        (c) => (c.density = c.density / 3),
+      ];
+      for (const change of lives) {
+        n.active = false;
+        for (const c of cols) {
+          change(c);
+          // made anew: the fixture kept from the last life dropped
+          if (fresh) (c as unknown as { _drop(): void })._drop();
+        }
+        n.setPosition(-40, 40);
+        n.angle = 15;
+        n.active = true;
+        rb.setLinearVelocity({ x: 160, y: 20 });
+        rb.angularVelocity = 4;
+        w.frames(30);
+      }
+      return { log: w.log, motion: w.motion, fixtures: w.fixtures.size };
+    }
+    const kept = run(false);
+    const made = run(true);
+    expect(kept.log).toEqual(made.log);
+    expect(kept.log.filter((l) => / begin .-ball/.test(l)).length).toBeGreaterThan(2);
+    kept.motion.forEach((m, i) => m.forEach((x, k) => expect(Math.abs(x - made.motion[i][k])).toBeLessThan(1e-6)));
+    expect([kept.fixtures, made.fixtures]).toEqual([2, 10]);
   });
 
   it("renew keeps the fixtures and gives what apply gives: group, density, sensor and friction changes, contacts, mass, motion", () => {

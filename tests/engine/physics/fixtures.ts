@@ -1,9 +1,11 @@
-import { Node } from "../../../src/engine/index.js";
+import { Component, Node } from "../../../src/engine/index.js";
 import {
   BoxCollider,
   CircleCollider,
   PhysicsManager,
   RigidBody,
+  type Collider,
+  type PhysicsContact,
   type RigidBodyType,
 } from "../../../src/engine/physics/index.js";
 import { makeHarness } from "../../harness.js";
@@ -57,4 +59,16 @@ export function body(name: string, o: BodyOpts = {}) {
 /** A static floor whose top is at y = top. */
 export function floor(parent: Node, top = 0, width = 4000) {
   return body("floor", { x: 0, y: top - 20, w: width, h: 40, type: "static", group: "ground", friction: 0.6, parent });
+}
+
+/** A component that logs its node's contacts into log as "FRAME begin SELF-OTHER" (or end), by node names. */
+export function contactLogger(log: string[], frame: () => number) {
+  return class ContactLog extends Component {
+    onBeginContact(_c: PhysicsContact, self: Collider, other: Collider): void {
+      log.push(`${frame()} begin ${self.node.name}-${other.node.name}`);
+    }
+    onEndContact(_c: PhysicsContact, self: Collider, other: Collider): void {
+      log.push(`${frame()} end ${self.node.name}-${other.node.name}`);
+    }
+  };
 }
