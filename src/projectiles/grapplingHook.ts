@@ -80,7 +80,8 @@ export class GrappinBullet extends BulletBase {
     if (c) {
       c.sensor = false;
       c.density = HOOK.density;
-      c.apply();
+      // the fixture kept from the last throw, renewed: a new one each throw is a heap of planck objects
+      c.renew();
     }
     this._rigidBody = this.getComponent(RigidBody);
     setMotion(this._rigidBody, 1, HOOK.damping, HOOK.spinDamping, false, false);
@@ -185,7 +186,7 @@ export class GrappinBullet extends BulletBase {
     if (this._lastDis - d <= HOOK.stall && c && !c.sensor) {
       // stuck behind something: turn loose and be reeled in
       c.sensor = true;
-      c.apply();
+      c.renew();
       setMotion(this._rigidBody, 0, HOOK.damping, HOOK.spinDamping, true, false);
     }
     this._lastDis = d;
