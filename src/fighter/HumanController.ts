@@ -163,11 +163,13 @@ export class HumanController extends Component {
     if (this.HumanCenter && body) this.HumanCenter.setPosition(body.node.x, body.node.y);
     if (this.isDead) return;
     this.hpTimer -= dt;
+    // the bar's shows and hides are calls of their own: a setter is inlined whatever its call's
+    // rarity, and the (de)activation below it, first run mid-match, threw this frame's code away
     const bar = this.HealthBar;
     if (bar) {
       if (this.hpTimer <= 0) {
-        if (bar.active) bar.active = false;
-      } else if (!bar.active && userProfile.data.hpState === 0) bar.active = true;
+        if (bar.active) this._hideBar();
+      } else if (!bar.active) this._revealBar();
     }
     if (this.isShieldInvincible) {
       this.isSlowShieldTimer = (this.isSlowShieldTimer ?? 0) - dt;
@@ -182,6 +184,10 @@ export class HumanController extends Component {
     if (!this._bar) return;
     const p = this.hp / this.maxhp;
     this._bar.progress = p > 0 ? p : EMPTY_BAR;
+  }
+
+  private _hideBar(): void {
+    this.HealthBar!.active = false;
   }
 
   /** Shows the bar when it is hidden, unless the player turned the bars off. */

@@ -146,9 +146,15 @@ export class AiCtrl extends Component {
     const h = this._spread;
     h.deg = this._draw;
     unitTurned(h, 0, local);
-    local.set(t.x + local.x * spread, t.y + local.y * spread);
-    if (t.parent) t.parent.toWorld(local, aimPos);
-    else aimPos.set(local.x, local.y);
+    const x = t.x + local.x * spread;
+    const y = t.y + local.y * spread;
+    // the parent's matrix applied here: toWorld hands the point's numbers to a call that this
+    // long function's inlining budget may leave out, and each is boxed there
+    const p = t.parent;
+    if (p) {
+      const m = p.getWorldMatrix();
+      aimPos.set(m.a * x + m.c * y + m.tx, m.b * x + m.d * y + m.ty);
+    } else aimPos.set(x, y);
     headingTo(selfPos, aimPos, h);
   }
 

@@ -118,10 +118,9 @@ export class GauntletOrange extends BulletBase {
 
   private head(k: number): void {
     const rb = this._rigidBody;
-    const m = rb ? rb.getMass() * k : 0;
     if (rb) {
       rb.angularVelocity = 0;
-      rb.setLinearVelocity(this.alongFlight(m, v));
+      rb.setLinearVelocity(this.massAlongFlight(rb, k, v));
     }
     const pic = this.node.getChildByName("bullet");
     if (pic) turnAlong(pic, this._flyV2);
@@ -148,8 +147,8 @@ export class GauntletOrange extends BulletBase {
         this.st.damageInverter = 0;
         healthOf(other.node.parent)?.setDamage(FIRE_BALL.damage);
         const rb = other.node.getComponent(RigidBody);
-        const m = this._rigidBody ? this._rigidBody.getMass() * FIRE_BALL.knock : 0;
-        if (rb) rb.applyLinearImpulseToCenter(this.alongFlight(m, v), true);
+        const own = this._rigidBody;
+        if (rb) rb.applyLinearImpulseToCenter(own ? this.massAlongFlight(own, FIRE_BALL.knock, v) : this.alongFlight(0, v), true);
       }
       if (this.changeTimer >= FIRE_BALL.reheadEvery) {
         this.changeTimer = 0;
@@ -168,8 +167,7 @@ export class GauntletOrange extends BulletBase {
 
   update(dt: number): void {
     if (!this.node.isValid || !this.live) return;
-    this.st.tickClock(dt, 0.6);
-    if (this.st.effinvertal < 0.5) this.st.effinvertal += dt;
+    this.st.tickClock(dt, 0.6, 0.5);
     if (this.changeTimer < 0.3) this.changeTimer += dt;
     if (!this.fly) return;
     this.st.activeTimer += dt;

@@ -80,7 +80,8 @@ export class GrappinBullet extends BulletBase {
     if (c) {
       c.sensor = false;
       c.density = HOOK.density;
-      c.apply();
+      // the fixture kept from the last throw, renewed: a new one each throw is a heap of planck objects
+      c.renew();
     }
     this._rigidBody = this.getComponent(RigidBody);
     setMotion(this._rigidBody, 1, HOOK.damping, HOOK.spinDamping, false, false);
@@ -104,8 +105,7 @@ export class GrappinBullet extends BulletBase {
     this.isTimer = 0;
     const rb = this._rigidBody;
     if (rb) {
-      const k = rb.getMass() * HOOK.throw;
-      rb.applyLinearImpulseToCenter(this.alongFlight(k, a), true);
+      rb.applyLinearImpulseToCenter(this.massAlongFlight(rb, HOOK.throw, a), true);
     }
     this.fly = true;
     this.isBoom = false;
@@ -186,7 +186,7 @@ export class GrappinBullet extends BulletBase {
     if (this._lastDis - d <= HOOK.stall && c && !c.sensor) {
       // stuck behind something: turn loose and be reeled in
       c.sensor = true;
-      c.apply();
+      c.renew();
       setMotion(this._rigidBody, 0, HOOK.damping, HOOK.spinDamping, true, false);
     }
     this._lastDis = d;

@@ -271,8 +271,7 @@ export class NotePurple extends NoteBase {
     if (rb) {
       rb.angularVelocity = 0;
       rb.setLinearVelocity(this.alongFlight(NOTE.purpleMass, f));
-      const m = rb.getMass() * NOTE.purplePush;
-      this._push.set(this._flyV2.x * m, this._flyV2.y * m);
+      this.massAlongFlight(rb, NOTE.purplePush, this._push);
     }
     const pic = this.node.getChildByName("bullet");
     if (pic) turnAlong(pic, this._flyV2);
@@ -287,8 +286,7 @@ export class NotePurple extends NoteBase {
 
   update(dt: number): void {
     if (!this.live) return;
-    if (this.st.effinvertal < BURST_GATE) this.st.effinvertal += dt;
-    this.st.tickClock(dt, CLOCK_CAP);
+    this.st.tickClock(dt, CLOCK_CAP, BURST_GATE);
     if (!this.fly) return;
     // its update runs a few notes a minute, too seldom to be optimised: what it computes is boxed
     const rb = this._rigidBody;

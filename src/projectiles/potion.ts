@@ -24,6 +24,17 @@ const force = new Vec2();
 const near: RigidBody[] = [];
 
 /**
+ * An empty list whose store already holds objects. One born of `[]` holds small integers until
+ * its first push: a bottle fresh from the pool would show the cloud's optimised step another kind
+ * of list and throw that code away.
+ */
+function objectList(): Node[] {
+  const list: Node[] = [null as unknown as Node];
+  list.pop();
+  return list;
+}
+
+/**
  * The potion's bottle: thrown spinning in an arc, it bursts on an enemy part, an enemy weapon
  * or bomb, the ground or a box, or at its 4 s fuse, and stands there 4 s as a cloud that hurts
  * the enemy at most every 0.5 s (silently) and pushes every loose body inside it outward.
@@ -33,7 +44,7 @@ export class PotionBall extends BulletBase implements BlastVictims {
   isTimer = 0;
   isBoomTimers = 0;
   /** Nodes inside the cloud, each once. */
-  readonly targetlist: Node[] = [];
+  readonly targetlist: Node[] = objectList();
   readonly enemyV3 = new Vec2();
 
   _init(group: string, targetEnemy?: Node | null, user?: Node | null): void {
@@ -157,33 +168,46 @@ export class PotionBall extends BulletBase implements BlastVictims {
     return true;
   }
 
+  // kept under the size V8 optimises at its first tick: called once a frame, a longer update would
+  // stay unoptimised for minutes and box every number it touches
   update(dt: number): void {
     if (!this.live || !this.rootNode.isValid) return;
     this.st.tickClock(dt, POTION.hitEvery);
-    if (this.fly) {
-      this.isTimer += dt;
-      this._rigidBody?.applyTorque(POTION.spin);
-      // the shot's record read directly (NaN: none): a getter's number, returned, is boxed
-      const fuse = this.st.boomTimer;
-      if (this.isTimer >= (fuse === fuse ? fuse : POTION.fuse) && !this.isBoom) this.open(true);
-      return;
-    }
-    if (!this.isBoom) return;
-    this.isBoomTimers += dt;
-    this.scan();
-    this.pushOut();
-    if (this.isBoomTimers >= POTION.life) {
-      this.isBoom = null;
-      emptyList(this.targetlist);
-      this.isBoomTimers = 0;
-      this.show("2", false)?.getComponent(ParticleSystem)?.stopSystem();
-      this.show("cloud", false);
-      this.endShot(BulletType.potions);
-    }
+    if (this.fly) this.flying(dt);
+    else if (this.isBoom) this.standing(dt);
   }
 
-  /** Hurts under the clock and keeps the list of bodies inside the radius. */
-  private scan(): void {
+  private flying(dt: number): void {
+    this.isTimer += dt;
+    this._rigidBody?.applyTorque(POTION.spin);
+    // the shot's record read directly (NaN: none): a getter's number, returned, is boxed
+    const fuse = this.st.boomTimer;
+    if (this.isTimer >= (fuse === fuse ? fuse : POTION.fuse) && !this.isBoom) this.open(true);
+  }
+
+  private standing(dt: number): void {
+    this.isBoomTimers += dt;
+    this.stir();
+    if (this.isBoomTimers >= POTION.life) this.close();
+  }
+
+  private close(): void {
+    this.isBoom = null;
+    emptyList(this.targetlist);
+    this.isBoomTimers = 0;
+    this.show("2", false)?.getComponent(ParticleSystem)?.stopSystem();
+    this.show("cloud", false);
+    this.endShot(BulletType.potions);
+  }
+
+  /**
+   * The cloud's frame: hurts under the clock, keeps the list of bodies inside the radius and
+   * pushes each outward (none at the centre and on the ring). One step on purpose, too big for V8
+   * to inline into update: a body of a new kind entering the cloud throws away this step's
+   * optimised code only, which its loops earn back in a few frames, not update's, which runs once
+   * a frame and would box every number for half a minute until optimised again.
+   */
+  private stir(): void {
     this.node.getWorldPosition(this.enemyV3);
     const r = this.radius();
     bodiesWithinRadius(this.enemyV3, r, near);
@@ -207,10 +231,6 @@ export class PotionBall extends BulletBase implements BlastVictims {
       if (dx * dx + dy * dy > r2) removeAt(this.targetlist, i);
     }
     emptyList(near);
-  }
-
-  /** Outward force on every listed body, none at the centre and on the ring. */
-  private pushOut(): void {
     const own = this._rigidBody;
     if (!own) return;
     own.getWorldCenter(here);

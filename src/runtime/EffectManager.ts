@@ -10,11 +10,16 @@ import { ParticleEffect, type EffectHome } from "./ParticleEffect.js";
 export const EFFECT_POOL_SIZE = 5;
 
 /**
- * Kinds a burst plays many of in one step, made ahead in the number a burst needs: a hundred
+ * Kinds a burst plays many of at once, made ahead in the number a burst needs: a hundred
  * straight shots reaching a fighter in one step each show their hit, and making the missing
  * nodes on that frame would drop it.
  */
-const BURST_POOL_SIZES: ReadonlyMap<EffectType, number> = new Map([[EffectType.smallBoom, 100]]);
+const BURST_POOL_SIZES: ReadonlyMap<EffectType, number> = new Map([
+  [EffectType.smallBoom, 100],
+  // a light sword's slash sparks at every fighter part it touches: two slashes across two
+  // fighters keep 26 alive at once
+  [EffectType.lightHit, 32],
+]);
 
 /** Instances of a kind made ahead when an arena starts. */
 export function effectPoolSize(kind: EffectType): number {

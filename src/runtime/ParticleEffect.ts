@@ -22,7 +22,19 @@ export class ParticleEffect extends Component {
   private _homePool: NodePool | null = null;
   private _homeKind = 0 as EffectType;
 
+  private _gathered = false;
+
   onLoad(): void {
+    this.gather();
+  }
+
+  /**
+   * Lists the systems and flashes under the node, once. An effect prefab's builder does it as
+   * it builds: listed at a pooled node's first play, the lists' stores were made mid-fight.
+   */
+  gather(): void {
+    if (this._gathered) return;
+    this._gathered = true;
     this.node.getComponentsInChildren(ParticleSystem, this._systems);
     this.node.getComponentsInChildren(Animation, this._flashes);
   }

@@ -30,12 +30,16 @@ describe("loading and pools", () => {
     for (const kind of [EffectType.dieBoom, EffectType.lighting, EffectType.lighting2]) expect(effectManager.hasPrefab(kind)).toBe(false);
   });
 
-  it("an arena's pools hold 5 fresh nodes of each kind, a burst's worth of the straight shots' hit; clearing destroys them and forgets the pools", () => {
+  it("an arena's pools hold 5 fresh nodes of each kind, a burst's worth of the straight shots' hit and of the light sword's sparks; clearing destroys them and forgets the pools", () => {
     effectManager.createPool();
+    const bursts = new Map([
+      [EffectType.smallBoom, 100],
+      [EffectType.lightHit, 32],
+    ]);
     const pooled: Node[] = [];
     for (const kind of EffectPrefabPaths.keys()) {
       const pool = effectManager.getPool(kind)!;
-      expect(pool.size()).toBe(kind === EffectType.smallBoom ? 100 : EFFECT_POOL_SIZE);
+      expect(pool.size(), EffectType[kind]).toBe(bursts.get(kind) ?? EFFECT_POOL_SIZE);
       const n = pool.get()!;
       pooled.push(n);
       pool.put(n);

@@ -1,4 +1,5 @@
 import type { Body as PlBody } from "planck";
+import { resetBodyMass } from "./FixtureInPlace.js";
 
 /** The fields of a planck body a rotation flip touches (planck's own names). */
 interface PlBodyMass {
@@ -26,7 +27,7 @@ const kept = new WeakMap<PlBody, FreeInertia>();
  * again (allocating) on every flip, and the upright spring flips it every few frames; but fixing
  * the rotation changes only the inertia and the spin. So fixing keeps the inertia it takes away,
  * and freeing puts it back, unless the body's mass or centre moved meanwhile (fixtures or
- * densities changed): then planck works it out.
+ * densities changed): then it is worked out again.
  */
 export function setFixedRotation(body: PlBody, flag: boolean): void {
   const b = body as unknown as PlBodyMass;
@@ -55,7 +56,10 @@ export function setFixedRotation(body: PlBody, flag: boolean): void {
   }
   const k = kept.get(body);
   if (!k || k.mass !== b.m_mass || k.cx !== c.x || k.cy !== c.y) {
-    body.setFixedRotation(false);
+    // planck's setter, with the mass reset that builds no objects
+    b.m_fixedRotationFlag = false;
+    b.m_angularVelocity = 0;
+    resetBodyMass(body);
     return;
   }
   b.m_fixedRotationFlag = false;

@@ -114,14 +114,19 @@ export abstract class Collider extends Component {
   };
   /**
    * Back on with the fixture kept: as it was, its filter brought to the node's group and its
-   * sensor flag to the collider's, or built anew if anything else changed.
+   * sensor flag to the collider's; renewed in place when its settings changed (a hook made
+   * heavier when it grabs is pooled lighter again), built anew when its shape did.
    */
   private readonly _resumeNow = (): void => {
     if (!this._isOnEnabled) return;
     const f = this._fixture;
     const rb = this.body;
-    if (!f || !rb || f.getBody() !== rb._body || !this._unchanged(rb)) {
+    if (!f || !rb || f.getBody() !== rb._body) {
       this._build();
+      return;
+    }
+    if (!this._unchanged(rb)) {
+      this._renewNow();
       return;
     }
     if (this.node.group !== this._bGroup) {

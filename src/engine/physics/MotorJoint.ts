@@ -1,10 +1,21 @@
-import { MotorJoint as PlMotorJoint, type Joint as PlJoint } from "planck";
+import { MotorJoint as PlMotorJoint, type Joint as PlJoint, type Vec2Value } from "planck";
 import { Vec2 } from "../core/Vec2.js";
 import { finite, finiteVec } from "./Finite.js";
 import { Joint, type JointFrame } from "./Joint.js";
 import { DEG_TO_RAD, PTM } from "./Units.js";
 
 const offset = { x: 0, y: 0 };
+
+/** What a new planck motor joint starts with besides its bodies (planck keeps these private). */
+interface PlMotorState {
+  m_linearOffset: Vec2Value;
+  m_angularOffset: number;
+  m_linearImpulse: Vec2Value;
+  m_angularImpulse: number;
+  m_maxForce: number;
+  m_maxTorque: number;
+  m_correctionFactor: number;
+}
 
 /** Drives this body toward an offset from the connected one, within a force and a torque. */
 export class MotorJoint extends Joint {
@@ -86,5 +97,23 @@ export class MotorJoint extends Joint {
       maxTorque: Math.max(0, this._maxTorque) / PTM,
       correctionFactor: this._correctionFactor,
     });
+  }
+
+  protected _refit(j: PlJoint, _la: Vec2Value, _lb: Vec2Value, live: boolean): boolean {
+    if (!(j instanceof PlMotorJoint)) return false;
+    const r = j as unknown as PlMotorState;
+    // a new joint has no warm start
+    r.m_linearImpulse.x = 0;
+    r.m_linearImpulse.y = 0;
+    r.m_angularImpulse = 0;
+    // the setters wrote the live joint's settings through
+    if (live) return true;
+    r.m_linearOffset.x = this._linearOffset.x / PTM;
+    r.m_linearOffset.y = this._linearOffset.y / PTM;
+    r.m_angularOffset = this._angularOffset * DEG_TO_RAD;
+    r.m_maxForce = Math.max(0, this._maxForce) / PTM;
+    r.m_maxTorque = Math.max(0, this._maxTorque) / PTM;
+    r.m_correctionFactor = this._correctionFactor;
+    return true;
   }
 }

@@ -41,6 +41,12 @@ export class Animation extends Component {
   addClip(clip: AnimationClip | AnimationClipDef): AnimationClip {
     const c = clip instanceof AnimationClip ? clip : new AnimationClip(clip);
     this._clips.set(c.name, c);
+    // the targets' lists as long as the clip's tracks now, with the prefab: grown at a pooled
+    // effect's first play, they were new stores in the middle of a fight
+    for (let i = this._targets.length; i < c.tracks.length; i++) {
+      this._targets.push(null);
+      this._cursor.push(0);
+    }
     return c;
   }
 

@@ -1,6 +1,7 @@
 import { Color } from "../core/Color.js";
 import { director } from "../core/Director.js";
 import { log } from "../core/Log.js";
+import { Node } from "../core/Node.js";
 import { Vec2 } from "../core/Vec2.js";
 import type { SpriteFrame } from "../assets/SpriteFrame.js";
 import { rgbCss } from "./CssColor.js";
@@ -113,6 +114,12 @@ const DRAW_A1 = 14;
 const DRAW_SPIN0 = 15;
 const DRAW_SPIN1 = 16;
 const DRAWS = 17;
+// the warm-up: rounds of a full store whose particles die one life-step a frame
+const WARM_ROUNDS = 4;
+const WARM_LIFE_STEPS = 20;
+const WARM_DT = 1 / 60;
+let warmed = false;
+
 const drawBase = new Float64Array(DRAWS);
 const drawVar = new Float64Array(DRAWS);
 const drawn = new Float64Array(DRAWS);
@@ -173,6 +180,7 @@ export class ParticleSystem extends Renderable implements Required<Omit<Particle
 
   /** Copies a plain options table onto the system; absent fields stay as they are. */
   configure(o: ParticleOptions): this {
+    if (!warmed) ParticleSystem._warmUp();
     const self = this as unknown as Record<string, unknown>;
     for (const k of Object.keys(o) as (keyof ParticleOptions)[]) {
       const v = o[k];
@@ -186,6 +194,41 @@ export class ParticleSystem extends Renderable implements Required<Omit<Particle
     // they first play
     this._ensureCapacity();
     return this;
+  }
+
+  /**
+   * Hit effects age their particles a few frames a second at most, and code run that seldom
+   * waits minutes for the optimiser, boxing every number it works out until then. So the
+   * first system configured (a prefab being built) first ages a scratch store through every
+   * branch, free and relative, with and without a pull, until the loop is optimised. It draws
+   * no random number: the game's sequence stays as it was.
+   */
+  private static _warmUp(): void {
+    warmed = true;
+    const ps = new Node("particles warm-up").addComponent(ParticleSystem)!;
+    // every number a fraction, as prefabs give them: a field that turns from whole to fraction
+    // later changes the systems' shape and throws the optimised loop away
+    ps.configure({ totalParticles: 150, gravityX: 0.5, gravityY: -0.5, radialAccel: 0.5, life: 0.5, lifeVar: 0.5, speed: 0.5, speedVar: 0.5 });
+    ps.configure({ duration: 0.5, emissionRate: 0.5, burst: 0.5, angle: 0.5, angleVar: 0.5, posVarX: 0.5, posVarY: 0.5 });
+    ps.configure({ startSize: 0.5, startSizeVar: 0.5, endSize: 0.5, endSizeVar: 0.5, startSpin: 0.5, startSpinVar: 0.5, endSpin: 0.5, endSpinVar: 0.5 });
+    ps._elapsed = 0.5;
+    ps._carry = 0.5;
+    const d = ps._data;
+    const cap = d.length / STRIDE;
+    for (let round = 0; round < WARM_ROUNDS; round++) {
+      for (let i = 0; i < cap; i++) {
+        d[i * STRIDE + AGE] = 0;
+        d[i * STRIDE + LIFE] = ((i % WARM_LIFE_STEPS) + 0.5) * WARM_DT;
+      }
+      ps._count = cap;
+      // every branch in the first frames: the optimiser may start before the rounds are over
+      for (let f = 0; f < WARM_LIFE_STEPS; f++) {
+        ps.positionType = f % 2 === 0 ? "free" : "relative";
+        ps.radialAccel = f % 4 < 2 ? 0 : 0.5;
+        ps._age(WARM_DT);
+      }
+    }
+    ps.node.destroy();
   }
 
   get drawSpace(): DrawSpace {
@@ -265,6 +308,54 @@ export class ParticleSystem extends Renderable implements Required<Omit<Particle
   }
 
   /**
+   * Ages the live particles by a frame of realDt s on game time and moves them (a dead one's
+   * slot takes the last particle); false when game time stands still. Apart from the emission,
+   * so the warm-up can make it optimised without drawing a number.
+   */
+  private _age(realDt: number): boolean {
+    const dt = realDt * director.timeScale;
+    if (dt <= 0) return false;
+    const d = this._data;
+    // age first: particles born this frame start at the emitter, and dead slots free up for them
+    const gx = this.gravityX;
+    const gy = this.gravityY;
+    const ra = this.radialAccel;
+    const em = this._emitterOrigin(origin);
+    let live = this._count;
+    let i = 0;
+    while (i < live) {
+      const o = i * STRIDE;
+      const age = d[o + AGE] + dt;
+      if (age >= d[o + LIFE]) {
+        // swap the last particle into this slot
+        live--;
+        if (i !== live) d.copyWithin(o, live * STRIDE, live * STRIDE + STRIDE);
+        continue;
+      }
+      d[o + AGE] = age;
+      let ax = gx;
+      let ay = gy;
+      if (ra !== 0) {
+        const rx = d[o + X] - em.x;
+        const ry = d[o + Y] - em.y;
+        // not Math.hypot: it allocates on every call, per particle per frame
+        const l = Math.sqrt(rx * rx + ry * ry);
+        if (l > 1e-6) {
+          ax += (rx / l) * ra;
+          ay += (ry / l) * ra;
+        }
+      }
+      d[o + VX] += ax * dt;
+      d[o + VY] += ay * dt;
+      d[o + X] += d[o + VX] * dt;
+      d[o + Y] += d[o + VY] * dt;
+      i++;
+    }
+    this._count = live;
+    return true;
+  }
+
+  /**
    * A frame of realDt s (burst 0): ages and moves the particles, then emits at the rate along
    * the emitter's path; true once the system has just finished. With a burst: only emits that
    * many at once, where the emitter is. One function for both: a burst alone (a hit's) runs too
@@ -274,47 +365,10 @@ export class ParticleSystem extends Renderable implements Required<Omit<Particle
     let n = burst;
     let spread = false;
     if (burst <= 0) {
-      const dt = realDt * director.timeScale;
-      if (dt <= 0) return false;
-      const d = this._data;
-      // age first: particles born this frame start at the emitter, and dead slots free up for them
-      const gx = this.gravityX;
-      const gy = this.gravityY;
-      const ra = this.radialAccel;
-      const em = this._emitterOrigin(origin);
-      let live = this._count;
-      let i = 0;
-      while (i < live) {
-        const o = i * STRIDE;
-        const age = d[o + AGE] + dt;
-        if (age >= d[o + LIFE]) {
-          // swap the last particle into this slot
-          live--;
-          if (i !== live) d.copyWithin(o, live * STRIDE, live * STRIDE + STRIDE);
-          continue;
-        }
-        d[o + AGE] = age;
-        let ax = gx;
-        let ay = gy;
-        if (ra !== 0) {
-          const rx = d[o + X] - em.x;
-          const ry = d[o + Y] - em.y;
-          // not Math.hypot: it allocates on every call, per particle per frame
-          const l = Math.sqrt(rx * rx + ry * ry);
-          if (l > 1e-6) {
-            ax += (rx / l) * ra;
-            ay += (ry / l) * ra;
-          }
-        }
-        d[o + VX] += ax * dt;
-        d[o + VY] += ay * dt;
-        d[o + X] += d[o + VX] * dt;
-        d[o + Y] += d[o + VY] * dt;
-        i++;
-      }
-      this._count = live;
+      if (!this._age(realDt)) return false;
       n = 0;
       if (this._emitting) {
+        const dt = realDt * director.timeScale;
         this._ensureCapacity();
         this._elapsed += dt;
         if (this.emissionRate > 0) {

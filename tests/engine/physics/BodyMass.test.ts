@@ -12,6 +12,14 @@ function body(): Body {
   return b;
 }
 
+/** A hook: one polygon, off its origin, moving and spinning. */
+function oneFixture(): Body {
+  const w = new World();
+  const b = w.createBody({ type: "dynamic", position: { x: -0.4, y: 2 }, angle: -0.3, linearVelocity: { x: -1, y: 3 }, angularVelocity: -2.2 });
+  b.createFixture(new Polygon([{ x: 0.1, y: 0 }, { x: 0.9, y: 0.3 }, { x: 0.2, y: 0.7 }]), { density: 1.3 });
+  return b;
+}
+
 /** What a flip may change, and what it must not. */
 function state(b: Body): number[] {
   const c = b.getWorldCenter();
@@ -35,9 +43,12 @@ describe("fixing and freeing a body's rotation without a mass reset", () => {
     expect(ours.getInertia()).toBeGreaterThan(0);
   });
 
-  it("works the inertia out again when the body was re-weighed while fixed", () => {
-    const theirs = body();
-    const ours = body();
+  it.each([
+    ["several fixtures", body],
+    ["one fixture", oneFixture],
+  ] as const)("works the inertia out again when the body was re-weighed while fixed (%s)", (_name, make) => {
+    const theirs = make();
+    const ours = make();
     theirs.setFixedRotation(true);
     setFixedRotation(ours, true);
     for (const b of [theirs, ours]) {

@@ -817,6 +817,56 @@ describe("collider settings", () => {
     expect([inPlace.fixtures, rebuilt.fixtures > 3]).toEqual([1, true]);
   });
 
+  it("a pooled body back on with new settings keeps its fixtures and gives what new ones give: contacts, mass, motion", () => {
+    /** A club thrown at a ball on the floor each life, its settings changed while it is off. */
+    function run(fresh: boolean) {
+      const h = physicsHarness();
+      floor(h.scene, 0);
+      const { n, rb } = dynamicNode("club", 30, 16);
+      rb.gravityScale = 1;
+      const head = n.addComponent(BoxCollider)!;
+      const knob = n.addComponent(CircleCollider)!;
+      knob.radius = 6;
+      knob.offset.set(14, 6);
+      h.scene.addChild(n);
+      // a post it strikes every life
+      const ball = body("ball", { x: 60, y: 8, r: 8, type: "static", parent: h.scene });
+      const cols: Collider[] = [head, knob];
+      const w = watched(h, n, rb, ball.node, cols);
+      const lives: ((c: Collider) => void)[] = [
+        (c) => (c.density = 4),
+        (c) => (c.sensor = true),
+        (c) => {
+          c.sensor = false;
+          c.friction = 0.8;
+        },
+        () => (n.group = "player1"),
+        (c) => (c.density = c.density / 3),
+      ];
+      for (const change of lives) {
+        n.active = false;
+        for (const c of cols) {
+          change(c);
+          // made anew: the fixture kept from the last life dropped
+          if (fresh) (c as unknown as { _drop(): void })._drop();
+        }
+        n.setPosition(-40, 40);
+        n.angle = 15;
+        n.active = true;
+        rb.setLinearVelocity({ x: 160, y: 20 });
+        rb.angularVelocity = 4;
+        w.frames(30);
+      }
+      return { log: w.log, motion: w.motion, fixtures: w.fixtures.size };
+    }
+    const kept = run(false);
+    const made = run(true);
+    expect(kept.log).toEqual(made.log);
+    expect(kept.log.filter((l) => / begin .-ball/.test(l)).length).toBeGreaterThan(2);
+    kept.motion.forEach((m, i) => m.forEach((x, k) => expect(Math.abs(x - made.motion[i][k])).toBeLessThan(1e-6)));
+    expect([kept.fixtures, made.fixtures]).toEqual([2, 10]);
+  });
+
   it("renew keeps the fixtures and gives what apply gives: group, density, sensor and friction changes, contacts, mass, motion", () => {
     /**
      * A club of two colliders (a box and an off-centre ball) on a floor with a ball on top: it

@@ -327,6 +327,7 @@ describe("joints over many lives", () => {
     ["weld", WeldJoint],
     ["hinge", RevoluteJoint],
     ["rope", RopeJoint],
+    ["motor", MotorJoint],
   ] as const)("a %s switched off keeps its planck joint for its next life, which moves exactly as one made anew", (_name, Kind) => {
     /**
      * A ball that sticks to a swinging crate, lets go, sticks to a falling block by other anchors,
@@ -341,7 +342,7 @@ describe("joints over many lives", () => {
       pin.connectedAnchor.set(-20, 80);
       const block = body("block", { x: 90, y: 40, w: 30, h: 20, angle: 10, parent: h.scene });
       const ball = body("ball", { x: 30, y: 90, r: 8, parent: h.scene });
-      const joint: WeldJoint | RevoluteJoint | RopeJoint = ball.node.addComponent<WeldJoint | RevoluteJoint | RopeJoint>(Kind)!;
+      const joint: WeldJoint | RevoluteJoint | RopeJoint | MotorJoint = ball.node.addComponent<WeldJoint | RevoluteJoint | RopeJoint | MotorJoint>(Kind)!;
       joint.enabled = false;
       if (joint instanceof WeldJoint) joint.frequency = 4;
       if (joint instanceof RevoluteJoint) {
@@ -354,6 +355,14 @@ describe("joints over many lives", () => {
         joint.collideConnected = collide;
         // each life its own length, set while off
         if (joint instanceof RopeJoint) joint.maxLength = 10 + ay / 2;
+        if (joint instanceof MotorJoint) {
+          // a hook's drag, each life to its own offset and strength
+          joint.linearOffset = new Vec2(ax * 2, ay * 2);
+          joint.angularOffset = ay * 3;
+          joint.maxForce = 400 + ax * 10;
+          joint.maxTorque = 60;
+          joint.correctionFactor = 0.2 + ay / 100;
+        }
         joint.connectedBody = to;
         if (fresh) (joint as unknown as { _kept: unknown })._kept = null;
         joint.enabled = true;

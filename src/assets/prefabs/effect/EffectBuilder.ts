@@ -9,6 +9,7 @@ import {
   type Component,
   type ParticleOptions,
 } from "../../../engine/index.js";
+import { ParticleEffect } from "../../../runtime/ParticleEffect.js";
 import { EFFECT_FRAMES } from "./EffectArt.js";
 import type { EffectLayer, FlashLayer } from "./EffectLayers.js";
 import type { EffectLook } from "./EffectLooks.js";
@@ -100,7 +101,8 @@ export function effectBuilder(
     const root = new Node(name);
     look.layers.forEach((l, i) => root.addChild(layerNode(l, i, baked[i])));
     for (const make of extra) root.addChild(make());
-    root.addComponent(driver);
+    const drive = root.addComponent(driver);
+    if (drive instanceof ParticleEffect) drive.gather();
     return root;
   };
 }
