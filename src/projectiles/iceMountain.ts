@@ -184,9 +184,12 @@ export class IceMotagne extends BulletBase {
   /** Every listed body is pushed up, harder the farther it is from the half-width ring. */
   private lift(): void {
     const own = this._rigidBody;
-    if (own && this.targetlist.length > 0) pushListed(this.targetlist, own, this.node.width, 0, 1, ICE.lift);
+    if (own && this.targetlist.length > 0) pushListed(this.targetlist, own, this.node.width, UP, ICE.lift);
   }
 }
+
+/** The mountain's push: straight up. */
+const UP: Readonly<Vec2> = new Vec2(0, 1);
 
 const FLAKE_RADIUS = 18;
 /** Flake density: the 4000 throw leaves the hand at about 1500 units/s. */

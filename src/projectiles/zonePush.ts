@@ -6,11 +6,12 @@ const b = new Vec2();
 const f = new Vec2();
 
 /**
- * A zone's push on the nodes it lists, once a frame: each body takes a force along (dx, dy) of
+ * A zone's push on the nodes it lists, once a frame: each body takes a force along dir of
  * |W/2 - d| x its mass x k at its centre, d its distance from the zone's body, W the zone's width.
- * A listed node that went away (pooled, destroyed) leaves the list.
+ * A listed node that went away (pooled, destroyed) leaves the list. The direction comes as a
+ * vector: its two doubles passed apart to this call, not inlined, would be boxed every frame.
  */
-export function pushListed(list: Node[], zone: RigidBody, width: number, dx: number, dy: number, k: number): void {
+export function pushListed(list: Node[], zone: RigidBody, width: number, dir: Readonly<Vec2>, k: number): void {
   zone.node.getWorldPosition(a);
   const half = width / 2;
   for (let i = list.length - 1; i >= 0; i--) {
@@ -22,6 +23,6 @@ export function pushListed(list: Node[], zone: RigidBody, width: number, dx: num
     }
     n.getWorldPosition(b);
     const s = Math.abs(half - Vec2.distance(b, a)) * rb.getMass() * k;
-    rb.applyForceToCenter(f.set(dx * s, dy * s));
+    rb.applyForceToCenter(f.set(dir.x * s, dir.y * s));
   }
 }
