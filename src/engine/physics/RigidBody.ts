@@ -267,8 +267,12 @@ export class RigidBody extends Component {
     if (b.getWorld() === this._mgr?.world) this._mgr.world.destroyBody(b);
   }
 
+  // the node's colliders, filled again by each ask: a body is made in play (a shot's)
+  private readonly _cols: Collider[] = [];
+
   private _colliders(): Collider[] {
-    return this.node.getComponents<Collider>("Collider");
+    emptyList(this._cols);
+    return this.node.getComponents<Collider>("Collider", this._cols);
   }
 
   // ---- node <-> body ------------------------------------------------------------------------
@@ -587,7 +591,8 @@ export class RigidBody extends Component {
     if (v === this._filterGroupIndex) return;
     this._filterGroupIndex = v;
     this._structural(() => {
-      for (const c of this._colliders()) c._refilter();
+      const cols = this._colliders();
+      for (let i = 0; i < cols.length; i++) cols[i]._refilter();
     });
   }
 
