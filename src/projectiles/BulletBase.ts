@@ -199,6 +199,20 @@ export class BulletBase extends Component {
     return out.set(this._flyV2.x * k, this._flyV2.y * k);
   }
 
+  /**
+   * The flight direction times the body's mass and k, into out: a launch's impulse, a push. One
+   * call for every launch for the reason alongFlight is one: the mass and the product, worked
+   * out in a launching method, would each be boxed.
+   */
+  massAlongFlight(rb: RigidBody, k: number, out: Vec2): Vec2 {
+    return this.alongFlight(rb.getMass() * k, out);
+  }
+
+  /** knockPart with k times the shot's own mass (1 without a body), worked out here for the same reason. */
+  knockPartByMass(part: Node, k: number): void {
+    this.knockPart(part, k * (this._rigidBody?.getMass() ?? 1));
+  }
+
   /** Writes dir's unit vector into _flyV2; a zero or broken direction is refused (logged, false). */
   takeDirection(dir: PointLike): boolean {
     if (unitInto(dir, this._flyV2)) return true;

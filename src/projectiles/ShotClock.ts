@@ -24,6 +24,11 @@ export class ShotClock {
     return t >= limit;
   }
 
+  /** Moves the clock up to t when it is below it. */
+  raiseTo(t: number): void {
+    if (this.t < t) this.t = t;
+  }
+
   /** Adds dt while below cap. */
   grow(dt: number, cap: number): void {
     if (this.t < cap) this.t += dt;

@@ -7,6 +7,8 @@
 // a clock grown by -0 stays as it was (x + -0 is x, +0 too), and -0 is a double, never a small
 // integer: the clocks' hot code sees only doubles for dt
 const NO_TIME = -0;
+/** No clash clock: nothing is below NaN. */
+const NO_BURST = NaN;
 
 export class ShotState {
   /** Damage from the firing weapon's row; NaN: the kind is not in its list. */
@@ -33,11 +35,15 @@ export class ShotState {
   }
 
   /**
-   * The hit clock: grows by dt while below the cap. True when it was below (the gates ask by it:
+   * The hit clock: grows by dt while below the cap (and the clash clock while below burstCap,
+   * when given). True when the hit clock was below (the gates ask by it:
    * their callers, contact methods run a few times a second, stay unoptimised and would box each
    * number they read, while this call runs hot every frame).
    */
-  tickClock(dt: number, cap: number): boolean {
+  tickClock(dt: number, cap: number, burstCap = NO_BURST): boolean {
+    // the clash clock too, for the shots that keep one: one shared call stays hot where a
+    // shot's own update, run by a ball or two, would box each number it adds
+    if (this.effinvertal < burstCap) this.effinvertal += dt;
     if (!(this.damageInverter < cap)) return false;
     this.damageInverter += dt;
     return true;

@@ -21,6 +21,8 @@ const RED_SPEED = 900;
 const RED_DAMAGE = 10;
 const KNOCK = 1000;
 const RED_AFTER_STRIKE = 0.2;
+/** The flight clock a red ball's first strike moves up to, s (worked out once: see onBeginContact). */
+const STRUCK_AT = FLIGHT - RED_AFTER_STRIKE;
 /** Yellow ball: speed (units/s), damage, column life (s), the column's box (units) and lift type. */
 const UP_SPEED = 700;
 const UP_DAMAGE = 5;
@@ -109,10 +111,12 @@ export class CannonRedBall extends BulletBase {
     if (out === Outcome.Hit && !this.st.gateShut(HIT_GATE)) {
       this.st.damageInverter = 0;
       this.damagePart(other.node, RED_DAMAGE);
-      this.knockPart(other.node, KNOCK * (this._rigidBody?.getMass() ?? 1));
+      this.knockPartByMass(other.node, KNOCK);
     }
     this.st.betweenDis = 0;
-    if (this.flight.t < FLIGHT - RED_AFTER_STRIKE) this.flight.t = FLIGHT - RED_AFTER_STRIKE;
+    // by the clock's own call: this contact method runs unoptimised, and the numbers read or
+    // worked out here would be boxed
+    this.flight.raiseTo(STRUCK_AT);
   }
 
   update(dt: number): void {
@@ -208,7 +212,7 @@ export class UpBall extends BulletBase {
       this.st.damageInverter = 0;
       this.damagePart(other.node, UP_DAMAGE);
       effectManager.playEffect(team === 1 ? EffectType.playerHit : EffectType.enemyHit, ZERO, this.node);
-      this.knockPart(other.node, KNOCK * (this._rigidBody?.getMass() ?? 1));
+      this.knockPartByMass(other.node, KNOCK);
     }
     this.st.betweenDis = 0;
     this.fly = null;

@@ -101,8 +101,7 @@ export class BananaBall extends BulletBase {
 
   update(dt: number): void {
     if (!this.live || !this.node.parent?.isValid) return;
-    this.st.tickClock(dt, HIT_EVERY);
-    if (this.st.effinvertal < SPARK_EVERY) this.st.effinvertal += dt;
+    this.st.tickClock(dt, HIT_EVERY, SPARK_EVERY);
     if (!this.isdown) return;
     this.isTimer += dt;
     if (this.isTimer >= LIFE_AFTER_HIT) this.end();

@@ -71,8 +71,7 @@ export class BormBall extends BulletBase implements BlastVictims {
     const rb = this._rigidBody;
     if (rb) {
       rb.applyTorque(BOMB.torque);
-      const m = rb.getMass() * k;
-      rb.applyLinearImpulseToCenter(this.alongFlight(m, imp), true);
+      rb.applyLinearImpulseToCenter(this.massAlongFlight(rb, k, imp), true);
     }
     return true;
   }
@@ -133,7 +132,8 @@ export class BormBall extends BulletBase implements BlastVictims {
   }
 
   endShot(kind: BulletType | null): boolean {
-    survivorsHit.clear();
+    // clear() gives even an empty set a fresh table: most blasts hurt no survival enemy
+    if (survivorsHit.size > 0) survivorsHit.clear();
     return super.endShot(kind);
   }
 }
@@ -141,16 +141,22 @@ export class BormBall extends BulletBase implements BlastVictims {
 /** Survival enemies one blast has hurt (blasts run one at a time). */
 const survivorsHit = new Set<Node>();
 
+/** The other team's groups, by a bomb's team (named outright: a name built per contact is a new string). */
+const THEIRS = {
+  1: { player: "player2", bomb: "bomb2", weapons: "weapons2" },
+  2: { player: "player1", bomb: "bomb1", weapons: "weapons1" },
+} as const;
+
 /** Whether a small bomb of a team bursts on a contact with a node of this group and name. */
 export function bursts(team: 1 | 2, survival: boolean, og: string, name: string): boolean {
   const pass = team === 1 ? PASS_1 : PASS_2;
-  const theirs = team === 1 ? 2 : 1;
+  const theirs = THEIRS[team];
   if (survival) {
-    if (og === "suverenemy" || og === `bomb${theirs}` || og === "water" || og === "suverweapon") return true;
-    return og === `weapons${theirs}` && pass.indexOf(name) < 0;
+    if (og === "suverenemy" || og === theirs.bomb || og === "water" || og === "suverweapon") return true;
+    return og === theirs.weapons && pass.indexOf(name) < 0;
   }
-  if (og === `player${theirs}` || og === `bomb${theirs}`) return true;
-  return og === `weapons${theirs}` && pass.indexOf(name) < 0;
+  if (og === theirs.player || og === theirs.bomb) return true;
+  return og === theirs.weapons && pass.indexOf(name) < 0;
 }
 
 /** Ball radius by size, units. */

@@ -156,8 +156,7 @@ export class ShareBoom extends BulletBase implements BlastVictims {
     this.isTimer = 0;
     const rb = this._rigidBody ?? this.getComponent(RigidBody);
     if (rb) {
-      const k = BOOM_SPEED * rb.getMass();
-      rb.applyLinearImpulseToCenter(this.alongFlight(k, v), true);
+      rb.applyLinearImpulseToCenter(this.massAlongFlight(rb, BOOM_SPEED, v), true);
     }
     this.fly = true;
     this.isBoom = false;

@@ -105,8 +105,7 @@ export class GrappinBullet extends BulletBase {
     this.isTimer = 0;
     const rb = this._rigidBody;
     if (rb) {
-      const k = rb.getMass() * HOOK.throw;
-      rb.applyLinearImpulseToCenter(this.alongFlight(k, a), true);
+      rb.applyLinearImpulseToCenter(this.massAlongFlight(rb, HOOK.throw, a), true);
     }
     this.fly = true;
     this.isBoom = false;

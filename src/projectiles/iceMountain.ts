@@ -1,4 +1,4 @@
-import { emptyList, Node, ParticleSystem, Sprite, tween, Vec2, removeAt } from "../engine/index.js";
+import { emptyList, Node, ParticleSystem, Sprite, tween, Vec2, removeAt, type Tween } from "../engine/index.js";
 import { CircleCollider, PolygonCollider, RigidBody, type Collider, type PhysicsContact } from "../engine/physics/index.js";
 import { audioManager, BulletType } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
@@ -119,6 +119,7 @@ export class IceMotagne extends BulletBase {
   isplayer = true;
   /** Life clock, s. */
   isTimer = 0;
+  private _grow: Tween<Node> | null = null;
 
   _init(_group?: string, targetEnemy?: Node | null, user?: Node | null, mark?: unknown): void {
     this.damageAtk = ICE.damage;
@@ -138,7 +139,10 @@ export class IceMotagne extends BulletBase {
     this.fly = true;
     this.isTimer = 0;
     this.node.getChildByName("frost")?.getComponent(ParticleSystem)?.resetSystem();
-    tween(this.node).set({ scale: 0 }).to(ICE.grow, { scale: 1 }, { easing: "backOut" }).start();
+    // kept and started again: a new tween each throw worked every frame's numbers out, each a
+    // heap object in code run that seldom, where a kept one replays its frames
+    if (!this._grow) this._grow = tween(this.node).set({ scale: 0 }).to(ICE.grow, { scale: 1 }, { easing: "backOut" });
+    this._grow.start();
   }
 
   /**

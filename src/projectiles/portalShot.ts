@@ -163,9 +163,10 @@ export class GateBullet extends BulletBase {
     // fighter stand (an exit under the ceiling must not land a torso in it)
     const torso = healthOf(node) ? node.getChildByName("body") : null;
     (torso ?? node).getWorldPosition(lands);
-    clearOffset(there, rel.set(lands.x - here.x, lands.y - here.y));
-    offset.set(there.x + rel.x - lands.x, there.y + rel.y - lands.y);
-    teleportFighter(node, offset);
+    // by the vectors' methods: this runs a few times a minute, never optimised, where each
+    // number worked out or read from a vector is boxed
+    clearOffset(there, rel.copy(lands).sub(here));
+    teleportFighter(node, offset.copy(there).add(rel).sub(lands));
   }
 
   onBeginContact(contact: PhysicsContact, _self: Collider, other: Collider): void {
@@ -241,9 +242,9 @@ export class GateBullet extends BulletBase {
   private standOff(): void {
     const a = this._away;
     if (a.x === 0 && a.y === 0) return;
-    this.node.getWorldPosition(here);
-    here.set(here.x + a.x * (GATE.standOff - GATE.ball), here.y + a.y * (GATE.standOff - GATE.ball));
-    this.node.setWorldPosition(here.x, here.y);
+    // by the vectors' methods (see checkGate)
+    this.node.getWorldPosition(here).add(rel.setScaled(a, GATE.standOff - GATE.ball));
+    this.node.setWorldPositionTo(here);
   }
 
   /**

@@ -5,13 +5,18 @@ const origin = new Vec2();
 const point = new Vec2();
 const rim = new Vec2();
 const local = new Vec2();
+const rel = new Vec2();
 
 /**
- * How far the solid shapes on a body's node reach from the node's origin along the unit
- * (ux, uy), world units, its turn and scale included (0 with none): a long weapon held out, or a
- * foot's box along the leg, reaches much farther than half its smaller side.
+ * How far the solid shapes on a body's node reach from the node's origin along the unit u,
+ * world units, its turn and scale included (0 with none): a long weapon held out, or a foot's
+ * box along the leg, reaches much farther than half its smaller side.
+ *
+ * Worked out by the vectors' and nodes' own methods: a landing asks this a few times a minute,
+ * never optimised, where each number worked out or read from a vector is boxed, and the
+ * vectors' methods, called here for every corner, are soon optimised.
  */
-export function reachAlong(n: Node, ux: number, uy: number): number {
+export function reachAlong(n: Node, u: Readonly<Vec2>): number {
   n.getWorldPosition(origin);
   let most = 0;
   const cs = n.components;
@@ -21,16 +26,19 @@ export function reachAlong(n: Node, ux: number, uy: number): number {
     if (c instanceof CircleCollider) {
       const r = c.extent(0);
       n.toWorld(c.offset, point);
-      n.toWorld(local.set(c.offset.x + r, c.offset.y), rim);
-      most = Math.max(most, along(point, ux, uy) + Math.hypot(rim.x - point.x, rim.y - point.y));
+      n.toWorld(local.set(r, 0).add(c.offset), rim).sub(point);
+      most = Math.max(most, along(point, u) + Math.hypot(rim.x, rim.y));
     } else if (c instanceof PolygonCollider && c.points.length > 0) {
-      for (let j = 0; j < c.points.length; j++) most = Math.max(most, cornerAlong(n, c.points[j].x + c.offset.x, c.points[j].y + c.offset.y, ux, uy));
+      const ps = c.points;
+      for (let j = 0; j < ps.length; j++) most = Math.max(most, cornerAlong(n, local.copy(ps[j]).add(c.offset), u));
     } else {
       // a box, or a polygon of the node's own box
       const box = c instanceof BoxCollider;
       const hw = (box ? c.extent(0) : n.width) / 2;
       const hh = (box ? c.extent(1) : n.height) / 2;
-      for (let k = 0; k < 4; k++) most = Math.max(most, cornerAlong(n, c.offset.x + (k & 1 ? hw : -hw), c.offset.y + (k & 2 ? hh : -hh), ux, uy));
+      const lw = -hw;
+      const lh = -hh;
+      for (let k = 0; k < 4; k++) most = Math.max(most, cornerAlong(n, local.set(k & 1 ? hw : lw, k & 2 ? hh : lh).add(c.offset), u));
     }
   }
   return most;
@@ -47,10 +55,11 @@ export function hasSolidShape(n: Node): boolean {
   return false;
 }
 
-function cornerAlong(n: Node, x: number, y: number, ux: number, uy: number): number {
-  return along(n.toWorld(local.set(x, y), point), ux, uy);
+/** A corner, in the node's space, along u from the node's origin. */
+function cornerAlong(n: Node, corner: Readonly<Vec2>, u: Readonly<Vec2>): number {
+  return along(n.toWorld(corner, point), u);
 }
 
-function along(p: Readonly<Vec2>, ux: number, uy: number): number {
-  return (p.x - origin.x) * ux + (p.y - origin.y) * uy;
+function along(p: Readonly<Vec2>, u: Readonly<Vec2>): number {
+  return rel.copy(p).sub(origin).dot(u);
 }

@@ -23,6 +23,10 @@ const shift = new Vec2();
 const push = new Vec2();
 const past = new Vec2();
 const vel = new Vec2();
+const way = new Vec2();
+const back = new Vec2();
+const gap = new Vec2();
+const grown = new Vec2();
 // kept filled: the next cast writes over its hits, where emptied ones would be made anew
 const hits: RayHit[] = [];
 
@@ -64,7 +68,7 @@ class Move {
     if (fighter) heldWeapons(root, carried);
     emptyList(bodies);
     for (let i = 0; i < carried.length; i++) {
-      moveBy(carried[i], shift.x, shift.y);
+      moveBy(carried[i], shift);
       carried[i].getComponentsInChildren(RigidBody, bodies);
     }
     emptyList(carried);
@@ -149,11 +153,10 @@ export function teleportFighter(root: Node, offset: PointLike, done?: () => void
 }
 
 /** A node moved by a world offset, in its parent's space (the same as a local move right under "Canvas"). */
-function moveBy(n: Node, dx: number, dy: number): void {
-  n.getWorldPosition(world);
-  world.set(world.x + dx, world.y + dy);
+function moveBy(n: Node, by: Readonly<Vec2>): void {
+  n.getWorldPosition(world).add(by);
   if (n.parent) n.parent.toLocal(world, local);
-  else local.set(world.x, world.y);
+  else local.copy(world);
   n.setPosition(local.x, local.y);
 }
 
@@ -182,8 +185,7 @@ function clearLanding(root: Node, offset: Vec2): void {
   const physics = getPhysics();
   const torso = root.getChildByName("body");
   if (!physics || !torso) return;
-  torso.getWorldPosition(from);
-  from.set(from.x + offset.x, from.y + offset.y);
+  torso.getWorldPosition(from).add(offset);
   // the fighter's own fall carries every part while they are ghosts (a hand's handle is driven
   // far faster than it travels)
   const rb = torso.getComponent(RigidBody);
@@ -204,37 +206,38 @@ function clearLanding(root: Node, offset: Vec2): void {
     emptyList(bodies);
   }
   emptyList(carried);
-  offset.set(offset.x + push.x, offset.y + push.y);
+  offset.add(push);
 }
 
 /**
  * Grows `push` (per axis, the largest wins) so that one body moved by `offset` lands clear of
  * the first solid between the landing torso and as far as its shapes reach that way, with what
  * the fighter travels while a ghost (a fall must not sink a foot into a thin platform).
+ *
+ * Worked out by a few vector methods: this runs a few times a minute, never optimised, where
+ * each number it works out, or reads from a vector, is boxed; set and setScaled are kept optimised
+ * by the per-frame code, and copy, add, sub and dot soon are by the corners of reachAlong.
  */
 function pushOut(part: Node, offset: Readonly<Vec2>): void {
   if (!hasSolidShape(part)) return;
-  part.getWorldPosition(to);
-  to.set(to.x + offset.x, to.y + offset.y);
-  const dx = to.x - from.x;
-  const dy = to.y - from.y;
-  const len = Math.sqrt(dx * dx + dy * dy);
+  part.getWorldPosition(to).add(offset);
+  way.copy(to).sub(from);
+  const len = Math.sqrt(way.dot(way));
   if (!(len > 0)) return;
-  const ux = dx / len;
-  const uy = dy / len;
-  const ahead = reachAlong(part, ux, uy) + TELEPORT_CLEARANCE + Math.max(0, vel.x * ux + vel.y * uy) * TELEPORT_GHOST;
-  past.set(to.x + ux * ahead, to.y + uy * ahead);
+  way.set(way.x / len, way.y / len);
+  const ahead = reachAlong(part, way) + TELEPORT_CLEARANCE + Math.max(0, vel.dot(way)) * TELEPORT_GHOST;
+  past.setScaled(way, ahead).add(to);
   const list = getPhysics()!.rayCast(from, past, hits);
   for (let i = 0; i < list.length; i++) {
     const h = list[i];
     if (!isWorldSolid(h.collider)) continue;
-    const nx = h.normal.x;
-    const ny = h.normal.y;
-    const need = reachAlong(part, -nx, -ny) + TELEPORT_CLEARANCE + Math.max(0, -(vel.x * nx + vel.y * ny)) * TELEPORT_GHOST;
-    const depth = (h.point.x - to.x) * nx + (h.point.y - to.y) * ny + need;
+    const n = h.normal;
+    const need = reachAlong(part, back.setScaled(n, -1)) + TELEPORT_CLEARANCE + Math.max(0, -vel.dot(n)) * TELEPORT_GHOST;
+    const depth = gap.copy(h.point).sub(to).dot(n) + need;
     if (!(depth > 0)) return;
-    if (Math.abs(nx * depth) > Math.abs(push.x)) push.x = nx * depth;
-    if (Math.abs(ny * depth) > Math.abs(push.y)) push.y = ny * depth;
+    grown.setScaled(n, depth);
+    if (Math.abs(grown.x) > Math.abs(push.x)) push.x = grown.x;
+    if (Math.abs(grown.y) > Math.abs(push.y)) push.y = grown.y;
     return;
   }
 }
@@ -258,7 +261,8 @@ export function isWorldSolid(c: Collider): boolean {
 export function solidRoom(p: Readonly<Vec2>, dx: number, dy: number, reach: number): number {
   const physics = getPhysics();
   if (!physics) return reach;
-  wayTo.set(p.x + dx * reach, p.y + dy * reach);
+  // by the vector's methods (see pushOut)
+  wayTo.set(dx * reach, dy * reach).add(p);
   physics.rayCast(p, wayTo, wayHits);
   let best = reach;
   for (let i = 0; i < wayHits.length; i++) {
@@ -275,13 +279,13 @@ export function solidRoom(p: Readonly<Vec2>, dx: number, dy: number, reach: numb
  * body needs that way; `teleportFighter` then keeps the limbs out of what stands near.
  */
 export function clearOffset(torso: Readonly<Vec2>, offset: Vec2): Vec2 {
-  const len = Math.sqrt(offset.x * offset.x + offset.y * offset.y);
+  // by the vector's methods (see pushOut)
+  const len = Math.sqrt(offset.dot(offset));
   if (!(len > 0)) return offset;
   const ux = offset.x / len;
   const uy = offset.y / len;
   const need = Math.abs(ux) * LANDING_ROOM.side + (uy > 0 ? uy * LANDING_ROOM.up : -uy * LANDING_ROOM.down);
-  wayFrom.set(torso.x, torso.y);
+  wayFrom.copy(torso);
   const go = Math.max(0, Math.min(len, solidRoom(wayFrom, ux, uy, len + need) - need));
-  wayEnd.set(ux * go, uy * go);
-  return offset.set(wayEnd.x, wayEnd.y);
+  return offset.setScaled(wayEnd.set(ux, uy), go);
 }

@@ -85,8 +85,7 @@ export class ShieldBullet extends BulletBase {
 
   update(dt: number): void {
     if (!this.live) return;
-    this.st.tickClock(dt, SHIELD_SHOT.hitCap);
-    if (this.st.effinvertal < SHIELD_SHOT.clashGate) this.st.effinvertal += dt;
+    this.st.tickClock(dt, SHIELD_SHOT.hitCap, SHIELD_SHOT.clashGate);
     if (!this.fly) return;
     this._rigidBody?.applyForceToCenter(f.set(this._flyV2.x * SHIELD_SHOT.flightForce, this._flyV2.y * SHIELD_SHOT.flightForce), true);
     this.st.betweenDis += dt;
@@ -160,8 +159,7 @@ export class ShuikenBall extends BulletBase {
     const rb = this._rigidBody;
     if (rb) {
       rb.angularVelocity = STAR.spin;
-      const k = STAR.throw * rb.getMass();
-      rb.applyLinearImpulseToCenter(this.alongFlight(k, f), true);
+      rb.applyLinearImpulseToCenter(this.massAlongFlight(rb, STAR.throw, f), true);
     }
     this.fly = true;
   }
@@ -194,8 +192,7 @@ export class ShuikenBall extends BulletBase {
 
   update(dt: number): void {
     if (!this.live || !this.fly) return;
-    this.st.tickClock(dt, STAR.hitGate);
-    if (this.st.effinvertal < STAR.clashGate) this.st.effinvertal += dt;
+    this.st.tickClock(dt, STAR.hitGate, STAR.clashGate);
     this.st.activeTimer += dt;
     if (this.st.activeTimer >= STAR.life) {
       this.endShot(this.bType);

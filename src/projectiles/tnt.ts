@@ -46,8 +46,7 @@ export class TNT extends BulletBase implements BlastVictims {
     if (!this.takeDirection(dir)) return;
     const rb = this._rigidBody;
     if (rb) {
-      const m = rb.getMass() * TNT_TUNING.throw;
-      rb.applyLinearImpulseToCenter(this.alongFlight(m, imp), true);
+      rb.applyLinearImpulseToCenter(this.massAlongFlight(rb, TNT_TUNING.throw, imp), true);
       rb.angularVelocity = this._flyV2.x >= 0 ? -180 : 180;
     }
     this.isBoom = false;

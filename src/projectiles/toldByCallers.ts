@@ -1,9 +1,10 @@
 import { Node, Sprite } from "../engine/index.js";
-import { BoxCollider, RigidBody } from "../engine/physics/index.js";
+import { BoxCollider, KeptShapes, RigidBody } from "../engine/physics/index.js";
 import { BulletType, EffectType } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
 import { BulletBase, turnAlong } from "./BulletBase.js";
 import { PassThroughWeaponNames } from "./ContactRules.js";
+import { PAINT } from "./paintLine.js";
 import { DEFAULT_POOL, type ProjectileDef, type ProjectileFamily } from "./ProjectileDef.js";
 import { arrowFrame, blockFrame, bulletFrame, fireFrame, orbFrame } from "./ShotArt.js";
 import { buildShot } from "./ShotPrefab.js";
@@ -203,7 +204,10 @@ const ORB = { frame: orbFrame, w: 36, h: 36 };
 const SLUG = { frame: bulletFrame, w: 44, h: 16 };
 const FIRE = { frame: fireFrame, w: 80, h: 48 };
 
-function solid(name: string, group: string, behaviour: new () => BulletBase, w: number, h: number, colour: Rgb, body: "static" | "dynamic"): () => Node {
+/** A bridge's plank at every length a paint line grows through, for every bridge: each new box is a heap of planck objects. */
+const bridgeBoxes = new KeptShapes(PAINT.full / PAINT.grow + 2);
+
+function solid(name: string, group: string, behaviour: new () => BulletBase, w: number, h: number, colour: Rgb, body: "static" | "dynamic", kept: KeptShapes | null = null): () => Node {
   return () => {
     const root = new Node(name);
     root.group = group;
@@ -215,7 +219,9 @@ function solid(name: string, group: string, behaviour: new () => BulletBase, w: 
     root.addChild(pic);
     const rb = root.addComponent(RigidBody)!;
     rb.type = body;
-    root.addComponent(BoxCollider)!.size = { width: w, height: h };
+    const box = root.addComponent(BoxCollider)!;
+    box.size = { width: w, height: h };
+    if (kept) box.keepShapesIn(kept);
     root.addComponent(behaviour);
     return root;
   };
@@ -246,7 +252,7 @@ export const toldByCallers: ProjectileFamily = {
     def(B.fauxBullet, "bullet/fauxBullet", "FauxBullet", shot("fauxBullet", "weapons1", FauxBullet, FIRE, [140, 120, 255], 18), { twin: B.fauxBullet2 }),
     def(B.fauxBullet2, "bullet/fauxBullet2", "FauxBullet", shot("fauxBullet2", "weapons2", FauxBullet, FIRE, [255, 80, 120], 18), { twin: B.fauxBullet }),
     def(B.dragon, "bullet/dragon", "DragonBullet", shot("dragon", "weapons1", DragonBullet, FIRE, [255, 120, 60], 24, true), { onBody: true }),
-    def(B.paintBridge, "bullet/bridge", "BridgePut", solid("bridge", "ground", BridgePut, 200, 18, [120, 200, 255], "static"), { launch: ["_bridgeInit"] }),
+    def(B.paintBridge, "bullet/bridge", "BridgePut", solid("bridge", "ground", BridgePut, 200, 18, [120, 200, 255], "static", bridgeBoxes), { launch: ["_bridgeInit"] }),
     def(B.paintBall, "bullet/paintBox", "PaintBox", solid("paintBox", "box", PaintBox, 44, 44, [255, 140, 200], "dynamic"), { launch: ["_init"] }),
   ],
 };

@@ -504,17 +504,22 @@ export class Node {
     return null;
   }
 
-  getComponents<T extends Component>(type: ComponentType<T> | string): T[] {
-    const out: T[] = [];
-    // by index: asked a few times a second, this runs unoptimised, where for..of makes an
-    // iterator and a result object for every component
+  /** This node's components of a type, pushed onto out when given (a list kept by the caller) or a new list. */
+  getComponents<T extends Component>(type: ComponentType<T> | string, out?: T[]): T[] {
+    const list = out ?? [];
+    this._componentsInto(type, list);
+    return list;
+  }
+
+  // by index: asked a few times a second, this runs unoptimised, where for..of makes an
+  // iterator and a result object for every component
+  private _componentsInto<T extends Component>(type: ComponentType<T> | string, out: T[]): void {
     const comps = this._components;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i];
       if (c._destroyed) continue;
       if (typeof type === "string" ? componentIsNamed(c, type) : c instanceof type) out.push(c as T);
     }
-    return out;
   }
 
   getComponentInChildren<T extends Component>(type: ComponentType<T> | string): T | null {
@@ -538,12 +543,7 @@ export class Node {
   }
 
   private _componentsInChildrenInto<T extends Component>(type: ComponentType<T> | string, out: T[]): void {
-    const comps = this._components;
-    for (let i = 0; i < comps.length; i++) {
-      const c = comps[i];
-      if (c._destroyed) continue;
-      if (typeof type === "string" ? componentIsNamed(c, type) : c instanceof type) out.push(c as T);
-    }
+    this._componentsInto(type, out);
     const kids = this._children;
     for (let i = 0; i < kids.length; i++) kids[i]._componentsInChildrenInto(type, out);
   }

@@ -31,6 +31,18 @@ export class ProgressBar extends Component {
     this.apply();
   }
 
+  /**
+   * progress + d x sign, clamped as the setter does: a bar filled or drained every frame hands
+   * over its step (a number already boxed, or a constant), not a sum of its own, and the sum is
+   * written here, not through the setter: a setter is the last call a long caller inlines, and a
+   * number handed to a call that is not inlined is boxed.
+   */
+  addProgress(d: number, sign = 1): void {
+    const v = this._progress + d * sign;
+    this._progress = Number.isFinite(v) ? Math.max(0, Math.min(1, v)) : 0;
+    this.apply();
+  }
+
   onLoad(): void {
     this.apply();
   }

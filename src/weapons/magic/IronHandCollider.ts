@@ -3,6 +3,7 @@ import { RigidBody, type Collider, type PhysicsContact } from "../../engine/phys
 import { Weapon } from "../Weapon.js";
 import { applyWeaponHit, initCommon, STANDARD_HIT, tickCooldowns, tickRecharge } from "../WeaponRules.js";
 import { stopBody } from "./FireCollider.js";
+import { JBFireCollider, JET } from "./JBFireCollider.js";
 import { castShot, ZERO } from "./magicKit.js";
 
 /**
@@ -28,7 +29,19 @@ const centre = new Vec2();
 
 /** Whether the jet thrusts at a stick angle. */
 export function jetThrusts(angle: number): boolean {
-  for (const [lo, hi] of JET_SECTORS) if (angle >= lo && angle <= hi) return true;
+  held._angle = angle;
+  return jetThrustsAt(held);
+}
+
+const held = { _angle: 0.5 };
+
+/**
+ * jetThrusts of a wrist's last angle, read from its field: the frame asks only while a jet burns,
+ * a call on a branch that rare is not inlined, and a number handed to it would be boxed.
+ */
+function jetThrustsAt(w: Readonly<{ _angle: number }>): boolean {
+  const angle = w._angle;
+  for (let i = 0; i < JET_SECTORS.length; i++) if (angle >= JET_SECTORS[i][0] && angle <= JET_SECTORS[i][1]) return true;
   return false;
 }
 
@@ -42,9 +55,12 @@ export class IronHandCollider extends Weapon {
   _angle = 0;
   /** Age of the running flame or jet, s. */
   flyTimer = 0;
+  /** The jet zone, its push gate stepped here (see update). */
+  private _jet: JBFireCollider | null = null;
 
   _init(): void {
     initCommon(this);
+    this._jet = this.node.getChildByName("firesmall")?.getComponent(JBFireCollider) ?? null;
     this.fly = null;
     this.isFire = false;
     this.isSniper = true;
@@ -105,8 +121,23 @@ export class IronHandCollider extends Weapon {
       if (this.flyTimer >= IRON_HAND.burn) {
         this._show("firesmall", false);
         this.fly = null;
-      } else if (jetThrusts(this._angle)) this._thrust();
+      } else if (jetThrustsAt(this)) {
+        // the jet pushes the torso away from where the stick points; worked out here, and written
+        // into the force's fields: in a method of its own, run only while a jet burns, it stayed
+        // unoptimised, and a setter left out of this frame's inlining boxed both numbers
+        const body = this.human?.getChildByName("body")?.getComponent(RigidBody);
+        if (body) {
+          const a = (this._angle * Math.PI) / 180;
+          force.x = -Math.cos(a) * IRON_HAND.thrust;
+          force.y = -Math.sin(a) * IRON_HAND.thrust;
+          body.applyForce(force, body.getWorldCenter(centre), true);
+        }
+      }
     }
+    // the jet zone's push gate, in this frame's own body: a call on a branch this rarely taken is
+    // not inlined, and the number it is handed is boxed
+    const jet = this._jet;
+    if (jet && jet.enabledInHierarchy && jet.AtkFrequency < JET.pushEvery) jet.AtkFrequency += dt;
     if (this.isFire) {
       this.flyTimer += dt;
       if (this.flyTimer >= IRON_HAND.burn) {
@@ -114,14 +145,6 @@ export class IronHandCollider extends Weapon {
         this.isFire = false;
       }
     }
-  }
-
-  /** The jet pushes the torso away from where the stick points. */
-  private _thrust(): void {
-    const body = this.human?.getChildByName("body")?.getComponent(RigidBody);
-    if (!body) return;
-    const a = (this._angle * Math.PI) / 180;
-    body.applyForce(force.set(-Math.cos(a) * IRON_HAND.thrust, -Math.sin(a) * IRON_HAND.thrust), body.getWorldCenter(centre), true);
   }
 
   private _shoot(dir: Readonly<Vec2>): void {

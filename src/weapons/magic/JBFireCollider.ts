@@ -13,6 +13,10 @@ export const JET = { pushEvery: 0.5, push: 2000 } as const;
 export class JBFireCollider extends Component {
   /** The angle the zone takes when shown, deg. */
   restAngle = -90;
+  /**
+   * s since the last push, up to the gate: the wrist's frame steps it while the jet shows (an
+   * update of this zone's own, run only then, stayed unoptimised and boxed the sum every frame).
+   */
   AtkFrequency = 0;
 
   onEnable(): void {
@@ -37,7 +41,4 @@ export class JBFireCollider extends Component {
     pushFrom(this.node, rb, JET.push);
   }
 
-  update(dt: number): void {
-    if (this.AtkFrequency < JET.pushEvery) this.AtkFrequency += dt;
-  }
 }

@@ -37,9 +37,20 @@ export function stopBody(rb: RigidBody | null | undefined): void {
   rb.angularVelocity = 0;
 }
 
+// the node's colliders, filled again by each change below: a new list per attack, and for..of
+// over it in this rarely run code made an iterator too
+const colliders: Collider[] = [];
+
+function collidersOf(node: Node): Collider[] {
+  emptyList(colliders);
+  return node.getComponents<Collider>("Collider", colliders);
+}
+
 /** Every collider of the node gets the density and is renewed as a rebuild would (mass follows). */
 export function setDensity(node: Node, density: number): void {
-  for (const c of node.getComponents<Collider>("Collider")) {
+  const cs = collidersOf(node);
+  for (let i = 0; i < cs.length; i++) {
+    const c = cs[i];
     if (c.density === density) continue;
     c.density = density;
     c.renew();
@@ -50,12 +61,15 @@ export function setDensity(node: Node, density: number): void {
 export function setGroup(node: Node, group: string): void {
   if (node.group === group) return;
   node.group = group;
-  for (const c of node.getComponents<Collider>("Collider")) c.renew();
+  const cs = collidersOf(node);
+  for (let i = 0; i < cs.length; i++) cs[i].renew();
 }
 
 /** Every collider of the node becomes (or stops being) a sensor. */
 export function setSensor(node: Node, sensor: boolean): void {
-  for (const c of node.getComponents<Collider>("Collider")) {
+  const cs = collidersOf(node);
+  for (let i = 0; i < cs.length; i++) {
+    const c = cs[i];
     if (c.sensor === sensor) continue;
     c.sensor = sensor;
     c.renew();

@@ -87,7 +87,7 @@ export class SwordCollider extends Weapon {
         }
         rb.applyForceToCenter(this._pull, true);
       }
-      bar.progress -= dt;
+      bar.addProgress(dt, -1);
       this._tint(team2 ? TINT.dash2 : TINT.dash1);
       if (bar.progress <= 0) {
         this.fly = null;
@@ -95,7 +95,7 @@ export class SwordCollider extends Weapon {
         if (rb) rb.angularVelocity = 0;
         this._density(SWORD.restDensity);
       }
-    } else if (bar.progress < 1) bar.progress += SWORD.refillPerFrame;
+    } else if (bar.progress < 1) bar.addProgress(SWORD.refillPerFrame);
     else this._tint(team2 ? TINT.ready2 : TINT.ready1);
   }
 

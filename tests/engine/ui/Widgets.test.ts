@@ -28,6 +28,24 @@ describe("ProgressBar", () => {
     h.seconds(0.6);
     expect(pb.progress).toBe(1);
   });
+
+  it("steps its progress by a fill or a drain exactly as setting the sum, clamped alike, and lays the bar", () => {
+    const n = new Node("energy");
+    n.setContentSize(100, 10);
+    const bar = new Node("bar");
+    n.addChild(bar);
+    const stepped = n.addComponent(ProgressBar)!;
+    stepped.barSprite = bar.addComponent(Sprite)!;
+    const set = new Node("energy").addComponent(ProgressBar)!;
+    const steps: [number, number][] = [[1 / 60, -1], [0.004, 1], [0.3, -1], [0.9, -1], [0.004, 1], [2, 1], [Number.NaN, 1], [0.1, 1]];
+    for (const [d, sign] of steps) {
+      const want = set.progress + d * sign;
+      set.progress = want;
+      stepped.addProgress(d, sign);
+      expect(stepped.progress, `${d} x ${sign}`).toBe(set.progress);
+      expect(bar.width).toBe(100 * set.progress);
+    }
+  });
 });
 
 describe("Toggle", () => {

@@ -130,6 +130,9 @@ describe("the iron wrist", () => {
     jet.onBeginContact({} as never, self, other);
     gameConfig.suverModel = false;
     expect(pushed).toHaveBeenCalledTimes(1);
+    // the gate has run its 0.5 s while the jet showed: the next touch shoves again
+    jet.onBeginContact({} as never, self, other);
+    expect(pushed).toHaveBeenCalledTimes(2);
     expect(dealt).not.toHaveBeenCalled();
   });
 
