@@ -428,8 +428,9 @@ const GREEN_PULL: number = GREEN_NOTE.pull;
 const GREEN_TURN: number = GREEN_NOTE.turn;
 const GREEN_GROW: number = GREEN_NOTE.grow;
 const GREEN_MAX_RADIUS: number = GREEN_NOTE.maxRadius;
+const GREEN_LIFE: number = GREEN_NOTE.life;
 
-/** out = from + (to - from) x the green note's pull. */
+/** out = from + (to - from) x the green note's pull (the frame's step writes it out). */
 function towards(out: Vec2, from: Readonly<Vec2>, to: Readonly<Vec2>): void {
   out.set(from.x + (to.x - from.x) * GREEN_PULL, from.y + (to.y - from.y) * GREEN_PULL);
 }
@@ -503,18 +504,6 @@ export class NoteGreen extends NoteBase {
     faceOrbit(n, this);
   }
 
-  /** A frame's turn and growth along the spiral. */
-  private advance(): void {
-    this.startAngle += GREEN_TURN;
-    this.startRedios = Math.min(GREEN_MAX_RADIUS, this.startRedios + GREEN_GROW);
-  }
-
-  /** The flight clock grown by dt; true once the note has lived out its time. */
-  private aged(dt: number): boolean {
-    this.randomTimers += dt;
-    return this.randomTimers >= GREEN_NOTE.life;
-  }
-
   getRadianByAngle(deg: number): number {
     return (deg * Math.PI) / 180;
   }
@@ -532,13 +521,35 @@ export class NoteGreen extends NoteBase {
       this.startRedios = GREEN_NOTE.radius;
       this.place();
     }
-    // the steps in small methods computing their own numbers: a green note flies only now and
-    // then, so this update waits long for optimising and boxes every number it computes, while
-    // methods this small are optimised at once
-    this.centre();
-    this.advance();
-    this.place();
-    if (this.aged(dt)) {
+    // the frame's steps written out here, not in small methods of their own: a green note flies
+    // only now and then, and a method is optimised only once it has run a few hundred KB of its
+    // own bytecode, so a small one called a frame at a time would box its numbers for minutes
+    const n = this.node;
+    const c = this.start_pos;
+    // the centre: an eighth of the way from the note to its owner's body
+    n.getWorldPosition(here);
+    const body = this.user === null ? null : this.user.getChildByName("body");
+    if (body) {
+      body.getWorldPosition(there);
+      c.set(here.x + (there.x - here.x) * GREEN_PULL, here.y + (there.y - here.y) * GREEN_PULL);
+    } else c.copy(here);
+    // a turn and a growth along the spiral
+    const deg = this.startAngle + GREEN_TURN;
+    this.startAngle = deg;
+    const k = Math.min(GREEN_MAX_RADIUS, this.startRedios + GREEN_GROW);
+    this.startRedios = k;
+    // on the circle round the centre, turned to the circle's angle (as faceOrbit writes it)
+    const rad = (deg * Math.PI) / 180;
+    this._orbitRad = rad;
+    n.setWorldPositionTo(spot.set(c.x + cos(rad) * k, c.y + sin(rad) * k));
+    const nf = n as unknown as AngleField;
+    if (nf._angle !== deg) {
+      nf._angle = deg;
+      n._markWorldDirty();
+    }
+    const age = this.randomTimers + dt;
+    this.randomTimers = age;
+    if (age >= GREEN_LIFE) {
       this.putNodes();
       return;
     }
