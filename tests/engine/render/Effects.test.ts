@@ -40,6 +40,27 @@ describe("ParticleSystem", () => {
     expect(n.isValid).toBe(false);
   });
 
+  it("a stream with a duration emits at its rate until its time is up, then finishes once its particles are gone", () => {
+    const h = makeHarness();
+    const n = new Node("trail");
+    const ps = n.addComponent(ParticleSystem)!;
+    ps.configure({ emissionRate: 60, duration: 0.25, life: 0.5, totalParticles: 100 });
+    let finished = 0;
+    ps.onFinished = () => finished++;
+    h.scene.addChild(n);
+    h.step(10);
+    expect(ps.isEmitting).toBe(true);
+    expect(ps.particleCount).toBe(10);
+    h.step(10);
+    expect(ps.isEmitting).toBe(false);
+    // a quarter of a second at 60/s, give or take the frame the clock crosses it on
+    expect(ps.particleCount).toBeGreaterThanOrEqual(15);
+    expect(ps.particleCount).toBeLessThanOrEqual(16);
+    h.seconds(0.6);
+    expect(ps.particleCount).toBe(0);
+    expect(finished).toBe(1);
+  });
+
   it("runs on game time: slow motion slows it and a pause stops it", () => {
     const h = makeHarness();
     const n = new Node("fire");
