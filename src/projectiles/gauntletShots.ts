@@ -16,6 +16,10 @@ import { bodiesWithinRadius } from "./Spatial.js";
 export const FREEZE = { radius: 1000, life: 2 } as const;
 /** Fire ball: damage, launch and re-heading speed (x mass), knock (x mass), hit gate, re-head gate, life (s), turn (deg). */
 export const FIRE_BALL = { damage: 5, launch: 4, rehead: 8, knock: 50, hitEvery: 0.1, reheadEvery: 0.2, life: 1.5, turn: 30 } as const;
+/** The fire ball's fractions as module constants: a fraction read from a table in unoptimised code is boxed. */
+const FIRE_HIT_EVERY: number = FIRE_BALL.hitEvery;
+const FIRE_REHEAD_EVERY: number = FIRE_BALL.reheadEvery;
+const FIRE_LIFE: number = FIRE_BALL.life;
 /** Meteor: damage, hit gate (s), fall time (s), downward force (x mass). */
 export const METEOR = { damage: 10, hitEvery: 0.1, fall: 5, pull: 600 } as const;
 
@@ -91,17 +95,19 @@ export class GauntletGreen extends BulletBase {
 
 /** The orange skill: a fire ball that hurts enemy parts it meets and turns off them at random, for 1.5 s. */
 export class GauntletOrange extends BulletBase {
-  changeTimer = 0;
+  /** Re-heading clock, s: born a fraction, so that its first fraction does not change the field's layout. */
+  changeTimer = 0.5;
 
   constructor() {
     super();
+    this.changeTimer = 0;
     this.st.effinvertal = 0.5;
   }
 
   _init(group: string, targetEnemy?: Node | null, user?: Node | null): void {
     this.st.activeTimer = 0;
     this.fly = null;
-    this.changeTimer = FIRE_BALL.reheadEvery;
+    this.changeTimer = FIRE_REHEAD_EVERY;
     this._rigidBody = this.getComponent(RigidBody);
     this.bindUser(user);
     this.setGroup(group);
@@ -142,7 +148,8 @@ export class GauntletOrange extends BulletBase {
     const og = other.node.group;
     const survival = this.survival;
     if (survival ? og === "suverenemy" : og === them.player) {
-      if (this.st.damageInverter >= FIRE_BALL.hitEvery) {
+      // asked through the hit clock's shared call: the clock read here would be boxed
+      if (!this.st.gateShut(FIRE_HIT_EVERY)) {
         this.showEffect(team === 1 ? EffectType.playerHit : EffectType.enemyHit);
         this.st.damageInverter = 0;
         healthOf(other.node.parent)?.setDamage(FIRE_BALL.damage);
@@ -150,7 +157,7 @@ export class GauntletOrange extends BulletBase {
         const own = this._rigidBody;
         if (rb) rb.applyLinearImpulseToCenter(own ? this.massAlongFlight(own, FIRE_BALL.knock, v) : this.alongFlight(0, v), true);
       }
-      if (this.changeTimer >= FIRE_BALL.reheadEvery) {
+      if (this.changeTimer >= FIRE_REHEAD_EVERY) {
         this.changeTimer = 0;
         this.changeangle();
       }
@@ -171,7 +178,7 @@ export class GauntletOrange extends BulletBase {
     if (this.changeTimer < 0.3) this.changeTimer += dt;
     if (!this.fly) return;
     this.st.activeTimer += dt;
-    if (this.st.activeTimer >= FIRE_BALL.life) {
+    if (this.st.activeTimer >= FIRE_LIFE) {
       this.st.activeTimer = 0;
       this.endShot(BulletType.gauntletOrange);
     }

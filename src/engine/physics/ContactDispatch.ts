@@ -1,7 +1,7 @@
 import type { Contact as PlContact, ContactImpulse, Manifold, World } from "planck";
 import { log } from "../core/Log.js";
 import type { Collider } from "./Collider.js";
-import { sidesOf, type ContactSides, type PhysicsContact } from "./PhysicsContact.js";
+import { releaseSides, sidesOf, sidesOn, type PhysicsContact } from "./PhysicsContact.js";
 
 type Handler = (contact: PhysicsContact, self: Collider, other: Collider) => void;
 type Listener = Partial<Record<"onBeginContact" | "onEndContact" | "onPreSolve" | "onPostSolve", Handler>>;
@@ -70,28 +70,31 @@ function onBegin(c: PlContact): void {
   if (!collidersOf(c, pair)) return;
   const a = pair.a!;
   const b = pair.b!;
-  const s = sidesOf(c);
-  s.reported = false;
   if (!live(a) || !live(b)) {
+    // reported to nobody, now or at its end
+    releaseSides(c);
     c.setEnabled(false);
     return;
   }
+  const s = sidesOf(c);
   s.reported = true;
   send(BEGIN, s.a, a, b);
   send(BEGIN, s.b, b, a);
 }
 
 function onEnd(c: PlContact): void {
-  const s = (c as unknown as { _sides?: ContactSides })._sides;
-  if (!s || !s.reported || !collidersOf(c, pair)) return;
+  const s = sidesOn(c);
+  if (!s || !s.reported || !collidersOf(c, pair)) {
+    releaseSides(c);
+    return;
+  }
   s.reported = false;
   const a = pair.a!;
   const b = pair.b!;
   // an end goes to whoever is still listening, so a "touching" count can come back down
   send(END, s.a, a, b);
   send(END, s.b, b, a);
-  s.a._c = null;
-  s.b._c = null;
+  releaseSides(c);
 }
 
 function onPreSolve(c: PlContact, _old: Manifold): void {
@@ -102,7 +105,7 @@ function onPreSolve(c: PlContact, _old: Manifold): void {
     c.setEnabled(false);
     return;
   }
-  const s = (c as unknown as { _sides?: ContactSides })._sides;
+  const s = sidesOn(c);
   if (!s || !s.reported) return;
   s.a._c = c;
   s.b._c = c;
@@ -111,7 +114,7 @@ function onPreSolve(c: PlContact, _old: Manifold): void {
 }
 
 function onPostSolve(c: PlContact, impulse: ContactImpulse): void {
-  const s = (c as unknown as { _sides?: ContactSides })._sides;
+  const s = sidesOn(c);
   if (!s || !s.reported || !collidersOf(c, pair)) return;
   const a = pair.a!;
   const b = pair.b!;

@@ -103,7 +103,7 @@ export class PhysicsContact {
   }
 }
 
-/** The two sides of a planck contact, kept on the (pooled) planck contact itself. */
+/** The two sides of a planck contact, kept on the planck contact while it touches. */
 export interface ContactSides {
   a: PhysicsContact;
   b: PhysicsContact;
@@ -111,15 +111,48 @@ export interface ContactSides {
   reported: boolean;
 }
 
+interface SidesHolder {
+  _sides?: ContactSides | null;
+}
+
+// sides of contacts that stopped touching, for the next to begin: planck's pool hands out
+// contacts never seen before for a long while, and each took new sides on its first touch.
+// Counted, not popped: a pop to empty in code run unoptimised drops the list's storage
+const freeSides: ContactSides[] = [];
+let freeCount = 0;
+
 export function sidesOf(c: PlContact): ContactSides {
-  const holder = c as unknown as { _sides?: ContactSides };
+  const holder = c as unknown as SidesHolder;
   let s = holder._sides;
   if (!s) {
-    s = { a: new PhysicsContact(), b: new PhysicsContact(), reported: false };
-    s.b._flip = true;
+    if (freeCount > 0) {
+      s = freeSides[--freeCount];
+    } else {
+      s = { a: new PhysicsContact(), b: new PhysicsContact(), reported: false };
+      s.b._flip = true;
+    }
     holder._sides = s;
   }
   s.a._c = c;
   s.b._c = c;
   return s;
+}
+
+/** The contact's sides, if it has them. */
+export function sidesOn(c: PlContact): ContactSides | null {
+  return (c as unknown as SidesHolder)._sides ?? null;
+}
+
+/** The contact's sides go back for the next contact to begin (it no longer touches, or is reported to nobody). */
+export function releaseSides(c: PlContact): void {
+  const holder = c as unknown as SidesHolder;
+  const s = holder._sides;
+  if (!s) return;
+  holder._sides = null;
+  s.reported = false;
+  s.a._c = null;
+  s.b._c = null;
+  s.a._impulse = null;
+  s.b._impulse = null;
+  freeSides[freeCount++] = s;
 }

@@ -12,7 +12,7 @@ import { finite, finiteVec } from "./Finite.js";
 import type { Joint } from "./Joint.js";
 import { PhysicsDebugDraw } from "./PhysicsDebugDraw.js";
 import type { RigidBody } from "./RigidBody.js";
-import { SegmentCast } from "./SegmentCast.js";
+import { CastNot, SegmentCast } from "./SegmentCast.js";
 import { PTM } from "./Units.js";
 
 export interface RayHit {
@@ -30,8 +30,10 @@ export const MAX_STEPS_PER_FRAME = 8;
 // a frame of 1/60 s holds exactly 8 steps of 1/480 s, which floating point misses by a hair
 const STEP_EPSILON = 1e-9;
 
-const rayA = { x: 0, y: 0 };
-const rayB = { x: 0, y: 0 };
+const rayA = new Vec2();
+const rayB = new Vec2();
+// exact: a power of two, so scaling by it is dividing by PTM to the bit
+const PER_UNIT = 1 / PTM;
 const gravityScratch = { x: 0, y: 0 };
 
 /**
@@ -346,19 +348,14 @@ export class PhysicsManager implements PhysicsStepper {
    */
   rayCast(p1: Readonly<{ x: number; y: number }>, p2: Readonly<{ x: number; y: number }>, out: RayHit[] = []): RayHit[] {
     this._rayCount = 0;
-    // read once into the scratch and checked there: finiteVec's reads see every vector kind of
-    // the game (megamorphic), and box each number they read
-    rayA.x = p1.x / PTM;
-    rayA.y = p1.y / PTM;
-    rayB.x = p2.x / PTM;
-    rayB.y = p2.y / PTM;
-    if (this._disposed) {
-      // nothing to cast in
-    } else if (!(Number.isFinite(rayA.x) && Number.isFinite(rayA.y) && Number.isFinite(rayB.x) && Number.isFinite(rayB.y))) {
-      if (finiteVec("PhysicsManager.rayCast", this.scene.name, p1)) finiteVec("PhysicsManager.rayCast", this.scene.name, p2);
-    } else if (rayA.x !== rayB.x || rayA.y !== rayB.y) {
+    // scaled into the scratch and checked by the cast: finiteVec's reads see every vector kind of
+    // the game (megamorphic), and box each number they read; and a caller run a few times a
+    // minute (a landing) calls this unoptimised (the per-frame callers inline it), where each
+    // number worked out or read here would be boxed
+    if (!this._disposed) {
       this._rayOut = out;
-      this._segment.cast(this.world, rayA, rayB, this._rayHit);
+      const cast = this._segment.cast(this.world, rayA.setScaled(p1, PER_UNIT), rayB.setScaled(p2, PER_UNIT), this._rayHit);
+      if (cast === CastNot.NonFinite && finiteVec("PhysicsManager.rayCast", this.scene.name, p1)) finiteVec("PhysicsManager.rayCast", this.scene.name, p2);
     }
     // cut by pop, not by setting length: length = 0 drops the array's storage, and the next hit
     // stored into it allocates a new one

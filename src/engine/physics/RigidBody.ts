@@ -4,6 +4,7 @@ import { emptyList } from "../core/removeAt.js";
 import type { Node } from "../core/Node.js";
 import { Vec2 } from "../core/Vec2.js";
 import { setFixedRotation } from "./BodyMass.js";
+import { ANGULAR, LaterChanges, LINEAR, type LaterChange } from "./LaterChanges.js";
 import type { Collider } from "./Collider.js";
 import { finite, finiteVec } from "./Finite.js";
 import { depthOf, sceneOf, worldScale } from "./NodeSpace.js";
@@ -269,6 +270,8 @@ export class RigidBody extends Component {
 
   // the node's colliders, filled again by each ask: a body is made in play (a shot's)
   private readonly _cols: Collider[] = [];
+  // pushes and velocities asked while changes before them are queued (made on the first)
+  private _later: LaterChanges | null = null;
 
   private _colliders(): Collider[] {
     emptyList(this._cols);
@@ -645,10 +648,13 @@ export class RigidBody extends Component {
     this._setLinearVelocity(x, y);
   }
 
-  // the deferred forms make their closures apart: a closure in the setter itself would make its
-  // numbers boxed context slots on every call, deferred or not
+  // the deferred forms are calls apart: their numbers, kept in a record, would be boxed context
+  // slots of a closure in the setter itself on every call, deferred or not
   private _setLinearVelocityLater(x: number, y: number): void {
-    this._structural(() => this._setLinearVelocity(x, y));
+    const r = this._laterRecord(LINEAR);
+    r.a = x;
+    r.b = y;
+    this._queueLater();
   }
 
   private _setLinearVelocity(x: number, y: number): void {
@@ -693,7 +699,8 @@ export class RigidBody extends Component {
   }
 
   private _setAngularVelocityLater(w: number): void {
-    this._structural(() => this._setAngularVelocity(w));
+    this._laterRecord(ANGULAR).a = w;
+    this._queueLater();
   }
 
   private _setAngularVelocity(w: number): void {
@@ -748,15 +755,37 @@ export class RigidBody extends Component {
 
   /** The vectors' numbers as they are now, pushed when the queued changes before it have run. */
   private _pushVecLater(kind: number, site: string, v: VecLike, at: VecLike, wake: boolean, strength: number): void {
-    const same = at === v;
-    const vx = v.x;
-    const vy = v.y;
-    const ax = at.x;
-    const ay = at.y;
-    this._structural(() => {
-      const sv = new Vec2(vx, vy);
-      this._pushVec(kind, site, sv, same ? sv : new Vec2(ax, ay), wake, strength);
-    });
+    const r = this._laterRecord(kind);
+    r.site = site;
+    r.v.set(v.x, v.y);
+    r.same = at === v;
+    if (!r.same) r.at.set(at.x, at.y);
+    r.wake = wake;
+    r.strength = strength;
+    this._queueLater();
+  }
+
+  /** A record for a change run after the queued ones, for the caller to fill and then queue. */
+  private _laterRecord(kind: number): LaterChange {
+    const r = (this._later ??= new LaterChanges()).add();
+    r.kind = kind;
+    return r;
+  }
+
+  /** The record filled last, queued (run now when the world is not locked). */
+  private _queueLater(): void {
+    const m = this._mgr;
+    // a world gone runs none of what it queued
+    if (!m || m.isDisposed) this._later!.clear();
+    else m.whenUnlocked(RigidBody._laterIt, this);
+  }
+
+  private static _laterIt(this: RigidBody): void {
+    const r = this._later?.take();
+    if (!r) return;
+    if (r.kind === LINEAR) this._setLinearVelocity(r.a!, r.b!);
+    else if (r.kind === ANGULAR) this._setAngularVelocity(r.a!);
+    else this._pushVec(r.kind, r.site, r.v, r.same ? r.v : r.at, r.wake, r.strength!);
   }
 
   /**

@@ -8,6 +8,15 @@ export type SegmentHit = (fixture: Fixture, hit: SegmentCast) => void;
 
 type XY = Readonly<{ x: number; y: number }>;
 
+/** Why a cast was not made (Cast: it was). */
+export enum CastNot {
+  Cast = 0,
+  /** An end is not a finite point. */
+  NonFinite = 1,
+  /** Both ends are one point. */
+  NoLength = 2,
+}
+
 /** A node of planck's broad-phase tree: a leaf (no children) holds one fixture proxy. */
 interface TreeNodeLike {
   aabb: { lowerBound: { x: number; y: number }; upperBound: { x: number; y: number } };
@@ -54,12 +63,21 @@ export class SegmentCast {
   private readonly _input = { p1: { x: 0, y: 0 }, p2: { x: 0, y: 0 }, maxFraction: 1 };
   private readonly _output = { fraction: 0, normal: { x: 0, y: 0 } };
 
-  /** Casts from p1 to p2, metres; report gets each hit, in no particular order. */
-  cast(world: World, p1: XY, p2: XY, report: SegmentHit): void {
-    const x1 = (this._x1 = p1.x);
-    const y1 = (this._y1 = p1.y);
-    const x2 = (this._x2 = p2.x);
-    const y2 = (this._y2 = p2.y);
+  /**
+   * Casts from p1 to p2, metres; report gets each hit, in no particular order. Nothing is cast
+   * from a point to itself, nor from or to one that is not finite (told apart by the result).
+   */
+  cast(world: World, p1: XY, p2: XY, report: SegmentHit): CastNot {
+    const x1 = p1.x;
+    const y1 = p1.y;
+    const x2 = p2.x;
+    const y2 = p2.y;
+    if (!(Number.isFinite(x1) && Number.isFinite(y1) && Number.isFinite(x2) && Number.isFinite(y2))) return CastNot.NonFinite;
+    if (x1 === x2 && y1 === y2) return CastNot.NoLength;
+    this._x1 = x1;
+    this._y1 = y1;
+    this._x2 = x2;
+    this._y2 = y2;
     this._report = report;
     const minX = Math.min(x1, x2);
     const minY = Math.min(y1, y2);
@@ -85,6 +103,7 @@ export class SegmentCast {
       }
     }
     this._report = null;
+    return CastNot.Cast;
   }
 
   private _test(f: Fixture, child: number): void {

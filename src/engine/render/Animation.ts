@@ -1,8 +1,8 @@
 import { Component } from "../core/Component.js";
-import { director } from "../core/Director.js";
+import { director, FRAME_DT } from "../core/Director.js";
 import { log } from "../core/Log.js";
 import { ease } from "../core/Easing.js";
-import type { Node } from "../core/Node.js";
+import { Node } from "../core/Node.js";
 import { AnimationClip, MAX_KEPT_POSES, POSE_SLOTS, type AnimationClipDef, type KeptPoses } from "./AnimationClip.js";
 
 /**
@@ -36,6 +36,21 @@ export class Animation extends Component {
   /** This play is at the pace its clip's kept poses were worked out at: it replays them, or adds to them. */
   private _follows = false;
   private _onDone: ((clipName: string) => void) | null = null;
+
+  /**
+   * Plays a clip through once on a scratch node at the game's frame step, so its kept poses are
+   * there before its first play: a rare effect's first play in a fight worked every pose out, a
+   * new heap object of every number. Only a clip of the node's own fields that ends and plays at
+   * its own pace is kept; the game's time scale at 1, as plays keep theirs.
+   */
+  static bakePoses(clip: AnimationClip): void {
+    if (clip.kept.frames > 0 || clip.wrapMode !== "normal" || !clip.unitSpeed || director.timeScale !== 1) return;
+    for (let i = 0; i < clip.tracks.length; i++) if (clip.tracks[i].path) return;
+    const anim = new Node("pose bake").addComponent(Animation)!;
+    anim.addClip(clip);
+    anim.play(clip.name);
+    for (let f = 0; f < MAX_KEPT_POSES && anim._playing; f++) anim.update(FRAME_DT);
+  }
 
   /** Adds a clip (a plain table or a built clip); a clip of the same name is replaced. */
   addClip(clip: AnimationClip | AnimationClipDef): AnimationClip {

@@ -90,8 +90,8 @@ const STRIDE = 18;
 const origin = new Vec2();
 const tmp = new Vec2();
 
-function vary(base: number, v: number): number {
-  return v === 0 ? base : base + v * (Math.random() * 2 - 1);
+function vary(base: number, v: number, random: () => number): number {
+  return v === 0 ? base : base + v * (random() * 2 - 1);
 }
 
 // a new particle's varied numbers, by draw: base, most variation, and the number drawn
@@ -114,11 +114,20 @@ const DRAW_A1 = 14;
 const DRAW_SPIN0 = 15;
 const DRAW_SPIN1 = 16;
 const DRAWS = 17;
-// the warm-up: rounds of a full store whose particles die one life-step a frame
+// the warm-up: rounds of a full store whose particles die one life-step a frame, then
+// emissions of a few particles short of the store's room, by every branch
 const WARM_ROUNDS = 4;
 const WARM_LIFE_STEPS = 20;
 const WARM_DT = 1 / 60;
+const WARM_EMISSIONS = 16;
+const WARM_ROOM = 40;
+// a stream's rate in the warm-up, particles/s
+const WARM_RATE = 600.5;
 let warmed = false;
+// the warm-up's own random sources, two, so the call to the source is generic from the start
+let warmSeed = 0;
+const warmDrawA = (): number => (warmSeed = (warmSeed + 0.6180339887) % 1);
+const warmDrawB = (): number => 1 - warmDrawA();
 
 const drawBase = new Float64Array(DRAWS);
 const drawVar = new Float64Array(DRAWS);
@@ -175,6 +184,10 @@ export class ParticleSystem extends Renderable implements Required<Omit<Particle
   private _elapsed = 0;
   private _carry = 0;
   private _finishedSent = true;
+  // the frame's stream, worked out by _age: particles due, spread along the path, time up
+  private _due = 0;
+  private _spread = false;
+  private _timeUp = false;
   // emitter origin in world space at the last emission (free particles spawn along the path)
   private readonly _lastOrigin = new Vec2();
 
@@ -199,9 +212,9 @@ export class ParticleSystem extends Renderable implements Required<Omit<Particle
   /**
    * Hit effects age their particles a few frames a second at most, and code run that seldom
    * waits minutes for the optimiser, boxing every number it works out until then. So the
-   * first system configured (a prefab being built) first ages a scratch store through every
-   * branch, free and relative, with and without a pull, until the loop is optimised. It draws
-   * no random number: the game's sequence stays as it was.
+   * first system configured (a prefab being built) first ages and emits into a scratch store
+   * through every branch until both loops are optimised. It draws from sources of its own: the
+   * game's random sequence stays as it was.
    */
   private static _warmUp(): void {
     warmed = true;
@@ -221,12 +234,27 @@ export class ParticleSystem extends Renderable implements Required<Omit<Particle
         d[i * STRIDE + LIFE] = ((i % WARM_LIFE_STEPS) + 0.5) * WARM_DT;
       }
       ps._count = cap;
-      // every branch in the first frames: the optimiser may start before the rounds are over
+      // every branch in the first frames: the optimiser may start before the rounds are over.
+      // Streams emitting or not, at a rate or none, for a while or for ever
       for (let f = 0; f < WARM_LIFE_STEPS; f++) {
         ps.positionType = f % 2 === 0 ? "free" : "relative";
         ps.radialAccel = f % 4 < 2 ? 0 : 0.5;
+        ps._emitting = f % 3 !== 0;
+        ps.emissionRate = f % 6 < 3 ? WARM_RATE : 0;
+        ps.duration = f % 5 < 2 ? -1 : 0.5;
         ps._age(WARM_DT);
       }
+    }
+    // free or relative, spread or not, an end size or none, one source then the other; more
+    // asked than there is room for, the count as a burst gives it (a number read from a field
+    // of fractions is a heap number, and optimised for whole numbers only, the code would be
+    // thrown away at the first burst)
+    ps.burst = WARM_ROOM + 1;
+    for (let e = 0; e < WARM_EMISSIONS; e++) {
+      ps.positionType = e % 2 === 0 ? "free" : "relative";
+      ps.endSize = e % 4 < 2 ? 0.5 : -1;
+      ps._count = cap - WARM_ROOM;
+      ps._emit(e % 2 === 0 ? ps.burst : WARM_ROOM + 1, e % 8 < 4, e % 3 === 0 ? warmDrawA : warmDrawB);
     }
     ps.node.destroy();
   }
@@ -309,8 +337,9 @@ export class ParticleSystem extends Renderable implements Required<Omit<Particle
 
   /**
    * Ages the live particles by a frame of realDt s on game time and moves them (a dead one's
-   * slot takes the last particle); false when game time stands still. Apart from the emission,
-   * so the warm-up can make it optimised without drawing a number.
+   * slot takes the last particle), and runs an emitting stream's clock: the particles due, and
+   * whether its time is up; false when game time stands still. Every number of the frame is
+   * worked out here, optimised by the warm-up: the rest of the frame reads flags and counts.
    */
   private _age(realDt: number): boolean {
     const dt = realDt * director.timeScale;
@@ -352,117 +381,129 @@ export class ParticleSystem extends Renderable implements Required<Omit<Particle
       i++;
     }
     this._count = live;
+    this._due = 0;
+    this._spread = false;
+    this._timeUp = false;
+    if (this._emitting) {
+      this._elapsed += dt;
+      if (this.emissionRate > 0) {
+        const carry = this._carry + this.emissionRate * dt;
+        const n = Math.floor(carry);
+        this._carry = carry - n;
+        this._due = n;
+        this._spread = true;
+      }
+      this._timeUp = this.duration >= 0 && this._elapsed >= this.duration;
+    }
     return true;
+  }
+
+  /**
+   * Emits n particles; spread: free ones spawn k of n along the path from the last origin to the
+   * current one, else all at the current one. Apart from the frame, so the warm-up makes it
+   * optimised too; random is the game's source, passed in, so the warm-up can draw from sources
+   * of its own: the call to it is then generic and no source later put in Math.random's place
+   * throws the optimised code away (the number it returns is the only one boxed).
+   */
+  private _emit(n: number, spread: boolean, random: () => number): void {
+    // the store as it is after the frame's capacity check
+    const d = this._data;
+    const cap = d.length / STRIDE;
+    const free = this.positionType === "free";
+    if (free) this.node.getWorldPosition(tmp);
+    const lx = this._lastOrigin.x;
+    const ly = this._lastOrigin.y;
+    // the varied numbers in the order they are drawn, drawn by one loop: a call site per
+    // number would spend the inlining budget, and a vary left out of line boxes its numbers.
+    // Stored straight into the table: a setter call not inlined would box both numbers
+    const c0 = this.startColor;
+    const v0 = this.startColorVar;
+    const c1 = this.endColor;
+    const v1 = this.endColorVar;
+    const size1 = this.endSize;
+    drawBase[DRAW_X] = 0;
+    drawVar[DRAW_X] = this.posVarX;
+    drawBase[DRAW_Y] = 0;
+    drawVar[DRAW_Y] = this.posVarY;
+    drawBase[DRAW_ANGLE] = this.angle;
+    drawVar[DRAW_ANGLE] = this.angleVar;
+    drawBase[DRAW_SPEED] = this.speed;
+    drawVar[DRAW_SPEED] = this.speedVar;
+    drawBase[DRAW_LIFE] = this.life;
+    drawVar[DRAW_LIFE] = this.lifeVar;
+    drawBase[DRAW_S0] = this.startSize;
+    drawVar[DRAW_S0] = this.startSizeVar;
+    // no end size: the start size, and no draw for it
+    drawBase[DRAW_S1] = size1;
+    drawVar[DRAW_S1] = size1 < 0 ? 0 : this.endSizeVar;
+    drawBase[DRAW_R0] = c0.r;
+    drawVar[DRAW_R0] = v0.r;
+    drawBase[DRAW_G0] = c0.g;
+    drawVar[DRAW_G0] = v0.g;
+    drawBase[DRAW_B0] = c0.b;
+    drawVar[DRAW_B0] = v0.b;
+    drawBase[DRAW_A0] = c0.a;
+    drawVar[DRAW_A0] = v0.a;
+    drawBase[DRAW_R1] = c1.r;
+    drawVar[DRAW_R1] = v1.r;
+    drawBase[DRAW_G1] = c1.g;
+    drawVar[DRAW_G1] = v1.g;
+    drawBase[DRAW_B1] = c1.b;
+    drawVar[DRAW_B1] = v1.b;
+    drawBase[DRAW_A1] = c1.a;
+    drawVar[DRAW_A1] = v1.a;
+    drawBase[DRAW_SPIN0] = this.startSpin;
+    drawVar[DRAW_SPIN0] = this.startSpinVar;
+    drawBase[DRAW_SPIN1] = this.endSpin;
+    drawVar[DRAW_SPIN1] = this.endSpinVar;
+    for (let k = 1; k <= n && this._count < cap; k++) {
+      const o = this._count * STRIDE;
+      this._count++;
+      for (let j = 0; j < DRAWS; j++) drawn[j] = vary(drawBase[j], drawVar[j], random);
+      let ox = lx;
+      let oy = ly;
+      if (free) {
+        const along = spread ? k / n : 1;
+        ox += (tmp.x - ox) * along;
+        oy += (tmp.y - oy) * along;
+      }
+      d[o + X] = ox + drawn[DRAW_X];
+      d[o + Y] = oy + drawn[DRAW_Y];
+      const a = (drawn[DRAW_ANGLE] * Math.PI) / 180;
+      const sp = drawn[DRAW_SPEED];
+      d[o + VX] = Math.cos(a) * sp;
+      d[o + VY] = Math.sin(a) * sp;
+      d[o + AGE] = 0;
+      d[o + LIFE] = Math.max(0.001, drawn[DRAW_LIFE]);
+      const s0 = Math.max(0, drawn[DRAW_S0]);
+      d[o + S0] = s0;
+      d[o + S1] = size1 < 0 ? s0 : Math.max(0, drawn[DRAW_S1]);
+      for (let j = 0; j < 8; j++) d[o + R0 + j] = drawn[DRAW_R0 + j];
+      d[o + SPIN0] = drawn[DRAW_SPIN0];
+      d[o + SPIN1] = drawn[DRAW_SPIN1];
+    }
   }
 
   /**
    * A frame of realDt s (burst 0): ages and moves the particles, then emits at the rate along
    * the emitter's path; true once the system has just finished. With a burst: only emits that
-   * many at once, where the emitter is. One function for both: a burst alone (a hit's) runs too
-   * seldom to be optimised, and there every number it works out is a new heap object.
+   * many at once, where the emitter is.
    */
   private _run(realDt: number, burst: number): boolean {
     let n = burst;
     let spread = false;
     if (burst <= 0) {
       if (!this._age(realDt)) return false;
-      n = 0;
-      if (this._emitting) {
-        const dt = realDt * director.timeScale;
-        this._ensureCapacity();
-        this._elapsed += dt;
-        if (this.emissionRate > 0) {
-          this._carry += this.emissionRate * dt;
-          n = Math.floor(this._carry);
-          this._carry -= n;
-          spread = true;
-        }
-      }
+      if (this._emitting) this._ensureCapacity();
+      n = this._due;
+      spread = this._spread;
     }
-    // n particles; spread: free ones spawn k of n along the path from the last origin to the
-    // current one, else all at the current one
-    if (n > 0) {
-      // the store as it is after the capacity check above
-      const d = this._data;
-      const cap = d.length / STRIDE;
-      const free = this.positionType === "free";
-      if (free) this.node.getWorldPosition(tmp);
-      const lx = this._lastOrigin.x;
-      const ly = this._lastOrigin.y;
-      // the varied numbers in the order they are drawn, drawn by one loop: a call site per
-      // number would spend the inlining budget, and a vary left out of line boxes its numbers.
-      // Stored straight into the table: a setter call not inlined would box both numbers
-      const c0 = this.startColor;
-      const v0 = this.startColorVar;
-      const c1 = this.endColor;
-      const v1 = this.endColorVar;
-      const size1 = this.endSize;
-      drawBase[DRAW_X] = 0;
-      drawVar[DRAW_X] = this.posVarX;
-      drawBase[DRAW_Y] = 0;
-      drawVar[DRAW_Y] = this.posVarY;
-      drawBase[DRAW_ANGLE] = this.angle;
-      drawVar[DRAW_ANGLE] = this.angleVar;
-      drawBase[DRAW_SPEED] = this.speed;
-      drawVar[DRAW_SPEED] = this.speedVar;
-      drawBase[DRAW_LIFE] = this.life;
-      drawVar[DRAW_LIFE] = this.lifeVar;
-      drawBase[DRAW_S0] = this.startSize;
-      drawVar[DRAW_S0] = this.startSizeVar;
-      // no end size: the start size, and no draw for it
-      drawBase[DRAW_S1] = size1;
-      drawVar[DRAW_S1] = size1 < 0 ? 0 : this.endSizeVar;
-      drawBase[DRAW_R0] = c0.r;
-      drawVar[DRAW_R0] = v0.r;
-      drawBase[DRAW_G0] = c0.g;
-      drawVar[DRAW_G0] = v0.g;
-      drawBase[DRAW_B0] = c0.b;
-      drawVar[DRAW_B0] = v0.b;
-      drawBase[DRAW_A0] = c0.a;
-      drawVar[DRAW_A0] = v0.a;
-      drawBase[DRAW_R1] = c1.r;
-      drawVar[DRAW_R1] = v1.r;
-      drawBase[DRAW_G1] = c1.g;
-      drawVar[DRAW_G1] = v1.g;
-      drawBase[DRAW_B1] = c1.b;
-      drawVar[DRAW_B1] = v1.b;
-      drawBase[DRAW_A1] = c1.a;
-      drawVar[DRAW_A1] = v1.a;
-      drawBase[DRAW_SPIN0] = this.startSpin;
-      drawVar[DRAW_SPIN0] = this.startSpinVar;
-      drawBase[DRAW_SPIN1] = this.endSpin;
-      drawVar[DRAW_SPIN1] = this.endSpinVar;
-      for (let k = 1; k <= n && this._count < cap; k++) {
-        const o = this._count * STRIDE;
-        this._count++;
-        for (let j = 0; j < DRAWS; j++) drawn[j] = vary(drawBase[j], drawVar[j]);
-        let ox = lx;
-        let oy = ly;
-        if (free) {
-          const along = spread ? k / n : 1;
-          ox += (tmp.x - ox) * along;
-          oy += (tmp.y - oy) * along;
-        }
-        d[o + X] = ox + drawn[DRAW_X];
-        d[o + Y] = oy + drawn[DRAW_Y];
-        const a = (drawn[DRAW_ANGLE] * Math.PI) / 180;
-        const sp = drawn[DRAW_SPEED];
-        d[o + VX] = Math.cos(a) * sp;
-        d[o + VY] = Math.sin(a) * sp;
-        d[o + AGE] = 0;
-        d[o + LIFE] = Math.max(0.001, drawn[DRAW_LIFE]);
-        const s0 = Math.max(0, drawn[DRAW_S0]);
-        d[o + S0] = s0;
-        d[o + S1] = size1 < 0 ? s0 : Math.max(0, drawn[DRAW_S1]);
-        for (let j = 0; j < 8; j++) d[o + R0 + j] = drawn[DRAW_R0 + j];
-        d[o + SPIN0] = drawn[DRAW_SPIN0];
-        d[o + SPIN1] = drawn[DRAW_SPIN1];
-      }
-    }
+    // the random source read here, at each emission: a seeded one set in its place is used
+    if (n > 0) this._emit(n, spread, Math.random);
     if (burst > 0) return false;
     if (this._emitting) {
       this._emitterOrigin(this._lastOrigin);
-      if (this.duration >= 0 && this._elapsed >= this.duration) this._emitting = false;
+      if (this._timeUp) this._emitting = false;
     }
     return !this._emitting && this._count === 0 && !this._finishedSent;
   }

@@ -51,7 +51,8 @@ export class BootsCollider extends Weapon {
       rb.setLinearVelocity(imp.set(0, 0));
       rb.angularVelocity = 0;
       const k = KICK.impulse * rb.getMass();
-      rb.applyLinearImpulse(imp.set(this._flyV2.x * k, this._flyV2.y * k), rb.getWorldCenter(centre), true);
+      // by setScaled (see onBeginContact)
+      rb.applyLinearImpulse(imp.setScaled(this._flyV2, k), rb.getWorldCenter(centre), true);
     }
     let a = (Math.atan2(aim.y, aim.x) * 180) / Math.PI + 90;
     if (a > 180) a -= 360;
@@ -91,7 +92,9 @@ export class BootsCollider extends Weapon {
     if (side === 0) return;
     const m = contact.getWorldManifold();
     const rb = self.body;
-    if (rb) rb.applyLinearImpulse(imp.set(-m.normal.x * KICK.recoil, -m.normal.y * KICK.recoil), rb.getWorldCenter(centre), true);
+    // scaled by Vec2's shared setScaled, kept optimised by the per-frame code: worked out here, in
+    // a contact callback run unoptimised, each product would be boxed
+    if (rb) rb.applyLinearImpulse(imp.setScaled(m.normal, -KICK.recoil), rb.getWorldCenter(centre), true);
     const outcome = applyWeaponHit(this, contact, self, other, this.Atk[0], SHOE_HIT);
     const point = m.points.length > 0 ? m.points[0] : null;
     if (outcome === "hit" || point || isVictimGroup(side, other.node.group)) this._kickEnd(side, point);

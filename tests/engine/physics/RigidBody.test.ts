@@ -628,7 +628,8 @@ describe("pushes asked in the step keep their order with queued changes", () => 
   /**
    * A box with fixed rotation lands on a floor; on the first contact its rotation is freed (a
    * change queued till the step's end) and it is pushed every way: from the contact callback,
-   * or by the same calls right after that step. Freed first, the pushes turn it.
+   * or by the same calls right after that step. Freed first, the pushes turn it. Velocities set
+   * among the pushes keep their place too.
    */
   const run = (inCallback: boolean) => {
     const h = physicsHarness();
@@ -640,6 +641,9 @@ describe("pushes asked in the step keep their order with queued changes", () => 
       const rb = box.rb;
       rb.fixedRotation = false;
       rb.applyLinearImpulse({ x: 40, y: 300 }, { x: 14, y: 6 });
+      // set between the pushes: what came before is overridden, what comes after adds
+      rb.setLinearVelocity({ x: 12.5, y: 90 });
+      rb.angularVelocity = 37.5;
       rb.applyLinearImpulseToCenter({ x: -25, y: 10 });
       rb.applyForce({ x: 900, y: 0 }, { x: 5, y: 17 });
       rb.applyForceToCenter({ x: 0, y: 500 });

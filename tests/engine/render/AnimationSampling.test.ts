@@ -176,5 +176,38 @@ describe("Animation sampling", () => {
     expect(first.at(-1)!.slice(-2)).toEqual([false, 1]);
     expect(slowed).not.toEqual(first);
   });
-});
 
+  it("a clip's poses baked ahead replay as its first play would work them out; a clip with child tracks is left to its first play", () => {
+    const h = makeHarness();
+    const def = {
+      name: "flash",
+      tracks: [
+        { prop: "opacity" as const, keys: [{ t: 0, v: 0 }, { t: 0.03, v: 230, ease: "quadIn" as const }, { t: 0.3, v: 0 }] },
+        { prop: "scale" as const, keys: [{ t: 0, v: 0.4 }, { t: 0.03, v: 0.4, ease: "cubicOut" as const }, { t: 0.3, v: 1.2 }] },
+        { prop: "angle" as const, keys: [{ t: 0, v: 0 }, { t: 0.3, v: 45 }] },
+        { prop: "color" as const, keys: [{ t: 0, v: [255, 200, 80] }, { t: 0.3, v: [40, 10, 0] }] },
+      ],
+    };
+    const frames = (clip: AnimationClip): unknown[][] => {
+      const node = new Node("flash");
+      h.scene.addChild(node);
+      const anim = node.addComponent(Animation)!;
+      anim.addClip(clip);
+      anim.play("flash");
+      const seen: unknown[][] = [];
+      for (let f = 0; f < 24; f++) {
+        seen.push([node.opacity, node.scaleX, node.scaleY, node.angle, node.color.r, node.color.g, node.color.b, anim.time, anim.isPlaying]);
+        h.step();
+      }
+      return seen;
+    };
+    const baked = new AnimationClip(def);
+    Animation.bakePoses(baked);
+    expect(baked.kept.frames).toBeGreaterThan(15);
+    expect(baked.kept.last).toBe(baked.kept.frames - 1);
+    expect(frames(baked)).toEqual(frames(new AnimationClip(def)));
+    const withChild = new AnimationClip({ ...def, tracks: [...def.tracks, { path: "spark", prop: "angle" as const, keys: [{ t: 0, v: 0 }] }] });
+    Animation.bakePoses(withChild);
+    expect(withChild.kept.frames).toBe(0);
+  });
+});

@@ -36,7 +36,9 @@ function flashClip(f: FlashLayer): AnimationClip {
   if (squash === 1) tracks.push({ prop: "scale", keys: grow(1) });
   else tracks.push({ prop: "scaleX", keys: grow(1) }, { prop: "scaleY", keys: grow(squash) });
   if (f.spin) tracks.push({ prop: "angle", keys: [{ t: 0, v: 0 }, { t: d, v: 0 }, { t: end, v: f.spin }] });
-  return new AnimationClip({ name: FLASH_CLIP, duration: end, tracks });
+  const clip = new AnimationClip({ name: FLASH_CLIP, duration: end, tracks });
+  Animation.bakePoses(clip);
+  return clip;
 }
 
 /** A one-off burst unless the layer says otherwise: no stream, room for exactly the burst. */
