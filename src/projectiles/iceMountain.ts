@@ -172,11 +172,17 @@ export class IceMotagne extends BulletBase {
     if (i >= 0) removeAt(this.targetlist, i);
   }
 
+  // kept small, so V8 optimises it at its first tick with the lift inlined: run once a frame, a
+  // longer update would stay unoptimised for minutes and box every number it touches
   update(dt: number): void {
     if (!this.live) return;
     this.st.tickClock(dt, ICE.hitGate);
     this.lift();
-    if (!this.fly) return;
+    if (this.fly) this.age(dt);
+  }
+
+  /** The life clock; the mountain ends at its life. */
+  private age(dt: number): void {
     this.isTimer += dt;
     if (this.isTimer < ICE.life) return;
     this.isTimer = 0;
@@ -188,9 +194,13 @@ export class IceMotagne extends BulletBase {
   /** Every listed body is pushed up, harder the farther it is from the half-width ring. */
   private lift(): void {
     const own = this._rigidBody;
-    if (own && this.targetlist.length > 0) pushListed(this.targetlist, own, this.node.width, 0, 1, ICE.lift);
+    // called with an empty list too: V8 inlines only calls made often
+    if (own) pushListed(this.targetlist, own, UP, ICE.lift);
   }
 }
+
+/** The mountain's push: straight up. */
+const UP: Readonly<Vec2> = new Vec2(0, 1);
 
 const FLAKE_RADIUS = 18;
 /** Flake density: the 4000 throw leaves the hand at about 1500 units/s. */

@@ -55,7 +55,7 @@ export class UpQuad extends BulletBase {
   update(dt: number): void {
     if (!this.live) return;
     const own = this._rigidBody;
-    if (own) pushListed(this.targetlist, own, this.node.width, this._flyV2.x, this._flyV2.y, 2);
+    if (own) pushListed(this.targetlist, own, this._flyV2, 2);
     if (this.fly === null) return;
     this.flyTimer += dt;
     if (this.flyTimer >= PUSH_FIELD.life) {

@@ -178,10 +178,19 @@ class PropAction extends Action {
     this._end = _duration - EPS;
   }
 
+  /**
+   * Reads the start values; from the second start on, the kept frames are followed when they
+   * start where this play does (the first to ask starts them). Compared as they are read: a
+   * number read back from the double array, in code run this seldom, is boxed again.
+   */
   reset(target: Target): void {
     this._t = 0;
     const node = target instanceof Node;
     const f = this._fields;
+    const again = this._starts++ > 0;
+    const fresh = again && this._kept === null;
+    const kept = fresh ? (this._kept = new KeptFrames()) : this._kept;
+    let same = again;
     for (let i = 0; i < this._keys.length; i++) {
       const k = this._keys[i];
       const way = node ? nodeWay(k) : Way.Keyed;
@@ -189,28 +198,13 @@ class PropAction extends Action {
       f[SLOTS * i + WAY] = way;
       f[SLOTS * i + FROM] = from;
       f[SLOTS * i + TO] = this._relative ? from + this._props[k] : this._props[k];
+      if (fresh) {
+        kept!.ways.push(way);
+        kept!.from.push(from);
+      } else if (same && (kept!.ways[i] !== way || kept!.from[i + 1] !== from)) same = false;
     }
     this._frame = 0;
-    this._follows = this._starts++ > 0 && this._sameStart();
-  }
-
-  /** Whether the kept frames start where this play does (the first to ask starts them). */
-  private _sameStart(): boolean {
-    const n = this._keys.length;
-    const f = this._fields;
-    let kept = this._kept;
-    if (kept === null) {
-      kept = this._kept = new KeptFrames();
-      for (let i = 0; i < n; i++) {
-        kept.ways.push(f[SLOTS * i + WAY] | 0);
-        kept.from.push(f[SLOTS * i + FROM]);
-      }
-      return true;
-    }
-    for (let i = 0; i < n; i++) {
-      if (kept.ways[i] !== f[SLOTS * i + WAY] || kept.from[i + 1] !== f[SLOTS * i + FROM]) return false;
-    }
-    return true;
+    this._follows = same;
   }
 
   advance(target: Target, dt: number): boolean {

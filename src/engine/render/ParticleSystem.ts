@@ -121,6 +121,8 @@ const WARM_LIFE_STEPS = 20;
 const WARM_DT = 1 / 60;
 const WARM_EMISSIONS = 16;
 const WARM_ROOM = 40;
+// a stream's rate in the warm-up, particles/s
+const WARM_RATE = 600.5;
 let warmed = false;
 // the warm-up's own random sources, two, so the call to the source is generic from the start
 let warmSeed = 0;
@@ -182,6 +184,10 @@ export class ParticleSystem extends Renderable implements Required<Omit<Particle
   private _elapsed = 0;
   private _carry = 0;
   private _finishedSent = true;
+  // the frame's stream, worked out by _age: particles due, spread along the path, time up
+  private _due = 0;
+  private _spread = false;
+  private _timeUp = false;
   // emitter origin in world space at the last emission (free particles spawn along the path)
   private readonly _lastOrigin = new Vec2();
 
@@ -228,10 +234,14 @@ export class ParticleSystem extends Renderable implements Required<Omit<Particle
         d[i * STRIDE + LIFE] = ((i % WARM_LIFE_STEPS) + 0.5) * WARM_DT;
       }
       ps._count = cap;
-      // every branch in the first frames: the optimiser may start before the rounds are over
+      // every branch in the first frames: the optimiser may start before the rounds are over.
+      // Streams emitting or not, at a rate or none, for a while or for ever
       for (let f = 0; f < WARM_LIFE_STEPS; f++) {
         ps.positionType = f % 2 === 0 ? "free" : "relative";
         ps.radialAccel = f % 4 < 2 ? 0 : 0.5;
+        ps._emitting = f % 3 !== 0;
+        ps.emissionRate = f % 6 < 3 ? WARM_RATE : 0;
+        ps.duration = f % 5 < 2 ? -1 : 0.5;
         ps._age(WARM_DT);
       }
     }
@@ -327,8 +337,9 @@ export class ParticleSystem extends Renderable implements Required<Omit<Particle
 
   /**
    * Ages the live particles by a frame of realDt s on game time and moves them (a dead one's
-   * slot takes the last particle); false when game time stands still. Apart from the emission,
-   * so the warm-up can make it optimised without drawing a number.
+   * slot takes the last particle), and runs an emitting stream's clock: the particles due, and
+   * whether its time is up; false when game time stands still. Every number of the frame is
+   * worked out here, optimised by the warm-up: the rest of the frame reads flags and counts.
    */
   private _age(realDt: number): boolean {
     const dt = realDt * director.timeScale;
@@ -370,6 +381,20 @@ export class ParticleSystem extends Renderable implements Required<Omit<Particle
       i++;
     }
     this._count = live;
+    this._due = 0;
+    this._spread = false;
+    this._timeUp = false;
+    if (this._emitting) {
+      this._elapsed += dt;
+      if (this.emissionRate > 0) {
+        const carry = this._carry + this.emissionRate * dt;
+        const n = Math.floor(carry);
+        this._carry = carry - n;
+        this._due = n;
+        this._spread = true;
+      }
+      this._timeUp = this.duration >= 0 && this._elapsed >= this.duration;
+    }
     return true;
   }
 
@@ -469,25 +494,16 @@ export class ParticleSystem extends Renderable implements Required<Omit<Particle
     let spread = false;
     if (burst <= 0) {
       if (!this._age(realDt)) return false;
-      n = 0;
-      if (this._emitting) {
-        const dt = realDt * director.timeScale;
-        this._ensureCapacity();
-        this._elapsed += dt;
-        if (this.emissionRate > 0) {
-          this._carry += this.emissionRate * dt;
-          n = Math.floor(this._carry);
-          this._carry -= n;
-          spread = true;
-        }
-      }
+      if (this._emitting) this._ensureCapacity();
+      n = this._due;
+      spread = this._spread;
     }
     // the random source read here, at each emission: a seeded one set in its place is used
     if (n > 0) this._emit(n, spread, Math.random);
     if (burst > 0) return false;
     if (this._emitting) {
       this._emitterOrigin(this._lastOrigin);
-      if (this.duration >= 0 && this._elapsed >= this.duration) this._emitting = false;
+      if (this._timeUp) this._emitting = false;
     }
     return !this._emitting && this._count === 0 && !this._finishedSent;
   }

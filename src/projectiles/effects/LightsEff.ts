@@ -50,6 +50,11 @@ export class LightsEff extends Component {
     if (!mask) return;
     mask.opacity = 255;
     const frames = this.lightsp;
+    // the colour read once: this runs a few times a fight, unoptimised, where each read of a
+    // number field is a new heap object, and it was read for each of the 30 rays
+    const r = colour.r;
+    const g = colour.g;
+    const b = colour.b;
     let shown = 0;
     for (let i = 0; i < RAYS && frames.length > 0 && this.node.isValid && this.node.activeInHierarchy; i++) {
       const frame = frames[RandomRangeInt(0, Math.min(8, frames.length))];
@@ -58,7 +63,7 @@ export class LightsEff extends Component {
       this._sprites[i].spriteFrame = frame;
       ray.angle = RandomRangeInt(-15, 16);
       ray.scaleX = 1 + 0.8 * Math.random();
-      ray.color.set(colour.r, colour.g, colour.b);
+      ray.color.set(r, g, b);
       // as a new ray shows until its fade's first step
       ray.opacity = 255;
       ray.active = true;

@@ -44,9 +44,10 @@ const c = new Vec2();
  * a push field sent along the aim.
  */
 export class ThorHammer extends MeleeWeapon {
-  LastbetweenDis: number | null = null;
-  /** s since the smash began; null when none is under way. */
-  isboomTimer: number | null = null;
+  /** The last hand-to-axe distance of the return pull; NaN when none (a number or null in one field is boxed). */
+  LastbetweenDis = NaN;
+  /** s since the smash began; NaN when none is under way. */
+  isboomTimer = NaN;
   private _mark: Node | null = null;
   private _ring: Node | null = null;
   private _joint: RevoluteJoint | null = null;
@@ -68,7 +69,7 @@ export class ThorHammer extends MeleeWeapon {
     this._ring = this.node.getChildByName("boom");
     this._joint = this.getComponent<RevoluteJoint>("RevoluteJoint");
     this.betweenDis = 0;
-    this.LastbetweenDis = null;
+    this.LastbetweenDis = NaN;
     setDensity(this.node, THOR.restDensity);
     this.changeSkill();
   }
@@ -129,32 +130,45 @@ export class ThorHammer extends MeleeWeapon {
     if (at) effectManager.playEffect(this.fly !== null ? EffectType.smallLightEff : EffectType.enemyWeaponHit, at);
   }
 
+  // kept small, so V8 optimises it soon: run once a frame, a longer update would stay
+  // unoptimised for minutes and box every number it touches. The pull and the smash clock are
+  // called every frame and return at once when idle: V8 inlines only calls made often, and a
+  // rare call left out runs unoptimised
   update(dt: number): void {
     tickCooldowns(this, dt);
-    // a re-arm ends the return pull, wherever the axe is
-    if (tickRecharge(this, dt)) {
-      this.fly = null;
-      this.changeSkill();
-    }
-    if (this.fly !== null) this._pull();
-    if (this.isboomTimer !== null) {
-      this.isboomTimer += dt;
-      if (this.isboomTimer >= THOR.fuse) {
-        this.isboomTimer = null;
-        this._blast();
-        setDensity(this.node, THOR.restDensity);
-        const ring = this._ring;
-        if (ring && this._mark) {
-          ring.setPosition(this._mark.x, this._mark.y);
-          ring.setScale(0, 0);
-          ring.active = true;
-          tween(ring).to(THOR.ring, { scaleX: 1, scaleY: 1 }).call(this._secondBlast).start();
-        }
-      }
+    if (tickRecharge(this, dt)) this._rearm();
+    this._pull();
+    this._smashClock(dt);
+  }
+
+  /** A re-arm ends the return pull, wherever the axe is. */
+  private _rearm(): void {
+    this.fly = null;
+    this.changeSkill();
+  }
+
+  private _smashClock(dt: number): void {
+    if (this.isboomTimer !== this.isboomTimer) return;
+    this.isboomTimer += dt;
+    if (this.isboomTimer >= THOR.fuse) this._smashBurst();
+  }
+
+  /** The smash's fuse is out: the first blast, and the ring that grows to the second. */
+  private _smashBurst(): void {
+    this.isboomTimer = NaN;
+    this._blast();
+    setDensity(this.node, THOR.restDensity);
+    const ring = this._ring;
+    if (ring && this._mark) {
+      ring.setPosition(this._mark.x, this._mark.y);
+      ring.setScale(0, 0);
+      ring.active = true;
+      tween(ring).to(THOR.ring, { scaleX: 1, scaleY: 1 }).call(this._secondBlast).start();
     }
   }
 
   private _pull(): void {
+    if (this.fly === null) return;
     const rb = this._rigidBody;
     const hand = this._target;
     if (!rb || !hand) return;
@@ -163,8 +177,9 @@ export class ThorHammer extends MeleeWeapon {
     this.node.getWorldPosition(ap);
     const dx = hp.x - ap.x;
     const dy = hp.y - ap.y;
-    const d = Math.hypot(dx, dy);
-    const k = this.LastbetweenDis !== null && d > this.LastbetweenDis ? THOR.pullAway : THOR.pull;
+    const d = Math.sqrt(dx * dx + dy * dy);
+    // NaN (no last distance) compares false
+    const k = d > this.LastbetweenDis ? THOR.pullAway : THOR.pull;
     rb.applyForceToCenter(f.set(dx * k, dy * k));
     this.LastbetweenDis = d;
     this.betweenDis = d;
@@ -176,7 +191,7 @@ export class ThorHammer extends MeleeWeapon {
       this.fly = null;
       if (this._joint) this._joint.enabled = true;
       this.betweenDis = 0;
-      this.LastbetweenDis = null;
+      this.LastbetweenDis = NaN;
     }
   }
 
