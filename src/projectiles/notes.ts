@@ -429,6 +429,7 @@ const GREEN_TURN: number = GREEN_NOTE.turn;
 const GREEN_GROW: number = GREEN_NOTE.grow;
 const GREEN_MAX_RADIUS: number = GREEN_NOTE.maxRadius;
 const GREEN_LIFE: number = GREEN_NOTE.life;
+const GREEN_RADIUS: number = GREEN_NOTE.radius;
 
 /** out = from + (to - from) x the green note's pull (the frame's step writes it out). */
 function towards(out: Vec2, from: Readonly<Vec2>, to: Readonly<Vec2>): void {
@@ -436,23 +437,6 @@ function towards(out: Vec2, from: Readonly<Vec2>, to: Readonly<Vec2>): void {
 }
 
 const { cos, sin } = Math;
-
-/** The green note's place on its circle, into out (kept under the size optimised at once). */
-function orbitPoint(g: Readonly<NoteGreen>, out: Vec2): Vec2 {
-  const c = g.start_pos;
-  const k = g.startRedios;
-  const r = g._orbitRad;
-  return out.set(c.x + cos(r) * k, c.y + sin(r) * k);
-}
-
-/** The note's angle set to its circle's, written as the angle setter does (see NoteRed.update). */
-function faceOrbit(n: Node, g: Readonly<NoteGreen>): void {
-  const nf = n as unknown as AngleField;
-  const a = g.startAngle;
-  if (nf._angle === a) return;
-  nf._angle = a;
-  n._markWorldDirty();
-}
 
 export class NoteGreen extends NoteBase {
   randomTimers = 0;
@@ -496,14 +480,6 @@ export class NoteGreen extends NoteBase {
     else this.start_pos.copy(here);
   }
 
-  /** On the circle round the centre, turned to the circle's angle. */
-  private place(): void {
-    const n = this.node;
-    this._orbitRad = (this.startAngle * Math.PI) / 180;
-    n.setWorldPositionTo(orbitPoint(this, spot));
-    faceOrbit(n, this);
-  }
-
   getRadianByAngle(deg: number): number {
     return (deg * Math.PI) / 180;
   }
@@ -512,40 +488,40 @@ export class NoteGreen extends NoteBase {
     if (!this.live) return;
     this.st.tickClock(dt, CLOCK_CAP);
     if (!this.fly) return;
-    if (this._launching) {
-      // the launch's place: on the start circle along the aim (written out here, in the hot
-      // update, not in a call of its own that might not be optimised)
-      this._launching = false;
-      this.centre();
-      this.startAngle = (Math.atan2(this._flyV2.y, this._flyV2.x) * 180) / Math.PI;
-      this.startRedios = GREEN_NOTE.radius;
-      this.place();
-    }
     // the frame's steps written out here, not in small methods of their own: a green note flies
     // only now and then, and a method is optimised only once it has run a few hundred KB of its
-    // own bytecode, so a small one called a frame at a time would box its numbers for minutes
+    // own bytecode, so a small one called a frame at a time would box its numbers for minutes.
+    // The centre is the one call: _init shares it, which keeps it hot where notes are many
     const n = this.node;
     const c = this.start_pos;
-    // the centre: an eighth of the way from the note to its owner's body
-    n.getWorldPosition(here);
-    const body = this.user === null ? null : this.user.getChildByName("body");
-    if (body) {
-      body.getWorldPosition(there);
-      c.set(here.x + (there.x - here.x) * GREEN_PULL, here.y + (there.y - here.y) * GREEN_PULL);
-    } else c.copy(here);
-    // a turn and a growth along the spiral
-    const deg = this.startAngle + GREEN_TURN;
-    this.startAngle = deg;
-    const k = Math.min(GREEN_MAX_RADIUS, this.startRedios + GREEN_GROW);
-    this.startRedios = k;
-    // on the circle round the centre, turned to the circle's angle (as faceOrbit writes it)
-    const rad = (deg * Math.PI) / 180;
-    this._orbitRad = rad;
-    n.setWorldPositionTo(spot.set(c.x + cos(rad) * k, c.y + sin(rad) * k));
-    const nf = n as unknown as AngleField;
-    if (nf._angle !== deg) {
-      nf._angle = deg;
-      n._markWorldDirty();
+    // a launch first places the note on the start circle along the aim, then takes its first turn
+    let launching = this._launching;
+    this._launching = false;
+    for (;;) {
+      this.centre();
+      let deg: number;
+      let k: number;
+      if (launching) {
+        deg = (Math.atan2(this._flyV2.y, this._flyV2.x) * 180) / Math.PI;
+        k = GREEN_RADIUS;
+      } else {
+        // a turn and a growth along the spiral
+        deg = this.startAngle + GREEN_TURN;
+        k = Math.min(GREEN_MAX_RADIUS, this.startRedios + GREEN_GROW);
+      }
+      this.startAngle = deg;
+      this.startRedios = k;
+      // on the circle round the centre, turned to the circle's angle (as the angle setter writes it)
+      const rad = (deg * Math.PI) / 180;
+      this._orbitRad = rad;
+      n.setWorldPositionTo(spot.set(c.x + cos(rad) * k, c.y + sin(rad) * k));
+      const nf = n as unknown as AngleField;
+      if (nf._angle !== deg) {
+        nf._angle = deg;
+        n._markWorldDirty();
+      }
+      if (!launching) break;
+      launching = false;
     }
     const age = this.randomTimers + dt;
     this.randomTimers = age;
