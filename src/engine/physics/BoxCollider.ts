@@ -31,8 +31,8 @@ export class BoxCollider extends Collider {
     const h = this._extent(1);
     from[0] = w;
     from[1] = h;
-    const ox = this.offset.x;
-    const oy = this.offset.y;
+    const ox = this._ox!;
+    const oy = this._oy!;
     const kept = (this._kept ??= new KeptShapes(KEPT_SHAPES));
     const found = kept.find(from, sx, sy, ox, oy);
     if (found) return found;

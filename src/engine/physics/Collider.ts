@@ -60,6 +60,11 @@ export abstract class Collider extends Component {
   private _bSy = NaN;
   private _bE0: number | null = null;
   private _bE1: number | null = null;
+  // the offset read once for the build, reshape or check under way, tagged like the built
+  // ones: a growing line's tip reshapes every frame in code not optimised, where each read of
+  // the offset's doubles was a new box, read there three times over
+  protected _ox: number | null = null;
+  protected _oy: number | null = null;
 
   /** kg per square metre (planck's). */
   get density(): number {
@@ -257,6 +262,7 @@ export abstract class Collider extends Component {
     this._drop();
     if (!rb || !b) return;
     if (!finiteField(this, "offset", this.node.name, this.offset)) return;
+    this._readOffset();
     // read once: in this cold code each read of the body's scale is boxed
     const sx = rb._builtSx;
     const sy = rb._builtSy;
@@ -267,8 +273,8 @@ export abstract class Collider extends Component {
     this._bSensor = this.sensor;
     this._bSettings = this._settings;
     this._bScaleBuilds = rb._scaleBuilds;
-    this._bOx = this.offset.x;
-    this._bOy = this.offset.y;
+    this._bOx = this._ox;
+    this._bOy = this._oy;
     this._bSx = sx;
     this._bSy = sy;
     this._bE0 = this._extent(0);
@@ -346,16 +352,16 @@ export abstract class Collider extends Component {
     if (!this._isOnEnabled) return;
     const f = this._liveFixture();
     const rb = this.body;
-    const o = this.offset;
+    this._readOffset();
     // checked here, a bad one left to the build, which logs it: the logging check boxes what it reads
-    if (!f || !rb || !this._unchangedButScale(f, rb) || !(Number.isFinite(o.x) && Number.isFinite(o.y))) {
+    if (!f || !rb || !this._unchangedButScale(f, rb) || !(Number.isFinite(this._ox) && Number.isFinite(this._oy))) {
       this._build();
       return;
     }
     this._takeShape(f, rb);
   };
 
-  /** The live fixture takes the shape at the body's scale in place, or is rebuilt where it cannot. */
+  /** The live fixture takes the shape at the body's scale and the offset just read in place, or is rebuilt where it cannot. */
   private _takeShape(f: Fixture, rb: RigidBody): void {
     const sx = rb._builtSx;
     const sy = rb._builtSy;
@@ -366,8 +372,8 @@ export abstract class Collider extends Component {
     }
     this._bGroup = this.node.group;
     this._bScaleBuilds = rb._scaleBuilds;
-    this._bOx = this.offset.x;
-    this._bOy = this.offset.y;
+    this._bOx = this._ox;
+    this._bOy = this._oy;
     this._bSx = sx;
     this._bSy = sy;
     this._bE0 = this._extent(0);
@@ -412,8 +418,15 @@ export abstract class Collider extends Component {
     return f.getFilterCategoryBits() === filter.category && f.getFilterMaskBits() === filter.mask && f.getFilterGroupIndex() === rb.filterGroupIndex;
   }
 
+  /** Whether the offset, read now, is the one built with. */
   private _sameOffset(): boolean {
-    return this.offset.x === this._bOx && this.offset.y === this._bOy;
+    this._readOffset();
+    return this._ox === this._bOx && this._oy === this._bOy;
+  }
+
+  private _readOffset(): void {
+    this._ox = this.offset.x;
+    this._oy = this.offset.y;
   }
 
   /** Whether the shape is as built, from the extents it was built with. */
@@ -431,6 +444,6 @@ export abstract class Collider extends Component {
     return NaN;
   }
 
-  /** The shape in body space, planck metres, for a world scale; null when too small to exist. */
+  /** The shape in body space, planck metres, for a world scale and the offset just read (_ox, _oy); null when too small to exist. */
   protected abstract _shape(sx: number, sy: number): Shape | null;
 }

@@ -75,8 +75,8 @@ export class PolygonCollider extends Collider {
 
   /** The shape at ask's scale. */
   private _asked(): Shape | null {
-    ask.ox = this.offset.x;
-    ask.oy = this.offset.y;
+    ask.ox = this._ox!;
+    ask.oy = this._oy!;
     if (!this._sameShape()) this._keep();
     // only a rescale meets a live fixture here (a build drops it first); one on a spare goes on
     // growing in the spares, with no look for a kept shape: the spare's numbers are planck's anyway
