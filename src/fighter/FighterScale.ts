@@ -13,7 +13,6 @@ const from = new Vec2();
 const to = new Vec2();
 /** A part's centre and the four corners (or, for a round part, the four extremes) of its shape. */
 const points = [new Vec2(), new Vec2(), new Vec2(), new Vec2(), new Vec2()];
-const local = new Vec2();
 const hits: RayHit[] = [];
 const partFilter = { category: 0, mask: 0 };
 const solidFilter = { category: 0, mask: 0 };
@@ -84,40 +83,63 @@ export function scaleFighter(root: Node, pivot: Readonly<Vec2>, scale: number): 
   const py = pivot.y;
   // world = R + S * local: R' = P + k (R - P) puts every part at P + k (p - P)
   root.getWorldPosition(rootAt);
-  root.setWorldPosition(px + k * (rootAt.x - px), py + k * (rootAt.y - py));
+  // the place written into the point's fields and handed over as the point: run only while a
+  // fighter grows, numbers handed to a call are boxed
+  rootAt.x = px + k * (rootAt.x - px);
+  rootAt.y = py + k * (rootAt.y - py);
+  root.setWorldPositionTo(rootAt);
   root.setScale(scale, scale);
 }
 
 /** Fills `points` with a jointed part's centre and shape points in world space; answers how many (0: not a part). */
 function shapePoints(part: Node): number {
   if (!part.active || !part.getComponent(RigidBody)) return 0;
+  // the points are written through the part's matrix in place: run only while a fighter grows,
+  // this stays unoptimised or has its calls left out, and each number handed to toWorld or to a
+  // point's set is boxed
   const box = part.getComponent(BoxCollider);
   if (box && !box.sensor) {
     const hw = box.extent(0) / 2;
     const hh = box.extent(1) / 2;
-    part.toWorld(local.set(box.offset.x, box.offset.y), points[0]);
-    part.toWorld(local.set(box.offset.x - hw, box.offset.y - hh), points[1]);
-    part.toWorld(local.set(box.offset.x + hw, box.offset.y - hh), points[2]);
-    part.toWorld(local.set(box.offset.x + hw, box.offset.y + hh), points[3]);
-    part.toWorld(local.set(box.offset.x - hw, box.offset.y + hh), points[4]);
+    const ox = box.offset.x;
+    const oy = box.offset.y;
+    const m = part.getWorldMatrix();
+    for (let i = 0; i < 5; i++) {
+      const x = i === 0 ? ox : CORNER_X[i] < 0 ? ox - hw : ox + hw;
+      const y = i === 0 ? oy : CORNER_Y[i] < 0 ? oy - hh : oy + hh;
+      const p = points[i];
+      p.x = m.a * x + m.c * y + m.tx;
+      p.y = m.b * x + m.d * y + m.ty;
+    }
     return 5;
   }
   const circle = part.getComponent(CircleCollider);
   if (circle && !circle.sensor) {
     const r = circle.extent(0);
-    part.toWorld(local.set(circle.offset.x, circle.offset.y), points[0]);
-    part.toWorld(local.set(circle.offset.x + r, circle.offset.y), points[1]);
+    const ox = circle.offset.x;
+    const oy = circle.offset.y;
+    const m = part.getWorldMatrix();
+    const cx = m.a * ox + m.c * oy + m.tx;
+    const cy = m.b * ox + m.d * oy + m.ty;
+    const ex = ox + r;
     // the radius in world units, whichever way the node is turned
-    const c = points[0];
-    const wr = Math.sqrt((points[1].x - c.x) ** 2 + (points[1].y - c.y) ** 2);
-    points[1].set(c.x - wr, c.y);
-    points[2].set(c.x + wr, c.y);
-    points[3].set(c.x, c.y - wr);
-    points[4].set(c.x, c.y + wr);
+    const wr = Math.sqrt((m.a * ex + m.c * oy + m.tx - cx) ** 2 + (m.b * ex + m.d * oy + m.ty - cy) ** 2);
+    for (let i = 0; i < 5; i++) {
+      const p = points[i];
+      p.x = EXTREME_X[i] === 0 ? cx : EXTREME_X[i] < 0 ? cx - wr : cx + wr;
+      p.y = EXTREME_Y[i] === 0 ? cy : EXTREME_Y[i] < 0 ? cy - wr : cy + wr;
+    }
     return 5;
   }
   return 0;
 }
+
+/** The centre, then a box's corners, as signs along x and y. */
+const CORNER_X = [0, -1, 1, 1, -1];
+const CORNER_Y = [0, -1, -1, 1, 1];
+/** The centre, then a round part's extremes: left, right, below, above. */
+const EXTREME_X = [0, -1, 1, 0, 0];
+const EXTREME_Y = [0, 0, 0, -1, 1];
 
 /** A collider a part of the group in `partFilter` would be stopped by: not a sensor, not moved by the world, and in a colliding group. */
 function isSolidFor(c: Collider): boolean {

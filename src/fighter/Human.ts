@@ -53,6 +53,13 @@ const HAND_SPIN = 0.5;
 const HAND_CROUCH = 1;
 const HAND_MOVE = 1.5;
 
+/** The state each steering mode sets, by mode (`setVec`). */
+const STATE_OF_MODE: PlayerState[] = [];
+STATE_OF_MODE[SteerMode.Run] = PlayerState.Run;
+STATE_OF_MODE[SteerMode.Jump] = PlayerState.Jump;
+STATE_OF_MODE[SteerMode.IdelJump] = PlayerState.IdelJump;
+STATE_OF_MODE[SteerMode.InDown] = PlayerState.InDown;
+
 /** The light third survival kind scales its rules by a quarter of its mass. */
 export const LIGHT_KIND_NAME = "AI3";
 
@@ -181,10 +188,10 @@ export class Human extends Component {
   /** Steering: the vector (units/s of the hand) and the state it asks for. */
   setVec(v: Readonly<{ x: number; y: number }>, mode: number): void {
     this.tempV2.set(v.x, v.y);
-    if (mode === SteerMode.Run) this._PlayerState = PlayerState.Run;
-    else if (mode === SteerMode.Jump) this._PlayerState = PlayerState.Jump;
-    else if (mode === SteerMode.IdelJump) this._PlayerState = PlayerState.IdelJump;
-    else if (mode === SteerMode.InDown) this._PlayerState = PlayerState.InDown;
+    // one lookup for every mode: a branch of its own per mode, first reached mid-match when the
+    // computer first aims straight up, threw its optimised frame away
+    const state = STATE_OF_MODE[mode];
+    if (state !== undefined) this._PlayerState = state;
     this._IsTTState = false;
     this.unscheduleAllCallbacks();
   }

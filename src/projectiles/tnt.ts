@@ -11,6 +11,8 @@ import { DEFAULT_POOL, type ProjectileDef, type ProjectileFamily } from "./Proje
 
 /** Throw impulse and blast push (x mass), hit gate (s), blast radius without a row (units), crate side (units). */
 export const TNT_TUNING = { throw: 700, push: 1500, gate: 0.2, radius: 300, side: 52 } as const;
+/** The gate as a module constant: a fraction read from a table in unoptimised code is boxed, and the bind runs often. */
+const GATE: number = TNT_TUNING.gate;
 
 /** What sets a crate off besides the enemy's parts and bombs: enemy weapons (but the pass list) and bouncing shots. */
 const TNT_RULE: Readonly<ThrownRule> = Object.freeze({ pass: PassThroughWeaponNames, rebound: true });
@@ -34,7 +36,7 @@ export class TNT extends BulletBase implements BlastVictims {
     this.bindUser(user);
     this.targetEnemy = targetEnemy ?? null;
     // above the gate: the blast may hurt at once
-    this.st.damageInverter = TNT_TUNING.gate;
+    this.st.damageInverter = GATE;
     this.isBoom = false;
     if (rb) {
       rb.setLinearVelocity(imp.set(0, 0));
@@ -88,7 +90,7 @@ export class TNT extends BulletBase implements BlastVictims {
   }
 
   blastHurt(fighter: Node, partGroup: string): boolean {
-    if (this.st.damageInverter < TNT_TUNING.gate) return false;
+    if (this.st.gateShut(GATE)) return false;
     const hit = this.survival ? fighter.group === "suverenemy" : partGroup === (this.node.name === "pickItem22" ? "player1" : "player2");
     if (!hit) return true;
     this.st.damageInverter = 0;
@@ -98,7 +100,7 @@ export class TNT extends BulletBase implements BlastVictims {
 
   update(dt: number): void {
     if (!this.live || !this.node.parent?.isValid) return;
-    this.st.tickClock(dt, TNT_TUNING.gate);
+    this.st.tickClock(dt, GATE);
   }
 }
 

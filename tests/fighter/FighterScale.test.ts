@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { find, Node } from "../../src/engine/index.js";
-import { BoxCollider, RigidBody, type Joint } from "../../src/engine/physics/index.js";
+import { find, Node, Vec2 } from "../../src/engine/index.js";
+import { BoxCollider, CircleCollider, RigidBody, type Joint } from "../../src/engine/physics/index.js";
+import { fighterPivot } from "../../src/fighter/FighterScale.js";
 import { duelSound } from "../../src/fighter/duelSound.js";
 import { GroundCollider } from "../../src/fighter/GroundCollider.js";
 import { SteerMode } from "../../src/fighter/HumanStates.js";
@@ -140,5 +141,51 @@ describe("the giant form's joints", () => {
     const scaled = await grownAndBack(false);
     expect(scaled.length).toBe(rebuilt.length);
     for (let i = 0; i < scaled.length; i++) expect(scaled[i], `value ${i}`).toBeCloseTo(rebuilt[i], 6);
+  });
+});
+
+describe("the scaling pivot", () => {
+  /** The lowest shape point of the fighter's parts, each point taken to the world by its node. */
+  function pivotByNodes(root: Node, body: Node): Vec2 {
+    let low = Infinity;
+    const at = new Vec2();
+    for (const part of root.children) {
+      if (!part.active || !part.getComponent(RigidBody)) continue;
+      const box = part.getComponent(BoxCollider);
+      const circle = part.getComponent(CircleCollider);
+      const ps: Vec2[] = [];
+      if (box && !box.sensor) {
+        const [hw, hh] = [box.extent(0) / 2, box.extent(1) / 2];
+        const o = box.offset;
+        for (const [x, y] of [[o.x - hw, o.y - hh], [o.x + hw, o.y - hh], [o.x + hw, o.y + hh], [o.x - hw, o.y + hh]]) ps.push(part.toWorld(new Vec2(x, y)));
+      } else if (circle && !circle.sensor) {
+        const o = circle.offset;
+        const c = part.toWorld(new Vec2(o.x, o.y));
+        const e = part.toWorld(new Vec2(o.x + circle.extent(0), o.y));
+        const wr = Math.sqrt((e.x - c.x) ** 2 + (e.y - c.y) ** 2);
+        ps.push(new Vec2(c.x - wr, c.y), new Vec2(c.x + wr, c.y), new Vec2(c.x, c.y - wr), new Vec2(c.x, c.y + wr));
+      }
+      for (const p of ps) low = Math.min(low, p.y);
+    }
+    body.getWorldPosition(at);
+    return new Vec2(at.x, low === Infinity ? at.y : low);
+  }
+
+  it("lies under the torso at the lowest point of the parts' shapes, as each part's node puts its points in the world, tumbling or grown", () => {
+    const a = duelArena();
+    const root = a.fighter("StickMan1");
+    const h = a.human("StickMan1");
+    const seen: [number, number, number, number][] = [];
+    for (let f = 0; f < 90; f++) {
+      // a spin and a growing root turn and scale every part's matrix
+      if (f === 30) h.body.angularVelocity = 600;
+      if (f === 60) root.setScale(1.35, 1.35);
+      a.step(1);
+      const want = pivotByNodes(root, h.bodyNode);
+      const got = fighterPivot(root, h.bodyNode, new Vec2());
+      seen.push([got.x, got.y, want.x, want.y]);
+    }
+    for (const [gx, gy, wx, wy] of seen) expect([gx, gy]).toEqual([wx, wy]);
+    expect(new Set(seen.map((s) => s[1])).size).toBeGreaterThan(10);
   });
 });

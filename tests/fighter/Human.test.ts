@@ -64,7 +64,7 @@ describe("steering", () => {
     const a = arena();
     a.human.setVec({ x: 0, y: -2000 }, SteerMode.InDown);
     const v = { x: 5, y: 6 };
-    a.human.setVec(v, 9);
+    for (const other of [9, -1, 1.5, Number.NaN]) a.human.setVec(v, other);
     v.x = 99;
     expect(a.human._PlayerState).toBe(PlayerState.InDown);
     expect(a.human.tempV2.x).toBe(5);
