@@ -122,7 +122,7 @@ export class GrappinBullet extends BulletBase {
     const og = on.group;
     const theirs = team === 1 ? 2 : 1;
     const survival = this.survival;
-    const points = contact.getWorldManifold().points.length > 0;
+    const points = contact.hasPoints();
     // a blue hook sparks on every enemy weapon or bomb it meets
     if (team === 1 && points && (survival ? og === "suverweapon" : og === "bomb2" || og === "weapons2")) {
       if (contactPointOnCanvas(contact, spark)) effectManager.playEffect(EffectType.playerWeaponHit, spark);

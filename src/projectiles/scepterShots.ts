@@ -14,6 +14,10 @@ import { clearOffset, teleportFighter } from "./teleport.js";
 export const BRIDGE = { life: 3.3, width: 260, height: 26, fade: 0.25 } as const;
 /** Gate: flight speed (units/s), flight time (s), blast radius (units), throw (impulse), hit clock cap (s). */
 export const GATE = { speed: 800, flight: 0.7, radius: 300, throw: 25000, clock: 0.5 } as const;
+// read each frame by the gate's update, which runs unoptimised: a fraction read from the table
+// (a double field) is boxed each time, one held in a constant is not
+const FLIGHT = GATE.flight;
+const CLOCK = GATE.clock;
 
 const at = new Vec2();
 const v = new Vec2();
@@ -83,11 +87,11 @@ export class ScepterGate extends BulletBase {
 
   lateUpdate(dt: number): void {
     if (!this.live) return;
-    this.st.tickClock(dt, GATE.clock);
+    this.st.tickClock(dt, CLOCK);
     if (!this.fly) return;
     const flown = (this._flown ?? 0) + dt;
     this._flown = flown;
-    if (flown < GATE.flight) return;
+    if (flown < FLIGHT) return;
     this.fly = null;
     const rb = this._rigidBody;
     if (rb) {

@@ -165,7 +165,7 @@ export abstract class Joint extends Component {
     const bodyB = this.node.getComponent(RigidBody)?._body;
     if (!bodyB || j.getBodyB() !== bodyB || bodyB.getWorld() !== w) return false;
     if (conn ? conn._destroyed || j.getBodyA() !== conn._body : j.getBodyA() !== m._groundBody()) return false;
-    if (!this._localAnchors(refitA, refitB)) return false;
+    if (this._anchored() && !this._localAnchors(refitA, refitB)) return false;
     if (!this._refit(j, refitA, refitB, true)) return false;
     // planck's remove-joint report must not take it for one lost with its body
     this._joint = null;
@@ -213,7 +213,7 @@ export abstract class Joint extends Component {
       if (conn._destroyed || !conn._body || conn._body.getWorld() !== m.world) return false;
       bodyA = conn._body;
     } else bodyA = m._groundBody();
-    if (!this._localAnchors(refitA, refitB)) return true;
+    if (this._anchored() && !this._localAnchors(refitA, refitB)) return true;
     const kept = this._kept;
     this._kept = null;
     const j = kept && this._reuse(kept, bodyA, bodyB) ? kept : this._create({ bodyA, bodyB, localAnchorA: refitA, localAnchorB: refitB, collideConnected: this.collideConnected });
@@ -261,6 +261,14 @@ export abstract class Joint extends Component {
 
   /** The planck joint of this kind. */
   protected abstract _create(f: JointFrame): PlJoint;
+
+  /**
+   * Whether this kind joins at its anchors; one that does not (a motor) is made without working
+   * them out: a shot's joint made in play does so each life, where every number is boxed.
+   */
+  protected _anchored(): boolean {
+    return true;
+  }
 
   /**
    * Sets the joint j (out of the world) to what _create would make with these anchors (metres):

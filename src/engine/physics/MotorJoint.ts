@@ -99,6 +99,11 @@ export class MotorJoint extends Joint {
     });
   }
 
+  // planck's motor joint has no anchors: it drives the bodies' own origins
+  protected _anchored(): boolean {
+    return false;
+  }
+
   protected _refit(j: PlJoint, _la: Vec2Value, _lb: Vec2Value, live: boolean): boolean {
     if (!(j instanceof PlMotorJoint)) return false;
     const r = j as unknown as PlMotorState;

@@ -60,6 +60,16 @@ export class PhysicsContact {
   }
 
   /**
+   * Whether getWorldManifold would give points (none for a sensor, or shapes that only just
+   * overlap), without working them out: planck's world manifold, asked a few times a second,
+   * boxes every number it makes.
+   */
+  hasPoints(): boolean {
+    const c = this._c;
+    return c !== null && c.getManifold().pointCount > 0;
+  }
+
+  /**
    * Points in scene units (none for a sensor) and the unit normal from self to other. The
    * result is shared: the next call, on this contact or any other, overwrites it.
    */

@@ -12,7 +12,7 @@ export const PROPS_HIT: Readonly<{ damage: number; gate: number; rule: Readonly<
  */
 export function propsHit(w: Weapon, contact: PhysicsContact, self: Collider, other: Collider): HitOutcome {
   const out = applyWeaponHit(w, contact, self, other, PROPS_HIT.damage, PROPS_HIT.rule, PROPS_HIT.gate);
-  if (out !== "none" || contact.getWorldManifold().points.length > 0) return out;
+  if (out !== "none" || contact.hasPoints()) return out;
   const side = weaponSideOf(self.node.group);
   if (side === 0 || !isBlockerGroup(side, other.node.group) || w.effinvertal < CLASH_COOLDOWN) return out;
   w.effinvertal = 0;

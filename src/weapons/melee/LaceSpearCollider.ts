@@ -83,8 +83,7 @@ export class LaceSpearCollider extends MeleeWeapon {
   }
 
   onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {
-    const m = contact.getWorldManifold();
-    const hasPoint = m.points.length > 0;
+    const hasPoint = contact.hasPoints();
     if (applyWeaponHit(this, contact, self, other, this.Atk[0], STANDARD_HIT, LANCE.hitGate) !== "hit" || hasPoint) return;
     // a sensor thrust has no contact point: push along the thrust instead
     const rb = other.body;

@@ -11,6 +11,7 @@ interface Event {
   normal: { x: number; y: number };
   points: { x: number; y: number }[];
   impulse: number;
+  hasPoints: boolean;
 }
 
 /** Records every callback it gets. */
@@ -27,6 +28,7 @@ class Recorder extends Component {
       normal: { x: m.normal.x, y: m.normal.y },
       points: m.points.map((p) => ({ x: p.x, y: p.y })),
       impulse: c.getImpulse(),
+      hasPoints: c.hasPoints(),
     });
   }
   onBeginContact(c: PhysicsContact, self: Collider, other: Collider): void {
@@ -68,6 +70,9 @@ describe("contact callbacks", () => {
     }
     // one begin and one end per component
     expect(Recorder.log.filter((e) => e.kind === "begin")).toHaveLength(3);
+    // the cheap answer is the manifold's, touching or ending
+    for (const e of Recorder.log) expect(e.hasPoints).toBe(e.points.length > 0);
+    expect(Recorder.log.some((e) => e.hasPoints)).toBe(true);
     expect(Recorder.log.filter((e) => e.kind === "end")).toHaveLength(3);
   });
 

@@ -9,7 +9,7 @@ import type { Collider, PhysicsContact, RigidBody } from "../../../src/engine/ph
  */
 export function fakeContact(point: { x: number; y: number } | null = { x: 0, y: 0 }, normal = { x: 1, y: 0 }): PhysicsContact {
   const m = { points: point ? [point] : [], normal };
-  return { getWorldManifold: () => m } as unknown as PhysicsContact;
+  return { getWorldManifold: () => m, hasPoints: () => m.points.length > 0 } as unknown as PhysicsContact;
 }
 
 /** The weapon's own collider as a callback sees it (its node and its tag). */
