@@ -83,11 +83,7 @@ export function scaleFighter(root: Node, pivot: Readonly<Vec2>, scale: number): 
   const py = pivot.y;
   // world = R + S * local: R' = P + k (R - P) puts every part at P + k (p - P)
   root.getWorldPosition(rootAt);
-  // the place written into the point's fields and handed over as the point: run only while a
-  // fighter grows, numbers handed to a call are boxed
-  rootAt.x = px + k * (rootAt.x - px);
-  rootAt.y = py + k * (rootAt.y - py);
-  root.setWorldPositionTo(rootAt);
+  root.setWorldPosition(px + k * (rootAt.x - px), py + k * (rootAt.y - py));
   root.setScale(scale, scale);
 }
 

@@ -16,6 +16,10 @@ import { clearOffset, isWorldSolid, solidRoom, teleportFighter } from "./telepor
  * cooldown (s), ball and portal radius (units), the gap kept from the surface it opens on.
  */
 export const GATE = { speed: 1000, flight: 0.8, life: 8, hitEvery: 0.5, damage: 5, cooldown: 1, ball: 14, portal: 52, standOff: 74, hold: 1e6 } as const;
+// read by the contact callback and each frame by the update, which may run unoptimised: a
+// fraction read from the table (a double field) is boxed each time, one held in a constant is not
+const HIT_EVERY = GATE.hitEvery;
+const FLIGHT = GATE.flight;
 
 /** Group of an open portal: it reports both sides' parts, weapons, shots and blocks. */
 export const OPEN_GROUP = "gate";
@@ -77,7 +81,7 @@ export class GateBullet extends BulletBase {
     this.bindUser(user);
     this.showStype = mark === "2";
     this.fly = null;
-    this.st.damageInverter = GATE.hitEvery;
+    this.st.damageInverter = HIT_EVERY;
     this.st.betweenDis = 0;
     this.isGate = false;
     this.gateTimer = 0;
@@ -96,7 +100,7 @@ export class GateBullet extends BulletBase {
   setVec(dir: PointLike): void {
     if (this.fly !== null || !this.takeDirection(dir)) return;
     this.fromOpenSide();
-    this.st.damageInverter = GATE.hitEvery;
+    this.st.damageInverter = HIT_EVERY;
     const rb = this._rigidBody;
     if (rb) {
       rb.angularVelocity = 0;
@@ -183,7 +187,7 @@ export class GateBullet extends BulletBase {
     const blue = name === "GateBall";
     const hurts = survival ? og === "suverenemy" : og === (blue ? "player2" : "player1");
     if (hurts) {
-      if (this.st.damageInverter < GATE.hitEvery) return;
+      if (this.st.damageInverter < HIT_EVERY) return;
       if (this.partner()) {
         this.st.damageInverter = 0;
         healthOf(on.parent)?.setDamage(this.damageAtk);
@@ -216,7 +220,7 @@ export class GateBullet extends BulletBase {
 
   lateUpdate(dt: number): void {
     if (!this.live || !this.rootNode.isValid) return;
-    if (this.st.damageInverter < GATE.hitEvery) this.st.damageInverter += dt;
+    if (this.st.damageInverter < HIT_EVERY) this.st.damageInverter += dt;
     if (this._openPending && this.fly) {
       this.standOff();
       this.keepClear();
@@ -225,7 +229,7 @@ export class GateBullet extends BulletBase {
     }
     if (this.fly) {
       this.st.betweenDis += dt;
-      if (this.st.betweenDis < GATE.flight) return;
+      if (this.st.betweenDis < FLIGHT) return;
       this.keepClear();
       this.showGate();
       return;

@@ -16,6 +16,9 @@ import { bodiesWithinRadius } from "./Spatial.js";
  */
 export const POTION = { throw: 900, openPush: 10, torque: 80, spin: 400, hitEvery: 0.5, fuse: 4, life: 4, ring: 150, push: 10, radius: 200, hold: 10000 } as const;
 
+/** The hit clock's gate as a binding of its own: a double read from the table by code run a few times a second is a new box each read. */
+const HIT_EVERY: number = POTION.hitEvery;
+
 const spark = new Vec2();
 const imp = new Vec2();
 const here = new Vec2();
@@ -124,7 +127,7 @@ export class PotionBall extends BulletBase implements BlastVictims {
       return;
     }
     const victim = this.team === 2 ? og === "player1" || og === "suverenemy" : og === "player2" || og === "suverenemy";
-    if (!victim || this.st.damageInverter < POTION.hitEvery) return;
+    if (!victim || this.st.damageInverter < HIT_EVERY) return;
     this.st.damageInverter = 0;
     healthOf(fighter)!.setDamage(this.Atk);
   }
@@ -160,7 +163,7 @@ export class PotionBall extends BulletBase implements BlastVictims {
   }
 
   blastHurt(fighter: Node, partGroup: string): boolean {
-    if (this.st.damageInverter < POTION.hitEvery) return true;
+    if (this.st.damageInverter < HIT_EVERY) return true;
     const hit = this.survival ? fighter.group === "suverenemy" : partGroup === (this.team === 2 ? "player1" : "player2");
     if (!hit) return true;
     this.st.damageInverter = 0;

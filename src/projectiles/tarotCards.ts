@@ -35,6 +35,10 @@ export const CARD = {
   greenLife: 15,
   purpleLife: 14,
 } as const;
+// read by the zone's contact callback and update, which may run unoptimised: a fraction read
+// from the table (a double field) is boxed each time, one held in a constant is not
+const ZONE_EVERY = CARD.zoneEvery;
+const ZONE_CAP = CARD.zoneCap;
 
 /** Enemy weapon names a green card flies past. */
 const GREEN_PASS: readonly string[] = Object.freeze(["light", "light2", "normal", "noteRed", "gauntletred", "gauntletBlue"]);
@@ -199,14 +203,14 @@ export class CardRed extends BulletBase {
  */
 export class CardRedScale extends Component {
   damages: number = CARD.redDamage;
-  AtkFrequency: number = CARD.zoneEvery;
+  AtkFrequency: number = ZONE_EVERY;
   readonly targetlist: Node[] = [];
   private _card: CardRed | null = null;
 
   setDamages(damage: number, size: number, card: CardRed | null = null): void {
     emptyList(this.targetlist);
     this.damages = damage;
-    this.AtkFrequency = CARD.zoneEvery;
+    this.AtkFrequency = ZONE_EVERY;
     this._card = card;
     const n = this.node;
     n.setScale(0, 0);
@@ -230,7 +234,7 @@ export class CardRedScale extends Component {
     if (team === 0) return;
     const part = other.node;
     if (part.group !== enemyParts(team, this.card()?.survival ?? false) || !part.parent?.getComponent("Human")) return;
-    if (this.AtkFrequency >= CARD.zoneEvery) {
+    if (this.AtkFrequency >= ZONE_EVERY) {
       this.AtkFrequency = 0;
       healthOf(part.parent)?.setDamage(this.damages);
     }
@@ -252,7 +256,7 @@ export class CardRedScale extends Component {
       }
       this.getHeadToGround(part);
     }
-    if (this.AtkFrequency < CARD.zoneCap) this.AtkFrequency += dt;
+    if (this.AtkFrequency < ZONE_CAP) this.AtkFrequency += dt;
   }
 
   /** Pushes a part away from the zone's middle, by its distance out and its mass. */
