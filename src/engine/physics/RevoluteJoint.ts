@@ -158,8 +158,8 @@ export class RevoluteJoint extends Joint {
       ...f,
       referenceAngle: 0,
       enableLimit: this._enableLimit,
-      lowerAngle: this._lower * DEG_TO_RAD,
-      upperAngle: this._upper * DEG_TO_RAD,
+      lowerAngle: radians(this._lower),
+      upperAngle: radians(this._upper),
       enableMotor: this._enableMotor,
       motorSpeed: this._motorSpeed * DEG_TO_RAD,
       maxMotorTorque: this._maxMotorTorque / PTM,
@@ -175,8 +175,8 @@ export class RevoluteJoint extends Joint {
     r.m_limitState = 0;
     // the setters wrote the live joint's settings through (each number worked out here is boxed)
     if (live) return true;
-    r.m_lowerAngle = this._lower * DEG_TO_RAD;
-    r.m_upperAngle = this._upper * DEG_TO_RAD;
+    r.m_lowerAngle = radians(this._lower);
+    r.m_upperAngle = radians(this._upper);
     r.m_maxMotorTorque = this._maxMotorTorque / PTM;
     r.m_motorSpeed = this._motorSpeed * DEG_TO_RAD;
     r.m_enableLimit = this._enableLimit;
