@@ -102,12 +102,13 @@ export class PotionBall extends BulletBase implements BlastVictims {
     const og = other.node.group;
     const survival = this.survival;
     const burst = bottleBursts(team, survival, og, other.node.name);
-    const points = contact.getWorldManifold().points.length > 0;
-    if (points && contactPointOnCanvas(contact, spark)) {
+    const points = contact.hasPoints();
+    if (points) {
+      // the points are worked out only for an effect that shows
       if (burst) {
         const kind = og === "bomb1" || og === "weapons1" ? EffectType.enemyWeaponHit : og === "bomb2" || og === "weapons2" ? EffectType.playerWeaponHit : null;
-        if (kind !== null) effectManager.playEffect(kind, spark);
-      } else if (team === 1 && (survival ? og === "suverweapon" : og === "bomb2" || og === "weapons2")) {
+        if (kind !== null && contactPointOnCanvas(contact, spark)) effectManager.playEffect(kind, spark);
+      } else if (team === 1 && (survival ? og === "suverweapon" : og === "bomb2" || og === "weapons2") && contactPointOnCanvas(contact, spark)) {
         effectManager.playEffect(EffectType.playerWeaponHit, spark);
       }
     }

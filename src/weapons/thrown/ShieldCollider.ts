@@ -1,6 +1,6 @@
 import { Vec2, type Node } from "../../engine/index.js";
 import { RevoluteJoint, type Collider, type PhysicsContact } from "../../engine/physics/index.js";
-import { EffectType, effectManager } from "../../runtime/index.js";
+import { applyColliders, EffectType, effectManager } from "../../runtime/index.js";
 import { Weapon } from "../Weapon.js";
 import { applyWeaponHit, areaBigSkill, initCommon, tickCooldowns, tickRecharge, type HitRule } from "../WeaponRules.js";
 import { setDensity, setGroup, stopBody, tint, unit } from "../melee/meleeKit.js";
@@ -159,7 +159,7 @@ export class ShieldCollider extends Weapon {
       j.apply();
     }
     setDensity(this.node, on ? SHIELD.giantDensity : SHIELD.restDensity);
-    for (const c of this.node.getComponents<Collider>("Collider")) c.apply();
+    applyColliders(this.node);
   }
 
   private _joint(): RevoluteJoint | null {
