@@ -32,6 +32,19 @@ function markWorldStep(): void {
 }
 markWorldStep();
 
+/**
+ * The benches seed Math.random for a run and put it back after. The first store over the
+ * built-in marks the Math object's property as one that changes, and throws away every
+ * optimised function that relies on the Math object's shape (any that inlined a Math call).
+ * Done here at load, that costs nothing; done mid-bench, it threw away code warmed up once.
+ */
+function unpinMathRandom(): void {
+  const builtIn = Math.random;
+  Math.random = () => builtIn();
+  Math.random = builtIn;
+}
+unpinMathRandom();
+
 /** The size a boxed number's sample reports in this node build (an empty array's too). */
 const BOXED_SAMPLE = 48;
 

@@ -1,5 +1,6 @@
 import { find, type Node } from "../engine/index.js";
-import { RigidBody, type Collider } from "../engine/physics/index.js";
+import { RigidBody } from "../engine/physics/index.js";
+import { renewColliders } from "../runtime/NodeColliders.js";
 import { NodeDelay } from "./NodeDelay.js";
 
 /** A way of ghosting a fighter: how long, whether its held weapons go too, how it looks, whether it is stunned. */
@@ -120,5 +121,5 @@ export function ghostGroupOf(root: Node): string {
  */
 function regroup(n: Node, group: string): void {
   n.group = group;
-  for (const c of n.getComponents<Collider>("Collider")) c.renew();
+  renewColliders(n);
 }

@@ -308,7 +308,7 @@ export class GreenBall extends BulletBase {
     }
     const clash = survival ? og === "suverweapon" : og === TeamGroups.weapons[team === 1 ? 1 : 0];
     // open once the clock is at the gate: asked by adding nothing, as a number read here is boxed
-    if (clash && this.clash.run(-0, HIT_GATE) && contact && contact.getWorldManifold().points.length > 0 && contactPointOnCanvas(contact, spark)) {
+    if (clash && this.clash.run(-0, HIT_GATE) && contact && contact.hasPoints() && contactPointOnCanvas(contact, spark)) {
       this.clash.t = 0;
       effectManager.playEffect(team === 1 ? EffectType.playerWeaponHit : EffectType.enemyWeaponHit, spark);
     }

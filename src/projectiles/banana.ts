@@ -79,7 +79,7 @@ export class BananaBall extends BulletBase {
     const survival = this.survival;
     const hurts = survival ? og === "suverenemy" : og === TeamGroups.parts[o];
     const clashes = survival ? og === "suverweapon" : og === TeamGroups.weapons[o];
-    if (clashes && this.st.effinvertal >= SPARK_EVERY && contact.getWorldManifold().points.length > 0 && contactPointOnCanvas(contact, spark)) {
+    if (clashes && this.st.effinvertal >= SPARK_EVERY && contact.hasPoints() && contactPointOnCanvas(contact, spark)) {
       this.st.effinvertal = 0;
       effectManager.playEffect(team === 1 ? EffectType.playerWeaponHit : EffectType.enemyWeaponHit, spark);
     }

@@ -82,9 +82,10 @@ export class BormBall extends BulletBase implements BlastVictims {
     const team = g === "bomb1" ? 1 : g === "bomb2" ? 2 : 0;
     if (team === 0 || !bursts(team, this.survival, other.node.group, other.node.name)) return;
     const og = other.node.group;
-    if (contact.getWorldManifold().points.length > 0 && contactPointOnCanvas(contact, spark)) {
+    if (contact.hasPoints()) {
       const kind = og === "bomb1" || og === "weapons1" || og === "player1" ? EffectType.enemyWeaponHit : og === "bomb2" || og === "weapons2" || og === "player2" ? EffectType.playerWeaponHit : null;
-      if (kind !== null) effectManager.playEffect(kind, spark);
+      // the points are worked out only for an effect that shows
+      if (kind !== null && contactPointOnCanvas(contact, spark)) effectManager.playEffect(kind, spark);
     }
     this.burst(BOMB.smallPush);
   }

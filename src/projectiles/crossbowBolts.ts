@@ -170,7 +170,7 @@ export class ShareBoom extends BulletBase implements BlastVictims {
     if (!team) return;
     const og = other.node.group;
     const survival = this.survival;
-    if (team === 1 && contact && contact.getWorldManifold().points.length > 0) {
+    if (team === 1 && contact && contact.hasPoints()) {
       const sparks = survival ? og === "suverweapon" : og === TeamGroups.bombs[1] || og === TeamGroups.weapons[1];
       if (sparks && contactPointOnCanvas(contact, spark)) effectManager.playEffect(EffectType.playerWeaponHit, spark);
     }

@@ -77,7 +77,7 @@ export class ShieldBullet extends BulletBase {
       return;
     }
     if (shotOutcome(this.survival, team, og, other.node.name, team === 1 ? PASS_TEAM1 : PassThroughWeaponNames) !== Outcome.Stop) return;
-    if (this.st.effinvertal < SHIELD_SHOT.clashGate || contact.getWorldManifold().points.length === 0) return;
+    if (this.st.effinvertal < SHIELD_SHOT.clashGate || !contact.hasPoints()) return;
     if (!contactPointOnCanvas(contact, spark)) return;
     this.st.effinvertal = 0;
     effectManager.playEffect(EffectType.enemyWeaponHit, spark);
@@ -175,7 +175,7 @@ export class ShuikenBall extends BulletBase {
       this.damagePart(other.node, this.Atk);
       const hit = team === 1 ? EffectType.playerHit : EffectType.enemyHit;
       // a part a teleport has ghosted is a sensor: its contact has no point, so the star's place serves
-      if (contact.getWorldManifold().points.length === 0) this.showEffect(hit);
+      if (!contact.hasPoints()) this.showEffect(hit);
       else if (contactPointOnCanvas(contact, spark)) effectManager.playEffect(hit, spark);
       const rb = other.body;
       const mine = this._rigidBody?.getMass() ?? 0;
@@ -184,7 +184,7 @@ export class ShuikenBall extends BulletBase {
       return;
     }
     const weapons = this.survival ? "suverweapon" : teamGroup("weapons", team === 1 ? 2 : 1);
-    if (og !== weapons || this.st.effinvertal < STAR.clashGate || contact.getWorldManifold().points.length === 0) return;
+    if (og !== weapons || this.st.effinvertal < STAR.clashGate || !contact.hasPoints()) return;
     this.st.effinvertal = 0;
     if (contactPointOnCanvas(contact, spark)) effectManager.playEffect(team === 1 ? EffectType.playerWeaponHit : EffectType.enemyWeaponHit, spark);
     this.endShot(this.bType);

@@ -64,7 +64,7 @@ export class TNT extends BulletBase implements BlastVictims {
     if (team === 0) return;
     const og = other.node.group;
     const theirs = team === 1 ? 2 : 1;
-    const point = contact.getWorldManifold().points.length > 0;
+    const point = contact.hasPoints();
     const outcome = thrownOutcome(this.survival, team, og, other.node.name, TNT_RULE);
     if (outcome === Outcome.Nothing) {
       // a touch that does not set it off still sparks on the enemy's things
@@ -72,9 +72,10 @@ export class TNT extends BulletBase implements BlastVictims {
       if (sparks && point && contactPointOnCanvas(contact, spark)) effectManager.playEffect(team === 1 ? EffectType.playerWeaponHit : EffectType.enemyWeaponHit, spark);
       return;
     }
-    if (point && contactPointOnCanvas(contact, spark)) {
+    if (point) {
       const k = og === "bomb1" || og === "weapons1" || og === "rebound1" ? EffectType.enemyWeaponHit : og === "bomb2" || og === "weapons2" || og === "rebound2" ? EffectType.playerWeaponHit : null;
-      if (k !== null) effectManager.playEffect(k, spark);
+      // the points are worked out only for an effect that shows
+      if (k !== null && contactPointOnCanvas(contact, spark)) effectManager.playEffect(k, spark);
     }
     this.burst();
   }

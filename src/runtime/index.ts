@@ -24,3 +24,4 @@ export * from "./AudioManager.js";
 export * from "./EffectParts.js";
 export * from "./EffectManager.js";
 export * from "./ContactPoint.js";
+export * from "./NodeColliders.js";

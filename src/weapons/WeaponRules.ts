@@ -104,11 +104,11 @@ export function applyWeaponHit(
     return "hit";
   }
   if (isBlockerGroup(team, og)) {
-    const m = contact.getWorldManifold();
-    if (m.points.length === 0 || w.effinvertal < CLASH_COOLDOWN) return "none";
+    // the points are worked out only for a clash that shows
+    if (!contact.hasPoints() || w.effinvertal < CLASH_COOLDOWN) return "none";
     w.effinvertal = 0;
     if (rule.clashClip) audioManager.playEffect(rule.clashClip);
-    const p = m.points[0];
+    const p = contact.getWorldManifold().points[0];
     // survival enemies clash in the team-2 colours
     effectManager.playEffect(team === 1 ? EffectType.playerWeaponHit : EffectType.enemyWeaponHit, contactPointOnCanvas(p, point));
     return "clash";

@@ -28,7 +28,7 @@ function fakePart(group: string) {
 }
 
 function contact(points: Vec2[], normal = new Vec2(1, 0)): PhysicsContact {
-  return { getWorldManifold: () => ({ points, normal }) } as unknown as PhysicsContact;
+  return { getWorldManifold: () => ({ points, normal }), hasPoints: () => points.length > 0 } as unknown as PhysicsContact;
 }
 
 function weapon(group: string, inverter = 0.1): { w: Weapon; self: Collider } {

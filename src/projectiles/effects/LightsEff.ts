@@ -104,7 +104,7 @@ export class LightsEff extends Component {
     const hurt = g === "weapons1" ? (survival ? "suverenemy" : "player2") : g === "weapons2" ? (survival ? "suverenemy" : "player1") : null;
     const part = other.node;
     if (!hurt || part.group !== hurt) return;
-    if ((part.group === "player1" || part.group === "player2") && contact.getWorldManifold().points.length > 0) {
+    if ((part.group === "player1" || part.group === "player2") && contact.hasPoints()) {
       if (contactPointOnCanvas(contact, spark)) effectManager.playEffect(EffectType.lightHit, spark);
     }
     const fighter = part.parent;

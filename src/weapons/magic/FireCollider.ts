@@ -27,10 +27,10 @@ export function zoneVictim(group: string, partGroup: string): boolean {
 
 /** The hit effect of a struck part, in the colours of the side that is struck. */
 export function playPartHit(kind1: EffectType, kind2: EffectType, partGroup: string, contact: PhysicsContact): void {
-  const m = contact.getWorldManifold();
-  if (m.points.length === 0) return;
+  if (!contact.hasPoints()) return;
   const kind = partGroup === "player1" ? kind1 : partGroup === "player2" ? kind2 : null;
-  if (kind !== null) effectManager.playEffect(kind, contactPointOnCanvas(m.points[0], canvasPoint));
+  // the points are worked out only for an effect that shows
+  if (kind !== null) effectManager.playEffect(kind, contactPointOnCanvas(contact.getWorldManifold().points[0], canvasPoint));
 }
 
 /** Stops a zone's own body. */

@@ -77,7 +77,7 @@ export class BatonCollider extends MeleeWeapon {
     applyWeaponHit(this, contact, self, other, this.Atk[0], RULE, 0.1);
     const g = self.node.group;
     if (g !== "rebound1" && g !== "rebound2") return;
-    if (contact.getWorldManifold().points.length === 0) return;
+    if (!contact.hasPoints()) return;
     const og = other.node.group;
     if (og === (g === "rebound1" ? "player2" : "player1") || og === (g === "rebound1" ? "weapons2" : "weapons1")) return;
     this.jumpTimers++;

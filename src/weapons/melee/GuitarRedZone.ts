@@ -38,7 +38,7 @@ export class GuitarRedZone extends Component {
     const g = other.node.group;
     const hit = (own === "weapons1" && g === "player2") || (own === "weapons2" && g === "player1") || (gameConfig.suverModel && g === "suverenemy" && (own === "weapons1" || own === "weapons2"));
     if (!hit) return;
-    if (g !== "suverenemy" && contact.getWorldManifold().points.length > 0 && contactPointOnCanvas(contact, c)) effectManager.playEffect(g === "player1" ? EffectType.enemyWeaponHit : EffectType.playerWeaponHit, c);
+    if (g !== "suverenemy" && contact.hasPoints() && contactPointOnCanvas(contact, c)) effectManager.playEffect(g === "player1" ? EffectType.enemyWeaponHit : EffectType.playerWeaponHit, c);
     const hc = other.node.parent?.getComponent<HumanController>("HumanController");
     if (!hc) return;
     if (this.AtkFrequency >= RED_ZONE.gate) {

@@ -124,7 +124,7 @@ export class ThorHammer extends MeleeWeapon {
     if (out !== "hit") return;
     // a damaging hit lights up where it landed, at most once per clash cooldown
     if (this.effinvertal < 0.5) return;
-    if (contact.getWorldManifold().points.length === 0) return;
+    if (!contact.hasPoints()) return;
     this.effinvertal = 0;
     const at = contactPointOnCanvas(contact, c);
     if (at) effectManager.playEffect(this.fly !== null ? EffectType.smallLightEff : EffectType.enemyWeaponHit, at);

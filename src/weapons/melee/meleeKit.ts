@@ -98,14 +98,17 @@ const wp = new Vec2();
 /**
  * The bodies of the node's scene whose node lies within radius of the world point (edge
  * included), in scene order, into out: for scans that need no distances, with no number handed
- * to a callback (each would be boxed).
+ * to a callback (each would be boxed). The point comes as a vector: its two doubles, passed to
+ * this call (not inlined, it loops), were boxed on every scan.
  */
-export function bodiesWithin(near: Node, cx: number, cy: number, radius: number, out: RigidBody[]): RigidBody[] {
+export function bodiesWithin(near: Node, centre: Readonly<Vec2>, radius: number, out: RigidBody[]): RigidBody[] {
   emptyList(out);
   const mgr = managerFor(near);
   if (!mgr) return out;
   const list = mgr._bodies;
   const r2 = radius * radius;
+  const cx = centre.x;
+  const cy = centre.y;
   for (let i = 0; i < list.length; i++) {
     const rb = list[i];
     if (!rb.node.activeInHierarchy) continue;
@@ -133,6 +136,7 @@ class Scan {
 
 const scans: Scan[] = [];
 let depth = 0;
+const scanCentre = new Vec2();
 
 /**
  * Calls visit for every body of the node's scene whose node lies within radius of the world
@@ -142,7 +146,7 @@ let depth = 0;
 export function forBodiesWithin(near: Node, cx: number, cy: number, radius: number, visit: (rb: RigidBody, at: Readonly<ScanOffset>) => void): void {
   if (depth === scans.length) scans.push(new Scan());
   const scan = scans[depth++];
-  const list = bodiesWithin(near, cx, cy, radius, scan.list);
+  const list = bodiesWithin(near, scanCentre.set(cx, cy), radius, scan.list);
   const at = scan.at;
   try {
     for (let i = 0; i < list.length; i++) {

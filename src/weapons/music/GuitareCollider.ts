@@ -159,8 +159,7 @@ export class GuitareCollider extends Weapon {
   }
 
   private _inField(): RigidBody[] {
-    this.node.getWorldPosition(at);
-    return bodiesWithin(this.node, at.x, at.y, GUITAR.radius, this._near);
+    return bodiesWithin(this.node, this.node.getWorldPosition(at), GUITAR.radius, this._near);
   }
 
   private _liftBody(rb: RigidBody): void {

@@ -1,6 +1,6 @@
 import { Color, tween, Vec2, type Node, type Tween } from "../../engine/index.js";
 import { Collider, RigidBody, type PhysicsContact } from "../../engine/physics/index.js";
-import { audioManager, gameConfig } from "../../runtime/index.js";
+import { applyColliders, audioManager, gameConfig } from "../../runtime/index.js";
 import type { HumanController } from "../../fighter/HumanController.js";
 import { Weapon } from "../Weapon.js";
 import { applyWeaponHit, areaBigSkill, initCommon, tickCooldowns } from "../WeaponRules.js";
@@ -63,7 +63,7 @@ export class FlailCollider extends Weapon {
     const ball = this._ball?.getComponent(FlailBullet);
     if (this._ball && ball) {
       this._ball.group = this.node.group;
-      for (const col of this._ball.getComponents(Collider)) col.apply();
+      applyColliders(this._ball);
       ball.bindTo(this);
     }
     this._armedTint();

@@ -1,5 +1,6 @@
 import { Vec2, type Node } from "../../engine/index.js";
-import { RigidBody, type Collider } from "../../engine/physics/index.js";
+import { RigidBody } from "../../engine/physics/index.js";
+import { applyColliders } from "../../runtime/index.js";
 import { Weapon } from "../Weapon.js";
 import { initCommon, tickRecharge } from "../WeaponRules.js";
 import { fireShot } from "../melee/meleeShots.js";
@@ -38,7 +39,7 @@ export class Gants extends Weapon {
       // each glove's contact rule reads its own group: it must be the weapon's side
       if (n.group !== this.node.group) {
         n.group = this.node.group;
-        for (const c of n.getComponents<Collider>("Collider")) c.apply();
+        applyColliders(n);
       }
       shareConfig(this, g);
       g._init();

@@ -1,6 +1,6 @@
 import { Vec2, type Node } from "../../engine/index.js";
 import { RevoluteJoint, type Collider, type PhysicsContact } from "../../engine/physics/index.js";
-import { EffectType, effectManager } from "../../runtime/index.js";
+import { applyColliders, EffectType, effectManager } from "../../runtime/index.js";
 import { Weapon } from "../Weapon.js";
 import { applyWeaponHit, areaBigSkill, initCommon, tickCooldowns, tickRecharge, type HitRule } from "../WeaponRules.js";
 import { setDensity, setGroup, stopBody, tint, unit } from "../melee/meleeKit.js";
@@ -38,8 +38,8 @@ const me = new Vec2();
  * boomerang throw of the shield itself that the hand catches on its way back.
  */
 export class ShieldCollider extends Weapon {
-  /** s since the giant charge began; null when none runs. */
-  isboomTimer: number | null = null;
+  /** s since the giant charge began; NaN when none runs (a field once null boxes every sum). */
+  isboomTimer = NaN;
   lastGroup = "";
   /** The draw in [0, 1) of the roulette; tests put their own. */
   random: () => number = Math.random;
@@ -50,7 +50,7 @@ export class ShieldCollider extends Weapon {
     initCommon(this);
     this.fireInverter = 0;
     this.betweenDis = 0;
-    this.isboomTimer = null;
+    this.isboomTimer = NaN;
     setDensity(this.node, SHIELD.restDensity);
     this.lastGroup = this.node.group;
     this._mark = this.node.getChildByName("1");
@@ -73,7 +73,7 @@ export class ShieldCollider extends Weapon {
     const skill = this.SkillNumber;
     if (skill === null) return;
     // one shield cannot be thrown while it is away or charging
-    if ((skill === 2 && this.fly !== null) || (skill === 1 && this.isboomTimer !== null)) return;
+    if ((skill === 2 && this.fly !== null) || (skill === 1 && this.isboomTimer === this.isboomTimer)) return;
     tint(this._mark, TINT.BLACK);
     this.SkillNumber = null;
     const rb = this._rigidBody;
@@ -125,11 +125,12 @@ export class ShieldCollider extends Weapon {
         this.fireInverter = 0;
       }
     }
-    if (this.isboomTimer !== null) {
+    // NaN: no charge runs
+    if (this.isboomTimer === this.isboomTimer) {
       this.isboomTimer += dt;
       rb?.applyForceToCenter(v.set(this._aim.x * SHIELD.giantForce, this._aim.y * SHIELD.giantForce), true);
       if (this.isboomTimer >= SHIELD.giantTime) {
-        this.isboomTimer = null;
+        this.isboomTimer = NaN;
         if (rb) rb.fixedRotation = false;
         this._giant(false);
       }
@@ -159,7 +160,7 @@ export class ShieldCollider extends Weapon {
       j.apply();
     }
     setDensity(this.node, on ? SHIELD.giantDensity : SHIELD.restDensity);
-    for (const c of this.node.getComponents<Collider>("Collider")) c.apply();
+    applyColliders(this.node);
   }
 
   private _joint(): RevoluteJoint | null {

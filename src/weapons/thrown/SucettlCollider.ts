@@ -1,6 +1,6 @@
 import { ParticleSystem, Vec2, type Node } from "../../engine/index.js";
 import { Collider, MotorJoint, RevoluteJoint, RigidBody, type PhysicsContact } from "../../engine/physics/index.js";
-import { effectManager, EffectType } from "../../runtime/index.js";
+import { applyColliders, effectManager, EffectType } from "../../runtime/index.js";
 import { Human } from "../../fighter/Human.js";
 import { Weapon } from "../Weapon.js";
 import { applyWeaponHit, contactPointOnCanvas, initCommon, isBlockerGroup, swordAura, tickCooldowns, tickRecharge, weaponSideOf } from "../WeaponRules.js";
@@ -104,14 +104,15 @@ export class SucettlCollider extends Weapon {
     if (this.groundBody || this.isFire) return;
     const out = applyWeaponHit(this, contact, self, other, this.Atk[0]);
     const team = weaponSideOf(self.node.group);
-    const points = contact.getWorldManifold().points;
+    const points = contact.hasPoints();
     if (out === "hit") {
-      if (this.effinvertal >= CLASH_COOLDOWN && points.length > 0) {
+      if (this.effinvertal >= CLASH_COOLDOWN && points) {
         this.effinvertal = 0;
-        effectManager.playEffect(team === 1 ? EffectType.playerWeaponHit : EffectType.enemyWeaponHit, contactPointOnCanvas(points[0], at));
+        // the points are worked out only for an effect that shows
+        effectManager.playEffect(team === 1 ? EffectType.playerWeaponHit : EffectType.enemyWeaponHit, contactPointOnCanvas(contact.getWorldManifold().points[0], at));
       }
       if (this.fly) this._grab(other.node.parent);
-    } else if (this.fly && team !== 0 && points.length > 0 && isBlockerGroup(team, other.node.group)) this._blastCharge();
+    } else if (this.fly && team !== 0 && points && isBlockerGroup(team, other.node.group)) this._blastCharge();
   }
 
   update(dt: number): void {
@@ -188,7 +189,7 @@ export class SucettlCollider extends Weapon {
       const n = this._regrouped[i];
       if (!n.isValid) continue;
       n.group = this._oldGroups[i];
-      for (const c of n.getComponents(Collider)) c.apply();
+      applyColliders(n);
     }
     this._regrouped.length = 0;
     this._oldGroups.length = 0;
@@ -249,7 +250,7 @@ export class SucettlCollider extends Weapon {
       this._regrouped.push(n);
       this._oldGroups.push(n.group);
       n.group = "body1";
-      for (const c of n.getComponents(Collider)) c.apply();
+      applyColliders(n);
     }
   }
 

@@ -97,7 +97,7 @@ describe("shield", () => {
     a.step(60);
     expect([a.root.scaleX, j.anchor.x, density()]).toEqual([2, -22, 5]);
     a.step(61);
-    expect(s.isboomTimer).toBeNull();
+    expect(s.isboomTimer).toBeNaN();
     expect([a.root.scaleX, j.anchor.x, density()]).toEqual([1, -11, 0.05]);
   });
 
