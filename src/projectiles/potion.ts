@@ -44,7 +44,10 @@ function objectList(): Node[] {
  */
 export class PotionBall extends BulletBase implements BlastVictims {
   isBoom: true | null = null;
-  isTimer = 0;
+  // the fuse a flight runs to (NaN: none); the flight's clock is the record's clash clock, which a
+  // bottle has no other use for: its hot tick adds where this class's own code, run by a bottle
+  // or two, would box each number
+  private _fuse = NaN;
   isBoomTimers = 0;
   /** Nodes inside the cloud, each once. */
   readonly targetlist: Node[] = objectList();
@@ -76,7 +79,9 @@ export class PotionBall extends BulletBase implements BlastVictims {
   setVec(v: PointLike): void {
     if (this.fly !== null || !this.takeDirection(v)) return;
     emptyList(this.targetlist);
-    this.isTimer = 0;
+    this.st.effinvertal = 0;
+    const fuse = this.st.boomTimer;
+    this._fuse = fuse === fuse ? fuse : POTION.fuse;
     this.show("1", true)?.getComponent(ParticleSystem)?.resetSystem();
     const rb = this._rigidBody;
     if (rb) {
@@ -142,7 +147,8 @@ export class PotionBall extends BulletBase implements BlastVictims {
   open(freeSpin: boolean): void {
     this.fly = null;
     this.isBoom = true;
-    this.isTimer = 0;
+    this._fuse = NaN;
+    this.st.effinvertal = 0;
     this.isBoomTimers = 0;
     this.show("bottle", false);
     this.show("2", true)?.getComponent(ParticleSystem)?.resetSystem();
@@ -176,17 +182,19 @@ export class PotionBall extends BulletBase implements BlastVictims {
   // stay unoptimised for minutes and box every number it touches
   update(dt: number): void {
     if (!this.live || !this.rootNode.isValid) return;
-    this.st.tickClock(dt, POTION.hitEvery);
-    if (this.fly) this.flying(dt);
+    this.st.tickClock(dt, POTION.hitEvery, this._fuse);
+    if (this.fly) this.flying();
     else if (this.isBoom) this.standing(dt);
   }
 
-  private flying(dt: number): void {
-    this.isTimer += dt;
+  /** Seconds the bottle has flown. */
+  get isTimer(): number {
+    return this.st.effinvertal;
+  }
+
+  private flying(): void {
     this._rigidBody?.applyTorque(POTION.spin);
-    // the shot's record read directly (NaN: none): a getter's number, returned, is boxed
-    const fuse = this.st.boomTimer;
-    if (this.isTimer >= (fuse === fuse ? fuse : POTION.fuse) && !this.isBoom) this.open(true);
+    if (!this.st.burstShut(this._fuse) && !this.isBoom) this.open(true);
   }
 
   private standing(dt: number): void {
