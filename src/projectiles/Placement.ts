@@ -51,10 +51,7 @@ function bodyAt(root: Node, world: Readonly<Vec2>): Node | null {
  * the placement's own code, run a few times a second, would box every number it works out.
  */
 function boxHolds(n: Node, canvas: Node, point: Readonly<Vec2>): boolean {
-  // the node's place through its parent is its world position (the same sums): that getter is
-  // optimised, where toWorld, asked only here, boxes the numbers it reads
-  if (n.parent) n.getWorldPosition(centre);
-  else canvas.toWorld(n.getPosition(local), centre);
+  (n.parent ?? canvas).toWorld(n.getPosition(local), centre);
   // as few numbers worked out as can be: the most of the boxes are left at the first test
   const dx = point.x - centre.x;
   const hw = n.width / 2;

@@ -44,8 +44,9 @@ export class PaintLine extends BulletBase {
   groundBody: boolean | null = null;
   /** false growing, null once the growth has stopped. */
   isEnd: boolean | null = false;
-  /** Seconds a body has been tied. */
-  lineTimer = 0;
+  // seconds a body has been tied. Tagged on purpose (null first): the tie's frames run
+  // unoptimised, where each number read from a double field is boxed
+  private _tied: number | null = null;
   // frames grown: the length is worked out from this small integer, not read back from the
   // node (its width, read in this seldom-optimised code, is boxed)
   private _grown = 0;
@@ -57,7 +58,7 @@ export class PaintLine extends BulletBase {
     this._flyV2.set(dir.x, dir.y);
     this.node.active = true;
     this.fly = true;
-    this.lineTimer = 0;
+    this._tied = 0;
     this._grown = 0;
     this.isEnd = false;
     if (rb) {
@@ -96,11 +97,17 @@ export class PaintLine extends BulletBase {
     this.node.getChildByName("1")?.setPosition(-w / 2, 0);
   }
 
+  /** Seconds a body has been tied. */
+  get lineTimer(): number {
+    return this._tied ?? 0;
+  }
+
   update(dt: number): void {
     if (!this.live || !this.fly) return;
     if (this.groundBody === true) {
-      this.lineTimer += dt;
-      if (this.lineTimer >= PAINT.hold) this.end(null);
+      const t = this._tied! + dt;
+      this._tied = t;
+      if (t >= PAINT.hold) this.end(null);
       return;
     }
     if (this.groundBody !== null || this.isEnd === null) return;

@@ -36,9 +36,7 @@ export function reachAlong(n: Node, u: Readonly<Vec2>): number {
       const box = c instanceof BoxCollider;
       const hw = (box ? c.extent(0) : n.width) / 2;
       const hh = (box ? c.extent(1) : n.height) / 2;
-      const lw = -hw;
-      const lh = -hh;
-      for (let k = 0; k < 4; k++) most = Math.max(most, cornerAlong(n, local.set(k & 1 ? hw : lw, k & 2 ? hh : lh).add(c.offset), u));
+      most = Math.max(most, boxAlong(n, c.offset, hw, hh, u));
     }
   }
   return most;
@@ -53,6 +51,39 @@ export function hasSolidShape(n: Node): boolean {
     if (c instanceof Collider && !c.sensor && c.enabled) return true;
   }
   return false;
+}
+
+/**
+ * The farthest corner of a box (half sides hw, hh about the node-space centre o) along u: the
+ * sums of each corner through toWorld and along, with what the corners share worked out once.
+ * Where landings are rare it runs unoptimised, boxing every double it loads or works out, and
+ * four corners through the vector methods (then unoptimised too) boxed more than twice as many.
+ */
+function boxAlong(n: Node, o: Readonly<Vec2>, hw: number, hh: number, u: Readonly<Vec2>): number {
+  const m = n.getWorldMatrix();
+  const xl = -hw + o.x;
+  const xr = hw + o.x;
+  const yb = -hh + o.y;
+  const yt = hh + o.y;
+  const axl = m.a * xl;
+  const axr = m.a * xr;
+  const bxl = m.b * xl;
+  const bxr = m.b * xr;
+  const cyb = m.c * yb;
+  const cyt = m.c * yt;
+  const dyb = m.d * yb;
+  const dyt = m.d * yt;
+  const tx = m.tx;
+  const ty = m.ty;
+  const px = origin.x;
+  const py = origin.y;
+  const ux = u.x;
+  const uy = u.y;
+  const k0 = (axl + cyb + tx - px) * ux + (bxl + dyb + ty - py) * uy;
+  const k1 = (axr + cyb + tx - px) * ux + (bxr + dyb + ty - py) * uy;
+  const k2 = (axl + cyt + tx - px) * ux + (bxl + dyt + ty - py) * uy;
+  const k3 = (axr + cyt + tx - px) * ux + (bxr + dyt + ty - py) * uy;
+  return Math.max(k0, k1, k2, k3);
 }
 
 /** A corner, in the node's space, along u from the node's origin. */

@@ -152,7 +152,7 @@ export class AxeCollider extends MeleeWeapon {
   private _scan(): void {
     this.node.getWorldPosition(ap);
     this._team = this.selfGroup === "weapons2" ? 2 : 1;
-    forBodiesWithin(this.node, ap.x, ap.y, AXE.blastRadius, this._visit);
+    forBodiesWithin(this.node, ap, AXE.blastRadius, this._visit);
   }
 
   private _blastBody(rb: RigidBody, at: Readonly<ScanOffset>): void {

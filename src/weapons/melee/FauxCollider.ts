@@ -119,7 +119,7 @@ export class FauxCollider extends MeleeWeapon {
     this.node.getWorldPosition(sp);
     // only duel parts: the pull has no survival rule
     this._pullGroup = this.node.name === "faux" ? "player2" : this.node.name === "faux2" ? "player1" : "";
-    if (this._pullGroup) forBodiesWithin(this.node, sp.x, sp.y, FAUX.pullRadius, this._visit);
+    if (this._pullGroup) forBodiesWithin(this.node, sp, FAUX.pullRadius, this._visit);
   }
 
   private _pullBody(rb: RigidBody, at: Readonly<ScanOffset>): void {

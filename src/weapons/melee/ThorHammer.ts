@@ -203,7 +203,7 @@ export class ThorHammer extends MeleeWeapon {
     this._blastHit = false;
     this._blastSpared = gameConfig.suverModel ? SPARED.survival : SPARED[team];
     this._blastVictim = gameConfig.suverModel ? "suverenemy" : team === 1 ? "player2" : "player1";
-    forBodiesWithin(this.node, ap.x, ap.y, THOR.blastRadius, this._visit);
+    forBodiesWithin(this.node, ap, THOR.blastRadius, this._visit);
   }
 
   private _blastBody(rb: RigidBody, at: Readonly<ScanOffset>): void {

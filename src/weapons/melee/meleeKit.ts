@@ -136,17 +136,19 @@ class Scan {
 
 const scans: Scan[] = [];
 let depth = 0;
-const scanCentre = new Vec2();
 
 /**
  * Calls visit for every body of the node's scene whose node lies within radius of the world
  * point (edge included), in scene order, with its offset from the point in `at` (valid during
  * the call). visit is a bound method the caller keeps, so a scan every frame allocates nothing.
+ * The point is read once, before any visit (a visit may reuse the caller's vector).
  */
-export function forBodiesWithin(near: Node, cx: number, cy: number, radius: number, visit: (rb: RigidBody, at: Readonly<ScanOffset>) => void): void {
+export function forBodiesWithin(near: Node, centre: Readonly<Vec2>, radius: number, visit: (rb: RigidBody, at: Readonly<ScanOffset>) => void): void {
   if (depth === scans.length) scans.push(new Scan());
   const scan = scans[depth++];
-  const list = bodiesWithin(near, scanCentre.set(cx, cy), radius, scan.list);
+  const cx = centre.x;
+  const cy = centre.y;
+  const list = bodiesWithin(near, centre, radius, scan.list);
   const at = scan.at;
   try {
     for (let i = 0; i < list.length; i++) {

@@ -142,7 +142,7 @@ export class FlailCollider extends Weapon {
     this._ball.getWorldPosition(bp);
     this._victim = gameConfig.suverModel ? "suverenemy" : this.node.group === "weapons2" ? "player1" : "player2";
     this._hitThisFrame = false;
-    forBodiesWithin(this.node, bp.x, bp.y, FLAIL.blastRadius, this._visit);
+    forBodiesWithin(this.node, bp, FLAIL.blastRadius, this._visit);
   }
 
   onBeginContact(contact: PhysicsContact, self: Collider, other: Collider): void {

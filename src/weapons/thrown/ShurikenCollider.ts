@@ -124,7 +124,7 @@ export class ShurikenCollider extends Weapon {
     const a = ((this.node.angle % 360) * Math.PI) / 180;
     rb.applyForceToCenter(v.set(Math.cos(a) * SHURIKEN.whirlForce, Math.sin(a) * SHURIKEN.whirlForce), true);
     const p = this.node.getWorldPosition(me);
-    forBodiesWithin(this.node, p.x, p.y, SHURIKEN.scanRadius, this._lift);
+    forBodiesWithin(this.node, p, SHURIKEN.scanRadius, this._lift);
     if (this.betweenDis >= this.skillTimers) {
       this.fly = null;
       this.betweenDis = 0;
