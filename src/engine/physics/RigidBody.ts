@@ -829,21 +829,14 @@ export class RigidBody extends Component {
   applyTorque(torque: number, wake = true): void {
     if (!Number.isFinite(torque) && !finite("RigidBody.applyTorque", this.name, torque)) return;
     if (this._pending > 0) this._turnLater(4, torque / PTM, wake);
-    else {
-      // the turn written here, not passed: a caller that does not inline _turnNow boxed it every frame
-      pa.x = torque / PTM;
-      this._turnSet(4, wake);
-    }
+    else this._turnNow(4, torque / PTM, wake);
   }
 
   /** Divided by 32 x 32 into planck, counter-clockwise positive. */
   applyAngularImpulse(impulse: number, wake = true): void {
     if (!Number.isFinite(impulse) && !finite("RigidBody.applyAngularImpulse", this.name, impulse)) return;
     if (this._pending > 0) this._turnLater(5, impulse / (PTM * PTM), wake);
-    else {
-      pa.x = impulse / (PTM * PTM);
-      this._turnSet(5, wake);
-    }
+    else this._turnNow(5, impulse / (PTM * PTM), wake);
   }
 
   private _turnLater(kind: number, turn: number, wake: boolean): void {
@@ -852,13 +845,8 @@ export class RigidBody extends Component {
 
   /** A turn in planck's units (small enough to be inlined: a double passed to a call left out is boxed). */
   private _turnNow(kind: number, turn: number, wake: boolean): void {
-    pa.x = turn;
-    this._turnSet(kind, wake);
-  }
-
-  /** The turn already in pa.x. */
-  private _turnSet(kind: number, wake: boolean): void {
     // the vector kinds' numbers nought: the shared sums read them
+    pa.x = turn;
     pa.y = pb.x = pb.y = 0;
     this._pushNow(kind, wake);
   }
