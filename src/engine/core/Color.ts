@@ -1,11 +1,19 @@
 /** RGBA colour, each channel 0..255. */
 export class Color {
-  constructor(
-    public r = 255,
-    public g = 255,
-    public b = 255,
-    public a = 255,
-  ) {}
+  // born doubles (NaN here, the channels in the constructor): colours first given whole numbers
+  // and later a fraction (a fade) move every colour to a new hidden class, and the optimised
+  // code reading colours meets the new one in the next match and is thrown away
+  r = NaN;
+  g = NaN;
+  b = NaN;
+  a = NaN;
+
+  constructor(r = 255, g = 255, b = 255, a = 255) {
+    this.r = r;
+    this.g = g;
+    this.b = b;
+    this.a = a;
+  }
 
   set(r: number, g: number, b: number, a = 255): this {
     this.r = r;

@@ -3,12 +3,19 @@
  * The same layout as the canvas' setTransform(a, b, c, d, e, f).
  */
 export class Mat2D {
-  a = 1;
-  b = 0;
-  c = 0;
-  d = 1;
-  tx = 0;
-  ty = 0;
+  // born doubles (NaN here, the identity in the constructor): a matrix first given small
+  // integers and later fractions moves every matrix to a new hidden class, and every node's
+  // matrix fields with it, throwing away the optimised code that reads them
+  a = NaN;
+  b = NaN;
+  c = NaN;
+  d = NaN;
+  tx = NaN;
+  ty = NaN;
+
+  constructor() {
+    this.identity();
+  }
 
   identity(): this {
     this.a = 1;

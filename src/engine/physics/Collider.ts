@@ -24,9 +24,11 @@ export const MIN_EXTENT = 0.25;
 export abstract class Collider extends Component {
   /** Node space, scene units. */
   offset = new Vec2();
-  private _density = 1;
+  // born doubles, as the body's numbers: a restitution first given a fraction in an arena's
+  // build moved every collider to a new hidden class mid-run
+  private _density = NaN;
   private _friction = 0.2;
-  private _restitution = 0;
+  private _restitution = NaN;
   // counts changes of density, friction and restitution: a pooled life compares this small
   // integer with the one built from instead of reading the three numbers (each read is boxed in
   // code run a few times a second, never optimised)
@@ -65,6 +67,12 @@ export abstract class Collider extends Component {
   // the offset's doubles was a new box, read there three times over
   protected _ox: number | null = null;
   protected _oy: number | null = null;
+
+  constructor() {
+    super();
+    this._density = 1;
+    this._restitution = 0;
+  }
 
   /** kg per square metre (planck's). */
   get density(): number {

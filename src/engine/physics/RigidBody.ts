@@ -106,9 +106,11 @@ export class RigidBody extends Component {
   private _wrote = false;
 
   private _type: RigidBodyType = "dynamic";
-  private _gravityScale = 1;
-  private _linearDamping = 0;
-  private _angularDamping = 0;
+  // born doubles (NaN here, their start values in the constructor): a body given a fraction
+  // first in an arena's build moved every body to a new hidden class mid-run
+  private _gravityScale = NaN;
+  private _linearDamping = NaN;
+  private _angularDamping = NaN;
   private _fixedRotation = false;
   private _bullet = false;
   private _allowSleep = true;
@@ -127,6 +129,13 @@ export class RigidBody extends Component {
   // written by _sumAngles, read by its caller: a double returned from a call not inlined is boxed
   private _angleSum = NaN;
   private _turn = NaN;
+
+  constructor() {
+    super();
+    this._gravityScale = 1;
+    this._linearDamping = 0;
+    this._angularDamping = 0;
+  }
 
   // ---- lifecycle ----------------------------------------------------------------------------
 
