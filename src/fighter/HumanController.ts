@@ -43,8 +43,8 @@ export class HumanController extends Component {
   isSuver = false;
   /** The deciding death was a computer seat's at a human's hand. */
   isKillAi = false;
-  /** Damage-taken factor (1.5 for a human against a hard computer). */
-  hidMul = 1;
+  /** Damage-taken factor (1.5 for a human against a hard computer); born a double, set in the constructor. */
+  hidMul = NaN;
   addAtk = 0;
   weaponsAtk = 0;
   /** s the bar stays shown. */
@@ -54,6 +54,11 @@ export class HumanController extends Component {
   _endPending = false;
   private _bar: ProgressBar | null = null;
   private _human: Human | null = null;
+
+  constructor() {
+    super();
+    this.hidMul = 1;
+  }
 
   get human(): Human | null {
     return this._human;

@@ -56,7 +56,7 @@ export class AiCtrl extends Component {
   _self: Node | null = null;
   _target2: Node | null = null;
   /** Aim angle, degrees. */
-  _angle = 0;
+  _angle = NaN;
   readonly _humanHandPos = new Vec2();
   readonly _humanHandPos2 = new Vec2();
   readonly _humanHandPos3 = new Vec2();
@@ -68,17 +68,31 @@ export class AiCtrl extends Component {
   aiLevel = 1;
   /** Attack interval, s (0: every frame). */
   skillInvertal = 0;
-  skillDt = 0;
-  nextAngleDt = FIRST_REAIM;
-  actionDt = 0;
-  actionInvertal = 0;
-  dangleInvertal = 0;
-  dangletosafe = 0;
+  // born doubles: see the constructor
+  skillDt = NaN;
+  nextAngleDt = NaN;
+  actionDt = NaN;
+  actionInvertal = NaN;
+  dangleInvertal = NaN;
+  dangletosafe = NaN;
   /** Written by setup and the factory; steering does not read them. */
   isPlayer1 = 0;
   suverAi = false;
   /** The random source of the aim (tests seed it). */
   random: () => number = Math.random;
+
+  constructor() {
+    super();
+    // the aim and its clocks are born doubles: given a whole number first and a fraction later
+    // they moved every controller to a new hidden class mid-match
+    this._angle = 0;
+    this.skillDt = 0;
+    this.nextAngleDt = FIRST_REAIM;
+    this.actionDt = 0;
+    this.actionInvertal = 0;
+    this.dangleInvertal = 0;
+    this.dangletosafe = 0;
+  }
 
   onLoad(): void {
     this.actionInvertal = this.actionDt = aiConfig.ActionInvertal;

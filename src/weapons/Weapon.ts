@@ -32,7 +32,7 @@ export class Weapon extends Component {
   /** Ranges by index; undefined for rows without (the Aoe rows included). */
   atkRange: readonly (number | null)[] | undefined = undefined;
   /** Hit cooldown threshold, s. */
-  damageInverter = 0;
+  damageInverter = NaN;
   /** Fuse times, s; only rows that have them. */
   boomTimer: readonly number[] | undefined = undefined;
   SkillType: readonly (SkillType | null)[] = [];
@@ -54,13 +54,13 @@ export class Weapon extends Component {
   /** Armed skill index; null while spent and recharging. */
   SkillNumber: number | null = null;
   /** Recharge clock, s. */
-  skillTimer = 0;
+  skillTimer = NaN;
   /** Recharge time, s. */
   skillInverter = DEFAULT_SKILL_INVERTER;
   /** Hit-cooldown clock, s. */
-  AtkFrequency = 0;
+  AtkFrequency = NaN;
   /** Clash-cooldown clock, s (threshold CLASH_COOLDOWN). */
-  effinvertal = 0;
+  effinvertal = NaN;
   /** null idle in hand, true a skill under way, false returning or spent. */
   fly: boolean | null = null;
   /** The last aim the weapon kept (unit vector); null until first given. */
@@ -68,11 +68,23 @@ export class Weapon extends Component {
   _rigidBody: RigidBody | null = null;
   _target: RigidBody | null = null;
   // free per-weapon helpers most weapon classes start at 0 / false
-  betweenDis = 0;
+  betweenDis = NaN;
   nextVec = 0;
   fireInverter = 0;
   bulletNumber = 0;
   isFire = false;
+
+  constructor() {
+    super();
+    // the clocks and distances above are born doubles: a clock first given a whole number and a
+    // fraction later moves every weapon to a new hidden class mid-match, throwing away the
+    // optimised code that reads weapons
+    this.damageInverter = 0;
+    this.skillTimer = 0;
+    this.AtkFrequency = 0;
+    this.effinvertal = 0;
+    this.betweenDis = 0;
+  }
 
   /** Once, by the weapon factory, after the fields above are written. */
   _init(): void {}

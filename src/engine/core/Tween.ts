@@ -155,7 +155,9 @@ class PropAction extends Action {
    * made once per tween; a small typed array costs some 250 bytes to make, a plain array a third.
    */
   private readonly _fields: number[];
-  private _t = 0;
+  // born a double, 0 in the constructor: a step's clock moving from 0 to its first fraction moved
+  // every step to a new hidden class mid-match
+  private _t = NaN;
   /** When it is over, s: the slack taken once, a tween's code may run unoptimised and box each sum. */
   private readonly _end: number;
   /** Starts so far; a step started again (a kept tween) keeps its frames from the second on. */
@@ -176,6 +178,7 @@ class PropAction extends Action {
     const n = this._keys.length;
     this._fields = n === 0 ? NO_FIELDS : new Array<number>(SLOTS * n).fill(NaN);
     this._end = _duration - EPS;
+    this._t = 0;
   }
 
   /**

@@ -26,7 +26,9 @@ export class Animation extends Component {
   private _current: AnimationClip | null = null;
   private _targets: (Node | null)[] = [];
   private _cursor: number[] = [];
-  private _time = 0;
+  // born a double, set in the constructor: a clip's clock moving from 0 to its first fraction
+  // moved every animation to a new hidden class mid-match
+  private _time = NaN;
   // s into the clip to pose, handed to _apply here: a double passed to a call that is not inlined is boxed
   private _poseTime = 0;
   private _playing = false;
@@ -36,6 +38,11 @@ export class Animation extends Component {
   /** This play is at the pace its clip's kept poses were worked out at: it replays them, or adds to them. */
   private _follows = false;
   private _onDone: ((clipName: string) => void) | null = null;
+
+  constructor() {
+    super();
+    this._time = 0;
+  }
 
   /**
    * Plays a clip through once on a scratch node at the game's frame step, so its kept poses are
