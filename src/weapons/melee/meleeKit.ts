@@ -1,10 +1,9 @@
 import { emptyList, Vec2, type Color, type Node } from "../../engine/index.js";
 import type { Collider, RigidBody } from "../../engine/physics/index.js";
 import { managerFor } from "../../engine/physics/RigidBody.js";
-import { audioManager, effectManager, EffectType } from "../../runtime/index.js";
+import { audioManager, effectManager, EffectType, renewColliders, setCollidersDensity, setCollidersSensor } from "../../runtime/index.js";
 import { CLASH_COOLDOWN, type Weapon } from "../Weapon.js";
 import { blockerGroupOf, weaponTeamOf } from "../WeaponRules.js";
-
 
 export const ZERO = Object.freeze(new Vec2(0, 0));
 
@@ -37,43 +36,21 @@ export function stopBody(rb: RigidBody | null | undefined): void {
   rb.angularVelocity = 0;
 }
 
-// the node's colliders, filled again by each change below: a new list per attack, and for..of
-// over it in this rarely run code made an iterator too
-const colliders: Collider[] = [];
-
-function collidersOf(node: Node): Collider[] {
-  emptyList(colliders);
-  return node.getComponents<Collider>("Collider", colliders);
-}
-
 /** Every collider of the node gets the density and is renewed as a rebuild would (mass follows). */
 export function setDensity(node: Node, density: number): void {
-  const cs = collidersOf(node);
-  for (let i = 0; i < cs.length; i++) {
-    const c = cs[i];
-    if (c.density === density) continue;
-    c.density = density;
-    c.renew();
-  }
+  setCollidersDensity(node, density);
 }
 
 /** A node's group changes and its colliders take it. */
 export function setGroup(node: Node, group: string): void {
   if (node.group === group) return;
   node.group = group;
-  const cs = collidersOf(node);
-  for (let i = 0; i < cs.length; i++) cs[i].renew();
+  renewColliders(node);
 }
 
 /** Every collider of the node becomes (or stops being) a sensor. */
 export function setSensor(node: Node, sensor: boolean): void {
-  const cs = collidersOf(node);
-  for (let i = 0; i < cs.length; i++) {
-    const c = cs[i];
-    if (c.sensor === sensor) continue;
-    c.sensor = sensor;
-    c.renew();
-  }
+  setCollidersSensor(node, sensor);
 }
 
 /** Tints a node (its colour multiplies down to its pictures); a null node is skipped. */
