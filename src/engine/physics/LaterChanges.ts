@@ -1,12 +1,12 @@
 import { Vec2 } from "../core/Vec2.js";
 
 /**
- * A push or a velocity a body was asked for while changes asked before it were still queued.
+ * A push, a turn or a velocity a body was asked for while changes asked before it were still queued.
  * Numbers handed in are kept as they came (tagged: a number already boxed is kept, not boxed
  * again), the vectors' in vectors of its own: a closure and two new vectors per push was garbage.
  */
 export class LaterChange {
-  /** A push's kind (see RigidBody._pushVec), or LINEAR / ANGULAR. */
+  /** A push's or a turn's kind (see RigidBody._pushVec and _turnNow), or LINEAR / ANGULAR. */
   kind = 0;
   site = "";
   readonly v = new Vec2();

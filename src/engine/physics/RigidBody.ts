@@ -515,6 +515,8 @@ export class RigidBody extends Component {
   set gravityScale(v: number) {
     if (!finite("RigidBody.gravityScale", this.name, v)) return;
     this._gravityScale = v;
+    // the number given handed on, as by the dampings' setters: set a few times a second, they
+    // run unoptimised, where a number read back from its field would be boxed anew
     if (this._pending > 0) this._structural(RigidBody._applySettingsIt);
     else this._body?.setGravityScale(v);
   }
@@ -621,11 +623,7 @@ export class RigidBody extends Component {
     if (b.isSleepingAllowed() !== this._allowSleep) b.setSleepingAllowed(this._allowSleep);
   }
 
-  /**
-   * Settings apply at once, unless changes for this body are still queued: then after them. The
-   * number setters hand planck the number they were given (set a few times a second, they run
-   * unoptimised, where every number read back from a field would be a new boxed one).
-   */
+  /** Settings apply at once, unless changes for this body are still queued: then after them. */
   private _settingsChanged(): void {
     if (this._pending > 0) this._structural(RigidBody._applySettingsIt);
     else this._applySettings();
@@ -794,6 +792,8 @@ export class RigidBody extends Component {
     if (!r) return;
     if (r.kind === LINEAR) this._setLinearVelocity(r.a!, r.b!);
     else if (r.kind === ANGULAR) this._setAngularVelocity(r.a!);
+    // a torque (4) or an angular impulse (5): the turn in a
+    else if (r.kind === 4 || r.kind === 5) this._turnNow(r.kind, r.a!, r.wake);
     else this._pushVec(r.kind, r.site, r.v, r.same ? r.v : r.at, r.wake, r.strength!);
   }
 
@@ -840,7 +840,10 @@ export class RigidBody extends Component {
   }
 
   private _turnLater(kind: number, turn: number, wake: boolean): void {
-    this._structural(() => this._turnNow(kind, turn, wake));
+    const r = this._laterRecord(kind);
+    r.a = turn;
+    r.wake = wake;
+    this._queueLater();
   }
 
   /** A turn in planck's units (small enough to be inlined: a double passed to a call left out is boxed). */
