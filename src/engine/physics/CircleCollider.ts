@@ -29,8 +29,8 @@ export class CircleCollider extends Collider {
   protected _shape(sx: number, sy: number): Shape | null {
     const from = this._from;
     from[0] = this._extent(0);
-    const ox = this.offset.x;
-    const oy = this.offset.y;
+    const ox = this._ox!;
+    const oy = this._oy!;
     const kept = this._kept.find(from, sx, sy, ox, oy);
     if (kept) return kept;
     const r = from[0] * Math.max(Math.abs(sx), Math.abs(sy));
