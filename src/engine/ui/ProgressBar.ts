@@ -26,8 +26,7 @@ export class ProgressBar extends Component {
   }
 
   set progress(v: number) {
-    const p = Number.isFinite(v) ? Math.max(0, Math.min(1, v)) : 0;
-    this._progress = p;
+    this._progress = clampProgress(v);
     this.apply();
   }
 
@@ -38,8 +37,7 @@ export class ProgressBar extends Component {
    * number handed to a call that is not inlined is boxed.
    */
   addProgress(d: number, sign = 1): void {
-    const v = this._progress + d * sign;
-    this._progress = Number.isFinite(v) ? Math.max(0, Math.min(1, v)) : 0;
+    this._progress = clampProgress(this._progress + d * sign);
     this.apply();
   }
 
@@ -75,4 +73,9 @@ export class ProgressBar extends Component {
       bar.height = len * p;
     }
   }
+}
+
+/** Progress within 0..1; NaN and infinities read as 0. */
+function clampProgress(v: number): number {
+  return Number.isFinite(v) ? Math.max(0, Math.min(1, v)) : 0;
 }
