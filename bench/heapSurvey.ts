@@ -1,7 +1,7 @@
 // Our heap per steady frame of many pairings, each in a fresh process as the weapons bench reads
 // its one: a diagnostic to find which pairings still allocate before the soak names one of them.
 // Run: node --expose-gc --allow-natives-syntax --import tsx bench/heapSurvey.ts 33:31 39:16 [--jobs 4]
-// (BENCH_ALLOC_SITES=1 prints each pairing's sites too)
+// (BENCH_ALLOC_SITES=1 prints each pairing's sites too; --chromium plays each in headless Chromium)
 import { spawn } from "node:child_process";
 import { fileURLToPath } from "node:url";
 
@@ -9,8 +9,11 @@ const args = process.argv.slice(2);
 const one = args.indexOf("--one");
 if (one >= 0) {
   const [a, b] = args[one + 1].split(":").map(Number);
-  const { pairingFrame } = await import("./weapons.bench.js");
-  const { heap, median, boxed } = await pairingFrame(a, b);
+  const { pairingFrame, SETTLE_FRAMES, SAMPLED_FRAMES } = await import("./weapons.bench.js");
+  // the browser's modules only when asked: loading vite boxes node's figures (see the weapons bench)
+  const r = args.includes("--chromium") ? await (await import("./pairingChromium.js")).pairingInChromium(a, b, SETTLE_FRAMES, SAMPLED_FRAMES) : await pairingFrame(a, b);
+  if (!r) throw new Error("heap survey: no Chromium found");
+  const { heap, median, boxed } = r;
   console.log(`SURVEY ${a} vs ${b}: ${heap.toFixed(1)} B  ${median.toFixed(3)} ms  (${boxed.toFixed(1)} B in boxed-number samples)`);
   process.exit(0);
 }
@@ -18,6 +21,7 @@ if (one >= 0) {
 const jobsAt = args.indexOf("--jobs");
 const jobs = jobsAt >= 0 ? Number(args[jobsAt + 1]) : 4;
 const pairs = args.filter((s, i) => /^\d+:\d+$/.test(s) && (jobsAt < 0 || i !== jobsAt + 1));
+const extra = args.includes("--chromium") ? ["--chromium"] : [];
 const script = fileURLToPath(import.meta.url);
 const lines: string[] = [];
 let next = 0;
@@ -25,7 +29,7 @@ async function worker(): Promise<void> {
   while (next < pairs.length) {
     const pair = pairs[next++];
     const out = await new Promise<string>((done) => {
-      const child = spawn(process.execPath, [...process.execArgv, script, "--one", pair], { stdio: ["ignore", "pipe", "inherit"] });
+      const child = spawn(process.execPath, [...process.execArgv, script, "--one", pair, ...extra], { stdio: ["ignore", "pipe", "inherit"] });
       let text = "";
       child.stdout.on("data", (c: Buffer) => (text += c.toString()));
       child.on("close", () => done(text));

@@ -1,21 +1,7 @@
 import { chromium } from "playwright-core";
-import { createServer, type Plugin } from "vite";
-import { gameFontPlugin } from "../build/fontPlugin.js";
 import { browserPath } from "../e2e/browser.js";
+import { openBenchServer } from "./benchServer.js";
 import { report } from "./measure.js";
-
-// a page that runs bench/render.page.ts, served by a dev server from the sources
-const benchPage: Plugin = {
-  name: "render-bench-page",
-  configureServer(server) {
-    server.middlewares.use((req, res, next) => {
-      const page = req.url === "/__render_bench" ? "render" : req.url === "/__arena_bench" ? "arena" : req.url === "/__catalogue_bench" ? "catalogue" : null;
-      if (!page) return next();
-      res.setHeader("content-type", "text/html");
-      res.end(`<!doctype html><html><body style="margin:0;overflow:hidden"><script type="module" src="/bench/${page}.page.ts"></script></body></html>`);
-    });
-  },
-};
 
 /** The arena's screens: a desktop window, and a phone held sideways at its device scale. */
 const ARENA_SCREENS = [
@@ -37,14 +23,11 @@ export async function run(): Promise<void> {
     for (const name of ["render.frame.chromium", "render.frame.bare.sprites", "render.frame.arena", "render.frame.arena.floor", "screens.catalogue.frame"]) report(name, Number.NaN, "ms");
     return;
   }
-  const server = await createServer({ configFile: false, root: process.cwd(), logLevel: "silent", server: { host: "127.0.0.1", port: 0 }, plugins: [benchPage, gameFontPlugin()] });
-  await server.listen();
-  const address = server.httpServer?.address();
-  const port = typeof address === "object" && address ? address.port : 5173;
+  const { origin, server } = await openBenchServer();
   const browser = await chromium.launch({ executablePath: browserPath, headless: true, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
-    await page.goto(`http://127.0.0.1:${port}/__render_bench`);
+    await page.goto(`${origin}/__render_bench`);
     await page.waitForFunction(() => (window as unknown as { __bench?: { done: boolean } }).__bench?.done === true, null, { timeout: 120_000 });
     const r = await page.evaluate(() => (window as unknown as { __bench: { median: number; bare: number } }).__bench);
     report("render.frame.chromium", r.median, "ms");
@@ -52,7 +35,7 @@ export async function run(): Promise<void> {
     await page.close();
     const cat = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     cat.on("pageerror", (e) => console.error(`catalogue page: ${e.message}`));
-    await cat.goto(`http://127.0.0.1:${port}/__catalogue_bench`);
+    await cat.goto(`${origin}/__catalogue_bench`);
     await cat.waitForFunction(() => (window as unknown as { __bench?: { done: boolean } }).__bench?.done === true, null, { timeout: 60_000 });
     report("screens.catalogue.frame", await cat.evaluate(() => (window as unknown as { __bench: { median: number } }).__bench.median), "ms");
     await cat.screenshot({ path: "test-artifacts/bench-catalogue.png" });
@@ -63,7 +46,7 @@ export async function run(): Promise<void> {
       p.on("console", (m) => {
         if (m.type() === "error") console.error(`arena page: ${m.text()}`);
       });
-      await p.goto(`http://127.0.0.1:${port}/__arena_bench`);
+      await p.goto(`${origin}/__arena_bench`);
       await p.waitForFunction(() => (window as unknown as { __bench?: { done: boolean } }).__bench?.done === true, null, { timeout: 60_000 });
       const a = await p.evaluate(() => (window as unknown as { __bench: { arena: number; floor: number; calls: number; ratio: number } }).__bench);
       report(`render.frame.arena${screen.suffix}`, a.arena, "ms");

@@ -10,13 +10,15 @@ import { weaponFactory } from "../src/weapons/WeaponFactory.js";
 import { allocationsPerCall, settle } from "./allocations.js";
 import { medianMs, report } from "./measure.js";
 import { walkScript } from "./walkScript.js";
-import { ArenaDuel } from "../soak/ArenaDuel.js";
-import { seededRandom } from "../soak/duelSoak.js";
+import { openPairing } from "./pairingDuel.js";
 import { COSTLIEST_FILE, type Costliest } from "../soak/pairings.js";
 import { existsSync, readFileSync } from "node:fs";
 
 /** Frames of each phase of the script: walk in, stand, walk out, stand. */
 const PHASE = 90;
+/** A pairing's frames between pauses before its heap is sampled (three rounds), and frames sampled. */
+export const SETTLE_FRAMES = 2000;
+export const SAMPLED_FRAMES = 900;
 
 /** Ticks frames (letting load callbacks land) until a load reports. */
 async function until(start: (done: () => void) => void): Promise<void> {
@@ -89,7 +91,7 @@ const FALLBACK_PAIR: [number, number] = [31, 37];
 /**
  * The costliest pairing the all-pairings soak found (npm run soak:all writes it), as the soak
  * plays it: a seeded computer duel on S18 with endless health; its median frame and our heap
- * per frame, after the countdown and a warm-up.
+ * per frame, after the countdown and a warm-up; then its heap per frame in headless Chromium.
  */
 async function costliestPairing(): Promise<void> {
   const found = existsSync(COSTLIEST_FILE) ? (JSON.parse(readFileSync(COSTLIEST_FILE, "utf8")) as Costliest) : null;
@@ -100,6 +102,13 @@ async function costliestPairing(): Promise<void> {
   report("weapons.frame.worst.heap", heap, "bytes");
   // not a figure of its own: how much of that heap is numbers boxed, the rest being objects
   report("weapons.frame.worst.heap.boxed", boxed, "bytes");
+  // the same pairing in the engine the game ships on: another V8, with a middle tier of its own.
+  // Loaded last: loading vite detaches an array buffer, and V8 then checks every typed array
+  // access, which boxed node's figures above a hundredfold
+  const { pairingInChromium } = await import("./pairingChromium.js");
+  const web = await pairingInChromium(a, b, SETTLE_FRAMES, SAMPLED_FRAMES);
+  report("weapons.frame.worst.heap.chromium", web?.heap ?? Number.NaN, "bytes");
+  report("weapons.frame.worst.heap.chromium.boxed", web?.boxed ?? Number.NaN, "bytes");
 }
 
 /**
@@ -107,22 +116,14 @@ async function costliestPairing(): Promise<void> {
  * and of that heap the bytes sampled at a boxed number's size.
  */
 export async function pairingFrame(a: number, b: number): Promise<{ median: number; heap: number; boxed: number }> {
-  const duel = await ArenaDuel.open("S18");
-  const random = Math.random;
-  Math.random = seededRandom(a * 41 + b);
+  const duel = await openPairing(a, b);
   try {
-    duel.arm(a, b, 1);
-    const frame = (): void => duel.step();
-    for (let i = 0; i < 600; i++) frame();
-    const median = medianMs(frame, 1800);
     // the heap of a steady frame, as the duel bench reads it: code run once or twice a frame
     // waits thousands of frames to be optimised, and boxes every number until then
-    await settle(frame, 2000);
-    const alloc = await allocationsPerCall(frame, 900);
-    return { median, heap: alloc.ours, boxed: alloc.boxed };
+    await settle(duel.frame, SETTLE_FRAMES);
+    const alloc = await allocationsPerCall(duel.frame, SAMPLED_FRAMES);
+    return { median: duel.median, heap: alloc.ours, boxed: alloc.boxed };
   } finally {
-    Math.random = random;
     duel.close();
-    director.reset();
   }
 }
