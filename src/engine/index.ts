@@ -11,6 +11,7 @@ export { Tween, tween, tweenManager } from "./core/Tween.js";
 export { easings, type EasingName } from "./core/Easing.js";
 export { NodePool } from "./core/NodePool.js";
 export { emptyList, removeAt } from "./core/removeAt.js";
+export { isFiniteNumber } from "./core/isFiniteNumber.js";
 export { Prefab, instantiate } from "./assets/Prefab.js";
 export { SpriteFrame, SpriteAtlas, type FrameDraw } from "./assets/SpriteFrame.js";
 export { AudioClip } from "./assets/AudioClip.js";

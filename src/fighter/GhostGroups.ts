@@ -69,7 +69,8 @@ export class GhostGroups {
 
   private _swapParts(n: Node, ghost: string): void {
     if (n.getComponent(RigidBody)) this._swap(n, ghost);
-    for (const c of n.children) this._swapParts(c, ghost);
+    const kids = n.children;
+    for (let i = 0; i < kids.length; i++) this._swapParts(kids[i], ghost);
   }
 
   private _swapWeapons(root: Node, ghost: string): void {

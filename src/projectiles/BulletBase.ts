@@ -7,6 +7,7 @@ import { bullets } from "./BulletPort.js";
 import { teamOfGroup } from "./ContactRules.js";
 import { orNaN, orUndefined, ShotState } from "./ShotState.js";
 import type { Team } from "../runtime/WeaponId.js";
+import { isFiniteNumber } from "../engine/index.js";
 
 
 const centre = new Vec2();
@@ -261,7 +262,7 @@ export function unitInto(dir: PointLike, out: Vec2): boolean {
   const x = dir.x;
   const y = dir.y;
   const len = Math.sqrt(x * x + y * y);
-  if (!(len > 1e-9) || !Number.isFinite(len)) return false;
+  if (!(len > 1e-9) || !isFiniteNumber(len)) return false;
   out.set(x / len, y / len);
   return true;
 }

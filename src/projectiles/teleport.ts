@@ -3,6 +3,7 @@ import { Collider, getPhysics, RigidBody, type RayHit } from "../engine/physics/
 import type { PointLike } from "../runtime/EffectParts.js";
 import { healthOf } from "./FighterLink.js";
 import { hasSolidShape, reachAlong } from "./shapeReach.js";
+import { isFiniteNumber } from "../engine/index.js";
 
 /** Wait before the move, s (one frame, so the caller's contact step has ended). */
 export const TELEPORT_WAIT = 1 / 60;
@@ -131,7 +132,7 @@ interface HeldLike {
 export function teleportFighter(root: Node, offset: PointLike, done?: () => void): void {
   const dx = offset.x;
   const dy = offset.y;
-  if (!Number.isFinite(dx) || !Number.isFinite(dy)) {
+  if (!isFiniteNumber(dx) || !isFiniteNumber(dy)) {
     done?.();
     return;
   }

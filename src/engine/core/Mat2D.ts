@@ -1,3 +1,5 @@
+import { isFiniteNumber } from "./isFiniteNumber.js";
+
 /**
  * Affine 2D transform: x' = a*x + c*y + tx, y' = b*x + d*y + ty.
  * The same layout as the canvas' setTransform(a, b, c, d, e, f).
@@ -71,7 +73,7 @@ export class Mat2D {
   /** out = inverse of m; a singular matrix (a zero scale) gives the identity. */
   static invert(out: Mat2D, m: Readonly<Mat2D>): Mat2D {
     const det = m.a * m.d - m.b * m.c;
-    if (det === 0 || !Number.isFinite(det)) return out.identity();
+    if (det === 0 || !isFiniteNumber(det)) return out.identity();
     const id = 1 / det;
     const a = m.d * id;
     const b = -m.b * id;

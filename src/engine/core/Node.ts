@@ -167,7 +167,10 @@ export class Node {
   }
 
   getChildByName(name: string): Node | null {
-    for (const c of this._children) if (c.name === name) return c;
+    // index loops in these lookups: an iterator is two objects a call wherever the lookup runs in
+    // code not fully optimised (the browser's middle tier too)
+    const kids = this._children;
+    for (let i = 0; i < kids.length; i++) if (kids[i].name === name) return kids[i];
     return null;
   }
 
@@ -187,13 +190,19 @@ export class Node {
   /** The child named path[start, end), compared in place: a slice of the path per lookup is garbage every frame. */
   private _childNamedIn(path: string, start: number, end: number): Node | null {
     const len = end - start;
-    for (const c of this._children) if (c.name.length === len && path.startsWith(c.name, start)) return c;
+    const kids = this._children;
+    for (let i = 0; i < kids.length; i++) {
+      const c = kids[i];
+      if (c.name.length === len && path.startsWith(c.name, start)) return c;
+    }
     return null;
   }
 
   /** Depth-first search below this node for a node of this name. */
   findDeep(name: string): Node | null {
-    for (const c of this._children) {
+    const kids = this._children;
+    for (let i = 0; i < kids.length; i++) {
+      const c = kids[i];
       if (c.name === name) return c;
       const d = c.findDeep(name);
       if (d) return d;
@@ -525,8 +534,9 @@ export class Node {
   getComponentInChildren<T extends Component>(type: ComponentType<T> | string): T | null {
     const own = this.getComponent(type);
     if (own) return own;
-    for (const child of this._children) {
-      const c = child.getComponentInChildren(type);
+    const kids = this._children;
+    for (let i = 0; i < kids.length; i++) {
+      const c = kids[i].getComponentInChildren(type);
       if (c) return c;
     }
     return null;
@@ -567,7 +577,8 @@ export class Node {
   }
 
   destroyAllChildren(): void {
-    for (const c of this._children) c.destroy();
+    const kids = this._children;
+    for (let i = 0; i < kids.length; i++) kids[i].destroy();
   }
 
   /** Detaches and tears down now. The director calls this at the end of the frame. */
@@ -588,7 +599,8 @@ export class Node {
     }
     this._children.length = 0;
     this._sorted = null;
-    for (const comp of this._components) destroyComponentNow(comp);
+    const comps = this._components;
+    for (let i = 0; i < comps.length; i++) destroyComponentNow(comps[i]);
     lifecycle.stopTweensOf(this);
     lifecycle.unscheduleTarget(this);
     this._destroyed = true;

@@ -95,7 +95,12 @@ export class Scheduler {
   }
 
   unscheduleAll(target: object): void {
-    for (const t of this._timers) if (t.target === target && !t.dead) this._kill(t);
+    // index loops: an iterator is two objects a call in code not fully optimised
+    const ts = this._timers;
+    for (let i = 0; i < ts.length; i++) {
+      const t = ts[i];
+      if (t.target === target && !t.dead) this._kill(t);
+    }
   }
 
   isScheduled(target: object, cb: TimerCallback): boolean {
@@ -163,7 +168,11 @@ export class Scheduler {
   }
 
   private _find(target: object, cb: TimerCallback): Timer | null {
-    for (const t of this._timers) if (!t.dead && t.target === target && t.cb === cb) return t;
+    const ts = this._timers;
+    for (let i = 0; i < ts.length; i++) {
+      const t = ts[i];
+      if (!t.dead && t.target === target && t.cb === cb) return t;
+    }
     return null;
   }
 

@@ -6,6 +6,7 @@ import { groupBits, groupFilter } from "./CollisionGroups.js";
 import { finiteField } from "./Finite.js";
 import { renewal, renewInPlace, resetBodyMass, setSensorInPlace, setShapeInPlace } from "./FixtureInPlace.js";
 import { RigidBody } from "./RigidBody.js";
+import { isFiniteNumber } from "../core/isFiniteNumber.js";
 
 const filter = { category: 0, mask: 0 };
 const filterData = { groupIndex: 0, categoryBits: 0, maskBits: 0 };
@@ -205,7 +206,7 @@ export abstract class Collider extends Component {
     const d = this._densityTo!;
     if (!f || this._fixture !== f) return;
     // the same number, not Math.max's new one
-    f.setDensity(Number.isFinite(d) && d > 0 ? d : 0);
+    f.setDensity(isFiniteNumber(d) && d > 0 ? d : 0);
     // planck's reset builds two objects per fixture
     resetBodyMass(f.getBody());
   };
@@ -310,9 +311,9 @@ export abstract class Collider extends Component {
     const density = this._density;
     const friction = this._friction;
     const restitution = this._restitution;
-    renewal.density = Number.isFinite(density) && density > 0 ? density : 0;
-    renewal.friction = Number.isFinite(friction) ? friction : 0;
-    renewal.restitution = Number.isFinite(restitution) ? restitution : 0;
+    renewal.density = isFiniteNumber(density) && density > 0 ? density : 0;
+    renewal.friction = isFiniteNumber(friction) ? friction : 0;
+    renewal.restitution = isFiniteNumber(restitution) ? restitution : 0;
   }
 
   /** The fixture, when it is live on this collider's body in that body's world. */

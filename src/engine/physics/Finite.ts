@@ -1,18 +1,19 @@
 import { log } from "../core/Log.js";
+import { isFiniteNumber } from "../core/isFiniteNumber.js";
 
 // A NaN or an Infinity inside planck spreads through every contact and joint of the island in
 // one step and never leaves. Every value entering the world passes here first.
 
 /** True when v is finite; otherwise logs once for this call site and answers false. */
 export function finite(site: string, who: string, v: number): boolean {
-  if (Number.isFinite(v)) return true;
+  if (isFiniteNumber(v)) return true;
   log.errorOnce(site, `${site} on "${who}": refused non-finite value ${v}`);
   return false;
 }
 
 /** Both components finite; otherwise logs once for this call site. */
 export function finiteVec(site: string, who: string, v: Readonly<{ x: number; y: number }> | null | undefined): boolean {
-  if (v && Number.isFinite(v.x) && Number.isFinite(v.y)) return true;
+  if (v && isFiniteNumber(v.x) && isFiniteNumber(v.y)) return true;
   log.errorOnce(site, `${site} on "${who}": refused non-finite vector (${v ? `${v.x}, ${v.y}` : v})`);
   return false;
 }
@@ -22,6 +23,6 @@ export function finiteVec(site: string, who: string, v: Readonly<{ x: number; y:
  * site's name built per call is garbage per call.
  */
 export function finiteField(owner: object, field: string, who: string, v: Readonly<{ x: number; y: number }>): boolean {
-  if (Number.isFinite(v.x) && Number.isFinite(v.y)) return true;
+  if (isFiniteNumber(v.x) && isFiniteNumber(v.y)) return true;
   return finiteVec(`${owner.constructor.name}.${field}`, who, v);
 }

@@ -7,6 +7,7 @@ import { worldScale } from "./NodeSpace.js";
 import type { PhysicsManager } from "./PhysicsManager.js";
 import { managerFor, RigidBody } from "./RigidBody.js";
 import { PTM } from "./Units.js";
+import { isFiniteNumber } from "../core/isFiniteNumber.js";
 
 const scale = { x: 1, y: 1 };
 // a joint made, reused or re-anchored reads its anchors from these (planck copies them in).
@@ -60,7 +61,7 @@ function localAnchors(anchor: Vec2, connectedAnchor: Vec2, conn: RigidBody | nul
   const ay = anchor.y;
   const cx = connectedAnchor.x;
   const cy = connectedAnchor.y;
-  if (!(Number.isFinite(ax) && Number.isFinite(ay) && Number.isFinite(cx) && Number.isFinite(cy))) return false;
+  if (!(isFiniteNumber(ax) && isFiniteNumber(ay) && isFiniteNumber(cx) && isFiniteNumber(cy))) return false;
   if (conn) {
     worldScale(conn.node, scale);
     la.x = toMetres(cx, scale.x);

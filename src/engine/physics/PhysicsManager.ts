@@ -14,6 +14,7 @@ import { PhysicsDebugDraw } from "./PhysicsDebugDraw.js";
 import type { RigidBody } from "./RigidBody.js";
 import { CastNot, SegmentCast } from "./SegmentCast.js";
 import { PTM } from "./Units.js";
+import { isFiniteNumber } from "../core/isFiniteNumber.js";
 
 export interface RayHit {
   collider: Collider;
@@ -227,7 +228,7 @@ export class PhysicsManager implements PhysicsStepper {
     let n = 1;
     if (this._accumulator) {
       const h = this._fixedTimeStep;
-      if (Number.isFinite(scaledDt) && scaledDt > 0) this._acc += scaledDt;
+      if (isFiniteNumber(scaledDt) && scaledDt > 0) this._acc += scaledDt;
       n = Math.floor((this._acc + STEP_EPSILON) / h);
       if (n > MAX_STEPS_PER_FRAME) {
         n = MAX_STEPS_PER_FRAME;

@@ -6,6 +6,7 @@ import { forgetMass } from "./FixtureInPlace.js";
 import { HULL_MAX, setHullInPlace } from "./HullInPlace.js";
 import { KeptShapes } from "./KeptShapes.js";
 import { PTM } from "./Units.js";
+import { isFiniteNumber } from "../core/isFiniteNumber.js";
 
 /**
  * The shapes built last, most recent first, for any polygon: planck's hull of the same points is
@@ -157,7 +158,7 @@ export class PolygonCollider extends Collider {
       const x = ux[i];
       const y = uy[i];
       const j = i + 1 < n ? i + 1 : 0;
-      if (!Number.isFinite(x) || !Number.isFinite(y)) {
+      if (!isFiniteNumber(x) || !isFiniteNumber(y)) {
         log.errorOnce(`PolygonCollider.nan:${this.node.name}`, `PolygonCollider on "${this.node.name}": refused a non-finite point`);
         return 0;
       }

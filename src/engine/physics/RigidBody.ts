@@ -10,6 +10,7 @@ import { finite, finiteVec } from "./Finite.js";
 import { depthOf, sceneOf, worldScale } from "./NodeSpace.js";
 import { PhysicsManager } from "./PhysicsManager.js";
 import { DEG_TO_RAD, PTM, RAD_TO_DEG } from "./Units.js";
+import { isFiniteNumber } from "../core/isFiniteNumber.js";
 
 export type RigidBodyType = "static" | "kinematic" | "dynamic";
 export type VecLike = Readonly<{ x: number; y: number }>;
@@ -202,7 +203,7 @@ export class RigidBody extends Component {
     let x = wm.tx;
     let y = wm.ty;
     let deg = node.getWorldAngle();
-    if (!Number.isFinite(x) || !Number.isFinite(y) || !Number.isFinite(deg)) {
+    if (!isFiniteNumber(x) || !isFiniteNumber(y) || !isFiniteNumber(deg)) {
       finite("RigidBody: node transform", node.name, NaN);
       x = y = deg = 0;
     }
@@ -306,7 +307,7 @@ export class RigidBody extends Component {
     const wm = node.getWorldMatrix();
     this._turnToNode(b);
     this._syncedVersion = node._transformVersion;
-    if (!Number.isFinite(wm.tx) || !Number.isFinite(wm.ty) || !Number.isFinite(this._angleSum)) {
+    if (!isFiniteNumber(wm.tx) || !isFiniteNumber(wm.ty) || !isFiniteNumber(this._angleSum)) {
       finite("RigidBody: node transform", node.name, NaN);
       return;
     }
@@ -379,7 +380,7 @@ export class RigidBody extends Component {
     const wm = node.getWorldMatrix();
     this._turnToNode(b);
     this._syncedVersion = node._transformVersion;
-    if (!Number.isFinite(wm.tx) || !Number.isFinite(wm.ty) || !Number.isFinite(this._angleSum)) {
+    if (!isFiniteNumber(wm.tx) || !isFiniteNumber(wm.ty) || !isFiniteNumber(this._angleSum)) {
       finite("RigidBody: node transform", node.name, NaN);
       return;
     }
@@ -644,7 +645,7 @@ export class RigidBody extends Component {
     const x = v.x;
     const y = v.y;
     // checked here: finiteVec's reads are megamorphic and box what they read
-    if (!(Number.isFinite(x) && Number.isFinite(y))) {
+    if (!(isFiniteNumber(x) && isFiniteNumber(y))) {
       finiteVec("RigidBody.setLinearVelocity", this.name, v);
       return;
     }
@@ -821,20 +822,20 @@ export class RigidBody extends Component {
     pa.y = (pull ? py : v.y) / PTM;
     pb.x = (pull ? px : at.x) / PTM;
     pb.y = (pull ? py : at.y) / PTM;
-    if (Number.isFinite(pa.x) && Number.isFinite(pa.y) && Number.isFinite(pb.x) && Number.isFinite(pb.y)) this._pushNow(kind, wake);
+    if (isFiniteNumber(pa.x) && isFiniteNumber(pa.y) && isFiniteNumber(pb.x) && isFiniteNumber(pb.y)) this._pushNow(kind, wake);
     else if (finiteVec(site, this.name, v) && at !== v) finiteVec(site, this.name, at);
   }
 
   /** Divided by 32 into planck, counter-clockwise positive. */
   applyTorque(torque: number, wake = true): void {
-    if (!Number.isFinite(torque) && !finite("RigidBody.applyTorque", this.name, torque)) return;
+    if (!isFiniteNumber(torque) && !finite("RigidBody.applyTorque", this.name, torque)) return;
     if (this._pending > 0) this._turnLater(4, torque / PTM, wake);
     else this._turnNow(4, torque / PTM, wake);
   }
 
   /** Divided by 32 x 32 into planck, counter-clockwise positive. */
   applyAngularImpulse(impulse: number, wake = true): void {
-    if (!Number.isFinite(impulse) && !finite("RigidBody.applyAngularImpulse", this.name, impulse)) return;
+    if (!isFiniteNumber(impulse) && !finite("RigidBody.applyAngularImpulse", this.name, impulse)) return;
     if (this._pending > 0) this._turnLater(5, impulse / (PTM * PTM), wake);
     else this._turnNow(5, impulse / (PTM * PTM), wake);
   }

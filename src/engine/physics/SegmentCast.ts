@@ -1,4 +1,5 @@
 import type { Fixture, World } from "planck";
+import { isFiniteNumber } from "../core/isFiniteNumber.js";
 
 /**
  * What the cast reports per fixture crossed; the hit's point (metres), unit normal and fraction
@@ -72,7 +73,7 @@ export class SegmentCast {
     const y1 = p1.y;
     const x2 = p2.x;
     const y2 = p2.y;
-    if (!(Number.isFinite(x1) && Number.isFinite(y1) && Number.isFinite(x2) && Number.isFinite(y2))) return CastNot.NonFinite;
+    if (!(isFiniteNumber(x1) && isFiniteNumber(y1) && isFiniteNumber(x2) && isFiniteNumber(y2))) return CastNot.NonFinite;
     if (x1 === x2 && y1 === y2) return CastNot.NoLength;
     this._x1 = x1;
     this._y1 = y1;

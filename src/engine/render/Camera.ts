@@ -3,6 +3,7 @@ import { Mat2D } from "../core/Mat2D.js";
 import type { DrawLayer, Node } from "../core/Node.js";
 import type { Vec2 } from "../core/Vec2.js";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "./ScreenFit.js";
+import { isFiniteNumber } from "../core/isFiniteNumber.js";
 
 const tmpInv = new Mat2D();
 const tmpView = new Mat2D();
@@ -40,7 +41,7 @@ export class Camera extends Component {
   getViewMatrix(out: Mat2D): Mat2D {
     const m = this.node.getWorldMatrix();
     // a zero or non-finite zoom would make the world vanish or poison every conversion
-    const z = Number.isFinite(this.zoomRatio) && this.zoomRatio > 0 ? this.zoomRatio : 1;
+    const z = isFiniteNumber(this.zoomRatio) && this.zoomRatio > 0 ? this.zoomRatio : 1;
     out.a = z;
     out.b = 0;
     out.c = 0;

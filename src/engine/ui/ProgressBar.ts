@@ -1,5 +1,6 @@
 import { Component } from "../core/Component.js";
 import { Sprite } from "../render/Sprite.js";
+import { isFiniteNumber } from "../core/isFiniteNumber.js";
 
 /** "horizontal" / "vertical": the bar's length follows progress; "filled": its fill share does. */
 export type ProgressMode = "horizontal" | "vertical" | "filled";
@@ -77,5 +78,5 @@ export class ProgressBar extends Component {
 
 /** Progress within 0..1; NaN and infinities read as 0. */
 function clampProgress(v: number): number {
-  return Number.isFinite(v) ? Math.max(0, Math.min(1, v)) : 0;
+  return isFiniteNumber(v) ? Math.max(0, Math.min(1, v)) : 0;
 }

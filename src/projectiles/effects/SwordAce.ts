@@ -4,6 +4,7 @@ import { getPhysics, type RayHit } from "../../engine/physics/index.js";
 import { gameConfig } from "../../runtime/index.js";
 import { enemyPartsGroup } from "../ContactRules.js";
 import { ParticleEffect } from "../../runtime/ParticleEffect.js";
+import { isFiniteNumber } from "../../engine/index.js";
 
 /** Flight of the big-skill sword: units/s and s; the last FADE s it fades out. */
 const SPEED = 1600;
@@ -38,7 +39,7 @@ export class SwordAce extends ParticleEffect {
   /** Launches along dir (a zero direction flies right) with the attack. */
   setVec(dir: Readonly<{ x: number; y: number }>, atk: number): void {
     const len = Math.sqrt(dir.x * dir.x + dir.y * dir.y);
-    const ok = Number.isFinite(len) && len > 1e-9;
+    const ok = isFiniteNumber(len) && len > 1e-9;
     this._dx = ok ? dir.x / len : 1;
     this._dy = ok ? dir.y / len : 0;
     this.atk = atk;

@@ -4,6 +4,7 @@ import { managerFor } from "../../engine/physics/RigidBody.js";
 import { audioManager, effectManager, EffectType, renewColliders, setCollidersDensity, setCollidersSensor } from "../../runtime/index.js";
 import { CLASH_COOLDOWN, type Weapon } from "../Weapon.js";
 import { blockerGroupOf, weaponTeamOf } from "../WeaponRules.js";
+import { isFiniteNumber } from "../../engine/index.js";
 
 export const ZERO = Object.freeze(new Vec2(0, 0));
 
@@ -61,7 +62,7 @@ export function tint(node: Node | null | undefined, c: Readonly<Color>): void {
 /** A unit copy of v into out; a zero or non-finite v gives (1, 0). */
 export function unit(v: Readonly<{ x: number; y: number }>, out: Vec2): Vec2 {
   const len = Math.hypot(v.x, v.y);
-  if (!(len > 1e-9) || !Number.isFinite(len)) return out.set(1, 0);
+  if (!(len > 1e-9) || !isFiniteNumber(len)) return out.set(1, 0);
   return out.set(v.x / len, v.y / len);
 }
 
