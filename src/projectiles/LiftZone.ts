@@ -1,6 +1,6 @@
 import { emptyList, Component, Vec2, removeAt, type Node } from "../engine/index.js";
 import type { Collider, PhysicsContact, RigidBody } from "../engine/physics/index.js";
-import { liftStrength } from "./liftRule.js";
+import { liftByWidth, liftFactor } from "./liftRule.js";
 
 /** Names no lift zone takes in: the ice mountain, the lance's spears, and the exempt projectiles. */
 const exempt = new Set(["iceMontagne", "lancespear", "lancespear2"]);
@@ -77,9 +77,11 @@ function liftListed(list: RigidBody[], types: number, zone: Node, onBase: boolea
     rb.node.getWorldPosition(at);
     const dx = at.x - centre.x;
     const dy = at.y - centre.y;
-    // not Math.hypot, nor a method answering the force: both box their numbers, every body, every frame
+    // not Math.hypot, nor a call answering the force: both box their numbers, every body, every frame
+    const group = rb.node.group;
+    const base = liftByWidth(types, group) ? w : Math.abs(w / 2 - Math.sqrt(dx * dx + dy * dy));
     force.x = 0;
-    force.y = liftStrength(types, rb.getMass(), rb.node.group, w, Math.sqrt(dx * dx + dy * dy));
+    force.y = base * rb.getMass() * liftFactor(types, group);
     rb.applyForceToCenter(force);
   }
 }
