@@ -7,17 +7,7 @@ import { projectileDef } from "../src/projectiles/registry.js";
 import { BulletType, effectManager, gameConfig, restoreStartValues, type WeaponId } from "../src/runtime/index.js";
 import { PracticeBench } from "../src/tools/practice/PracticeBench.js";
 import { buildPracticeScene } from "../src/tools/practice/PracticeScene.js";
-
-/** Frames until a promise made by the loads settles (they finish on later frames). */
-async function settle<T>(p: Promise<T>): Promise<T> {
-  let done = false;
-  void p.then(() => (done = true));
-  for (let i = 0; i < 20 && !done; i++) {
-    director.tick();
-    await new Promise((r) => setImmediate(r));
-  }
-  return p;
-}
+import { loadSettle as settle } from "./loadSettle.js";
 
 export async function loadPrefabs(): Promise<void> {
   wireGame();
