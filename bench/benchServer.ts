@@ -2,7 +2,7 @@ import { createServer, type Plugin, type ViteDevServer } from "vite";
 import { gameFontPlugin } from "../build/fontPlugin.js";
 
 /** The bench pages, each at /__NAME_bench and running bench/NAME.page.ts. */
-const PAGES = ["render", "arena", "catalogue", "pairing"];
+const PAGES = ["render", "arena", "catalogue", "heap"];
 
 // the bench pages, served by a dev server from the sources (so a profile's frames name src/ files)
 const benchPage: Plugin = {

@@ -2,17 +2,7 @@ import { assetManager, director, Node, Scene } from "../src/engine/index.js";
 import { effectManager } from "../src/runtime/EffectManager.js";
 import { EffectType } from "../src/runtime/EffectType.js";
 import { median, report } from "./measure.js";
-
-/** Frames until a promise made by the loads settles (they finish on later frames). */
-async function settle<T>(p: Promise<T>): Promise<T> {
-  let done = false;
-  void p.then(() => (done = true));
-  for (let i = 0; i < 10 && !done; i++) {
-    director.tick();
-    await new Promise((r) => setImmediate(r));
-  }
-  return p;
-}
+import { loadSettle as settle } from "./loadSettle.js";
 
 export async function run(): Promise<void> {
   director.reset();

@@ -11,7 +11,7 @@ if (one >= 0) {
   const [a, b] = args[one + 1].split(":").map(Number);
   const { pairingFrame, SETTLE_FRAMES, SAMPLED_FRAMES } = await import("./weapons.bench.js");
   // the browser's modules only when asked: loading vite boxes node's figures (see the weapons bench)
-  const r = args.includes("--chromium") ? await (await import("./pairingChromium.js")).pairingInChromium(a, b, SETTLE_FRAMES, SAMPLED_FRAMES) : await pairingFrame(a, b);
+  const r = args.includes("--chromium") ? await (await import("./heapChromium.js")).pairingInChromium(a, b, SETTLE_FRAMES, SAMPLED_FRAMES) : await pairingFrame(a, b);
   if (!r) throw new Error("heap survey: no Chromium found");
   const { heap, median, boxed } = r;
   console.log(`SURVEY ${a} vs ${b}: ${heap.toFixed(1)} B  ${median.toFixed(3)} ms  (${boxed.toFixed(1)} B in boxed-number samples)`);

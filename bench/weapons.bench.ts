@@ -105,7 +105,7 @@ async function costliestPairing(): Promise<void> {
   // the same pairing in the engine the game ships on: another V8, with a middle tier of its own.
   // Loaded last: loading vite detaches an array buffer, and V8 then checks every typed array
   // access, which boxed node's figures above a hundredfold
-  const { pairingInChromium } = await import("./pairingChromium.js");
+  const { pairingInChromium } = await import("./heapChromium.js");
   const web = await pairingInChromium(a, b, SETTLE_FRAMES, SAMPLED_FRAMES);
   report("weapons.frame.worst.heap.chromium", web?.heap ?? Number.NaN, "bytes");
   report("weapons.frame.worst.heap.chromium.boxed", web?.boxed ?? Number.NaN, "bytes");

@@ -194,7 +194,8 @@ export class Scheduler {
         this._free.push(t);
       } else timers[w++] = t;
     }
-    timers.length = w;
+    // by pops: cutting length to 0 drops the list's store, and the next timer makes it again
+    while (timers.length > w) timers.pop();
     this._dead = 0;
   }
 }

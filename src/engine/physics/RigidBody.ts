@@ -24,6 +24,8 @@ const teleportXf = { p: pa, q: { s: 0, c: 1 } };
 const SCALE_EPSILON = 1e-6;
 // the write-back's place in scene units
 const written = new Vec2();
+// a velocity asked, units/s, on its way to the body (see setLinearVelocity)
+const askedV = new Vec2();
 // never written: small-integer fields, read without boxing even by unoptimised code
 const STILL: VecLike = { x: 0, y: 0 };
 
@@ -504,7 +506,7 @@ export class RigidBody extends Component {
         this._vy = v.y * PTM;
         this._w = b.getAngularVelocity() * RAD_TO_DEG;
         this._stillW = this._w === 0;
-        this._keepOwnV(v.x, v.y);
+        this._keepOwnV(v);
       }
     });
   }
@@ -649,40 +651,47 @@ export class RigidBody extends Component {
       finiteVec("RigidBody.setLinearVelocity", this.name, v);
       return;
     }
+    // handed on through a scratch, not as numbers: a call handed fractions boxes them in the
+    // browser's middle tier, where this setter stays while its callers' vectors vary
+    askedV.x = x;
+    askedV.y = y;
     if (this._pending > 0) {
-      this._setLinearVelocityLater(x, y);
+      this._setLinearVelocityLater();
       return;
     }
-    this._setLinearVelocity(x, y);
+    this._setLinearVelocity();
   }
 
   // the deferred forms are calls apart: their numbers, kept in a record, would be boxed context
   // slots of a closure in the setter itself on every call, deferred or not
-  private _setLinearVelocityLater(x: number, y: number): void {
+  private _setLinearVelocityLater(): void {
     const r = this._laterRecord(LINEAR);
-    r.a = x;
-    r.b = y;
+    r.a = askedV.x;
+    r.b = askedV.y;
     this._queueLater();
   }
 
-  private _setLinearVelocity(x: number, y: number): void {
+  /** The velocity in askedV, units/s. */
+  private _setLinearVelocity(): void {
+    const x = askedV.x;
+    const y = askedV.y;
     const b = this._body;
     // worked out once for both uses: unoptimised, each sum is a new boxed number
-    const mx = x / PTM;
-    const my = y / PTM;
+    pa.x = x / PTM;
+    pa.y = y / PTM;
     if (!b || this._type === "kinematic") {
       this._vx = x;
       this._vy = y;
-      this._keepOwnV(mx, my);
+      this._keepOwnV(pa);
     }
     if (!b) return;
-    pa.x = mx;
-    pa.y = my;
     b.setLinearVelocity(pa);
   }
 
   /** The own velocity's planck form (metres/s), beside _vx and _vy. */
-  private _keepOwnV(x: number, y: number): void {
+  private _keepOwnV(v: VecLike): void {
+    const x = v.x;
+    const y = v.y;
     this._stillX = x === 0 && y === 0;
     if (this._stillX) return;
     const own = this._ownV ?? (this._ownV = { x: NaN, y: NaN });
@@ -791,7 +800,11 @@ export class RigidBody extends Component {
   private static _laterIt(this: RigidBody): void {
     const r = this._later?.take();
     if (!r) return;
-    if (r.kind === LINEAR) this._setLinearVelocity(r.a!, r.b!);
+    if (r.kind === LINEAR) {
+      askedV.x = r.a!;
+      askedV.y = r.b!;
+      this._setLinearVelocity();
+    }
     else if (r.kind === ANGULAR) this._setAngularVelocity(r.a!);
     // a torque (4) or an angular impulse (5): the turn in a
     else if (r.kind === 4 || r.kind === 5) this._turnNow(r.kind, r.a!, r.wake);
