@@ -47,11 +47,15 @@ const RAY_DEPTH = -7200;
 /** The torso's idle bob: linear velocities taken in turn. */
 const BOB_TABLE: readonly Readonly<Vec2>[] = [new Vec2(0, 200), new Vec2(0, 200), new Vec2(0, -200), new Vec2(0, -200)];
 const BOB_WRAP = 100;
-/** Hand velocity factors of each state, times the steering vector. */
-const HAND_STUN = 4;
-const HAND_SPIN = 0.5;
-const HAND_CROUCH = 1;
-const HAND_MOVE = 1.5;
+/**
+ * Hand velocity factors of each state, times the steering vector, by the state's index: the frame
+ * step hands over a whole number, as a fraction handed to a call that is not inlined is boxed.
+ */
+const HAND_STUN = 0;
+const HAND_SPIN = 1;
+const HAND_CROUCH = 2;
+const HAND_MOVE = 3;
+const HAND_FACTOR: readonly number[] = [4, 0.5, 1, 1.5];
 
 /** The state each steering mode sets, by mode (`setVec`). */
 const STATE_OF_MODE: PlayerState[] = [];
@@ -626,8 +630,9 @@ export class Human extends Component {
     this.footChangeTimes++;
   }
 
-  /** The hand handle's velocity: the steering vector times k. */
-  private _setHand(k: number): void {
+  /** The hand handle's velocity: the steering vector times the factor of the state `hand`. */
+  private _setHand(hand: number): void {
+    const k = HAND_FACTOR[hand];
     this.hdR.setLinearVelocity(tmpF.set(this.tempV2.x * k, this.tempV2.y * k));
   }
 

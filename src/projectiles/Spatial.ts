@@ -17,12 +17,15 @@ export function bodiesWithinRadius(centre: Readonly<{ x: number; y: number }>, r
   emptyList(bodies);
   collectBodies(canvas, bodies);
   const r2 = radius * radius;
+  // read once: a blast runs this unoptimised, where each read of the point is boxed again
+  const cx = centre.x;
+  const cy = centre.y;
   for (let i = 0; i < bodies.length; i++) {
     const b = bodies[i];
     if (!b.node.activeInHierarchy) continue;
     b.node.getWorldPosition(here);
-    const dx = here.x - centre.x;
-    const dy = here.y - centre.y;
+    const dx = here.x - cx;
+    const dy = here.y - cy;
     if (dx * dx + dy * dy <= r2) out.push(b);
   }
   emptyList(bodies);

@@ -3,7 +3,7 @@ import { MotorJoint, PolygonCollider, RigidBody, type Collider, type PhysicsCont
 import { BulletType, contactPointOnCanvas, effectManager, EffectType } from "../runtime/index.js";
 import type { PointLike } from "../runtime/EffectParts.js";
 import { BulletBase, setMotion } from "./BulletBase.js";
-import { PassThroughWeaponNames } from "./ContactRules.js";
+import { PassThroughWeaponNames, teamGroup } from "./ContactRules.js";
 import { healthOf } from "./FighterLink.js";
 import { hookFrame } from "./portalArt.js";
 import { DEFAULT_POOL, type ProjectileFamily } from "./ProjectileDef.js";
@@ -128,8 +128,8 @@ export class GrappinBullet extends BulletBase {
       if (contactPointOnCanvas(contact, spark)) effectManager.playEffect(EffectType.playerWeaponHit, spark);
     }
     let grab: boolean;
-    if (survival) grab = og === "suverenemy" || og === `bomb${theirs}` || og === "suverweapon" || og === `weapons${theirs}`;
-    else grab = og === `player${theirs}` || og === `bomb${theirs}` || (og === `weapons${theirs}` && PassThroughWeaponNames.indexOf(on.name) < 0);
+    if (survival) grab = og === "suverenemy" || og === teamGroup("bombs", theirs) || og === "suverweapon" || og === teamGroup("weapons", theirs);
+    else grab = og === teamGroup("parts", theirs) || og === teamGroup("bombs", theirs) || (og === teamGroup("weapons", theirs) && PassThroughWeaponNames.indexOf(on.name) < 0);
     grab = grab || og === "box" || (og === "ground" && visibleFloor(on));
     if (grab) {
       this.grab(contact, other, points);

@@ -225,15 +225,11 @@ export class LampWall extends BulletBase {
     if (!wall || !other) return;
     velocityAt(wall, p, r);
     velocityAt(other, p, l);
-    const dx = r.x - l.x;
-    const dy = r.y - l.y;
-    const len = Math.sqrt(dx * dx + dy * dy);
-    if (!(len > 1e-9)) return;
-    const k = (LAMP_WALL.push * other.getMass()) / len;
-    // by the centre call, optimised on its own: this runs unoptimised, and the push at a point
-    // and the centre's read boxed each number (the arm from the centre is nought either way)
-    other.applyLinearImpulseToCenter(v.set(dx * k, dy * k), true);
-    wall.applyLinearImpulseToCenter(v.set(-dx * k, -dy * k), true);
+    // the direction's sums run in the body's pull, which is hot: this runs a few times a second,
+    // unoptimised, where each number worked out is boxed (none within 1e-9 of each other)
+    const strength = LAMP_WALL.push * other.getMass();
+    other.applyPullToCenter(l, r, strength);
+    wall.applyPullToCenter(r, l, strength);
   }
 
   update(dt: number): void {

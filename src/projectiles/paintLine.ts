@@ -6,6 +6,7 @@ import { BulletBase, bulletOf } from "./BulletBase.js";
 import { bullets } from "./BulletPort.js";
 import { paintStrokeFrame } from "./builderArt.js";
 import { DEFAULT_POOL, type ProjectileDef, type ProjectileFamily } from "./ProjectileDef.js";
+import { teamGroup } from "./ContactRules.js";
 
 /**
  * Growth per frame and full length (units), damage and shove (units x kg/s) of a catch, how long
@@ -23,9 +24,9 @@ export type PaintTouch = "hurt" | "catch" | "none" | "bridge";
 
 export function paintTouch(survival: boolean, team: 1 | 2, g: string): PaintTouch {
   const o = team === 1 ? 2 : 1;
-  if (g === (survival ? "suverenemy" : `player${o}`)) return "hurt";
-  if (g === (survival ? "suverweapon" : `weapons${o}`)) return "catch";
-  if (g === `weapons${team}` || g === `player${team}` || g === `bomb${team}` || g === "water" || g === `rebound${team}`) return "none";
+  if (g === (survival ? "suverenemy" : teamGroup("parts", o))) return "hurt";
+  if (g === (survival ? "suverweapon" : teamGroup("weapons", o))) return "catch";
+  if (g === teamGroup("weapons", team) || g === teamGroup("parts", team) || g === teamGroup("bombs", team) || g === "water" || g === teamGroup("rebound", team)) return "none";
   if (!survival && g === "suverweapon") return "none";
   return "bridge";
 }

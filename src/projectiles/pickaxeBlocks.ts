@@ -23,6 +23,10 @@ const WEARS: readonly string[] = Object.freeze(["weapons1", "weapons2", "suverwe
 /** Fighter parts: a piston strike hurts them and does not wear the block. */
 const PARTS: readonly string[] = Object.freeze(["player1", "player2", "suverenemy"]);
 
+// asked by contacts, which run unoptimised: a clock or a table's fraction read there is boxed,
+// a module constant handed to the state's hot gate is not
+const GATE = BLOCK.gate;
+
 /** The grey of a block with hp left: white when whole, black at none. */
 export function greyOf(hp: number): number {
   return Math.max(0, Math.min(255, Math.floor(21.25 * hp)));
@@ -56,7 +60,7 @@ export class ItemWalls extends BulletBase {
     if (!this.live || self.node.group !== "box") return;
     const n = other.node;
     if (!n.getComponent(RigidBody) || WEARS.indexOf(n.group) < 0 || PassThroughWeaponNames.indexOf(n.name) >= 0) return;
-    if (this.st.damageInverter < BLOCK.gate) return;
+    if (this.st.gateShut(GATE)) return;
     this.st.damageInverter = 0;
     if (this.itemHp <= 0) {
       this.endShot(BulletType.pickaxe1);
@@ -68,7 +72,7 @@ export class ItemWalls extends BulletBase {
   }
 
   update(dt: number): void {
-    if (this.live) this.st.tickClock(dt, BLOCK.gate);
+    if (this.live) this.st.tickClock(dt, GATE);
   }
 }
 
@@ -128,7 +132,7 @@ export class ItemPut extends BulletBase {
     const rb = node.getComponent(RigidBody);
     const g = node.group;
     const part = PARTS.indexOf(g) >= 0;
-    if (!rb || (!part && WEARS.indexOf(g) < 0) || this.st.damageInverter < BLOCK.gate) return;
+    if (!rb || (!part && WEARS.indexOf(g) < 0) || this.st.gateShut(GATE)) return;
     this.st.damageInverter = 0;
     if (part) {
       healthOf(node.parent)?.setDamage(BLOCK.strike);
@@ -146,7 +150,7 @@ export class ItemPut extends BulletBase {
 
   update(dt: number): void {
     if (!this.live) return;
-    this.st.tickClock(dt, BLOCK.gate);
+    this.st.tickClock(dt, GATE);
     this.stretchRod();
   }
 

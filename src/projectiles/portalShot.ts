@@ -156,7 +156,7 @@ export class GateBullet extends BulletBase {
     if (!node || !node.isValid) return;
     // the shared cooldown as the gun holds it now: the frame's copy may be a step old
     const reg = this.registry;
-    if (reg) this.gateJumpTimer = reg.getGateTimer();
+    if (reg) reg.copyGateTimer(this);
     const partner = this.partner();
     if (this.gateJumpTimer < GATE.cooldown || !partner) return;
     this.gateJumpTimer = 0;

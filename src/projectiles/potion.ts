@@ -4,7 +4,7 @@ import { BulletType, contactPointOnCanvas, effectManager, EffectType } from "../
 import type { PointLike } from "../runtime/EffectParts.js";
 import { blast, BLAST_FIXED, type BlastVictims } from "./blast.js";
 import { BulletBase } from "./BulletBase.js";
-import { PassThroughWeaponNames } from "./ContactRules.js";
+import { PassThroughWeaponNames, teamGroup } from "./ContactRules.js";
 import { healthOf } from "./FighterLink.js";
 import { cloudFrame, potionFrame } from "./magicShotArt.js";
 import type { ProjectileFamily } from "./ProjectileDef.js";
@@ -281,9 +281,9 @@ export class PotionBall extends BulletBase implements BlastVictims {
 export function bottleBursts(team: 1 | 2, survival: boolean, og: string, name: string): boolean {
   const theirs = team === 1 ? 2 : 1;
   if (og === "ground" || og === "box") return true;
-  if (survival) return og === "suverenemy" || og === `bomb${theirs}` || og === "water" || og === "suverweapon" || og === `weapons${theirs}`;
-  if (og === `player${theirs}` || og === `bomb${theirs}`) return true;
-  return og === `weapons${theirs}` && PassThroughWeaponNames.indexOf(name) < 0;
+  if (survival) return og === "suverenemy" || og === teamGroup("bombs", theirs) || og === "water" || og === "suverweapon" || og === teamGroup("weapons", theirs);
+  if (og === teamGroup("parts", theirs) || og === teamGroup("bombs", theirs)) return true;
+  return og === teamGroup("weapons", theirs) && PassThroughWeaponNames.indexOf(name) < 0;
 }
 
 /** The bottle (its script on "body"), its trail "1", the cloud's particles "2" and its glow "cloud". */

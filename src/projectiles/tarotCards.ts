@@ -4,7 +4,7 @@ import { BulletType, contactPointOnCanvas, effectManager, EffectType } from "../
 import type { PointLike } from "../runtime/EffectParts.js";
 import { BulletBase, setMotion } from "./BulletBase.js";
 import { cardBurstFrame, cardGlowFrame, greenCardFrame, purpleCardFrame, redCardFrame } from "./cardArt.js";
-import { PassThroughWeaponNames } from "./ContactRules.js";
+import { PassThroughWeaponNames, teamGroup } from "./ContactRules.js";
 import { healthOf } from "./FighterLink.js";
 import { motionstreakFix } from "./motionstreakFix.js";
 import { ropeFrame } from "./portalArt.js";
@@ -67,9 +67,9 @@ export function redBursts(team: 1 | 2, survival: boolean, og: string, name: stri
   const theirs = team === 1 ? 2 : 1;
   if (og === enemyParts(team, survival)) return true;
   const pass = team === 2 ? RED_PASS_2 : survival ? RED_PASS_1 : RED_PASS_1_DUEL;
-  if (survival) return (og === `bomb${theirs}` || og === "water" || og === "suverweapon" || og === `weapons${theirs}`) && pass.indexOf(name) < 0;
-  if (og === `bomb${theirs}`) return true;
-  return og === `weapons${theirs}` && pass.indexOf(name) < 0;
+  if (survival) return (og === teamGroup("bombs", theirs) || og === "water" || og === "suverweapon" || og === teamGroup("weapons", theirs)) && pass.indexOf(name) < 0;
+  if (og === teamGroup("bombs", theirs)) return true;
+  return og === teamGroup("weapons", theirs) && pass.indexOf(name) < 0;
 }
 
 /** A card's throw: spinning, along the aim, 900 x its mass. */
@@ -319,7 +319,7 @@ export class CardGreen extends BulletBase {
     const theirs = team === 1 ? 2 : 1;
     const survival = this.survival;
     const part = og === enemyParts(team, survival);
-    const weapon = survival ? og === "suverweapon" : og === `weapons${theirs}` && GREEN_PASS.indexOf(on.name) < 0;
+    const weapon = survival ? og === "suverweapon" : og === teamGroup("weapons", theirs) && GREEN_PASS.indexOf(on.name) < 0;
     if (!part && !weapon) return;
     if (part) healthOf(on.parent)?.setDamage(CARD.greenDamage);
     this.changeType(on);

@@ -5,7 +5,7 @@ import type { PointLike } from "../runtime/EffectParts.js";
 import { blast, BLAST_FIXED_WORLD, type BlastVictims } from "./blast.js";
 import { BulletBase } from "./BulletBase.js";
 import { healthOf } from "./FighterLink.js";
-import { Outcome, PassThroughWeaponNames, thrownOutcome, type ThrownRule } from "./ContactRules.js";
+import { Outcome, PassThroughWeaponNames, thrownOutcome, type ThrownRule, teamGroup } from "./ContactRules.js";
 import { tntFrame } from "./builderArt.js";
 import { DEFAULT_POOL, type ProjectileDef, type ProjectileFamily } from "./ProjectileDef.js";
 
@@ -68,7 +68,7 @@ export class TNT extends BulletBase implements BlastVictims {
     const outcome = thrownOutcome(this.survival, team, og, other.node.name, TNT_RULE);
     if (outcome === Outcome.Nothing) {
       // a touch that does not set it off still sparks on the enemy's things
-      const sparks = this.survival ? og === "suverweapon" : og === `bomb${theirs}` || og === `weapons${theirs}`;
+      const sparks = this.survival ? og === "suverweapon" : og === teamGroup("bombs", theirs) || og === teamGroup("weapons", theirs);
       if (sparks && point && contactPointOnCanvas(contact, spark)) effectManager.playEffect(team === 1 ? EffectType.playerWeaponHit : EffectType.enemyWeaponHit, spark);
       return;
     }

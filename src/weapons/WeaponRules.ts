@@ -70,9 +70,10 @@ const point = new Vec2();
 
 /**
  * The contact rule, at the beginning of a contact of the weapon's own collider: an opposing
- * part is hurt (under the hit cooldown) by `damage` (undefined: the fighter's default), stopped
- * and knocked along the normal; an opposing weapon clashes (under the clash cooldown) with the
- * clip and the team's clash effect. Answers what happened so a weapon can add its own effects.
+ * part is hurt (under the hit cooldown `threshold`, undefined: the weapon's damageInverter) by
+ * `damage` (undefined: the fighter's default), stopped and knocked along the normal; an
+ * opposing weapon clashes (under the clash cooldown) with the clip and the team's clash effect.
+ * Answers what happened so a weapon can add its own effects.
  */
 export function applyWeaponHit(
   w: Weapon,
@@ -81,13 +82,15 @@ export function applyWeaponHit(
   other: Collider,
   damage: number | undefined,
   rule: Readonly<HitRule> = STANDARD_HIT,
-  threshold: number = w.damageInverter,
+  threshold?: number,
 ): HitOutcome {
   const team = weaponSideOf(self.node.group, rule.reboundTeams);
   if (team === 0) return "none";
   const og = other.node.group;
   if (isVictimGroup(team, og)) {
-    if (w.AtkFrequency < threshold) return "none";
+    // the weapon's own gate read only for a part struck: contacts run unoptimised, and a
+    // fraction read as a default on every call was boxed, the struck or not
+    if (w.AtkFrequency < (threshold ?? w.damageInverter)) return "none";
     w.AtkFrequency = 0;
     hurt(other.node.parent, damage);
     const rb = other.body;

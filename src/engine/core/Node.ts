@@ -377,10 +377,13 @@ export class Node {
   setPositionTo(p: Readonly<{ x: number; y: number }>): void {
     const x = p.x;
     const y = p.y;
-    if (x === this._x && y === this._y) return;
-    this._x = x;
-    this._y = y;
-    this._markWorldDirty();
+    const same = x === this._x && y === this._y;
+    // the fields written on both paths (the same values as before): optimised while its callers
+    // only held nodes still, a write never reached threw the code away at the first move, and
+    // the reads of the unoptimised setter are boxed
+    this._x = same ? this._x : x;
+    this._y = same ? this._y : y;
+    if (!same) this._markWorldDirty();
   }
 
   getPosition(out: Vec2 = new Vec2()): Vec2 {

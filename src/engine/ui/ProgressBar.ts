@@ -27,7 +27,8 @@ export class ProgressBar extends Component {
   }
 
   set progress(v: number) {
-    this._progress = clampProgress(v);
+    this._progress = v;
+    this._clampStored();
     this.apply();
   }
 
@@ -38,8 +39,20 @@ export class ProgressBar extends Component {
    * number handed to a call that is not inlined is boxed.
    */
   addProgress(d: number, sign = 1): void {
-    this._progress = clampProgress(this._progress + d * sign);
+    this._progress = this._progress + d * sign;
+    this._clampStored();
     this.apply();
+  }
+
+  /**
+   * Progress within 0..1, NaN and infinities reading as 0, clamped in the field: a fraction
+   * handed to or answered by a call that is not inlined is boxed, every frame a bar fills.
+   * Comparisons, not Math.max/min, which the browser's middle tier may call with the number boxed
+   * (the same answers: v <= 0, -0 too, gives 0).
+   */
+  private _clampStored(): void {
+    const v = this._progress;
+    this._progress = isFiniteNumber(v) && v > 0 ? (v < 1 ? v : 1) : 0;
   }
 
   onLoad(): void {
@@ -74,9 +87,4 @@ export class ProgressBar extends Component {
       bar.height = len * p;
     }
   }
-}
-
-/** Progress within 0..1; NaN and infinities read as 0. */
-function clampProgress(v: number): number {
-  return isFiniteNumber(v) ? Math.max(0, Math.min(1, v)) : 0;
 }

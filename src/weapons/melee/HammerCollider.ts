@@ -21,6 +21,11 @@ const BAR_RISE = 70;
 /** Float steps of 1/75 and 0.005 miss 0 and 1 by a hair: snap within this. */
 const EPS = 1e-9;
 
+// the bar's steps, handed to it every frame: a sum handed to its setter, or a fraction read from
+// the table's field, is boxed for the call in the browser's middle tier; a module constant is not
+const DRAIN = HAMMER.drainPerFrame;
+const FILL = HAMMER.fillPerFrame;
+
 const FIRST = [new Color(0, 255, 255), TINT.YELLOW] as const;
 const SECOND = [new Color(0, 0, 255), TINT.RED] as const;
 
@@ -71,18 +76,20 @@ export class HammerCollider extends MeleeWeapon {
     const bar = this._bar;
     if (this.fly) {
       this._rigidBody?.applyTorque(HAMMER.torque);
-      let p = this.progress - HAMMER.drainPerFrame;
-      if (p <= EPS) p = 0;
-      if (bar) bar.progress = p;
+      if (bar) {
+        bar.addProgress(DRAIN, -1);
+        if (bar.progress <= EPS) bar.progress = 0;
+      }
       this._paint(SECOND);
-      if (p <= 0) {
+      if (this.progress <= 0) {
         this.fly = null;
         if (this._spinMark) this._spinMark.active = false;
       }
     } else if (this.progress < 1) {
-      let p = this.progress + HAMMER.fillPerFrame;
-      if (p >= 1 - EPS) p = 1;
-      if (bar) bar.progress = p;
+      if (bar) {
+        bar.addProgress(FILL);
+        if (bar.progress >= 1 - EPS) bar.progress = 1;
+      }
     } else this._paint(FIRST);
   }
 

@@ -14,6 +14,10 @@ export const SWORD = Object.freeze({
   refillPerFrame: 0.004,
 });
 
+// handed to the bar every frame: a fraction read from the table's field is boxed for the call in
+// the browser's middle tier, a module constant is handed as it is
+const REFILL = SWORD.refillPerFrame;
+
 /** Bar tints: full (ready) and while dashing or refilling, by team. */
 const TINT = Object.freeze({
   ready1: new Color(60, 130, 255),
@@ -95,7 +99,7 @@ export class SwordCollider extends Weapon {
         if (rb) rb.angularVelocity = 0;
         this._density(SWORD.restDensity);
       }
-    } else if (bar.progress < 1) bar.addProgress(SWORD.refillPerFrame);
+    } else if (bar.progress < 1) bar.addProgress(REFILL);
     else this._tint(team2 ? TINT.ready2 : TINT.ready1);
   }
 

@@ -123,7 +123,7 @@ export class Blades extends Weapon {
     const line = this._line;
     if (line) line.active = true;
     this.skillTimer += dt;
-    this._gauge((this.skillTimer / WIRE.endsAt) * WIRE.fullGauge);
+    this._wireGauge();
     const n1 = this.child1?.node;
     const n2 = this.child2?.node;
     if (n1 && n2) {
@@ -131,19 +131,7 @@ export class Blades extends Weapon {
       n2.getWorldPosition(b);
       this._rb1?.applyForceToCenter(f.set((b.x - a.x) * WIRE.pull, (b.y - a.y) * WIRE.pull), true);
       this._rb2?.applyForceToCenter(f.set((a.x - b.x) * WIRE.pull, (a.y - b.y) * WIRE.pull), true);
-      if (line) {
-        // Math.hypot boxes its arguments
-        const wx = b.x - a.x;
-        const wy = b.y - a.y;
-        const d = Math.sqrt(wx * wx + wy * wy);
-        this.node.toLocal(a, a);
-        this.node.toLocal(b, b);
-        // placed by one call, not by the angle's setter: a setter is inlined after every plain
-        // call here, and with none of the room left it takes its number boxed
-        const deg = (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI;
-        line.setLocalTransform(a.x, a.y, deg, line.scaleX, line.scaleY);
-        line.setContentSize(d, line.height);
-      }
+      if (line) stretchLine(line, this.node, a, b);
     }
     if (this.skillTimer >= WIRE.endsAt) {
       this.SkillNumber = null;
@@ -158,9 +146,32 @@ export class Blades extends Weapon {
     }
   }
 
+  /** The gauge along the wire's time, worked out here: a fraction handed to a call is boxed. */
+  private _wireGauge(): void {
+    const carre = this._carre;
+    if (carre) carre.scaleX = (this.skillTimer / WIRE.endsAt) * WIRE.fullGauge;
+  }
+
   private _gauge(scale: number): void {
     // by a call, not the setter, for the wire's sake (see _wire)
     const carre = this._carre;
     if (carre) carre.setScale(scale, carre.scaleY);
   }
+}
+
+/**
+ * The wire's line from one blade to the other (world points, made local to the weapon in place).
+ * Its numbers stay in this small call: handed to a call the browser's middle tier does not inline
+ * (the wire's frame is too long to inline them all), each was boxed, every frame of a wire.
+ */
+function stretchLine(line: Node, space: Node, from: Vec2, to: Vec2): void {
+  // Math.hypot boxes its arguments
+  const wx = to.x - from.x;
+  const wy = to.y - from.y;
+  const d = Math.sqrt(wx * wx + wy * wy);
+  space.toLocal(from, from);
+  space.toLocal(to, to);
+  line.setPositionTo(from);
+  line.angle = (Math.atan2(to.y - from.y, to.x - from.x) * 180) / Math.PI;
+  line.width = d;
 }

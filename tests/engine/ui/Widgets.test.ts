@@ -14,9 +14,11 @@ describe("ProgressBar", () => {
     n.addChild(bar);
     const pb = n.addComponent(ProgressBar)!;
     pb.barSprite = bar.addComponent(Sprite)!;
-    const cases: [number, number][] = [[0.5, 200], [1.2, 400], [-3, 0], [Number.NaN, 0], [6 / 5 / 2, 240]];
+    const cases: [number, number][] = [[0.5, 200], [1.2, 400], [-3, 0], [Number.NaN, 0], [6 / 5 / 2, 240], [-0, 0], [Infinity, 0], [-Infinity, 0], [1, 400], [0, 0]];
     const widths = cases.map(([p]) => {
       pb.progress = p;
+      // infinities read as 0, and a negative zero as a zero, not kept
+      expect(Object.is(pb.progress, bar.width / 400), `${p}`).toBe(true);
       return bar.width;
     });
     expect(widths).toEqual(cases.map((c) => c[1]));
