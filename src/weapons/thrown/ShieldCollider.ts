@@ -112,8 +112,11 @@ export class ShieldCollider extends Weapon {
       const handPos = this._target?.node.getWorldPosition(hand);
       const pos = this.node.getWorldPosition(me);
       if (handPos) {
-        rb.applyForceToCenter(v.set((handPos.x - pos.x) * SHIELD.returnPull, (handPos.y - pos.y) * SHIELD.returnPull), true);
-        this.betweenDis = Math.hypot(handPos.x - pos.x, handPos.y - pos.y);
+        const dx = handPos.x - pos.x;
+        const dy = handPos.y - pos.y;
+        rb.applyForceToCenter(v.set(dx * SHIELD.returnPull, dy * SHIELD.returnPull), true);
+        // not Math.hypot: it boxes its numbers, every frame of a return
+        this.betweenDis = Math.sqrt(dx * dx + dy * dy);
       }
       if (this.fly) {
         const vx = rb.getLinearVelocity(v).x;
