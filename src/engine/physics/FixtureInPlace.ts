@@ -230,9 +230,13 @@ const turn = new PlVec2(0, 0);
 // numbers boxes every number it reads from any vector after
 const center = new PlVec2(0, 0);
 
-/** A shape written again in place: the masses worked out from it are no longer its. */
+/**
+ * A shape written again in place: the masses worked out from it are no longer its. Their records
+ * stay, emptied, for its next: a circle regrown every few frames made a new list and record each time.
+ */
 export function forgetMass(shape: Shape): Shape {
-  soleMasses.delete(shape);
+  const list = soleMasses.get(shape);
+  if (list) for (let i = 0; i < list.length; i++) list[i].density = null;
   return shape;
 }
 
@@ -275,11 +279,18 @@ function soleMass(bx: PlBodyFields, only: PlFixtureFields, density: number): Sol
     soleMasses.set(only.m_shape, list);
   }
   const fixed = bx.m_fixedRotationFlag;
-  for (let i = 0; i < list.length; i++) if (list[i].density === density && list[i].fixed === fixed) return list[i];
-  // the oldest goes when full: a weapon's skill switches between two or three densities
-  const m = list.length < SOLE_MASSES_PER_SHAPE ? new SoleMass() : list[0];
-  if (list.length === SOLE_MASSES_PER_SHAPE) list.shift();
-  list.push(m);
+  let m: SoleMass | null = null;
+  for (let i = 0; i < list.length; i++) {
+    const e = list[i];
+    if (e.density === density && e.fixed === fixed) return e;
+    if (m === null && e.density === null) m = e;
+  }
+  if (m === null) {
+    // the oldest goes when full: a weapon's skill switches between two or three densities
+    m = list.length < SOLE_MASSES_PER_SHAPE ? new SoleMass() : list[0];
+    if (list.length === SOLE_MASSES_PER_SHAPE) list.shift();
+    list.push(m);
+  }
   m.workOut(only.m_shape, density, fixed);
   return m;
 }

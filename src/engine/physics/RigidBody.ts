@@ -57,6 +57,7 @@ interface PlBodyFields {
   m_xf: { p: { x: number; y: number } };
   m_sweep: { a: number; a0: number; c: { x: number; y: number } };
   m_awakeFlag: boolean;
+  m_mass: number;
   m_invMass: number;
   m_invI: number;
   m_linearVelocity: { x: number; y: number };
@@ -659,6 +660,9 @@ export class RigidBody extends Component {
       this._setLinearVelocityLater();
       return;
     }
+    // worked out here, from the numbers in hand: unoptimised, each read back would be a new box
+    pa.x = x / PTM;
+    pa.y = y / PTM;
     this._setLinearVelocity();
   }
 
@@ -671,17 +675,12 @@ export class RigidBody extends Component {
     this._queueLater();
   }
 
-  /** The velocity in askedV, units/s. */
+  /** The velocity in askedV (units/s) and in pa (metres/s). */
   private _setLinearVelocity(): void {
-    const x = askedV.x;
-    const y = askedV.y;
     const b = this._body;
-    // worked out once for both uses: unoptimised, each sum is a new boxed number
-    pa.x = x / PTM;
-    pa.y = y / PTM;
     if (!b || this._type === "kinematic") {
-      this._vx = x;
-      this._vy = y;
+      this._vx = askedV.x;
+      this._vy = askedV.y;
       this._keepOwnV(pa);
     }
     if (!b) return;
@@ -803,6 +802,8 @@ export class RigidBody extends Component {
     if (r.kind === LINEAR) {
       askedV.x = r.a!;
       askedV.y = r.b!;
+      pa.x = r.a! / PTM;
+      pa.y = r.b! / PTM;
       this._setLinearVelocity();
     }
     else if (r.kind === ANGULAR) this._setAngularVelocity(r.a!);
@@ -924,7 +925,9 @@ export class RigidBody extends Component {
 
   /** planck's mass: density x area in square metres (kg). 0 before the body exists. */
   getMass(): number {
-    return this._body ? this._body.getMass() : 0;
+    const b = this._body;
+    // planck's field read directly: a double returned from a call that is not inlined is boxed
+    return b ? (b as unknown as PlBodyFields).m_mass : 0;
   }
 
   /** Centre of mass in world (scene) units; the node's world position before the body exists. */

@@ -113,4 +113,27 @@ describe("a body's mass worked out again", () => {
       );
     expect(run(resetBodyMass)).toEqual(run((b) => b.resetMassData()));
   });
+
+  it("a lone circle regrown in place between resets, its density and rotation flag changing too, is reset as planck resets it, to the bit", () => {
+    const steps: [number, number, boolean][] = [[0.3, 1, false], [0.45, 1, false], [0.45, 2, false], [0.6, 2, true], [0.3, 1, false], [0.75, 1, false], [0.75, 3, false], [0.9, 3, true], [0.3, 1, false], [1.05, 2, false]];
+    const run = (reset: (b: Body) => void): number[][] =>
+      changedAndReset(
+        (b) => b.createFixture({ shape: new Circle({ x: 0.4, y: -0.25 }, 0.3), density: 1 }),
+        steps.length,
+        (b, i) => {
+          const f = b.getFixtureList()!;
+          const [r, density, fixed] = steps[i];
+          const shape = f.getShape() as unknown as { m_radius: number };
+          // a new size only now and then: the same size comes back at other densities too
+          if (shape.m_radius !== r) {
+            shape.m_radius = r;
+            forgetMass(f.getShape());
+          }
+          (f as unknown as { m_density: number }).m_density = density;
+          (b as unknown as { m_fixedRotationFlag: boolean }).m_fixedRotationFlag = fixed;
+        },
+        reset,
+      );
+    expect(run(resetBodyMass)).toEqual(run((b) => b.resetMassData()));
+  });
 });
