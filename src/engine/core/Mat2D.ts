@@ -1,5 +1,14 @@
 import { isFiniteNumber } from "./isFiniteNumber.js";
 
+/** A local transform: position, angle in degrees, scale (a node answers to it). */
+export interface TRS {
+  x: number;
+  y: number;
+  angle: number;
+  scaleX: number;
+  scaleY: number;
+}
+
 /**
  * Affine 2D transform: x' = a*x + c*y + tx, y' = b*x + d*y + ty.
  * The same layout as the canvas' setTransform(a, b, c, d, e, f).
@@ -39,17 +48,23 @@ export class Mat2D {
     return this;
   }
 
-  /** Translation, then rotation (degrees, counter-clockwise), then scale: T * R * S. */
-  fromTRS(x: number, y: number, angleDeg: number, sx: number, sy: number): this {
-    const r = (angleDeg * Math.PI) / 180;
+  /**
+   * Translation, then rotation (degrees, counter-clockwise), then scale: T * R * S, read from t.
+   * A record, not five numbers: every node's matrix is made here every frame it moved, and
+   * fractions handed to a call that is not inlined are boxed.
+   */
+  fromTRS(t: Readonly<TRS>): this {
+    const r = (t.angle * Math.PI) / 180;
     const cos = Math.cos(r);
     const sin = Math.sin(r);
+    const sx = t.scaleX;
+    const sy = t.scaleY;
     this.a = cos * sx;
     this.b = sin * sx;
     this.c = -sin * sy;
     this.d = cos * sy;
-    this.tx = x;
-    this.ty = y;
+    this.tx = t.x;
+    this.ty = t.y;
     return this;
   }
 

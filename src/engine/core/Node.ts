@@ -433,7 +433,7 @@ export class Node {
   }
 
   getLocalMatrix(): Readonly<Mat2D> {
-    return this._local.fromTRS(this._x, this._y, this._angle, this._sx, this._sy);
+    return this._local.fromTRS(this);
   }
 
   /** Node space to world (scene) space. Live: copy it to keep it. */
