@@ -67,10 +67,11 @@ export class Weapon extends Component {
   _flyV2: Vec2 | null = null;
   _rigidBody: RigidBody | null = null;
   _target: RigidBody | null = null;
-  // free per-weapon helpers most weapon classes start at 0 / false
+  // free per-weapon helpers most weapon classes start at 0 / false (the clocks among them born
+  // doubles, see the constructor)
   betweenDis = NaN;
-  nextVec = 0;
-  fireInverter = 0;
+  nextVec = NaN;
+  fireInverter = NaN;
   bulletNumber = 0;
   isFire = false;
 
@@ -84,6 +85,8 @@ export class Weapon extends Component {
     this.AtkFrequency = 0;
     this.effinvertal = 0;
     this.betweenDis = 0;
+    this.nextVec = 0;
+    this.fireInverter = 0;
   }
 
   /** Once, by the weapon factory, after the fields above are written. */

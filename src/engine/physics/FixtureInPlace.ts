@@ -166,7 +166,12 @@ class SoleMass {
   workOut(shape: Shape, density: number, fixed: boolean): void {
     const md = fixtureMass;
     shape.computeMass(md as never, density);
-    massOver(0 + md.mass, 0 + md.mass * md.center.x, 0 + md.mass * md.center.y, 0 + md.I, fixed);
+    const sum = summed;
+    sum.mass = 0 + md.mass;
+    sum.cx = 0 + md.mass * md.center.x;
+    sum.cy = 0 + md.mass * md.center.y;
+    sum.I = 0 + md.I;
+    massOver(fixed);
     this.density = density;
     this.fixed = fixed;
     this.mass = summed.mass;
@@ -190,11 +195,17 @@ interface BodyMassOf {
 const summed = { mass: 0.5, invMass: 0.5, I: 0.5, invI: 0.5, cx: 0.5, cy: 0.5 };
 
 /**
- * planck's reset after the fixtures' sums (mass, mass times centre, inertia about the body's
- * origin): the centre over the mass, a massless body weighing 1, the inertia about the centre
- * (none with the rotation fixed); into summed.
+ * planck's reset after the fixtures' sums in summed (mass, mass times centre, inertia about the
+ * body's origin): the centre over the mass, a massless body weighing 1, the inertia about the
+ * centre (none with the rotation fixed); into summed. The sums come in summed, not as numbers:
+ * a growing body's reset runs every frame, and a call handed fractions boxes them in the
+ * browser's middle tier.
  */
-function massOver(mass: number, cx: number, cy: number, I: number, fixed: boolean): void {
+function massOver(fixed: boolean): void {
+  let mass = summed.mass;
+  let cx = summed.cx;
+  let cy = summed.cy;
+  let I = summed.I;
   let invMass = 0;
   if (mass > 0) {
     invMass = 1 / mass;
@@ -310,7 +321,12 @@ function sumMasses(bx: PlBodyFields): void {
     cy += md.mass * md.center.y;
     I += md.I;
   }
-  massOver(mass, cx, cy, I, bx.m_fixedRotationFlag);
+  const sum = summed;
+  sum.mass = mass;
+  sum.cx = cx;
+  sum.cy = cy;
+  sum.I = I;
+  massOver(bx.m_fixedRotationFlag);
 }
 
 /**
