@@ -26,7 +26,7 @@ import {
 } from "./AiRules.js";
 import { countdownRunning } from "./Countdown.js";
 import { probeSeesEdge } from "./EdgeProbe.js";
-import { headingTo, inJumpSector, steerModeOf, unitTurned, type Heading } from "./StickAngles.js";
+import { headingTo, inJumpSector, steerModeAt, unitAt, unitTurned, type Heading } from "./StickAngles.js";
 
 /** Re-aim clock at load: the first running frame re-aims. */
 const FIRST_REAIM = 3;
@@ -62,8 +62,6 @@ export class AiCtrl extends Component {
   readonly _humanHandPos3 = new Vec2();
   /** The last spread point's heading, degrees. */
   readonly _spread: Heading = { deg: NaN };
-  /** The aim, as handed on each frame: an angle handed to a call that is not inlined is boxed. */
-  private readonly _aim: Heading = { deg: NaN };
   /** The spread point's direction from the target, degrees, as last drawn. */
   private _draw = NaN;
   stopMove = false;
@@ -202,9 +200,8 @@ export class AiCtrl extends Component {
       this._spreadHeading(FALL_SPREAD, true);
       this._angle = Math.floor(this._spread.deg);
     }
-    const heading = this._aim;
-    heading.deg = this._angle;
-    const aim = unitTurned(heading, 0, this._humanHandPos);
+    const t = this._angle;
+    const aim = unitAt(t, this._humanHandPos);
     // the sides turned from the aim in place: each number handed to a call that is not inlined is boxed
     const c = aim.x;
     const s = aim.y;
@@ -222,20 +219,19 @@ export class AiCtrl extends Component {
 
   /** The stick's per-frame calls: the weapon's aim, then the jump and the steering vector. */
   private _drive(): void {
-    const heading = this._aim;
-    heading.deg = this._angle;
+    const t = this._angle;
     const aim = this._humanHandPos;
     // the gun clock starts at its threshold and only grows: past the first frame a gun is always aimed
-    if (this.actionDt > this.actionInvertal) WeaponDrive.steerAt(this._weapons!, aim, heading);
+    if (this.actionDt > this.actionInvertal) WeaponDrive.steer(this._weapons!, aim, t);
     else this._weapons!.setLimit();
     const h = this.human2!;
-    if (inJumpSector(heading.deg)) h.HumanJump();
+    if (inJumpSector(t)) h.HumanJump();
     else {
       h._jumpProgress = 0;
       if (h.JumpLines) h.JumpLines.active = false;
     }
     const f = this.node.name === LIGHT_KIND_NAME ? AI_STEER_LIGHT : AI_STEER;
-    h.setVec(steer.set(aim.x * f, aim.y * f), steerModeOf(heading));
+    h.setVec(steer.set(aim.x * f, aim.y * f), steerModeAt(t));
   }
 
   /** Reads the aim from its field: a number handed to a call that is not inlined is boxed. */
