@@ -110,8 +110,11 @@ export class Human extends Component {
   // imposed states: set by weapons, projectiles, arena parts and items; the frame step obeys them
   shieldsNode: Node | null = null;
   AtkBuffNode: Node | null = null;
-  /** s left of the attack buff. */
-  AtkBuffTimer: number | null = null;
+  /**
+   * s left of the attack buff, NaN for none: a double of its own, as a fraction written every
+   * frame into a field that also holds null is a new heap number each time.
+   */
+  private _atkBuffLeft = NaN;
   _forceState = false;
   readonly _groups = new Map<Node, string>();
   rotBoots = false;
@@ -574,11 +577,23 @@ export class Human extends Component {
     }
   }
 
+  /** s left of the attack buff, or null. */
+  get AtkBuffTimer(): number | null {
+    const t = this._atkBuffLeft;
+    return t === t ? t : null;
+  }
+
+  set AtkBuffTimer(v: number | null) {
+    this._atkBuffLeft = v ?? NaN;
+  }
+
   private _stepAttackBuff(dt: number): void {
     const buff = this.AtkBuffNode;
     if (!buff || !buff.active) return;
-    this.AtkBuffTimer = (this.AtkBuffTimer ?? 0) - dt;
-    if (this.AtkBuffTimer > 0) return;
+    const t = this._atkBuffLeft;
+    const left = (t === t ? t : 0) - dt;
+    this._atkBuffLeft = left;
+    if (left > 0) return;
     if (this.node.name === "enemy") gameConfig.player2AtkBuff = false;
     else if (this.node.name === "StickMan1") gameConfig.player1AtkBuff = false;
     buff.active = false;

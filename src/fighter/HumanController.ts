@@ -34,8 +34,11 @@ export class HumanController extends Component {
   /** Shield charges; each takes one whole hit. */
   onceShield = 0;
   isShieldInvincible = false;
-  /** s left of the immunity after a shield charge, or null. */
-  isSlowShieldTimer: number | null = null;
+  /**
+   * s left of the immunity after a shield charge, NaN for none: a double of its own, as a
+   * fraction written every frame into a field that also holds null is a new heap number each time.
+   */
+  private _shieldLeft = NaN;
   /** Set and cleared by a card effect: every hit is ignored. */
   isInvincible = false;
   isDead = false;
@@ -58,6 +61,16 @@ export class HumanController extends Component {
   constructor() {
     super();
     this.hidMul = 1;
+  }
+
+  /** s left of the immunity after a shield charge, or null. */
+  get isSlowShieldTimer(): number | null {
+    const t = this._shieldLeft;
+    return t === t ? t : null;
+  }
+
+  set isSlowShieldTimer(v: number | null) {
+    this._shieldLeft = v ?? NaN;
   }
 
   get human(): Human | null {
@@ -177,10 +190,12 @@ export class HumanController extends Component {
       } else if (!bar.active) this._revealBar();
     }
     if (this.isShieldInvincible) {
-      this.isSlowShieldTimer = (this.isSlowShieldTimer ?? 0) - dt;
-      if (this.isSlowShieldTimer <= 0) {
+      const t = this._shieldLeft;
+      const left = (t === t ? t : 0) - dt;
+      this._shieldLeft = left;
+      if (left <= 0) {
         this.isShieldInvincible = false;
-        this.isSlowShieldTimer = null;
+        this._shieldLeft = NaN;
       }
     }
   }

@@ -27,6 +27,7 @@ const AFTER_WALL = lifeClock(LAMP_BALL.afterWall);
 // table's field is boxed there, a module constant is not
 const WALL_CAP = LAMP_WALL.cap;
 const SENSOR_TIME = LAMP_WALL.sensorTime;
+const WALL_GATE = LAMP_WALL.gate;
 
 const ZERO = Object.freeze(new Vec2(0, 0));
 const v = new Vec2();
@@ -205,7 +206,8 @@ export class LampWall extends BulletBase {
     const o = other.node;
     const health = healthOf(o.parent);
     if (health) {
-      if (this.st.damageInverter >= LAMP_WALL.gate) {
+      // asked of the state's hot gate: the clock and the table's fraction, read here, were boxed
+      if (!this.st.gateShut(WALL_GATE)) {
         this.st.damageInverter = 0;
         health.setDamage(LAMP_WALL.damage);
         this.solidify(o);
