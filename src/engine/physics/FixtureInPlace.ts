@@ -181,6 +181,65 @@ class SoleMass {
     this.cx = summed.cx;
     this.cy = summed.cy;
   }
+
+  /** Another's numbers, all of them (tagged into tagged: nothing new is boxed). */
+  copy(m: SoleMass): void {
+    this.density = m.density;
+    this.fixed = m.fixed;
+    this.mass = m.mass;
+    this.invMass = m.invMass;
+    this.I = m.I;
+    this.invI = m.invI;
+    this.cx = m.cx;
+    this.cy = m.cy;
+  }
+}
+
+/** A circle's mass as worked out for its radius and centre (planck's, metres), tagged like the rest. */
+class CircleMass extends SoleMass {
+  r: number | null = null;
+  px: number | null = null;
+  py: number | null = null;
+}
+
+/** The fields of planck's circle its mass is worked out from. */
+interface PlCircleFields {
+  m_type: string;
+  m_radius: number;
+  m_p: { x: number; y: number };
+}
+
+/**
+ * Circles' masses by radius, centre, density and rotation flag, the oldest written over: a
+ * growing shot's circle is remade in place at each step (its masses forgotten), and every life
+ * steps through the same sizes again, each worked out anew.
+ */
+const circleMasses: CircleMass[] = [];
+const CIRCLE_MASSES = 64;
+let circleNext = 0;
+
+/** Into m, the circle's mass at this density and flag: the one worked out before, or worked out now. */
+function circleMassInto(m: SoleMass, c: PlCircleFields, density: number, fixed: boolean): void {
+  // read once: unoptimised, each read is boxed
+  const r = c.m_radius;
+  const x = c.m_p.x;
+  const y = c.m_p.y;
+  for (let i = 0; i < circleMasses.length; i++) {
+    const e = circleMasses[i];
+    // a zero's sign does not matter: the sums start from +0, as planck's do
+    if (e.r === r && e.px === x && e.py === y && e.density === density && e.fixed === fixed) {
+      m.copy(e);
+      return;
+    }
+  }
+  m.workOut(c as unknown as Shape, density, fixed);
+  let e = circleMasses[circleNext];
+  if (!e) circleMasses.push((e = new CircleMass()));
+  circleNext = circleNext + 1 < CIRCLE_MASSES ? circleNext + 1 : 0;
+  e.copy(m);
+  e.r = r;
+  e.px = x;
+  e.py = y;
 }
 
 /** A body's mass as its fixtures' sums make it (doubles: written and read in the reset's own code). */
@@ -302,7 +361,9 @@ function soleMass(bx: PlBodyFields, only: PlFixtureFields, density: number): Sol
     if (list.length === SOLE_MASSES_PER_SHAPE) list.shift();
     list.push(m);
   }
-  m.workOut(only.m_shape, density, fixed);
+  const shape = only.m_shape as unknown as PlCircleFields;
+  if (shape.m_type === "circle") circleMassInto(m, shape, density, fixed);
+  else m.workOut(only.m_shape, density, fixed);
   return m;
 }
 

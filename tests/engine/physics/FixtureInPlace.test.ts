@@ -136,4 +136,36 @@ describe("a body's mass worked out again", () => {
       );
     expect(run(resetBodyMass)).toEqual(run((b) => b.resetMassData()));
   });
+
+  it("circles remade in place through the same sizes again and again, centred at +0 and at -0 (turned round), are reset as planck resets them, to the bit", () => {
+    // two bodies in turn, each of one circle, so the sizes come back on a shape other than the one they were first worked out for
+    const sizes = [0.3, 0.45, 0.6, 0.3, 0.45, 0.6];
+    const centres: [number, number][] = [[0, 0], [-0, 0], [0, -0], [-0.25, 0.5]];
+    const run = (reset: (b: Body) => void): number[][] => {
+      const world = new World({ x: 0, y: -10 });
+      const bodies = [0, 1].map((i) => {
+        const b = world.createBody({ type: "dynamic", position: { x: 3 * i, y: 1 }, angle: 0.7 });
+        b.createFixture({ shape: new Circle({ x: 0, y: 0 }, 0.3), density: 1.5 });
+        b.setLinearVelocity({ x: 1.5, y: -2 });
+        b.setAngularVelocity(4.25);
+        return b;
+      });
+      const states: number[][] = [];
+      for (let k = 0; k < 2 * sizes.length * centres.length; k++) {
+        const b = bodies[k % 2];
+        const shape = b.getFixtureList()!.getShape();
+        const c = shape as unknown as { m_radius: number; m_p: { x: number; y: number } };
+        const [x, y] = centres[Math.floor(k / 2) % centres.length];
+        c.m_radius = sizes[k % sizes.length];
+        c.m_p.x = x;
+        c.m_p.y = y;
+        forgetMass(shape);
+        reset(b);
+        states.push(massState(b));
+        world.step(1 / 60);
+      }
+      return states;
+    };
+    expect(run(resetBodyMass)).toEqual(run((b) => b.resetMassData()));
+  });
 });
