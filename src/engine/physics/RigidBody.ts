@@ -100,8 +100,8 @@ export class RigidBody extends Component {
   _pending = 0;
   /** @internal deactivation asked while the world was locked and not yet run */
   _stale = false;
-  /** @internal */ _builtSx = 1;
-  /** @internal */ _builtSy = 1;
+  /** @internal born a double (see the constructor) */ _builtSx = NaN;
+  /** @internal */ _builtSy = NaN;
   /** @internal counts changes of the built scale: a pooled collider's resume compares this small integer, not the boxed doubles */
   _scaleBuilds = 0;
   private _syncedVersion = -1;
@@ -110,8 +110,9 @@ export class RigidBody extends Component {
   private _wrote = false;
 
   private _type: RigidBodyType = "dynamic";
-  // born doubles (NaN here, their start values in the constructor): a body given a fraction
-  // first in an arena's build moved every body to a new hidden class mid-run
+  // born doubles (NaN here, their start values in the constructor), as are the built scale and
+  // the start velocities: a body given a fraction first in an arena's build moved every body to
+  // a new hidden class mid-run
   private _gravityScale = NaN;
   private _linearDamping = NaN;
   private _angularDamping = NaN;
@@ -121,9 +122,9 @@ export class RigidBody extends Component {
   private _awake = true;
   private _filterGroupIndex = 0;
   // before the body exists: the velocity it starts with; a kinematic's own velocity after
-  private _vx = 0;
-  private _vy = 0;
-  private _w = 0;
+  private _vx = NaN;
+  private _vy = NaN;
+  private _w = NaN;
   // those velocities known nought without reading them: the end of a drive is asked a few times
   // a second, runs unoptimised, and each double it reads or works out there is boxed
   private _stillX = true;
@@ -139,6 +140,11 @@ export class RigidBody extends Component {
     this._gravityScale = 1;
     this._linearDamping = 0;
     this._angularDamping = 0;
+    this._builtSx = 1;
+    this._builtSy = 1;
+    this._vx = 0;
+    this._vy = 0;
+    this._w = 0;
   }
 
   // ---- lifecycle ----------------------------------------------------------------------------
