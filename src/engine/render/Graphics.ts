@@ -72,11 +72,11 @@ export class Graphics extends Renderable {
    * where the call is not inlined, numbers handed over are boxed, a point is not.
    */
   moveToPoint(p: Readonly<{ x: number; y: number }>): void {
-    this._put(MOVE, 2, p.x, p.y, 0, 0, 0, 0);
+    this._putPoint(MOVE, p);
   }
 
   lineToPoint(p: Readonly<{ x: number; y: number }>): void {
-    this._put(LINE, 2, p.x, p.y, 0, 0, 0, 0);
+    this._putPoint(LINE, p);
   }
 
   quadraticCurveTo(cx: number, cy: number, x: number, y: number): void {
@@ -148,6 +148,20 @@ export class Graphics extends Renderable {
     c[i + 5] = f;
     c[i + 6] = g;
     this._len = i + 1 + n;
+  }
+
+  /** _put of a point, read here: its numbers handed on to _put were boxed where this is not inlined. */
+  private _putPoint(op: number, p: Readonly<{ x: number; y: number }>): void {
+    const c = this._room();
+    const i = this._len;
+    c[i] = op;
+    c[i + 1] = p.x;
+    c[i + 2] = p.y;
+    c[i + 3] = 0;
+    c[i + 4] = 0;
+    c[i + 5] = 0;
+    c[i + 6] = 0;
+    this._len = i + 3;
   }
 
   /**
