@@ -152,8 +152,8 @@ export class Blades extends Weapon {
     if (carre) carre.scaleX = (this.skillTimer / WIRE.endsAt) * WIRE.fullGauge;
   }
 
+  /** The gauge at a width scale (arming and resting; the wire's own step is _wireGauge). */
   private _gauge(scale: number): void {
-    // by a call, not the setter, for the wire's sake (see _wire)
     const carre = this._carre;
     if (carre) carre.setScale(scale, carre.scaleY);
   }
